@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+/**
+ * Build-time settings. Each is read from the environment when the app is built and
+ * embedded in the bundle; an unset one falls back to the local gateway stand-in.
+ */
+const SETTING_NAMES = [
+  'API_ROOT',
+  'S_API_ROOT',
+  'RESOURCE_URL',
+  'STATIC_URL',
+  'STATIC_WEB_URL',
+  'KD_RECOGNIZE_URL',
+  'KD_RECOGNIZE_LOG_URL',
+  'IS_DEV',
+  'SENTRY_DSN',
+  'WE_CHAT_APP_ID',
+  'ONE_CLICK_LOGIN_KEY',
+  'HUAWEI_APP_ID',
+  'VIVO_APP_ID',
+  'VIVO_APP_KEY',
+] as const
+
+const settings = Object.fromEntries(
+  SETTING_NAMES.flatMap((name) => (process.env[name] !== undefined ? [[name, process.env[name]]] : [])),
+)
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: '禾屿语伴',
+  slug: 'app-shell',
+  version: '1.0.0',
+  // Phones run in portrait and tablets in landscape; the lock is applied at start-up,
+  // once the device kind is known, so the manifest allows both.
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  scheme: 'app',
+  android: {
+    package: 'com.heyu.appshell',
+    versionCode: 1,
+    softwareKeyboardLayoutMode: 'resize',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: '禾屿语伴',
+    shortName: '禾屿语伴',
+    lang: 'zh-CN',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [...(config.plugins ?? []), './plugins/withAppShellName'],
+  extra: { ...config.extra, settings },
+})

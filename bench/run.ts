@@ -1,0 +1,14 @@
+// Runs every benchmark in turn and prints its figures.
+import { runStartupBench } from './startup'
+
+const BENCHES: [string, () => Promise<void>][] = [['startup', runStartupBench]]
+
+const main = async () => {
+  const only = process.argv[2]
+  for (const [name, run] of BENCHES) if (!only || only === name) await run()
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -1,0 +1,24 @@
+import path from 'node:path'
+
+import { DEMO_SMS_CODE, demoUsers } from './fixtures/users'
+import { createGateway } from './server'
+
+const port = Number(process.env.PORT ?? 8080)
+const host = process.env.HOST ?? '127.0.0.1'
+const distDir = path.resolve(process.env.DIST_DIR ?? 'dist')
+
+const main = async () => {
+  const { app } = await createGateway({ distDir })
+  const address = await app.listen({ port, host })
+  const learner = demoUsers()[0]
+  console.log(`gateway stand-in listening on ${address}`)
+  console.log(`open ${address}/ in a browser`)
+  console.log(
+    `demo sign-in: phone ${learner.mobile}, SMS code ${DEMO_SMS_CODE} (password ${learner.password})`,
+  )
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

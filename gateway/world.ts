@@ -1,0 +1,17 @@
+import { demoCourses } from './fixtures/courses'
+import { demoTeachers } from './fixtures/teachers'
+import { demoUsers } from './fixtures/users'
+
+/** The demo data the stand-in serves, held in memory and rebuilt by a reset. */
+export const buildWorld = (fixture: string) => ({
+  fixture,
+  users: demoUsers(),
+  teachers: demoTeachers(),
+  courses: demoCourses(),
+})
+
+export type World = ReturnType<typeof buildWorld>
+
+export const FIXTURES = ['default'] as const
+
+export const isFixture = (name: string): boolean => (FIXTURES as readonly string[]).includes(name)
