@@ -1,0 +1,6 @@
+export * from '@/app/components/styles/createStyle'
+export * from '@/app/components/styles/theme'
+export type { FontStyle } from '@/app/components/styles/fonts'
+export { computeSceneFactors, roundToDevicePixel } from '@/app/components/styles/sceneFactors'
+export type { SceneFactors, WindowSize } from '@/app/components/styles/sceneFactors'
+export { isUnscaledKey, scaleStyleTree } from '@/app/components/styles/scaleStyleTree'

@@ -1,0 +1,30 @@
+import dayjs from 'dayjs'
+import { getCalendars } from 'expo-localization'
+
+import { readCurrentText } from '@/i18n'
+
+/** After this local time the booking time chooser starts from tomorrow. */
+const LAST_BOOKING_HOUR = 20
+const LAST_BOOKING_MINUTE = 30
+
+export function nowIsTomorrow(): 0 | 1 {
+  const now = dayjs()
+  const cutOff = now.startOf('day').hour(LAST_BOOKING_HOUR).minute(LAST_BOOKING_MINUTE)
+  return now.isAfter(cutOff) ? 1 : 0
+}
+
+/** Short weekday name from the catalogue, which lists them Sunday first. */
+export function getWeek(date: dayjs.ConfigType): string {
+  const names = readCurrentText('date', 'weekdaysShort').split('_')
+  return names[dayjs(date).day()] ?? ''
+}
+
+/** Unix time in seconds, keeping the milliseconds as a fraction. */
+export function getTimeStamp(): number {
+  return Date.now() / 1000
+}
+
+/** The device's IANA time-zone name. */
+export function getTimeZone(): string {
+  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+}

@@ -1,0 +1,8 @@
+import { CHINA_REGION_IDS } from '@/constants/countries'
+
+/** Sales are bound to one business region: the Chinese regions count as one. */
+export function isSeamBusinessRegion(a: number, b: number): boolean {
+  if (a === b) return true
+  const chinaRegion: readonly number[] = CHINA_REGION_IDS
+  return chinaRegion.includes(a) && chinaRegion.includes(b)
+}
