@@ -12,6 +12,8 @@ const SETTING_NAMES = [
   'STATIC_WEB_URL',
   'KD_RECOGNIZE_URL',
   'KD_RECOGNIZE_LOG_URL',
+  'RECOGNIZE_URL',
+  'DEV_ORIGIN',
   'IS_DEV',
   'SENTRY_DSN',
   'WE_CHAT_APP_ID',
@@ -19,6 +21,15 @@ const SETTING_NAMES = [
   'HUAWEI_APP_ID',
   'VIVO_APP_ID',
   'VIVO_APP_KEY',
+  'AUTH_IOS_KEY',
+  'AUTH_ANDROID_KEY',
+  'GOOGLE_PLAY_URL',
+  'SERVICE_EMAIL',
+  'BEI_AN',
+  'WEB_SITE_URL',
+  'H5_SITE_URL',
+  'HUAWEI_CHANNEL_ID',
+  'VIVO_CHANNEL_ID',
 ] as const
 
 const settings = Object.fromEntries(
