@@ -1,1 +1,32 @@
 // Shared set-up for every jest suite.
+
+// The preset resolves react-native for iOS, whose BackHandler does nothing. Give suites the Android
+// behaviour instead (listeners asked newest first, the first to answer true ends the chain, otherwise
+// the app exits) and `BackHandler.mockPressBack()` to press the key.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = []
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_eventName: string, listener: () => boolean | null | undefined) => {
+      if (!listeners.includes(listener)) listeners.push(listener)
+      return {
+        remove: () => {
+          const index = listeners.indexOf(listener)
+          if (index !== -1) listeners.splice(index, 1)
+        },
+      }
+    },
+    mockPressBack: () => {
+      for (let i = listeners.length - 1; i >= 0; i -= 1) {
+        if (listeners[i]?.()) return
+      }
+      BackHandler.exitApp()
+    },
+  }
+  return { __esModule: true, default: BackHandler }
+})
+
+// AsyncStorage has no native side under jest; its in-memory mock keeps values per test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)

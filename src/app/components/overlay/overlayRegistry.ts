@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react'
+
+/** What a mounted overlay gives back: destroying it removes the overlay at once, without animation. */
+export type OverlayHandle = {
+  readonly id: number
+  destroy(): void
+}
+
+export type OverlayEntry = {
+  readonly id: number
+  readonly element: ReactElement
+  readonly zIndex: number
+}
+
+// Kept sorted so the host can draw the array as it is: a higher stacking order later (above), and at
+// equal orders mount order, so the later mount draws above the earlier.
+let entries: readonly OverlayEntry[] = []
+let lastId = 0
+const listeners = new Set<() => void>()
+
+function publish(next: readonly OverlayEntry[]) {
+  entries = next
+  listeners.forEach((listener) => listener())
+}
+
+export function mountOverlay(element: ReactElement, zIndex = 0): OverlayHandle {
+  lastId += 1
+  const id = lastId
+  const entry: OverlayEntry = { id, element, zIndex }
+  const insertAt = entries.findIndex((other) => other.zIndex > zIndex)
+  publish(
+    insertAt === -1
+      ? [...entries, entry]
+      : [...entries.slice(0, insertAt), entry, ...entries.slice(insertAt)],
+  )
+  return { id, destroy: () => destroyOverlay(id) }
+}
+
+/** Destroying twice, or a handle whose overlay is already gone, is harmless. */
+export function destroyOverlay(id: number) {
+  if (entries.some((entry) => entry.id === id)) {
+    publish(entries.filter((entry) => entry.id !== id))
+  }
+}
+
+export function destroyAllOverlays() {
+  if (entries.length > 0) publish([])
+}
+
+export function getOverlayEntries(): readonly OverlayEntry[] {
+  return entries
+}
+
+export function subscribeOverlays(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}

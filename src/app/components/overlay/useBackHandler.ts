@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react'
+import { BackHandler } from 'react-native'
+
+/** Answers true to consume the back press, false (or nothing) to pass it to the next older handler. */
+export type BackPressHandler = () => boolean | null | undefined
+
+/**
+ * Registers the handler with the Android back key while the calling widget is shown. The platform asks
+ * its listeners newest first and stops at the first that answers true, so an overlay opened later gets
+ * the key before the overlays and screens under it.
+ *
+ * The widget keeps the place in that chain it took when it first showed: a new handler given on a
+ * later drawing is used from then on, but does not move the widget above overlays opened since.
+ */
+export function useBackHandler(handler: BackPressHandler) {
+  const latestHandler = useRef(handler)
+  useEffect(() => {
+    latestHandler.current = handler
+  }, [handler])
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => latestHandler.current() === true,
+    )
+    return () => subscription.remove()
+  }, [])
+}
