@@ -7,6 +7,7 @@ import { sendError } from './errors'
 import { isServicePath } from './prefixes'
 import { installRequestLog } from './requestLog'
 import { controlRoutes } from './routes/control'
+import { trackingRoutes } from './routes/tracking'
 import { createScript, installScript } from './scripted'
 import { buildWorld, type World } from './world'
 
@@ -41,6 +42,7 @@ export const createGateway = async ({
   })
 
   controlRoutes(app, (name) => (world = buildWorld(name)), script)
+  trackingRoutes(app, () => world)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)

@@ -8,6 +8,8 @@ export const buildWorld = (fixture: string) => ({
   users: demoUsers(),
   teachers: demoTeachers(),
   courses: demoCourses(),
+  /** Analytics records received by POST /tracking, oldest first. */
+  tracking: [] as Record<string, unknown>[],
 })
 
 export type World = ReturnType<typeof buildWorld>
