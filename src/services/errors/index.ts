@@ -1,0 +1,2 @@
+export { getExceptionsByCode } from '@/services/errors/getExceptionsByCode'
+export { isSkipAlertCode } from '@/services/errors/isSkipAlertCode'
