@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { getCalendars } from 'expo-localization'
 
-import { readCurrentText } from '@/i18n'
+import { i18n } from '@/i18n'
 
 /** After this local time the booking time chooser starts from tomorrow. */
 const LAST_BOOKING_HOUR = 20
@@ -15,7 +15,7 @@ export function nowIsTomorrow(): 0 | 1 {
 
 /** Short weekday name from the catalogue, which lists them Sunday first. */
 export function getWeek(date: dayjs.ConfigType): string {
-  const names = readCurrentText('date', 'weekdaysShort').split('_')
+  const names = i18n.current.date.weekdaysShort.split('_')
   return names[dayjs(date).day()] ?? ''
 }
 

@@ -38,10 +38,11 @@ export function isiPhoneX(): boolean {
 }
 
 export function hasIphoneXFrame(deviceId: string): boolean {
-  const numbers = deviceId.match(/\d+/g)
-  if (!numbers) return false
-  const major = Number(numbers[0])
-  const minor = Number(numbers[numbers.length - 1])
+  // simulators report their CPU ("x86_64", "arm64") instead of a model id
+  const id = /^[A-Za-z]+(\d+),(\d+)$/.exec(deviceId)
+  if (!id) return false
+  const major = Number(id[1])
+  const minor = Number(id[2])
   return major >= 11 || (major === 10 && (minor === 3 || minor === 6))
 }
 
