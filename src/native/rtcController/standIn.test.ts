@@ -1,4 +1,5 @@
-import { bindRtcController } from '@/native/rtcController'
+import { rtcController } from '@/native/rtcController'
+import { bindRtcController } from '@/native/rtcController/bindRtcController'
 import { createRtcControllerStandIn, rtcControllerStandIn } from '@/native/rtcController/standIn'
 
 afterEach(() => rtcControllerStandIn.reset())
@@ -17,6 +18,10 @@ describe('RtcController stand-in', () => {
 })
 
 describe('bindRtcController', () => {
+  it('gives the app the stand-in where no native component is linked', () => {
+    expect(rtcController).toBe(rtcControllerStandIn)
+  })
+
   it.each([
     ['absent', undefined],
     ['null', null],
