@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 
 // Some log-in requests carry the password or the code in the query; never print those values.
 const SECRET_PARAMS =
-  /^(password|pwd|code|smsCode|oldPassword|newPassword|token|refresh_token|access_token)$/i
+  /^(password|pwd|code|smsCode|socialCode|oldPassword|newPassword|token|refresh_token|access_token)$/i
 
 export const redactUrl = (url: string): string => {
   const [path, query] = url.split('?', 2)

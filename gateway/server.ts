@@ -7,7 +7,9 @@ import { sendError } from './errors'
 import { isServicePath } from './prefixes'
 import { installRequestLog } from './requestLog'
 import { controlRoutes } from './routes/control'
+import { passportRoutes } from './routes/passport'
 import { trackingRoutes } from './routes/tracking'
+import { userRoutes } from './routes/user'
 import { createScript, installScript } from './scripted'
 import { buildWorld, type World } from './world'
 
@@ -43,6 +45,8 @@ export const createGateway = async ({
 
   controlRoutes(app, (name) => (world = buildWorld(name)), script)
   trackingRoutes(app, () => world)
+  passportRoutes(app, () => world)
+  userRoutes(app, () => world)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)
