@@ -28,5 +28,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 // AsyncStorage has no native side under jest; its in-memory mock keeps values per test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
+
+// The preset's native animation module finishes every native-driven animation on its first frame,
+// so fades and their timings could not be observed. Kit animations run on the JS driver under jest.
+jest.mock('@/app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }))
