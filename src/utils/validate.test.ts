@@ -1,23 +1,23 @@
 import { COUNTRY_LIST, type CountryRecord } from '@/constants/countries'
-import { references, t } from '@/i18n'
+import { i18n, t, type MessageRef } from '@/i18n'
 import { validate, validateMobile, type ValidateRule } from '@/utils/validate'
 
-const MESSAGES: Record<ValidateRule, string> = {
-  mobile: references.error.invalidMobile,
-  mobileKr: references.error.invalidMobile,
-  mobileJp: references.error.invalidMobile,
-  mobileUs: references.error.invalidMobile,
-  mobileCa: references.error.invalidMobile,
-  mobileTh: references.error.invalidMobile,
-  mobileHk: references.error.invalidMobile,
-  mobileMo: references.error.invalidMobile,
-  mobileTw: references.error.invalidMobile,
-  mobileOthers: references.error.invalidMobile,
-  mail: references.error.invalidMail,
-  password: references.error.invalidPassword,
-  verify: references.error.invalidVerify,
-  mailVerify: references.error.invalidMailVerify,
-  nickname: references.error.invalidNickname,
+const MESSAGES: Record<ValidateRule, MessageRef> = {
+  mobile: i18n.ref.error.invalidMobile,
+  mobileKr: i18n.ref.error.invalidMobile,
+  mobileJp: i18n.ref.error.invalidMobile,
+  mobileUs: i18n.ref.error.invalidMobile,
+  mobileCa: i18n.ref.error.invalidMobile,
+  mobileTh: i18n.ref.error.invalidMobile,
+  mobileHk: i18n.ref.error.invalidMobile,
+  mobileMo: i18n.ref.error.invalidMobile,
+  mobileTw: i18n.ref.error.invalidMobile,
+  mobileOthers: i18n.ref.error.invalidMobile,
+  mail: i18n.ref.error.invalidMail,
+  password: i18n.ref.error.invalidPassword,
+  verify: i18n.ref.error.invalidVerify,
+  mailVerify: i18n.ref.error.invalidMailVerify,
+  nickname: i18n.ref.error.invalidNickname,
 }
 
 const RULES = Object.keys(MESSAGES) as ValidateRule[]
@@ -138,11 +138,11 @@ describe('validateMobile', () => {
   ])('%s accepts %p and refuses %p', (key, valid, invalid) => {
     const country = byKey(key)
     expect(validateMobile(valid, country)).toBe('')
-    expect(validateMobile(invalid, country)).toBe(references.error.invalidMobile)
+    expect(validateMobile(invalid, country)).toBe(i18n.ref.error.invalidMobile)
   })
 
   it('uses the current sign-in country when none is given (China mainland at start)', () => {
     expect(validateMobile('13800138000')).toBe('')
-    expect(validateMobile('91234567')).toBe(references.error.invalidMobile)
+    expect(validateMobile('91234567')).toBe(i18n.ref.error.invalidMobile)
   })
 })

@@ -1,12 +1,12 @@
 import type { CountryRecord } from '@/constants/countries'
-import { references } from '@/i18n'
+import { i18n, type MessageRef } from '@/i18n'
 import { getCountry } from '@/services/country'
 
 /*
  * Every pattern is anchored at both ends and uses [0-9] rather than \d, so that a value only
  * passes when all of it fits; digits are the ASCII ones, which is what the service accepts.
  */
-const MOBILE_MESSAGE = references.error.invalidMobile
+const MOBILE_MESSAGE = i18n.ref.error.invalidMobile
 
 export const VALIDATE_RULES = {
   /** China mainland: "1" and ten more digits. */
@@ -23,14 +23,14 @@ export const VALIDATE_RULES = {
   mobileTw: { pattern: /^0?9[0-9]{8}$/, message: MOBILE_MESSAGE },
   /** Malaysia, Indonesia and Mongolia share a loose length check. */
   mobileOthers: { pattern: /^[0-9]{6,11}$/, message: MOBILE_MESSAGE },
-  mail: { pattern: /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/, message: references.error.invalidMail },
-  password: { pattern: /^[A-Za-z0-9_-]{6,30}$/, message: references.error.invalidPassword },
+  mail: { pattern: /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/, message: i18n.ref.error.invalidMail },
+  password: { pattern: /^[A-Za-z0-9_-]{6,30}$/, message: i18n.ref.error.invalidPassword },
   /** SMS code. */
-  verify: { pattern: /^[0-9]{4}$/, message: references.error.invalidVerify },
+  verify: { pattern: /^[0-9]{4}$/, message: i18n.ref.error.invalidVerify },
   /** E-mail code. */
-  mailVerify: { pattern: /^[0-9]{6}$/, message: references.error.invalidMailVerify },
+  mailVerify: { pattern: /^[0-9]{6}$/, message: i18n.ref.error.invalidMailVerify },
   /** English nickname. */
-  nickname: { pattern: /^[A-Za-z0-9]+$/, message: references.error.invalidNickname },
+  nickname: { pattern: /^[A-Za-z0-9]+$/, message: i18n.ref.error.invalidNickname },
 } as const
 
 export type ValidateRule = keyof typeof VALIDATE_RULES
@@ -39,7 +39,7 @@ export type ValidateRule = keyof typeof VALIDATE_RULES
  * "" when the whole value fits the rule, else the reference of the rule's message; the screen
  * translates it when it shows the toast, so the text follows the language of that moment.
  */
-export const validate = (rule: ValidateRule, value: string): string => {
+export const validate = (rule: ValidateRule, value: string): MessageRef | '' => {
   const { pattern, message } = VALIDATE_RULES[rule]
   return pattern.test(value) ? '' : message
 }
@@ -50,5 +50,5 @@ const isValidateRule = (name: string): name is ValidateRule => Object.hasOwn(VAL
  * A phone number by the rule of the given country, the current sign-in country by default.
  * A region without a known rule refuses the number rather than letting it through unchecked.
  */
-export const validateMobile = (value: string, country: CountryRecord = getCountry()): string =>
+export const validateMobile = (value: string, country: CountryRecord = getCountry()): MessageRef | '' =>
   isValidateRule(country.validateKey) ? validate(country.validateKey, value) : MOBILE_MESSAGE
