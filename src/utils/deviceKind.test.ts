@@ -18,8 +18,22 @@ describe('the device-kind rule', () => {
   const window = { width: 1112, height: 834 }
   it.each([
     ['the browser follows the window', 'web', { width: 1112, height: 834 }, null, false, true],
-    ['the browser ignores a tablet flag', 'web', { width: 390, height: 844 }, DeviceType.TABLET, false, false],
-    ['Android trusts the tablet flag', 'android', { width: 390, height: 844 }, DeviceType.TABLET, false, true],
+    [
+      'the browser ignores a tablet flag',
+      'web',
+      { width: 390, height: 844 },
+      DeviceType.TABLET,
+      false,
+      false,
+    ],
+    [
+      'Android trusts the tablet flag',
+      'android',
+      { width: 390, height: 844 },
+      DeviceType.TABLET,
+      false,
+      true,
+    ],
     ['Android ignores the window', 'android', window, DeviceType.PHONE, false, false],
     ['Android without device information', 'android', window, null, false, false],
     ['iOS trusts its iPad flag', 'ios', window, null, true, true],

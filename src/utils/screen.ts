@@ -4,7 +4,9 @@ import { Dimensions, Platform } from 'react-native'
 export type ViewPosition = { width: number; height: number; pageX: number; pageY: number }
 
 type Measurable = {
-  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void
+  measure(
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ): void
 }
 
 /** The window in landscape terms, whatever the current orientation. */

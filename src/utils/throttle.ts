@@ -2,7 +2,10 @@
  * Runs the action at once and then ignores further calls until the window has passed;
  * dropped calls are not replayed later, which is what a double-tap guard wants.
  */
-export function throttle<A extends unknown[]>(action: (...args: A) => void, windowMs = 200): (...args: A) => void {
+export function throttle<A extends unknown[]>(
+  action: (...args: A) => void,
+  windowMs = 200,
+): (...args: A) => void {
   let windowOpenedAt: number | undefined
   return (...args: A) => {
     const now = Date.now()

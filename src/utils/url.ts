@@ -4,7 +4,9 @@ type MaybeText = string | null | undefined
 
 /** Puts a path after the resource host, with one "/" at the seam when both bring one. */
 function onResourceHost(path: string): string {
-  return RESOURCE_URL.endsWith('/') && path.startsWith('/') ? `${RESOURCE_URL}${path.slice(1)}` : `${RESOURCE_URL}${path}`
+  return RESOURCE_URL.endsWith('/') && path.startsWith('/')
+    ? `${RESOURCE_URL}${path.slice(1)}`
+    : `${RESOURCE_URL}${path}`
 }
 
 /** Server records give resource paths relative to the resource host. */
@@ -72,7 +74,9 @@ export type UrlParamValue = string | number | boolean | null | undefined
  */
 export function spliceUrlParams(url: string, params: Record<string, UrlParamValue>): string {
   const pairs = Object.entries(params)
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined)
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
+    )
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
   let result = url.includes('?') ? url : `${url}?`
   if (result.indexOf('?') > 0 && !result.endsWith('&')) result += '&'

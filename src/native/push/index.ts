@@ -6,7 +6,12 @@ import type { PushBridge } from './types'
 export type { PushBridge } from './types'
 
 function bindPush(native: unknown): PushBridge {
-  if (typeof native !== 'object' || native === null || !('init' in native) || typeof native.init !== 'function') {
+  if (
+    typeof native !== 'object' ||
+    native === null ||
+    !('init' in native) ||
+    typeof native.init !== 'function'
+  ) {
     console.info('push: native MPush component missing or without init; notifications stay off')
     return pushStandIn
   }
@@ -14,7 +19,9 @@ function bindPush(native: unknown): PushBridge {
   return {
     canInit: true,
     init: () => {
-      Promise.resolve<unknown>(init.call(native)).catch((error: unknown) => console.warn('push: MPush init failed', error))
+      Promise.resolve<unknown>(init.call(native)).catch((error: unknown) =>
+        console.warn('push: MPush init failed', error),
+      )
     },
   }
 }

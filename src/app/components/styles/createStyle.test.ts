@@ -8,13 +8,13 @@ type Device = { width: number; height: number; density: number; isTablet: boolea
  */
 function loadOn({ width, height, density, isTablet, language = 'zh' }: Device) {
   jest.resetModules()
-  const { Dimensions, PixelRatio }: typeof import('react-native') = require('react-native')
+  const { Dimensions, PixelRatio } = jest.requireActual<typeof import('react-native')>('react-native')
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width, height, scale: density, fontScale: 1 }))
   jest.spyOn(PixelRatio, 'get').mockReturnValue(density)
   jest.doMock('@/utils/deviceKind', () => ({ isPad: isTablet }))
-  const i18n: typeof import('@/i18n') = require('@/i18n')
+  const i18n = jest.requireActual<typeof import('@/i18n')>('@/i18n')
   i18n.setLanguage(language)
-  const styles: StyleModule = require('@/app/components/styles/createStyle')
+  const styles = jest.requireActual<StyleModule>('@/app/components/styles/createStyle')
   return { styles, Dimensions }
 }
 
@@ -28,7 +28,12 @@ describe('createStyle', () => {
     ['a design phone at density 3', { width: 375, height: 812, density: 3, isTablet: false }, 0.5, 2 / 3],
     ['a design phone at density 2', { width: 812, height: 375, density: 2, isTablet: false }, 0.5, 0.5],
     ['a 390-wide phone', PHONE_390, 16, 16.6667],
-    ['a 360-wide phone at density 2.625', { width: 360, height: 780, density: 2.625, isTablet: false }, 16, 15.2381],
+    [
+      'a 360-wide phone at density 2.625',
+      { width: 360, height: 780, density: 2.625, isTablet: false },
+      16,
+      15.2381,
+    ],
     ['a design tablet', { width: 1112, height: 834, density: 2, isTablet: true }, 16, 16],
     ['a wide tablet', TABLET_1280, 16, 15.5],
   ])('scales a design number on %s', (_case, device, design, expected) => {
@@ -70,7 +75,9 @@ describe('createStyle', () => {
 
   it('keeps its factors when the window turns after start', () => {
     const { styles, Dimensions } = loadOn(PHONE_390)
-    jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width: 844, height: 390, scale: 3, fontScale: 1 }))
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation(() => ({ width: 844, height: 390, scale: 3, fontScale: 1 }))
     expect(styles.createStyle({ box: { width: 375 } }).box.width).toBeCloseTo(390, 4)
     expect(styles.getDimensions()).toEqual({ width: 844, height: 390 })
     expect(styles.getPortraitWidth()).toBe(390)
@@ -97,7 +104,11 @@ describe('createStyle', () => {
 
 describe('design numbers per device', () => {
   it.each([
-    ['a short phone', { width: 640, height: 360, density: 3, isTablet: false }, { portrait: 19.3333, landscape: 16, value: 16 }],
+    [
+      'a short phone',
+      { width: 640, height: 360, density: 3, isTablet: false },
+      { portrait: 19.3333, landscape: 16, value: 16 },
+    ],
     ['a tablet', TABLET_1280, { portrait: 29, landscape: 29, value: 40 }],
   ])('on %s', (_case, device, expected) => {
     const { styles } = loadOn(device)

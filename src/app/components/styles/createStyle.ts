@@ -15,6 +15,7 @@ export {
   minTabletScale,
   roundToNearestPixel,
   SceneDirection,
+  type SceneDirectionName,
   sceneScale,
   tabletScale,
   vTabletScale,
@@ -39,7 +40,10 @@ function scaleWith(factor: number | undefined): (value: number) => number {
 }
 
 /** A style sheet whose sizes are design units: each number is scaled and snapped to device pixels. */
-export function createStyle<T extends NamedStyles<T>>(styles: T & Record<string, StyleEntry>, factor?: number): ScaledSheet<T> {
+export function createStyle<T extends NamedStyles<T>>(
+  styles: T & Record<string, StyleEntry>,
+  factor?: number,
+): ScaledSheet<T> {
   const scaled: Record<string, StyleEntry> = scaleStyleTree(styles, scaleWith(factor))
   const sheet = StyleSheet.create(scaled)
   const entries: Record<string, unknown> = sheet

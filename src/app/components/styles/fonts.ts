@@ -57,7 +57,11 @@ export const GothamFont = {
 
 /** Picture-book and reading pages. */
 export const MyriadPro = {
-  normal: fontStyle({ android: 'reach/MyriadPro-Regular', ios: 'Myriad Pro', web: `"Myriad Pro", ${SANS_STACK}` }),
+  normal: fontStyle({
+    android: 'reach/MyriadPro-Regular',
+    ios: 'Myriad Pro',
+    web: `"Myriad Pro", ${SANS_STACK}`,
+  }),
   bold: fontStyle({
     android: 'reach/MyriadPro-Bold',
     ios: 'Myriad Pro',

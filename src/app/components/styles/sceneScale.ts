@@ -13,7 +13,7 @@ export const sceneScale = factors.sceneScale
 export const { hTabletScale, vTabletScale, minTabletScale, tabletScale } = factors
 
 export const SceneDirection = { Landscape: 'Landscape', Portrait: 'Portrait' } as const
-export type SceneDirection = (typeof SceneDirection)[keyof typeof SceneDirection]
+export type SceneDirectionName = (typeof SceneDirection)[keyof typeof SceneDirection]
 
 /** value × factor on whole device pixels; an explicit factor of 0 gives 0. */
 export function roundToNearestPixel(value: number, factor: number = sceneScale): number {
@@ -33,7 +33,11 @@ export function getHPx(value: number, tabletValue?: number): number {
 }
 
 /** Tablets ignore the direction: their layouts are landscape only. */
-export function getPxByDevice(value: number, tabletValue: number = value, direction?: SceneDirection): number {
+export function getPxByDevice(
+  value: number,
+  tabletValue: number = value,
+  direction?: SceneDirectionName,
+): number {
   if (isPad) return roundToNearestPixel(tabletValue, tabletScale)
   const phoneFactor = direction === SceneDirection.Landscape ? factors.phoneHScale : factors.phoneVScale
   return roundToNearestPixel(value, phoneFactor)

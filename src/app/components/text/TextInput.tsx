@@ -1,5 +1,4 @@
 import type { ComponentPropsWithRef } from 'react'
-// eslint-disable-next-line no-restricted-imports -- this is the wrapper the rest of the app imports instead
 import { TextInput as NativeTextInput } from 'react-native'
 
 export type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>
