@@ -3,6 +3,5 @@ import { CHINA_REGION_IDS } from '@/constants/countries'
 /** Sales are bound to one business region: the Chinese regions count as one. */
 export function isSeamBusinessRegion(a: number, b: number): boolean {
   if (a === b) return true
-  const chinaRegion: readonly number[] = CHINA_REGION_IDS
-  return chinaRegion.includes(a) && chinaRegion.includes(b)
+  return CHINA_REGION_IDS.includes(a) && CHINA_REGION_IDS.includes(b)
 }
