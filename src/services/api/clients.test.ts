@@ -1,0 +1,277 @@
+/** @jest-environment node */
+import { createApiClient, createStaticClient, gatewayHeaders } from '@/services/api/clients'
+import { setFailureDisplay } from '@/services/api/failureDisplay'
+import { setTokenGetter } from '@/services/api/tokenSource'
+import type { FailureOutcome, RequestMethod } from '@/services/api/types'
+import { getExceptionsByCode } from '@/services/errors'
+import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+
+let server: ScriptedServer
+let token = ''
+let clock = 1_000_000
+
+const gatewayClient = (timeoutMs?: number) =>
+  createApiClient({
+    baseURL: `${server.origin}/gateway/`,
+    ownRoots: [`${server.origin}/gateway/`, `${server.origin}/chat/`],
+    timeoutMs,
+    now: () => clock,
+  })
+
+beforeAll(async () => {
+  server = await startScriptedServer()
+  setTokenGetter(() => token)
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  server.reset()
+  token = ''
+  setFailureDisplay(undefined)
+})
+
+const failureOf = async (promise: Promise<unknown>): Promise<FailureOutcome> => {
+  try {
+    await promise
+  } catch (failure) {
+    return failure as FailureOutcome
+  }
+  throw new Error('the request succeeded')
+}
+
+describe('$api headers and wire form', () => {
+  it('builds the bare "Bearer " header, with its trailing blank, when nobody is logged in', () => {
+    expect(gatewayHeaders('https://api.example.com/s/x', ['https://api.example.com/'], '')).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ',
+    })
+  })
+
+  it('still sends a request without a token, and the token once there is one', async () => {
+    server.answer('GET', '/gateway/s/user/info', { body: { id: 1 } })
+    const api = gatewayClient()
+    await api.request({ url: '/s/user/info' })
+    token = 'abc'
+    await api.request({ url: 's/user/info' })
+
+    // HTTP drops trailing blanks of a header value on the wire, so the bare header arrives as "Bearer"
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual(['Bearer', 'Bearer abc'])
+    expect(server.seen[0].headers.accept).toBe('application/json')
+    expect(server.seen[0].headers['content-type']).toBe('application/json')
+  })
+
+  it.each<RequestMethod>(['POST', 'PUT', 'DELETE', 'PATCH'])(
+    '%s without a body sends "{}" and a time-stamp',
+    async (method) => {
+      server.answer(method, '/gateway/thing', { body: {} })
+      await gatewayClient().request({ method, url: '/thing' })
+      expect(server.seen[0].body).toBe('{}')
+      expect(server.seen[0].query.__t__).toBe(String(clock))
+    },
+  )
+
+  it('sends no body with GET, leaves absent query values out and writes objects as JSON', async () => {
+    server.answer('GET', '/gateway/list', { body: [] })
+    await gatewayClient().request({
+      url: '/list',
+      query: { page: 2, gone: undefined, none: null, filter: { a: [1] } },
+    })
+    expect(server.seen[0].body).toBe('')
+    expect(server.seen[0].query).toEqual({ page: '2', filter: '{"a":[1]}', __t__: String(clock) })
+  })
+
+  it('lets per-request headers override its own', async () => {
+    server.answer('POST', '/gateway/form', { body: {} })
+    await gatewayClient().request({
+      method: 'POST',
+      url: '/form',
+      options: { headers: { 'Content-Type': 'text/plain' } },
+    })
+    expect(server.seen[0].headers['content-type']).toBe('text/plain')
+  })
+
+  it.each([
+    ['the chat root', '/chat/api/channels/1', 'Bearer secret'],
+    ['another path on the same host', '/elsewhere/x', undefined],
+  ])('sends the token to %s only when it is one of the service roots', async (_case, path, expected) => {
+    token = 'secret'
+    server.answer('GET', path, { body: {} })
+    await gatewayClient().request({ url: `${server.origin}${path}` })
+    expect(server.seen[0].headers.authorization).toBe(expected)
+    expect(server.seen[0].query.__t__).toBeDefined()
+  })
+
+  it('keeps the token from a host that only starts like the service root', async () => {
+    token = 'secret'
+    const lookalike = createApiClient({
+      baseURL: `${server.origin}/gateway/`,
+      ownRoots: [`http://127.0.0.1`],
+    })
+    server.answer('GET', '/x', { body: {} })
+    // "http://127.0.0.1:port" begins with "http://127.0.0.1" but is another origin
+    await lookalike.request({ url: `${server.origin}/x` })
+    expect(server.seen[0].headers.authorization).toBeUndefined()
+  })
+})
+
+describe('$api failures', () => {
+  it.each([
+    [
+      'an empty body',
+      { status: 500, empty: true },
+      'offline',
+      500,
+      'network.offline',
+      getExceptionsByCode('network.offline'),
+    ],
+    [
+      '{"mobile": []}',
+      { status: 422, body: { mobile: [] } },
+      'business',
+      422,
+      'validation.phone',
+      getExceptionsByCode('validation.phone'),
+    ],
+    [
+      'a refused phone number',
+      { status: 422, body: { mobile: ['user.mobile.exists'], message: 'ignored' } },
+      'business',
+      422,
+      'user.mobile.exists',
+      getExceptionsByCode('user.mobile.exists'),
+    ],
+    [
+      'a business code',
+      { status: 400, body: { code: 'appointment.overlap', message: '时间冲突' } },
+      'business',
+      400,
+      'appointment.overlap',
+      getExceptionsByCode('appointment.overlap', '时间冲突'),
+    ],
+    [
+      'a numeric code',
+      { status: 400, body: { code: 4001, message: '服务器说' } },
+      'business',
+      400,
+      '4001',
+      getExceptionsByCode('4001', '服务器说'),
+    ],
+    [
+      'a body without a code',
+      { status: 503, body: { message: '维护中' } },
+      'http',
+      503,
+      '',
+      getExceptionsByCode('', '维护中'),
+    ],
+    [
+      'a success that is not JSON',
+      { status: 200, raw: '<html>' },
+      'bad-data',
+      200,
+      '',
+      getExceptionsByCode(''),
+    ],
+  ])('maps %s', async (_case, answer, kind, httpStatus, businessCode, message) => {
+    server.answer('GET', '/gateway/fail', answer)
+    const failure = await failureOf(gatewayClient().request({ url: '/fail' }))
+    expect(failure).toMatchObject({ ok: false, kind, httpStatus, businessCode, message })
+    expect(failure.message).not.toBe('')
+  })
+
+  it('maps a time-out to the time-out text, with no status or code', async () => {
+    server.answer('GET', '/gateway/slow', { hang: true })
+    const failure = await failureOf(gatewayClient(150).request({ url: '/slow' }))
+    expect(failure).toMatchObject({ kind: 'timeout', message: getExceptionsByCode('network.timeout') })
+    expect(failure.httpStatus).toBeUndefined()
+    expect(failure.businessCode).toBeUndefined()
+  })
+
+  it.each([
+    ['a dropped connection', (s: ScriptedServer) => `${s.origin}/gateway/`],
+    ['a refused connection', () => 'http://127.0.0.1:1/gateway/'],
+  ])('maps %s to the offline text', async (_case, base) => {
+    server.answer('GET', '/gateway/drop', { drop: true })
+    const api = createApiClient({ baseURL: base(server), ownRoots: [] })
+    const failure = await failureOf(api.request({ url: '/drop' }))
+    expect(failure).toMatchObject({ kind: 'offline', message: getExceptionsByCode('network.offline') })
+    expect(failure.httpStatus).toBeUndefined()
+  })
+
+  it('hands failures and their payload to the display, except for silent requests', async () => {
+    const shown: [string, unknown][] = []
+    setFailureDisplay((failure, payload) => shown.push([failure.message, payload]))
+    server.answer('GET', '/gateway/fail', { status: 400, body: { code: 'x.y', message: '不行' } })
+    const api = gatewayClient()
+    await failureOf(api.request({ url: '/fail', payload: { showType: 0 } }))
+    await failureOf(api.request({ url: '/fail', payload: { showType: 0 }, silent: true }))
+    expect(shown).toEqual([['不行', { showType: 0 }]])
+  })
+})
+
+describe('replay window', () => {
+  const read = { url: '/user', replay: { duration: 5000 } }
+
+  it('serves an equal but separate copy within the window and asks again once it has passed', async () => {
+    server.answer('GET', '/gateway/user', { body: { name: 'A', tags: ['x'] } })
+    const api = gatewayClient()
+    const first = await api.run(read, { name: 'user/getUserInfo' })
+    clock += 5000
+    const second = await api.run(read, { name: 'user/getUserInfo' })
+    expect(server.seen).toHaveLength(1)
+    expect(second.outcome.ok && second.outcome.replayed).toBe(true)
+    expect(second.outcome).toMatchObject({ response: { name: 'A', tags: ['x'] } })
+    expect(second.outcome.ok && first.outcome.ok && second.outcome.response).not.toBe(
+      first.outcome.ok && first.outcome.response,
+    )
+
+    clock += 1
+    await api.run(read, { name: 'user/getUserInfo' })
+    expect(server.seen).toHaveLength(2)
+  })
+
+  it.each([
+    ['the token changed', () => (token = 'new'), undefined],
+    ['the arguments changed', () => undefined, { x: 1 }],
+  ])('asks again when %s', async (_case, change, query) => {
+    server.answer('GET', '/gateway/user', { body: {} })
+    const api = gatewayClient()
+    await api.run(read, { name: 'user/getUserInfo' })
+    change()
+    await api.run({ ...read, query }, { name: 'user/getUserInfo' })
+    expect(server.seen).toHaveLength(2)
+  })
+
+  it('is invalidated by the same read without replay, and by dropping the action replays', async () => {
+    server.answer('GET', '/gateway/user', { body: {} })
+    const api = gatewayClient()
+    await api.run(read, { name: 'user/getUserInfo' })
+    await api.run({ url: '/user' }, { name: 'user/getUserInfo' })
+    await api.run(read, { name: 'user/getUserInfo' })
+    expect(server.seen).toHaveLength(3)
+
+    api.dropReplays('user/getUserInfo')
+    await api.run(read, { name: 'user/getUserInfo' })
+    expect(server.seen).toHaveLength(4)
+  })
+
+  it('stores no failure', async () => {
+    server.answer('GET', '/gateway/user', { status: 500, body: { code: 'system.exception' } })
+    const api = gatewayClient()
+    await api.run(read, { name: 'a' })
+    await api.run(read, { name: 'a' })
+    expect(server.seen).toHaveLength(2)
+  })
+})
+
+describe('$staticApi', () => {
+  it('sends only the request headers, no time-stamp, and fails with its own text', async () => {
+    token = 'secret'
+    server.answer('GET', '/static/poster.json', { status: 404, body: { code: 'not.found' } })
+    const api = createStaticClient({ baseURL: `${server.origin}/static/`, ownRoots: [] })
+    const failure = await failureOf(api.request({ url: 'poster.json' }))
+    expect(failure).toMatchObject({ message: 'Fail to request api', httpStatus: 404 })
+    expect(server.seen[0].headers.authorization).toBeUndefined()
+    expect(server.seen[0].query).toEqual({})
+  })
+})

@@ -1,0 +1,179 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios'
+
+import { resolveAddress } from '@/services/api/address'
+import { showFailure } from '@/services/api/failureDisplay'
+import type { MappedFailure, TransportFailure } from '@/services/api/failureMapping'
+import { serializeQuery } from '@/services/api/queryString'
+import { createReplayStore, replayKey } from '@/services/api/replayStore'
+import type {
+  FailureOutcome,
+  RequestDescription,
+  RequestMethod,
+  RequestQuery,
+  RunHooks,
+  SentRequest,
+  SuccessOutcome,
+} from '@/services/api/types'
+
+export type ClientConfig = {
+  baseURL: string
+  timeoutMs: number
+  /** Roots whose addresses are used as they stand, even when they are paths (browser build). */
+  roots: () => readonly string[]
+  /** Adds the query time-stamp `__t__`. */
+  stampsTime: boolean
+  /** The client's own headers for an address; the request's extra headers override them. */
+  headersFor: (address: string) => Record<string, string>
+  /** The failure's kind and text; `transportText` is the HTTP client's own text when no reply came. */
+  mapFailure: (failure: TransportFailure, transportText?: string) => MappedFailure
+  /** Whether failures go to the failure display. */
+  displaysFailures: boolean
+  now?: () => number
+}
+
+export type RunSettlement<R = unknown> =
+  { ok: true; outcome: SuccessOutcome<R> } | { ok: false; outcome: FailureOutcome }
+
+export type Client = {
+  /**
+   * Runs a request through the whole pipeline and calls the hooks at their steps. Never rejects:
+   * it settles with the outcome either way.
+   */
+  run<R>(description: RequestDescription<R>, hooks?: RunHooks): Promise<RunSettlement<R>>
+  /** The same pipeline for code outside the models: fails with the `FailureOutcome`. */
+  request<R>(description: RequestDescription<R>): Promise<SuccessOutcome<R>>
+  /** Removes every stored reply of a request action. */
+  dropReplays(name: string): void
+  readonly http: AxiosInstance
+}
+
+const isReplayOn = (description: RequestDescription<unknown>): boolean =>
+  !!description.replay && description.replay.duration > 0 && description.replay.enabled !== false
+
+const withoutTimeStamp = (query: RequestQuery): RequestQuery => {
+  const { __t__: _stamp, ...rest } = query
+  return rest
+}
+
+export function createClient(config: ClientConfig): Client {
+  const now = config.now ?? Date.now
+  const replays = createReplayStore(now)
+  // Validation, URL building and JSON handling happen here; axios only carries the bytes.
+  // eslint-disable-next-line import/no-named-as-default-member -- axios documents the instance factory this way
+  const http = axios.create({
+    timeout: config.timeoutMs,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError: true },
+  })
+
+  async function run<R>(description: RequestDescription<R>, hooks: RunHooks = { name: '' }) {
+    const method: RequestMethod = description.method ?? 'GET'
+    const ownQuery = description.query ?? {}
+    const query: RequestQuery = config.stampsTime ? { ...ownQuery, __t__: now() } : { ...ownQuery }
+    const address = resolveAddress(config.baseURL, description.url, config.roots())
+    const headers = { ...config.headersFor(address), ...description.options?.headers }
+    const body = method === 'GET' ? undefined : (description.body ?? {})
+    const sent = (): SentRequest => ({
+      url: description.url,
+      method,
+      query,
+      body,
+      payload: description.payload,
+      receivedAt: now(),
+    })
+
+    hooks.onStart?.()
+
+    const replayOn = isReplayOn(description)
+    const key = replayKey({
+      url: description.url,
+      name: hooks.name,
+      method,
+      body,
+      query: withoutTimeStamp(query),
+      headers,
+    })
+    if (replayOn) {
+      const stored = replays.take(hooks.name, key)
+      if (stored) {
+        const outcome: SuccessOutcome<R> = {
+          ...sent(),
+          ok: true,
+          response: stored.body as R,
+          replayed: true,
+        }
+        hooks.onSuccess?.(outcome)
+        return { ok: true, outcome } as const
+      }
+    } else {
+      replays.drop(hooks.name, key)
+    }
+
+    const queryText = serializeQuery(query)
+    let reply: { status: number; body: unknown; isJson: boolean } | undefined
+    let failure: TransportFailure | undefined
+    let transportText: string | undefined
+    try {
+      const raw = await http.request<unknown>({
+        url: queryText ? `${address}${address.includes('?') ? '&' : '?'}${queryText}` : address,
+        method,
+        headers,
+        // FormData (uploads) is sent as it is; everything else as JSON
+        data: body === undefined || isFormData(body) ? body : JSON.stringify(body),
+        onUploadProgress: description.options?.onUploadProgress,
+        onDownloadProgress: description.options?.onDownloadProgress,
+      })
+      reply = { status: raw.status, ...parseBody(raw.data) }
+      if (!reply.isJson && reply.body !== undefined) failure = { reply }
+    } catch (error) {
+      if (error instanceof AxiosError && error.response) {
+        failure = { reply: { status: error.response.status, ...parseBody(error.response.data) } }
+      } else {
+        const timedOut =
+          error instanceof AxiosError &&
+          (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
+        transportText = error instanceof Error ? error.message : undefined
+        failure = { timedOut }
+      }
+    }
+
+    if (failure || !reply) {
+      const mapped = config.mapFailure(failure ?? { timedOut: false }, transportText)
+      const outcome: FailureOutcome = { ...sent(), ok: false, ...mapped }
+      hooks.onFailure?.(outcome)
+      if (config.displaysFailures && !description.silent) showFailure(outcome, description.payload)
+      return { ok: false, outcome } as const
+    }
+
+    const response = reply.body as R
+    const outcome: SuccessOutcome<R> = { ...sent(), ok: true, response, replayed: false }
+    hooks.onSuccess?.(outcome)
+    if (replayOn && description.replay) replays.put(hooks.name, key, description.replay.duration, response)
+    return { ok: true, outcome } as const
+  }
+
+  return {
+    run,
+    async request<R>(description: RequestDescription<R>) {
+      const settled = await run(description)
+      if (settled.ok) return settled.outcome
+      throw settled.outcome
+    },
+    dropReplays: (name) => replays.dropAll(name),
+    http,
+  }
+}
+
+const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData
+
+/** Replies are JSON; an empty one has no body, and one that does not parse is kept as its text. */
+const parseBody = (data: unknown): { body: unknown; isJson: boolean } => {
+  if (typeof data !== 'string') return { body: data ?? undefined, isJson: data !== undefined }
+  if (data.trim() === '') return { body: undefined, isJson: false }
+  try {
+    return { body: JSON.parse(data), isJson: true }
+  } catch {
+    return { body: data, isJson: false }
+  }
+}

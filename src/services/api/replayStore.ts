@@ -1,0 +1,52 @@
+import type { RequestMethod, RequestQuery } from '@/services/api/types'
+
+type ReplayEntry = { expiresAt: number; body: unknown }
+
+export type ReplayKeyParts = {
+  url: string
+  name: string
+  method: RequestMethod
+  body: unknown
+  /** Without the time-stamp, which would make every key unique. */
+  query: RequestQuery
+  /** With the bearer token, so a new login or a refreshed token never sees the old user's replies. */
+  headers: Record<string, string>
+}
+
+export const replayKey = ({ url, name, method, body, query, headers }: ReplayKeyParts): string =>
+  JSON.stringify([url, name, method, body ?? null, query, headers])
+
+// Reply bodies are parsed JSON, so a JSON round trip is a faithful deep copy on every platform.
+const copyOf = (body: unknown): unknown => (body === undefined ? undefined : JSON.parse(JSON.stringify(body)))
+
+/** Recent replies per request action, served again within their window instead of asking the server. */
+export function createReplayStore(now: () => number = Date.now) {
+  const byAction = new Map<string, Map<string, ReplayEntry>>()
+
+  return {
+    /** A copy of the live reply for the key; an expired one is dropped. */
+    take(name: string, key: string): { body: unknown } | undefined {
+      const entries = byAction.get(name)
+      const entry = entries?.get(key)
+      if (!entry) return undefined
+      if (now() > entry.expiresAt) {
+        entries?.delete(key)
+        return undefined
+      }
+      return { body: copyOf(entry.body) }
+    },
+    put(name: string, key: string, durationMs: number, body: unknown) {
+      let entries = byAction.get(name)
+      if (!entries) byAction.set(name, (entries = new Map()))
+      entries.set(key, { expiresAt: now() + durationMs, body: copyOf(body) })
+    },
+    drop(name: string, key: string) {
+      byAction.get(name)?.delete(key)
+    },
+    dropAll(name: string) {
+      byAction.delete(name)
+    },
+  }
+}
+
+export type ReplayStore = ReturnType<typeof createReplayStore>
