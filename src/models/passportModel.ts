@@ -1,0 +1,439 @@
+import { APP_ID } from '@/constants/config'
+import { REGISTER_CHANNEL } from '@/constants/edition'
+import { LOGIN_SKIP_EXCEPTIONS_CODE } from '@/constants/exceptionsCode'
+import {
+  STORAGE_ACCOUNT,
+  STORAGE_LOGIN_TYPE,
+  STORAGE_USER_ID_ACCOUNT_LOGIN,
+  STORAGE_USER_ID_AUTO_LOGIN,
+  STORAGE_USER_ID_BY_ACCOUNT,
+  STORAGE_USER_ID_CHANNEL_LOGIN,
+} from '@/constants/storageKeys'
+import { createModel, requestActionType } from '@/models/core'
+import type { RequestDescription, RequestPayload, RequestQuery, SuccessOutcome } from '@/services/api'
+import { appLog } from '@/services/log/appLog'
+import { storage } from '@/services/storage'
+import { getTimeZone } from '@/utils/dateTime'
+import { getInstallationOs, getInstallationPlatform, INSTALLATION_CHANNEL } from '@/utils/installation'
+
+/** The kind of the last log-in; it picks the storage entry of the remembered user id. */
+export const UserIdSaveType = {
+  ACCOUNT: 'ACCOUNT',
+  AUTO_PHONE_NUMBER: 'AUTO_PHONE_NUMBER',
+  CHANNEL: 'CHANNEL',
+} as const
+/** A member of `UserIdSaveType`. */
+export type LoginKind = (typeof UserIdSaveType)[keyof typeof UserIdSaveType]
+
+/** What every successful log-in answers; `expires_in` counts seconds from now. */
+export type LoginReply = { access_token: string; refresh_token: string; expires_in: number }
+
+/** A remembered user id as the storage entries and the log-in requests carry it. */
+export type SubAccountId = string | number | undefined
+
+export type PassportState = {
+  /** The push device id of this installation; nothing fills it in this build, so it stays empty. */
+  notifyDeviceId: string
+}
+
+const initialState: PassportState = { notifyDeviceId: '' }
+
+export const PASSPORT_NAMESPACE = 'passport'
+
+// The device's zone is read once: a log-in reports where the app was started.
+const TIMEZONE = getTimeZone()
+
+// `Modal` of the failure display: an alert dialog with the error table's text.
+const SHOW_AS_DIALOG = 1
+const DIALOG: RequestPayload = { showType: SHOW_AS_DIALOG }
+const LOGIN_DIALOG: RequestPayload = { showType: SHOW_AS_DIALOG, skipCodeList: LOGIN_SKIP_EXCEPTIONS_CODE }
+
+const notifyDeviceId = (): string => model.getState().notifyDeviceId
+
+// A missing remembered id is left out of the request altogether, never sent as an empty field.
+const presentId = (id: SubAccountId): SubAccountId => (id === '' || id === null ? undefined : id)
+
+/** The installation and client fields behind each log-in's own fields, in the service's order. */
+const commonLoginFields = (
+  subAccountId: SubAccountId,
+  app: string,
+  appVersion: string,
+  appSubVersion: string,
+): RequestQuery => ({
+  timezone: TIMEZONE,
+  installationId: notifyDeviceId(),
+  installationChannel: INSTALLATION_CHANNEL.ALI_YUN,
+  installationOS: getInstallationOs(),
+  installationPlatform: getInstallationPlatform(),
+  withSubAccounts: 1,
+  subAccountId: presentId(subAccountId),
+  app,
+  appVersion,
+  appSubVersion,
+  appId: APP_ID,
+})
+
+const model = createModel({
+  namespace: PASSPORT_NAMESPACE,
+  initialState,
+  keepOnReset: true,
+  actions: {
+    setNotifyDeviceId: (state: PassportState, { deviceId }: { deviceId: string }): PassportState => ({
+      ...state,
+      notifyDeviceId: deviceId,
+    }),
+  },
+  requests: (request) => ({
+    // The service takes the password log-in in the query string. The request client never logs
+    // addresses, and the stand-in's log masks the password; nothing else may print this request.
+    login: request(
+      (
+        mobile: string,
+        password: string,
+        countryId: number,
+        force: 0 | 1 = 0,
+        subAccountId?: SubAccountId,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ): RequestDescription<LoginReply> => ({
+        method: 'POST' as const,
+        url: 's/user/login',
+        query: {
+          mobile,
+          password,
+          countryId,
+          force,
+          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
+        },
+        payload: LOGIN_DIALOG,
+      }),
+    ),
+    smsLogin: request(
+      (
+        mobile: string,
+        smsCode: string,
+        channel: string = REGISTER_CHANNEL,
+        force: 0 | 1 = 0,
+        countryId: number = 0,
+        password: string = '',
+        subAccountId?: SubAccountId,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ): RequestDescription<LoginReply> => ({
+        method: 'POST' as const,
+        url: 's/user/login/sms',
+        body: {
+          mobile,
+          smsCode,
+          channel,
+          force,
+          countryId,
+          password,
+          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
+        },
+        payload: LOGIN_DIALOG,
+      }),
+    ),
+    emailLogin: request(
+      (
+        email: string,
+        password: string,
+        force: 0 | 1 = 1,
+        subAccountId?: SubAccountId,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ): RequestDescription<LoginReply> => ({
+        method: 'POST' as const,
+        url: 's/user/loginByEmail',
+        query: { email, password, force, ...commonLoginFields(subAccountId, app, appVersion, appSubVersion) },
+        payload: LOGIN_DIALOG,
+      }),
+    ),
+    socialLogin: request(
+      (
+        socialCode: string,
+        socialType: string,
+        subAccountId?: SubAccountId,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ): RequestDescription<LoginReply> => ({
+        method: 'POST' as const,
+        url: 's/user/login/social',
+        body: { socialCode, socialType, ...commonLoginFields(subAccountId, app, appVersion, appSubVersion) },
+        silent: true,
+      }),
+    ),
+    /** The one-click phone-number log-in; no screen of this build offers it. */
+    atAuthSimLogin: request(
+      (
+        token: string,
+        platform: string,
+        channel: string,
+        subAccountId?: SubAccountId,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ): RequestDescription<LoginReply> => ({
+        method: 'POST' as const,
+        url: 's/user/login/sim/aliyun',
+        body: {
+          token,
+          platform,
+          channel,
+          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
+        },
+        payload: LOGIN_DIALOG,
+      }),
+    ),
+    // Registration shares the code log-in's endpoint, but is its own request so that nobody takes
+    // its token: the user logs in afterwards.
+    registerByMobile: request(
+      (
+        mobile: string,
+        smsCode: string,
+        channel: string = REGISTER_CHANNEL,
+        force: 0 | 1 = 0,
+        countryId: number = 0,
+        password: string = '',
+        subAccountId?: SubAccountId,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ) => ({
+        method: 'POST' as const,
+        url: 's/user/login/sms',
+        body: {
+          mobile,
+          smsCode,
+          channel,
+          force,
+          countryId,
+          password,
+          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
+        },
+        payload: LOGIN_DIALOG,
+      }),
+    ),
+    registerByEmail: request(
+      (
+        email: string,
+        code: string,
+        password: string,
+        channel: string = REGISTER_CHANNEL,
+        countryId: number = 0,
+        app: string = '',
+        appVersion: string = '',
+        appSubVersion: string = '',
+      ) => ({
+        method: 'POST' as const,
+        url: 's/user/registerByEmail/complete',
+        body: {
+          email,
+          code,
+          password,
+          installationId: '',
+          channel,
+          countryId,
+          app,
+          appVersion,
+          appSubVersion,
+          appId: APP_ID,
+        },
+        payload: DIALOG,
+      }),
+    ),
+    bindSocial: request((socialCode: string, socialType: string) => ({
+      method: 'POST' as const,
+      url: 's/user/social',
+      body: { socialCode, socialType },
+      silent: true,
+    })),
+    logout: request((): RequestDescription => ({
+      method: 'GET' as const,
+      url: 's/user/logout',
+      query: { installationId: notifyDeviceId() },
+      silent: true,
+    })),
+
+    requestLoginSmsCode: request(
+      (mobile: string, clientType: number, countryId: number, appId: number = APP_ID) => ({
+        method: 'POST' as const,
+        url: 's/user/sms/login',
+        body: { mobile, clientType, countryId, appId },
+        payload: DIALOG,
+      }),
+    ),
+    /** Mainland China only: the bare national number, without its dial code. */
+    requestLoginVoiceCode: request((mobile: string) => ({
+      method: 'POST' as const,
+      url: 's/user/voice/login',
+      body: { mobile },
+      silent: true,
+    })),
+    requestPasswordResetSms: request(
+      (mobile: string, clientType: number, countryId: number, appId: number = APP_ID) => ({
+        method: 'POST' as const,
+        url: 's/user/sms/password',
+        body: { mobile, clientType, countryId, appId },
+        silent: true,
+      }),
+    ),
+    requestPasswordResetEmailCode: request((email: string) => ({
+      method: 'POST' as const,
+      url: 's/user/password/email/request',
+      body: { email },
+      payload: DIALOG,
+    })),
+    resetPasswordBySmsCode: request(
+      (mobile: string, smsCode: string, password: string, countryId: number, appId: number = APP_ID) => ({
+        method: 'POST' as const,
+        url: 's/user/password/reset',
+        body: { mobile, smsCode, password, countryId, appId },
+        payload: DIALOG,
+      }),
+    ),
+    resetPasswordByEmailCode: request(
+      (email: string, code: string, password: string, appId: number = APP_ID) => ({
+        method: 'POST' as const,
+        url: 's/user/password/email/reset',
+        body: { email, code, password, appId },
+        payload: DIALOG,
+      }),
+    ),
+    requestRegisterEmailCode: request((email: string) => ({
+      method: 'POST' as const,
+      url: 's/user/registerByEmail',
+      body: { email },
+      payload: DIALOG,
+    })),
+    requestEditPasswordSmsCode: request((clientType: number) => ({
+      method: 'POST' as const,
+      url: 's/user/sms/password/byUser',
+      body: { clientType },
+      payload: DIALOG,
+    })),
+    requestEditPasswordEmailCode: request((clientType: number) => ({
+      method: 'POST' as const,
+      url: 's/user/password/email/request/byUser',
+      body: { clientType },
+      payload: DIALOG,
+    })),
+    editPasswordBySmsCode: request((smsCode: string, password: string, appId: number = APP_ID) => ({
+      method: 'POST' as const,
+      url: 's/user/password/reset/byUser',
+      body: { smsCode, password, appId },
+      payload: DIALOG,
+    })),
+    editPasswordByEmailCode: request((code: string, password: string, appId: number = APP_ID) => ({
+      method: 'POST' as const,
+      url: 's/user/password/email/reset/byUser',
+      body: { code, password, appId },
+      payload: DIALOG,
+    })),
+  }),
+  subscriptions: (on) => {
+    // The model's own log-ins: remember how and with which account the user came in. The token
+    // itself is tokenModel's, which subscribes to the same successes.
+    const sent = (outcome: SuccessOutcome, field: string): string => {
+      const fields = (outcome.query[field] !== undefined ? outcome.query : outcome.body) as Record<
+        string,
+        unknown
+      >
+      const value = fields?.[field]
+      return typeof value === 'string' ? value : ''
+    }
+    const remember = (type: LoginKind, account?: string) => {
+      saveLoginTypeStorage(type).catch(reportSaveFailure)
+      if (account !== undefined) saveAccountStorage(account).catch(reportSaveFailure)
+    }
+    const succeeded = (name: string) => requestActionType(PASSPORT_NAMESPACE, name, 'succeeded')
+    on<SuccessOutcome>(succeeded('login'), null, (o) => remember(UserIdSaveType.ACCOUNT, sent(o, 'mobile')))
+    on<SuccessOutcome>(succeeded('smsLogin'), null, (o) =>
+      remember(UserIdSaveType.ACCOUNT, sent(o, 'mobile')),
+    )
+    on<SuccessOutcome>(succeeded('emailLogin'), null, (o) =>
+      remember(UserIdSaveType.ACCOUNT, sent(o, 'email')),
+    )
+    on<SuccessOutcome>(succeeded('socialLogin'), null, () => remember(UserIdSaveType.CHANNEL))
+    on<SuccessOutcome>(succeeded('atAuthSimLogin'), null, () => remember(UserIdSaveType.AUTO_PHONE_NUMBER))
+  },
+})
+
+/** The model, with the remembered log-in operations that the log-in screens and the child switcher use. */
+export const passportModel = Object.assign(model, {
+  saveLoginTypeStorage,
+  loadLoginTypeStorage,
+  saveAccountStorage,
+  loadAccountStorage,
+  saveUserIdStorage,
+  loadUserIdStorage,
+  saveUserIdByAccountStorage,
+  loadUserIdByAccountStorage,
+})
+
+// A lost write only means the next log-in form starts without the remembered account.
+const reportSaveFailure = (error: unknown) =>
+  appLog('passport: a remembered log-in was not saved', String(error))
+
+const loadOrNothing = async <T>(key: string, id?: string): Promise<T | undefined> => {
+  try {
+    return await storage.load<T>({ key, id })
+  } catch {
+    // a missing entry is the normal case of a value not set yet
+    return undefined
+  }
+}
+
+export function saveLoginTypeStorage(type: LoginKind): Promise<void> {
+  return storage.save({ key: STORAGE_LOGIN_TYPE, value: type, expires: null })
+}
+
+/** The kind of the last log-in; a fresh install gets `ACCOUNT`, which is stored there and then. */
+export async function loadLoginTypeStorage(): Promise<LoginKind> {
+  const stored = await loadOrNothing<unknown>(STORAGE_LOGIN_TYPE)
+  if (typeof stored === 'string' && stored in UserIdSaveType) return stored as LoginKind
+  await saveLoginTypeStorage(UserIdSaveType.ACCOUNT).catch(reportSaveFailure)
+  return UserIdSaveType.ACCOUNT
+}
+
+export function saveAccountStorage(account: string): Promise<void> {
+  return storage.save({ key: STORAGE_ACCOUNT, value: account, expires: null })
+}
+
+export function loadAccountStorage(): Promise<string | undefined> {
+  return loadOrNothing<string>(STORAGE_ACCOUNT)
+}
+
+export type SavedUserId = { userId: SubAccountId; loginType: string; account?: string }
+
+/** Where the remembered user id of a log-in kind lives; undefined for a kind that keeps none. */
+const userIdAddress = (loginType: string, account?: string): { key: string; id?: string } | undefined => {
+  if (loginType === UserIdSaveType.ACCOUNT)
+    return { key: STORAGE_USER_ID_ACCOUNT_LOGIN, id: account || undefined }
+  if (loginType === UserIdSaveType.AUTO_PHONE_NUMBER) return { key: STORAGE_USER_ID_AUTO_LOGIN }
+  if (loginType === UserIdSaveType.CHANNEL) return { key: STORAGE_USER_ID_CHANNEL_LOGIN }
+  return undefined
+}
+
+export async function saveUserIdStorage({ userId, loginType, account }: SavedUserId): Promise<void> {
+  const address = userIdAddress(loginType, account)
+  if (address) await storage.save({ ...address, value: userId, expires: null })
+}
+
+export async function loadUserIdStorage(loginType: string, account?: string): Promise<SubAccountId> {
+  const address = userIdAddress(loginType, account)
+  return address ? loadOrNothing<SubAccountId>(address.key, address.id) : undefined
+}
+
+/** `accountKey` is the user's mobile, "@" and e-mail, as the child switcher forms it. */
+export function saveUserIdByAccountStorage(userId: SubAccountId, accountKey: string): Promise<void> {
+  return storage.save({ key: STORAGE_USER_ID_BY_ACCOUNT, id: accountKey, value: userId, expires: null })
+}
+
+export function loadUserIdByAccountStorage(accountKey: string): Promise<SubAccountId> {
+  return loadOrNothing<SubAccountId>(STORAGE_USER_ID_BY_ACCOUNT, accountKey)
+}
