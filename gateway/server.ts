@@ -8,6 +8,7 @@ import { isServicePath } from './prefixes'
 import { installRequestLog } from './requestLog'
 import { controlRoutes } from './routes/control'
 import { passportRoutes } from './routes/passport'
+import { tokenRoutes } from './routes/token'
 import { trackingRoutes } from './routes/tracking'
 import { userRoutes } from './routes/user'
 import { createScript, installScript } from './scripted'
@@ -47,6 +48,7 @@ export const createGateway = async ({
   trackingRoutes(app, () => world)
   passportRoutes(app, () => world)
   userRoutes(app, () => world)
+  tokenRoutes(app, () => world)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)
