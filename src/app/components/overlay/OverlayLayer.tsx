@@ -16,11 +16,7 @@ export function OverlayLayer({ children }: Props) {
     <View style={styles.root}>
       {children}
       {overlays.map((overlay) => (
-        <View
-          key={overlay.id}
-          pointerEvents="box-none"
-          style={[StyleSheet.absoluteFill, { zIndex: overlay.zIndex }]}
-        >
+        <View key={overlay.id} style={[styles.overlay, { zIndex: overlay.zIndex }]}>
           {overlay.element}
         </View>
       ))}
@@ -30,4 +26,6 @@ export function OverlayLayer({ children }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // the wrapper itself takes no touch; each overlay decides what it takes
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
 })
