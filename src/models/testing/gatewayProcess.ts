@@ -1,0 +1,96 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { request as httpRequest } from 'node:http'
+import { createServer } from 'node:net'
+import path from 'node:path'
+
+import { setModelClients } from '@/models/core'
+import { createApiClient } from '@/services/api'
+
+export type RunningGateway = {
+  /** The stand-in's origin, e.g. "http://127.0.0.1:41234". */
+  origin: string
+  /** The gateway root that `$api` addresses, with its trailing "/". */
+  apiRoot: string
+  stop(): Promise<void>
+}
+
+const ROOT = path.resolve(__dirname, '../../..')
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      probe.close(() => resolve(port))
+    })
+  })
+
+const waitForStart = (child: ChildProcess) =>
+  new Promise<void>((resolve, reject) => {
+    let output = ''
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString()
+      if (output.includes('listening on')) resolve()
+    }
+    child.stdout?.on('data', onData)
+    child.stderr?.on('data', onData)
+    child.once('exit', (code) => reject(new Error(`the gateway stand-in exited (${code}): ${output}`)))
+  })
+
+/**
+ * Runs the gateway stand-in in its own process on a free loopback port and points the models'
+ * `$api` at it (with `now` as the client's clock). Model tests use it so that requests really
+ * cross a socket.
+ */
+export async function startGatewayProcess({ now }: { now?: () => number } = {}): Promise<RunningGateway> {
+  const port = await freePort()
+  const child = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: path.join(ROOT, 'no-web-build') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  await waitForStart(child)
+  const origin = `http://127.0.0.1:${port}`
+  const apiRoot = `${origin}/gateway/`
+  setModelClients({ api: createApiClient({ baseURL: apiRoot, ownRoots: [apiRoot], now }) })
+  return {
+    origin,
+    apiRoot,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve()
+        child.once('exit', () => resolve())
+        child.kill()
+      }),
+  }
+}
+
+// Plain node:http: the test environment's fetch is not the platform's own.
+const postJson = (url: string, body: unknown) =>
+  new Promise<number>((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (response) => {
+        response.resume()
+        response.on('end', () => resolve(response.statusCode ?? 0))
+      },
+    )
+    request.once('error', reject)
+    request.end(JSON.stringify(body))
+  })
+
+/** Test controls of the stand-in: a fresh demo world, or a scripted next reply. */
+export const gatewayControl = (origin: string) => {
+  const post = async (path: string, body: unknown) => {
+    const status = await postJson(`${origin}/__control/${path}`, body)
+    if (status !== 200) throw new Error(`control ${path} answered ${status}`)
+  }
+  return {
+    reset: () => post('reset', { fixture: 'default' }),
+    script: (entry: { method?: string; path: string; status?: number; body?: unknown; times?: number }) =>
+      post('script', entry),
+  }
+}
