@@ -10,7 +10,8 @@ import {
   STORAGE_USER_ID_CHANNEL_LOGIN,
 } from '@/constants/storageKeys'
 import { createModel, requestActionType } from '@/models/core'
-import type { RequestDescription, RequestPayload, RequestQuery, SuccessOutcome } from '@/services/api'
+import type { RequestDescription, RequestQuery, SuccessOutcome } from '@/services/api'
+import { ApiShowType, type FailureDisplayPayload } from '@/services/failureDisplay/apiShowType'
 import { appLog } from '@/services/log/appLog'
 import { storage } from '@/services/storage'
 import { getTimeZone } from '@/utils/dateTime'
@@ -43,10 +44,13 @@ export const PASSPORT_NAMESPACE = 'passport'
 // The device's zone is read once: a log-in reports where the app was started.
 const TIMEZONE = getTimeZone()
 
-// `Modal` of the failure display: an alert dialog with the error table's text.
-const SHOW_AS_DIALOG = 1
-const DIALOG: RequestPayload = { showType: SHOW_AS_DIALOG }
-const LOGIN_DIALOG: RequestPayload = { showType: SHOW_AS_DIALOG, skipCodeList: LOGIN_SKIP_EXCEPTIONS_CODE }
+// Failures shown as an alert with the error table's text; a frozen account is the log-in screen's
+// own question, so the log-ins never show that code.
+const DIALOG: FailureDisplayPayload = { showType: ApiShowType.Modal }
+const LOGIN_DIALOG: FailureDisplayPayload = {
+  showType: ApiShowType.Modal,
+  skipCodeList: LOGIN_SKIP_EXCEPTIONS_CODE,
+}
 
 const notifyDeviceId = (): string => model.getState().notifyDeviceId
 
