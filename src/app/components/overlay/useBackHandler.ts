@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
-import { BackHandler } from 'react-native'
+
+import { subscribeBackPress } from '@/app/components/overlay/backKey'
 
 /** Answers true to consume the back press, false (or nothing) to pass it to the next older handler. */
 export type BackPressHandler = () => boolean | null | undefined
@@ -19,10 +20,6 @@ export function useBackHandler(handler: BackPressHandler) {
   }, [handler])
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => latestHandler.current() === true,
-    )
-    return () => subscription.remove()
+    return subscribeBackPress(() => latestHandler.current() === true)
   }, [])
 }
