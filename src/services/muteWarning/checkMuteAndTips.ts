@@ -1,0 +1,44 @@
+import { Toast } from '@/app/components/overlay/toast/Toast'
+import { createStyle } from '@/app/components/styles'
+import { isUsePlay2d } from '@/constants/isUsePlay2d'
+import { i18n } from '@/i18n'
+import { systemSetting, type SystemSettingBridge } from '@/native/systemSetting'
+
+export type MuteCheckSources = {
+  systemSetting: SystemSettingBridge
+  /** Sounds going through the native audio engine ignore the media volume, so it is not read. */
+  isUsePlay2d: boolean
+}
+
+/** Builds the check over a volume source; the app's own check is `checkMuteAndTips`. */
+export function createMuteCheck(sources: MuteCheckSources) {
+  return function checkMute(delay: number = 0): void {
+    if (!sources.systemSetting.isAvailable || sources.isUsePlay2d) return
+    const read = () => {
+      sources.systemSetting.getVolume().then(
+        (volume) => {
+          // only a volume of exactly zero is silence; the lowest step above it is still audible
+          if (volume === 0) showMuteTips()
+        },
+        (error: unknown) => console.warn('mute check: the media volume could not be read', error),
+      )
+    }
+    if (delay > 0) setTimeout(read, delay)
+    else read()
+  }
+}
+
+/**
+ * Warns with a toast when the media volume is at zero, before a screen plays a sound the learner is
+ * meant to hear. Runs in the background; `delay` in milliseconds postpones the reading.
+ */
+export const checkMuteAndTips: (delay?: number) => void = createMuteCheck({ systemSetting, isUsePlay2d })
+
+function showMuteTips() {
+  Toast.show(i18n.current.common.muteTips, Toast.position.CENTER, Toast.duration.SHORT, styles.tips)
+}
+
+const styles = createStyle({
+  // the sentence is long for a toast; the wider box keeps it on two lines
+  tips: { maxWidth: 355 },
+})
