@@ -1,7 +1,11 @@
 // Runs every benchmark in turn and prints its figures.
+import { runApiOverheadBench } from './apiOverhead'
 import { runStartupBench } from './startup'
 
-const BENCHES: [string, () => Promise<void>][] = [['startup', runStartupBench]]
+const BENCHES: [string, () => Promise<void>][] = [
+  ['startup', runStartupBench],
+  ['apiOverhead', runApiOverheadBench],
+]
 
 const main = async () => {
   const only = process.argv[2]

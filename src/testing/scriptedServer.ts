@@ -26,6 +26,9 @@ export type SeenRequest = {
   body: string
 }
 
+// Taken when the module loads, so delayed answers still arrive while a test fakes the timers.
+const realSetTimeout = setTimeout
+
 type Answerer = ScriptedAnswer | ((request: SeenRequest) => ScriptedAnswer)
 
 /**
@@ -61,7 +64,7 @@ export async function startScriptedServer() {
         res.setHeader('content-type', 'application/json')
         res.end(answer.raw ?? JSON.stringify(answer.body ?? {}))
       }
-      if (answer.delayMs) setTimeout(send, answer.delayMs)
+      if (answer.delayMs) realSetTimeout(send, answer.delayMs)
       else send()
     })
   })

@@ -1,8 +1,10 @@
 import { API_ROOT, S_API_ROOT, STATIC_URL } from '@/constants/config'
-import { isUnderRoot } from '@/services/api/address'
 import { createClient, type Client } from '@/services/api/createClient'
 import { mapApiFailure, mapStaticFailure } from '@/services/api/failureMapping'
+import { gatewayHeaders } from '@/services/api/gatewayHeaders'
 import { currentToken } from '@/services/api/tokenSource'
+
+export { gatewayHeaders }
 
 export const API_TIMEOUT_MS = 10000
 export const STATIC_TIMEOUT_MS = 20000
@@ -13,15 +15,6 @@ export type ApiClientSettings = {
   ownRoots: readonly string[]
   timeoutMs?: number
   now?: () => number
-}
-
-/** The gateway client's own headers for an address. */
-export function gatewayHeaders(address: string, ownRoots: readonly string[], token: string) {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' }
-  // The token is for the service alone: a full address elsewhere (a partner page, a storage bucket)
-  // must never see it. With no token the bare "Bearer " still goes out.
-  if (isUnderRoot(address, ownRoots)) headers.Authorization = `Bearer ${token}`
-  return headers
 }
 
 /** A gateway client: time-stamped, authorised, with failure texts and their display. */

@@ -56,7 +56,7 @@ const withoutTimeStamp = (query: RequestQuery): RequestQuery => {
 }
 
 export function createClient(config: ClientConfig): Client {
-  const now = config.now ?? Date.now
+  const now = config.now ?? (() => Date.now())
   const replays = createReplayStore(now)
   // Validation, URL building and JSON handling happen here; axios only carries the bytes.
   // eslint-disable-next-line import/no-named-as-default-member -- axios documents the instance factory this way

@@ -20,7 +20,7 @@ export const replayKey = ({ url, name, method, body, query, headers }: ReplayKey
 const copyOf = (body: unknown): unknown => (body === undefined ? undefined : JSON.parse(JSON.stringify(body)))
 
 /** Recent replies per request action, served again within their window instead of asking the server. */
-export function createReplayStore(now: () => number = Date.now) {
+export function createReplayStore(now: () => number = () => Date.now()) {
   const byAction = new Map<string, Map<string, ReplayEntry>>()
 
   return {
