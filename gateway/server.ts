@@ -4,8 +4,10 @@ import { existsSync } from 'node:fs'
 import path from 'node:path'
 
 import { sendError } from './errors'
+import { graphqlRoutes } from './graphql'
 import { isServicePath } from './prefixes'
 import { installRequestLog } from './requestLog'
+import { appointmentRoutes } from './routes/appointments'
 import { controlRoutes } from './routes/control'
 import { passportRoutes } from './routes/passport'
 import { tokenRoutes } from './routes/token'
@@ -49,6 +51,8 @@ export const createGateway = async ({
   passportRoutes(app, () => world)
   userRoutes(app, () => world)
   tokenRoutes(app, () => world)
+  graphqlRoutes(app, () => world)
+  appointmentRoutes(app, () => world)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)

@@ -1,3 +1,4 @@
+import { demoAppointmentBook } from './fixtures/appointments'
 import { demoCourses } from './fixtures/courses'
 import { demoTeachers } from './fixtures/teachers'
 import { demoUsers } from './fixtures/users'
@@ -8,6 +9,8 @@ export const buildWorld = (fixture: string) => ({
   users: demoUsers(),
   teachers: demoTeachers(),
   courses: demoCourses(),
+  /** Bookable times, booked and past lessons, placed around the moment of the reset. */
+  appointments: demoAppointmentBook(),
   /** Analytics records received by POST /tracking, oldest first. */
   tracking: [] as Record<string, unknown>[],
 })

@@ -1,0 +1,246 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import { text } from '../accounts'
+import { sendError } from '../errors'
+import {
+  appointmentRecord,
+  DURATION_MINUTES,
+  findLesson,
+  ROOM_TYPE_ONE_TO_ONE,
+  type DemoAppointment,
+} from '../fixtures/appointments'
+import type { DemoUser } from '../fixtures/users'
+import { addGraphqlOperation } from '../graphql'
+import { PREFIXES } from '../prefixes'
+import { userFromRequest } from '../tokens'
+import type { World } from '../world'
+
+const S = `${PREFIXES.API_ROOT}s`
+
+const STATUS_BOOKED = 1
+/** A one-to-one lesson cannot be cancelled (except urgently) within a day of its start. */
+const ONE_TO_ONE_CANCEL_LIMIT_SECONDS = 86400
+const URGENT_CANCELS_ALLOWED = 2
+
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+type Fields = Record<string, unknown>
+
+const bodyOf = (request: FastifyRequest): Fields => {
+  const body = request.body
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {}
+}
+
+const wholeNumber = (value: unknown): number | undefined => {
+  const digits = text(value)
+  return /^-?\d+$/.test(digits) ? Number(digits) : undefined
+}
+
+/** "23,0" → [23, 0]; "-1", an empty text or nothing means every subject. */
+const subjectFilter = (appIds: unknown): ((appId: number) => boolean) => {
+  const ids = text(appIds)
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '')
+    .map(Number)
+  if (ids.length === 0 || ids.includes(-1)) return () => true
+  return (appId) => ids.includes(appId)
+}
+
+// "YYYY-MM-DD" bounds of the history, in the stand-in's own time zone; anything else is no bound.
+const dayStart = (day: unknown): number | undefined => {
+  const value = text(day)
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined
+  const ms = new Date(`${value}T00:00:00`).getTime()
+  return Number.isNaN(ms) ? undefined : Math.floor(ms / 1000)
+}
+
+const overlaps = (a: { beginAt: number; endAt: number }, b: { beginAt: number; endAt: number }) =>
+  a.beginAt < b.endAt && b.beginAt < a.endAt
+
+// The client keeps its own fields; the owner stays inside the stand-in.
+const published = ({ userId: _owner, ...record }: DemoAppointment) => record
+
+export const appointmentRoutes = (app: FastifyInstance, world: () => World) => {
+  const book = () => world().appointments
+
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): DemoUser | undefined => {
+    const user = userFromRequest(world(), request)
+    if (!user) sendError(reply, 401, 'unauthorized', '登录已失效，请重新登录')
+    return user
+  }
+
+  addGraphqlOperation(app, 'incomingAppointments', {
+    resolve: ({ user, variables }) => {
+      const now = nowSeconds()
+      const wanted = subjectFilter(variables.appIds)
+      return book()
+        .appointments.filter((a) => a.userId === user?.id && a.endAt > now && wanted(a.appId))
+        .sort((a, b) => a.beginAt - b.beginAt)
+        .map(published)
+    },
+  })
+
+  addGraphqlOperation(app, 'appointmentHistory', {
+    resolve: ({ user, variables }) => {
+      const now = nowSeconds()
+      const wanted = subjectFilter(variables.appIds)
+      const from = dayStart(variables.startDate)
+      const untilDay = dayStart(variables.endDate)
+      // the end date is a whole day: lessons that begin on it count
+      const until = untilDay === undefined ? undefined : untilDay + 86400
+      const courseId = wholeNumber(variables.courseId)
+      const page = Math.max(1, wholeNumber(variables.page) ?? 1)
+      const pageSize = Math.min(100, Math.max(1, wholeNumber(variables.pageSize) ?? 10))
+      const rows = book()
+        .appointments.filter(
+          (a) =>
+            a.userId === user?.id &&
+            a.endAt <= now &&
+            wanted(a.appId) &&
+            (from === undefined || a.beginAt >= from) &&
+            (until === undefined || a.beginAt < until) &&
+            (courseId === undefined || a.course.id === courseId),
+        )
+        .sort((a, b) => b.beginAt - a.beginAt)
+      return {
+        total: rows.length,
+        page,
+        pageSize,
+        result: rows.slice((page - 1) * pageSize, page * pageSize).map(published),
+      }
+    },
+  })
+
+  const ownAppointment = (user: DemoUser, id: string) =>
+    book().appointments.find((a) => String(a.id) === id && a.userId === user.id)
+
+  const removeAppointment = (appointment: DemoAppointment) => {
+    const { appointments, schedules } = book()
+    appointments.splice(appointments.indexOf(appointment), 1)
+    const schedule = schedules.find((s) => s.id === appointment.scheduleId)
+    if (schedule) schedule.bookedBy = undefined
+  }
+
+  app.delete<{ Params: { id: string } }>(`${S}/appointments/:id`, async (request, reply) => {
+    const user = signedIn(request, reply)
+    if (!user) return reply
+    const appointment = ownAppointment(user, request.params.id)
+    if (!appointment) return sendError(reply, 404, 'appointment.not.found', '预约不存在')
+    const now = nowSeconds()
+    if (appointment.beginAt <= now) return sendError(reply, 400, 'appointment.began', '已经开始上课')
+    if (
+      appointment.roomTypeV2.id === ROOM_TYPE_ONE_TO_ONE &&
+      appointment.beginAt - now < ONE_TO_ONE_CANCEL_LIMIT_SECONDS
+    )
+      return sendError(reply, 400, 'appointment.1v1.urgent.change', '距离开始时间24小时内不支持取消')
+    removeAppointment(appointment)
+    return {}
+  })
+
+  app.delete<{ Params: { id: string } }>(`${S}/appointments/:id/urgent`, async (request, reply) => {
+    const user = signedIn(request, reply)
+    if (!user) return reply
+    const appointment = ownAppointment(user, request.params.id)
+    if (!appointment) return sendError(reply, 404, 'appointment.not.found', '预约不存在')
+    if (appointment.beginAt <= nowSeconds()) return sendError(reply, 400, 'appointment.began', '已经开始上课')
+    const used = book().urgentCancels.get(user.id) ?? 0
+    if (used >= URGENT_CANCELS_ALLOWED)
+      return sendError(reply, 400, 'appointment.urgent.cancel.limit', '超过紧急取消次数')
+    book().urgentCancels.set(user.id, used + 1)
+    removeAppointment(appointment)
+    return {}
+  })
+
+  /** Books a time for the learner, or names why not. */
+  const bookTime = (
+    reply: FastifyReply,
+    user: DemoUser,
+    wanted: { teacherId: number; courseId: number; lessonId: number; beginAt: number; durationId: number },
+    scheduleId: number | undefined,
+  ) => {
+    const teacher = world().teachers.find((t) => t.id === wanted.teacherId)
+    const course = world().courses.find((c) => c.id === wanted.courseId)
+    const lesson = course ? findLesson(course, wanted.lessonId) : undefined
+    if (!teacher) return sendError(reply, 404, 'not.found', '老师不存在')
+    if (!course || !lesson) return sendError(reply, 400, 'course.lesson.not.match', '课程不存在')
+    if (wanted.beginAt <= nowSeconds())
+      return sendError(reply, 400, 'schedule.time.limit', '课程已经开始，不能预约')
+    const minutes = DURATION_MINUTES[wanted.durationId] ?? 30
+    const slot = { beginAt: wanted.beginAt, endAt: wanted.beginAt + minutes * 60 }
+    const { appointments, schedules } = book()
+    if (appointments.some((a) => a.userId === user.id && overlaps(a, slot)))
+      return sendError(reply, 400, 'appointment.overlap', '已经预约同一时间课程')
+    if (appointments.some((a) => a.teacherId === teacher.id && overlaps(a, slot)))
+      return sendError(reply, 400, 'teacher.appointment.overlap', '来晚了，该时间段已被预约了')
+    const schedule =
+      schedules.find((s) => s.id === scheduleId) ??
+      schedules.find((s) => s.teacherId === teacher.id && s.beginAt === wanted.beginAt && !s.bookedBy)
+    const id = book().nextAppointmentId++
+    const record = appointmentRecord(id, {
+      userId: user.id,
+      scheduleId: schedule?.id ?? book().nextScheduleId++,
+      teacher,
+      course,
+      lesson,
+      beginAt: wanted.beginAt,
+      durationId: wanted.durationId,
+      status: STATUS_BOOKED,
+    })
+    if (schedule) schedule.bookedBy = user.id
+    appointments.push(record)
+    return published(record)
+  }
+
+  app.post<{ Params: { scheduleId: string } }>(
+    `${S}/schedules/:scheduleId/appointments`,
+    async (request, reply) => {
+      const user = signedIn(request, reply)
+      if (!user) return reply
+      const schedule = book().schedules.find((s) => String(s.id) === request.params.scheduleId)
+      if (!schedule) return sendError(reply, 404, 'student.timetable.not.found', '学生课表不存在')
+      // the learner's own booking of this time answers first: it is the more useful message
+      const mine = book().appointments.find((a) => a.userId === user.id && a.scheduleId === schedule.id)
+      if (mine) return sendError(reply, 400, 'appointment.overlap', '已经预约同一时间课程')
+      if (schedule.bookedBy !== undefined)
+        return sendError(reply, 400, 'teacher.appointment.overlap', '来晚了，该时间段已被预约了')
+      return bookTime(reply, user, schedule, schedule.id)
+    },
+  )
+
+  app.post<{ Params: { teacherId: string } }>(
+    `${S}/schedules/teachers/:teacherId/appointments`,
+    async (request, reply) => {
+      const user = signedIn(request, reply)
+      if (!user) return reply
+      const body = bodyOf(request)
+      const teacherId = wholeNumber(request.params.teacherId)
+      const courseId = wholeNumber(body.courseId)
+      const lessonId = wholeNumber(body.lessonId)
+      const beginAt = wholeNumber(body.beginAt)
+      if (
+        teacherId === undefined ||
+        courseId === undefined ||
+        lessonId === undefined ||
+        beginAt === undefined
+      )
+        return sendError(reply, 400, 'invalid.request', '预约信息不完整')
+      const durationId = wholeNumber(body.durationId) ?? 1
+      if (DURATION_MINUTES[durationId] === undefined)
+        return sendError(reply, 400, 'invalid.request', '课程时长不正确')
+      return bookTime(reply, user, { teacherId, courseId, lessonId, beginAt, durationId }, undefined)
+    },
+  )
+
+  app.get<{ Params: { roomId: string } }>(
+    `${S}/inclass/reviews/reach/rooms/:roomId`,
+    async (request, reply) => {
+      const user = signedIn(request, reply)
+      if (!user) return reply
+      const roomId = wholeNumber(request.params.roomId)
+      const own = book().appointments.some((a) => a.userId === user.id && a.roomId === roomId)
+      // no review yet, or not the learner's room: the service answers an empty record either way
+      return (own && roomId !== undefined && book().reachReviews.get(roomId)) || {}
+    },
+  )
+}
