@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { profileOf, text, userRecord } from '../accounts'
 import { sendError } from '../errors'
-import type { DemoUser } from '../fixtures/users'
+import { DEMO_SMS_CODE, type DemoUser } from '../fixtures/users'
 import { PREFIXES } from '../prefixes'
 import { revokeUserTokens, userFromRequest } from '../tokens'
 import type { World } from '../world'
@@ -10,7 +10,7 @@ import type { World } from '../world'
 const USER = `${PREFIXES.API_ROOT}s/user`
 
 /** The four-digit code the stand-in "texts" for an account cancellation. */
-export const DEMO_CANCELLATION_CODE = '1234'
+export const DEMO_CANCELLATION_CODE = DEMO_SMS_CODE
 
 const NICKNAME_RULE = /^[A-Za-z0-9]+$/
 const BIRTHDAY_RULE = /^\d{4}-\d{2}-\d{2}$/

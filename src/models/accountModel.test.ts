@@ -25,7 +25,7 @@ const takeUserRecord = async (fields: object) => {
   await userModel.requests.getUserInfo()
 }
 const signIn = async () => {
-  const { response } = await passportModel.requests.smsLogin('8613800138000', '123456', undefined, 0, 0, '')
+  const { response } = await passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, '')
   token = response.access_token
 }
 const history = () => storage.load({ key: 'historyAccount' }).catch(() => undefined)

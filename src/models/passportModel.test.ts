@@ -112,7 +112,7 @@ const WIRE: [string, string, string, 'query' | 'body', string[], () => unknown][
     '/s/user/login/sms',
     'body',
     ['mobile', 'smsCode', 'channel', 'force', 'countryId', 'password', ...COMMON],
-    () => r.smsLogin('8613800138000', '123456', undefined, 0, 0, '', 10001, ...APP),
+    () => r.smsLogin('8613800138000', '1234', undefined, 0, 0, '', 10001, ...APP),
   ],
   [
     'emailLogin',
@@ -136,7 +136,7 @@ const WIRE: [string, string, string, 'query' | 'body', string[], () => unknown][
     '/s/user/login/sms',
     'body',
     ['mobile', 'smsCode', 'channel', 'force', 'countryId', 'password', ...COMMON],
-    () => r.registerByMobile('8613500000000', '123456', 'ch', 0, 0, 'pw1234', 10001, ...APP),
+    () => r.registerByMobile('8613500000000', '1234', 'ch', 0, 0, 'pw1234', 10001, ...APP),
   ],
   [
     'registerByEmail',
@@ -204,7 +204,7 @@ const WIRE: [string, string, string, 'query' | 'body', string[], () => unknown][
     '/s/user/password/reset',
     'body',
     ['mobile', 'smsCode', 'password', 'countryId', 'appId'],
-    () => r.resetPasswordBySmsCode('8613800138000', '123456', 'pw1234', 0),
+    () => r.resetPasswordBySmsCode('8613800138000', '1234', 'pw1234', 0),
   ],
   [
     'resetPasswordByEmailCode',
@@ -244,7 +244,7 @@ const WIRE: [string, string, string, 'query' | 'body', string[], () => unknown][
     '/s/user/password/reset/byUser',
     'body',
     ['smsCode', 'password', 'appId'],
-    () => r.editPasswordBySmsCode('123456', 'pw1234'),
+    () => r.editPasswordBySmsCode('1234', 'pw1234'),
   ],
   [
     'editPasswordByEmailCode',
@@ -275,7 +275,7 @@ describe('passportModel wire forms', () => {
   )
 
   it('fills the common log-in fields with the installation and client values', async () => {
-    await r.smsLogin('8613800138000', '123456', undefined, 0, 0, '', undefined, ...APP)
+    await r.smsLogin('8613800138000', '1234', undefined, 0, 0, '', undefined, ...APP)
     expect(last().body).toMatchObject({
       channel: REGISTER_CHANNEL,
       password: '',
@@ -295,7 +295,7 @@ describe('passportModel wire forms', () => {
   it.each([
     ['login', () => r.login('8613800138000', 'abc12345', 0, 0, undefined, ...APP)],
     ['emailLogin', () => r.emailLogin('a@b.com', 'abc12345', 1, '', ...APP)],
-    ['smsLogin', () => r.smsLogin('8613800138000', '123456', undefined, 0, 0, '', undefined, ...APP)],
+    ['smsLogin', () => r.smsLogin('8613800138000', '1234', undefined, 0, 0, '', undefined, ...APP)],
   ])('%s leaves out subAccountId when no user id is remembered', async (_name, send) => {
     await send()
     const request = last()
@@ -321,7 +321,7 @@ describe('passportModel remembered log-in', () => {
       'smsLogin',
       'ACCOUNT',
       '8613800138000',
-      () => r.smsLogin('8613800138000', '123456', undefined, 0, 0, '', undefined, ...APP),
+      () => r.smsLogin('8613800138000', '1234', undefined, 0, 0, '', undefined, ...APP),
     ],
     ['emailLogin', 'ACCOUNT', 'a@b.com', () => r.emailLogin('a@b.com', 'abc12345', 1, undefined, ...APP)],
     [
@@ -342,7 +342,7 @@ describe('passportModel remembered log-in', () => {
   })
 
   it('stores nothing after a registration by mobile, nor after a failed log-in', async () => {
-    await r.registerByMobile('8613500000000', '123456', 'ch', 0, 0, 'pw1234', undefined, ...APP)
+    await r.registerByMobile('8613500000000', '1234', 'ch', 0, 0, 'pw1234', undefined, ...APP)
     nextReply = { status: 400, body: { code: 'user.or.password.error', message: 'x' } }
     await r.login('8613800138000', 'wrong', 0, 0, undefined, ...APP).then(undefined, () => undefined)
     await new Promise((resolve) => setImmediate(resolve))

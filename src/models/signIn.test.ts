@@ -47,7 +47,7 @@ describe('signing the demo learner in and out', () => {
     const listening = appEvents.addListener(EVENT_SWITCH_CHILD_MODAL, switchOffers)
 
     const subAccountId = await passportModel.loadUserIdStorage('ACCOUNT', LEARNER)
-    await passport.smsLogin(LEARNER, '123456', undefined, 0, 0, '', subAccountId, ...APP)
+    await passport.smsLogin(LEARNER, '1234', undefined, 0, 0, '', subAccountId, ...APP)
     // the caller finds the token already held
     const first = tokenModel.getState()
     expect(first.access_token).toMatch(/^at_/)
@@ -110,7 +110,7 @@ describe('signing the demo learner in and out', () => {
   it('registers a number without logging in; the new account then logs in by password', async () => {
     await passport.registerByMobile(
       '8613512345678',
-      '123456',
+      '1234',
       undefined,
       0,
       0,
@@ -128,7 +128,7 @@ describe('signing the demo learner in and out', () => {
 
   it('takes a changed password at the next log-in', async () => {
     await passport.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP)
-    await passport.editPasswordBySmsCode('123456', 'changed_9')
+    await passport.editPasswordBySmsCode('1234', 'changed_9')
     await passport.logout()
     const old = await failureOf(passport.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP))
     expect(old?.businessCode).toBe('user.or.password.error')
@@ -138,7 +138,7 @@ describe('signing the demo learner in and out', () => {
   })
 
   it('empties the user, but not the account, when the refresh is refused with 401', async () => {
-    await passport.smsLogin(LEARNER, '123456', undefined, 0, 0, '', undefined, ...APP)
+    await passport.smsLogin(LEARNER, '1234', undefined, 0, 0, '', undefined, ...APP)
     await userModel.requests.getUserInfo()
     await failureOf(tokenModel.refreshToken('rt_not-issued', '', ...APP))
     expect(tokenModel.isLogin()).toBe(false)

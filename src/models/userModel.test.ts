@@ -14,7 +14,7 @@ let token = ''
 const user = userModel.requests
 
 const signIn = async () => {
-  const { response } = await passportModel.requests.smsLogin('8613800138000', '123456', undefined, 0, 0, '')
+  const { response } = await passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, '')
   token = response.access_token
 }
 const scriptUser = (body: object) => control.script({ method: 'GET', path: '/gateway/s/user', body })

@@ -11,6 +11,7 @@ const SECRET_KEYS = new Set([
   'passwd',
   'code',
   'smscode',
+  'socialcode',
   'verifycode',
   'verificationcode',
   'token',
