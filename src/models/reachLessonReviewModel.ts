@@ -1,0 +1,32 @@
+import { createModel, useModelState } from '@/models/core'
+import type { RequestDescription } from '@/services/api'
+
+export type ReachEvaluation = { point: number; v: string }
+
+export type ReachScore = { id: number; title: string; subTitle: string; evaluation: ReachEvaluation[] }
+
+/** The review of an advanced one-to-one lesson; an empty record means none was written yet. */
+export type ReachLessonReview = { score?: ReachScore[]; remark?: string; images?: string[] }
+
+const initialState: ReachLessonReview = {}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+// No reset of its own: the advanced report page reads the review fetched just before it opened.
+export const reachLessonReviewModel = createModel({
+  namespace: 'reachLessonReview',
+  initialState,
+  requests: (request) => ({
+    getLessonReview: request(
+      (roomId: number | string): RequestDescription<ReachLessonReview> => ({
+        url: `s/inclass/reviews/reach/rooms/${encodeURIComponent(String(roomId))}`,
+        silent: true,
+      }),
+      // a body that is no record (null, a list) holds no review
+      { onSuccess: (_state, outcome) => (isRecord(outcome.response) ? outcome.response : {}) },
+    ),
+  }),
+})
+
+export const useReachLessonReview = (): ReachLessonReview => useModelState(reachLessonReviewModel)
