@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react'
-import { Linking } from 'react-native'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { i18n, translate } from '@/i18n'
+import { openAppSettings } from '@/services/permissions/openAppSettings'
 import { PERMISSION_TIPS, type PermissionKind } from '@/services/permissions/permissionKinds'
 
 type TipsProps = { text: string; onGone: () => void }
@@ -42,12 +42,6 @@ export function confirmPermissionTips(kind: PermissionKind): Promise<boolean> {
       ],
     })
   })
-}
-
-function openAppSettings() {
-  Linking.openSettings().catch((error: unknown) =>
-    console.warn('permissions: the app settings page could not be opened', error),
-  )
 }
 
 /**

@@ -1,0 +1,8 @@
+import { Linking } from 'react-native'
+
+/** Opens the app's own page in the system settings, where a blocked permission can be allowed. */
+export function openAppSettings() {
+  Linking.openSettings().catch((error: unknown) =>
+    console.warn('permissions: the app settings page could not be opened', error),
+  )
+}
