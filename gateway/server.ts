@@ -9,10 +9,15 @@ import { isServicePath } from './prefixes'
 import { installRequestLog } from './requestLog'
 import { appointmentRoutes } from './routes/appointments'
 import { controlRoutes } from './routes/control'
+import { courseRoutes } from './routes/courses'
+import { levelRoutes } from './routes/levels'
 import { passportRoutes } from './routes/passport'
+import { productRoutes } from './routes/products'
+import { testRoutes } from './routes/tests'
 import { tokenRoutes } from './routes/token'
 import { trackingRoutes } from './routes/tracking'
 import { userRoutes } from './routes/user'
+import { webPagesRoutes } from './routes/webPages'
 import { createScript, installScript } from './scripted'
 import { buildWorld, type World } from './world'
 
@@ -51,8 +56,13 @@ export const createGateway = async ({
   passportRoutes(app, () => world)
   userRoutes(app, () => world)
   tokenRoutes(app, () => world)
+  webPagesRoutes(app)
   graphqlRoutes(app, () => world)
   appointmentRoutes(app, () => world)
+  courseRoutes(app, () => world)
+  testRoutes(app, () => world)
+  levelRoutes(app, () => world)
+  productRoutes(app, () => world)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)

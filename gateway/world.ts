@@ -1,5 +1,8 @@
 import { demoAppointmentBook } from './fixtures/appointments'
 import { demoCourses } from './fixtures/courses'
+import { demoLevels } from './fixtures/levels'
+import { demoProducts } from './fixtures/products'
+import { demoProgress } from './fixtures/progress'
 import { demoTeachers } from './fixtures/teachers'
 import { demoUsers } from './fixtures/users'
 
@@ -11,6 +14,12 @@ export const buildWorld = (fixture: string) => ({
   courses: demoCourses(),
   /** Bookable times, booked and past lessons, placed around the moment of the reset. */
   appointments: demoAppointmentBook(),
+  /** Each learner's courses, lesson statuses and saved tests, by user id. */
+  progress: demoProgress(),
+  /** Each learner's level in the adult subject, by user id. */
+  levels: demoLevels(),
+  /** The products every learner holds, with their lesson credits. */
+  products: demoProducts(),
   /** Analytics records received by POST /tracking, oldest first. */
   tracking: [] as Record<string, unknown>[],
 })
