@@ -1,7 +1,12 @@
 import type { PushBridge } from './types'
 
-/** Where no push component exists (browser, tests) there is nothing to start. */
+import { standInCalls } from '@/native/standInCalls'
+
+/**
+ * Where no push component exists (browser, tests) nothing is delivered; the start is still accepted
+ * and noted, so the start-up order can be seen there as on a device.
+ */
 export const pushStandIn: PushBridge = {
-  canInit: false,
-  init: () => undefined,
+  canInit: true,
+  init: () => standInCalls.record('MPush', 'init'),
 }

@@ -1,0 +1,36 @@
+import { NativeEventEmitter, type NativeModule } from 'react-native'
+
+import { cocosControllerStandIn } from '@/native/cocosController/standIn'
+import { COCOS_EVENT, type CocosController, type CocosEventPayload } from '@/native/cocosController/types'
+import { callWithoutWaiting, nativeComponent, nativeOperation } from '@/native/nativeOperation'
+
+export { COCOS_EVENT } from '@/native/cocosController/types'
+export type { CocosController, CocosEventPayload } from '@/native/cocosController/types'
+
+const toPayload = (raw: unknown): CocosEventPayload => {
+  const eventName: unknown =
+    typeof raw === 'object' && raw !== null ? (raw as { eventName?: unknown }).eventName : ''
+  return { eventName: typeof eventName === 'string' ? eventName : '' }
+}
+
+function bindCocosController(): CocosController {
+  const native = nativeComponent('CocosController')
+  if (!native) {
+    console.info('CocosController: native component missing; using the stand-in')
+    return cocosControllerStandIn
+  }
+  const initHelper = nativeOperation(native, 'initCocos2dxHelper')
+  const emitter = new NativeEventEmitter(native as NativeModule)
+  return {
+    isPresent: true,
+    canInitHelper: initHelper !== undefined,
+    initCocos2dxHelper: () => {
+      if (initHelper) callWithoutWaiting('CocosController.initCocos2dxHelper', initHelper)
+    },
+    removeAllCocosEventListeners: () => emitter.removeAllListeners(COCOS_EVENT),
+    addCocosEventListener: (listener) =>
+      emitter.addListener(COCOS_EVENT, (raw: unknown) => listener(toPayload(raw))),
+  }
+}
+
+export const cocosController: CocosController = bindCocosController()

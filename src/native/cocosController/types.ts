@@ -1,0 +1,34 @@
+/**
+ * The classroom engine's native component, registered as `CocosController`, with its own event
+ * emitter. The engine itself lies outside the app; the app starts it after consent and reads the
+ * one event `CocosEvent`.
+ *
+ * Threads: operations are called from the JS thread and return at once; events arrive on the JS
+ * thread in the order the engine sends them.
+ */
+
+/** The device event the engine sends, and the only one the app reads. */
+export const COCOS_EVENT = 'CocosEvent'
+
+/**
+ * Payload of `CocosEvent`. Only `eventName` is read; the engine sends "backToRN" (the user left the
+ * classroom), "started" (the classroom scene is running) and "onDeviceChange" (the casting device
+ * list changed). Any other name may arrive and is ignored.
+ */
+export type CocosEventPayload = { eventName: string }
+
+export type CocosEventListener = (payload: CocosEventPayload) => void
+
+export type CocosEventSubscription = { remove(): void }
+
+export type CocosController = {
+  /** False where no engine is linked: then no engine event is read. */
+  readonly isPresent: boolean
+  /** True when the installed build offers `initCocos2dxHelper`. */
+  readonly canInitHelper: boolean
+  /** Prepares the engine's native helper; once per run, after consent. Answers nothing. */
+  initCocos2dxHelper(): void
+  /** Removes every listener of `CocosEvent`, also ones a previous script package added. */
+  removeAllCocosEventListeners(): void
+  addCocosEventListener(listener: CocosEventListener): CocosEventSubscription
+}

@@ -1,0 +1,25 @@
+import { CHANNEL_NAMES } from '@/constants/channels'
+import { standInCalls } from '@/native/standInCalls'
+import type { UtilsController } from '@/native/utilsController/types'
+
+export type UtilsControllerStandIn = UtilsController & {
+  /** What `getAppChannel` answers from now on; an Error makes it fail with that error. */
+  answerChannelWith(answer: unknown): void
+}
+
+/** The browser and jest run the universal build. */
+export function createUtilsControllerStandIn(): UtilsControllerStandIn {
+  let answer: unknown = CHANNEL_NAMES.universal
+  return {
+    canGetAppChannel: true,
+    getAppChannel() {
+      standInCalls.record('UtilsController', 'getAppChannel')
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
+    },
+    answerChannelWith(next) {
+      answer = next
+    },
+  }
+}
+
+export const utilsControllerStandIn = createUtilsControllerStandIn()
