@@ -1,0 +1,29 @@
+import { ArabotoFont, createStyle, theme } from '@/app/components/styles'
+import { isPad } from '@/utils/deviceKind'
+
+/** What every authentication field looks like; phone and tablet differ only in the box. */
+export const authInputStyles = createStyle({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: isPad ? 48 : 50,
+    borderRadius: isPad ? 12 : 25,
+    backgroundColor: '#F7F7F7',
+    paddingLeft: 24,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    fontSize: 16,
+    color: '#282B31',
+  },
+  // typed text stands out from the placeholder
+  filled: ArabotoFont.bold,
+})
+
+export const PLACEHOLDER_COLOR = theme.text_color_disabled
+
+/** The typed text without anything but ASCII digits, cut to the field's length. */
+export const digitsOnly = (text: string, maxLength: number): string =>
+  text.replace(/[^0-9]/g, '').slice(0, maxLength)
