@@ -1,0 +1,65 @@
+import type { LoginState } from '@/app/authenticate/login-page/loginState'
+import { LoginType } from '@/app/authenticate/login-page/loginType'
+import { isEmailAccount } from '@/app/authenticate/login-page/login-button/loginChecks'
+import type { CountryRecord } from '@/constants/countries'
+import { REGISTER_CHANNEL } from '@/constants/edition'
+import { passportModel, type SubAccountId } from '@/models/passportModel'
+import type { LoginAppInfo } from '@/utils/appInfo'
+
+export type LoginForce = 0 | 1
+
+/** The log-in request that matches the form; mobile numbers go out behind the country's dial code. */
+export function sendLogin(
+  state: LoginState,
+  country: CountryRecord,
+  force: LoginForce,
+  subAccountId: SubAccountId,
+  { appType, appVersion, appSubVersion }: LoginAppInfo,
+) {
+  const passport = passportModel.requests
+  const dialled = (digits: string) => `${country.code}${digits}`
+  if (state.loginType === LoginType.Verify)
+    return passport.smsLogin(
+      dialled(state.mobile),
+      state.verify,
+      REGISTER_CHANNEL,
+      force,
+      country.countryId,
+      '',
+      subAccountId,
+      appType,
+      appVersion,
+      appSubVersion,
+    )
+  if (state.loginType === LoginType.Password)
+    return passport.login(
+      dialled(state.mobile),
+      state.password,
+      country.countryId,
+      force,
+      subAccountId,
+      appType,
+      appVersion,
+      appSubVersion,
+    )
+  if (isEmailAccount(state.hybridAccount))
+    return passport.emailLogin(
+      state.hybridAccount,
+      state.password,
+      force,
+      subAccountId,
+      appType,
+      appVersion,
+      appSubVersion,
+    )
+  return passport.login(
+    dialled(state.hybridAccount),
+    state.password,
+    country.countryId,
+    force,
+    subAccountId,
+    appType,
+    appVersion,
+    appSubVersion,
+  )
+}
