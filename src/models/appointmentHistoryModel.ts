@@ -2,7 +2,7 @@ import { APPOINTMENT_HISTORY } from '@/models/appointmentGraphql'
 import type { AppointmentHistoryEntry, AppointmentHistoryPage } from '@/models/appointmentTypes'
 import { createModel, useModelState, type RequestAction, type SuccessOutcome } from '@/models/core'
 import { RESET_STORE } from '@/models/core/modelStore'
-import { getCommentWatchStatus, getReportWatchStatus } from '@/models/watchMarks'
+import { loadWatchMarks } from '@/models/watchMarks'
 import { graphqlRequest, type GraphqlReply } from '@/services/api'
 import { appLog } from '@/services/log/appLog'
 
@@ -83,11 +83,14 @@ const show = (load: number, data: AppointmentHistoryData) => {
   model.actions.pageShown(data)
 }
 
+// Every row's two marks, read once for the whole page rather than twice per row.
 const withMarks = async (rows: AppointmentHistoryEntry[]): Promise<AppointmentHistoryEntry[]> => {
-  const marks = await Promise.all(
-    rows.map((row) => Promise.all([getReportWatchStatus(row.roomId), getCommentWatchStatus(row.roomId)])),
-  )
-  return rows.map((row, i) => ({ ...row, hasWatchedReport: marks[i][0], hasWatchedComment: marks[i][1] }))
+  const marks = await loadWatchMarks()
+  return rows.map((row) => ({
+    ...row,
+    hasWatchedReport: marks.hasWatchedReport(row.roomId),
+    hasWatchedComment: marks.hasWatchedComment(row.roomId),
+  }))
 }
 
 async function showMarkedPage(

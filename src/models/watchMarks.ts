@@ -20,6 +20,25 @@ export const getCommentWatchStatus = (roomId: number | string): Promise<boolean>
 export const getReportWatchStatus = (roomId: number | string): Promise<boolean> =>
   isMarked(REPORT_WATCH_STORAGE, roomId)
 
+export type WatchMarks = {
+  hasWatchedReport(roomId: number | string): boolean
+  hasWatchedComment(roomId: number | string): boolean
+}
+
+/** Both marks of every room at once, for a list that needs them for many rooms. */
+export const loadWatchMarks = async (): Promise<WatchMarks> => {
+  const [reports, comments] = await Promise.all([
+    storage.getIdsForKey(REPORT_WATCH_STORAGE),
+    storage.getIdsForKey(COMMENT_WATCH_STORAGE),
+  ])
+  const reportIds = new Set(reports)
+  const commentIds = new Set(comments)
+  return {
+    hasWatchedReport: (roomId) => reportIds.has(idOf(roomId)),
+    hasWatchedComment: (roomId) => commentIds.has(idOf(roomId)),
+  }
+}
+
 const mark = (key: string, roomId: number | string): Promise<void> =>
   storage.save({ key, id: idOf(roomId), value: true, expires: null })
 
