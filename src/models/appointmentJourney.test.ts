@@ -38,7 +38,7 @@ const standInIncoming = async (): Promise<unknown> => {
   )
   const text = await new Promise<string>((resolve, reject) => {
     const headers = { authorization: `Bearer ${tokenModel.getState().access_token}` }
-    get(url, { headers }, (response) => {
+    get(url.toString(), { headers }, (response) => {
       let body = ''
       response.on('data', (chunk: Buffer) => (body += chunk.toString()))
       response.on('end', () => resolve(body))
