@@ -1,10 +1,10 @@
 import { AppRegistry, Platform } from 'react-native'
 
 import { App } from '@/app/root/App'
-import { APP_REGISTRY_NAME } from '@/constants/appRegistry'
+import { appConfig } from '@/app/root/appConfig'
 
-AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App)
+AppRegistry.registerComponent(appConfig.name, () => App)
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') })
+  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') })
 }

@@ -34,3 +34,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The preset's native animation module finishes every native-driven animation on its first frame,
 // so fades and their timings could not be observed. Kit animations run on the JS driver under jest.
 jest.mock('@/app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }))
+
+// Under the react-native export condition the store's libraries resolve to their ES-module builds,
+// which jest cannot load; their CommonJS builds are the same code. Component suites that render
+// models need them.
+jest.mock('immer', () => jest.requireActual(`${__dirname}/node_modules/immer/dist/cjs/index.js`))
+jest.mock('react-redux', () => jest.requireActual(`${__dirname}/node_modules/react-redux/dist/cjs/index.js`))
+jest.mock('redux', () => jest.requireActual(`${__dirname}/node_modules/redux/dist/cjs/redux.cjs`))
+jest.mock('reselect', () => jest.requireActual(`${__dirname}/node_modules/reselect/dist/cjs/index.js`))
+jest.mock('redux-thunk', () =>
+  jest.requireActual(`${__dirname}/node_modules/redux-thunk/dist/cjs/redux-thunk.cjs`),
+)
+
+// The gesture handler's native module is absent under jest; its own set-up mocks it (the stack
+// navigator needs it for the swipe back).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's documented jest set-up
+require('react-native-gesture-handler/jestSetup')
+
+// The safe-area provider waits for native insets before drawing anything; its mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+)

@@ -1,16 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect } from 'react'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { runAppMountSteps } from '@/app/root/appMountSteps'
+import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
+import { RootStackNavigator } from '@/app/root/RootStackNavigator'
+import { ModelProvider } from '@/models/core'
+
+enableLayoutAnimation()
+
+/**
+ * The root component: the model store, the overlay host above every screen, and the root navigator.
+ * The navigator's own first-mount steps run before the ones here, since it mounts inside.
+ */
 export function App() {
+  useEffect(() => runAppMountSteps(), [])
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        禾屿语伴
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ModelProvider>
+          <OverlayLayer>
+            <RootStackNavigator />
+          </OverlayLayer>
+        </ModelProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   )
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#5C7DFE' },
-})
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { type ComponentType, useEffect, useMemo } from 'react'
+
+import { BottomTabNavigator } from '@/app/root/bottom-tab-navigator/BottomTabNavigator'
+import { buildLinking } from '@/app/root/linking'
+import { navigationRef } from '@/app/root/navigationRef'
+import { rootStackRoutes } from '@/app/root/rootStackRoutes'
+import type { RootRouteName, RootStackParamList } from '@/app/root/routeTypes'
+import { appConsentStepParts, createConsentStep } from '@/app/root/startup/consentStep'
+import { startUp } from '@/app/root/startup/startUp'
+import { useRootHandlers } from '@/app/root/useRootHandlers'
+
+const Stack = createStackNavigator<RootStackParamList>()
+
+const linking = buildLinking(rootStackRoutes)
+
+// The same horizontal slide on both platforms, no header: every page draws its own bar.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureDirection: 'horizontal',
+  cardStyle: { elevation: 1 },
+}
+
+/** The root stack of every screen, with the tabs first, and the handlers that live for the run. */
+export function RootStackNavigator() {
+  // once per mount, and the navigator mounts once per run
+  const runConsentStep = useMemo(() => createConsentStep(appConsentStepParts), [])
+
+  useRootHandlers(runConsentStep)
+  useEffect(() => startUp(runConsentStep), [runConsentStep])
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName="BottomTab" screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+        {rootStackRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            // a feature's routes join the param list as the feature lands
+            name={route.name as RootRouteName}
+            component={route.component as ComponentType<object>}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}

@@ -1,0 +1,26 @@
+import { WebPage } from '@/app/components/web-page/WebPage'
+import type { RouteEntry } from '@/app/root/routeTypes'
+import { LoginPage } from '@/app/root/stand-in-pages/LoginPage'
+
+// The route tables of the features, under the names the root stack joins them by. A feature that
+// has landed exports its own table and its import replaces the stand-in here; until then a table is
+// empty, or holds the shell's stand-in pages for the routes that start-up already opens.
+
+/** User centre: settings and profile. Until it lands, only the in-app web pages. */
+export const mineRoutes: RouteEntry[] = [
+  { name: 'WebPage', component: WebPage },
+  { name: 'WebPage2', component: WebPage },
+]
+/** Sign-in. Until it lands, a stand-in log-in page, which the consent dialog opens. */
+export const authRoutes: RouteEntry[] = [{ name: 'LoginPage', component: LoginPage }]
+export const expressRoutes: RouteEntry[] = []
+export const placementRoutes: RouteEntry[] = []
+export const messageRoutes: RouteEntry[] = []
+export const accountCancellationRoutes: RouteEntry[] = []
+export const channelRoutes: RouteEntry[] = []
+export const testV2Routes: RouteEntry[] = []
+export const courseRoutes: RouteEntry[] = []
+export const teacherRoutes: RouteEntry[] = []
+export const levelTestRoutes: RouteEntry[] = []
+export const testRoutes: RouteEntry[] = []
+export const padTestRoutes: RouteEntry[] = []

@@ -1,0 +1,49 @@
+/** The script package the over-the-air updater is running, when it is not the installed one. */
+export type RunningScriptPackage = { appVersion: string; label: string }
+
+/**
+ * What the shell calls of features that are built on top of it: the application and script updaters,
+ * the child switcher and the classroom overlay. Each starts as a harmless no-op and is replaced by
+ * its feature when that feature registers itself, so the shell never waits for code that is not
+ * there yet.
+ */
+export type ShellHooks = {
+  /** The automatic application-update check at start, with the script-update tips when up to date. */
+  checkAppUpdate(): void
+  /** A script-update sync; `manual` false is the silent automatic one. */
+  syncCodePush(manual: boolean): void
+  /** Metadata of the running script package; null for the package that came with the installation. */
+  getRunningScriptPackage(): Promise<RunningScriptPackage | null>
+  /** After a log-in of an account with the children's subject: offers the child switcher if needed. */
+  checkChildSwitch(): void
+  /** The classroom engine handed control back: the classroom overlay goes away. */
+  hideClassroom(): void
+}
+
+const noOps: ShellHooks = {
+  checkAppUpdate: () => undefined,
+  syncCodePush: () => undefined,
+  getRunningScriptPackage: () => Promise.resolve(null),
+  checkChildSwitch: () => undefined,
+  hideClassroom: () => undefined,
+}
+
+let hooks: ShellHooks = { ...noOps }
+
+export const shellHooks: ShellHooks = {
+  checkAppUpdate: () => hooks.checkAppUpdate(),
+  syncCodePush: (manual) => hooks.syncCodePush(manual),
+  getRunningScriptPackage: () => hooks.getRunningScriptPackage(),
+  checkChildSwitch: () => hooks.checkChildSwitch(),
+  hideClassroom: () => hooks.hideClassroom(),
+}
+
+/** A feature plugs its part in; the others stay as they are. */
+export function registerShellHooks(parts: Partial<ShellHooks>): void {
+  hooks = { ...hooks, ...parts }
+}
+
+/** Back to the no-ops (tests). */
+export function resetShellHooks(): void {
+  hooks = { ...noOps }
+}
