@@ -1,0 +1,90 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
+import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
+import { Text } from '@/app/components/text'
+import { ModelProvider } from '@/models/core'
+
+const Stack = createStackNavigator()
+
+/** The test's hold on the stack, for what the user does outside the page (the system back). */
+export const testNavigation = createNavigationContainerRef<ParamListBase>()
+
+/** The screen the login page was opened from, and goes back to. */
+export const OPENER_TEXT = 'the opening page'
+/** The reset and registration pages, as far as the login page can tell. */
+export const PASSWORD_RESET_TEXT = 'the password reset page'
+export const REGISTER_TEXT = 'the registration page'
+
+function Opener() {
+  return <Text>{OPENER_TEXT}</Text>
+}
+function PasswordResetStandIn({ route }: { route: { params?: { account?: string } } }) {
+  return <Text>{`${PASSWORD_RESET_TEXT}: ${route.params?.account ?? ''}`}</Text>
+}
+function RegisterStandIn() {
+  return <Text>{REGISTER_TEXT}</Text>
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+/** The login page as a feature opens it: above another screen, with the models and the overlays. */
+export function renderLoginPage() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ModelProvider>
+        <OverlayLayer>
+          <NavigationContainer
+            ref={testNavigation}
+            initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'LoginPage' }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen component={Opener} name="Opener" />
+              <Stack.Screen component={LoginPage} name="LoginPage" />
+              <Stack.Screen component={PasswordResetStandIn} name="PasswordResetPage" />
+              <Stack.Screen component={RegisterStandIn} name="RegisterPage" />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayLayer>
+      </ModelProvider>
+    </SafeAreaProvider>,
+  )
+}
+
+export const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text)
+
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }))
+
+/** Ticks the agreement box, whatever it shows now. */
+export function setAgreement(isTicked: boolean) {
+  const box = screen.getByRole('checkbox')
+  if (box.props.accessibilityState?.checked !== isTicked) fireEvent.press(box)
+}
+
+/** Opens the region list (the selector's place on screen is native, so it is given here) and picks a region. */
+export function chooseRegion(currentName: string, name: string) {
+  // the host view's component instance carries the native methods
+  const view = screen.getByTestId('region-selector-anchor').parent?.instance as
+    { measureInWindow: (callback: (...box: number[]) => void) => void } | undefined
+  if (!view) throw new Error('the region selector has no view to measure')
+  view.measureInWindow = (callback) => callback(300, 10, 80, 24)
+  fireEvent.press(screen.getByRole('button', { name: currentName }))
+  fireEvent.press(screen.getByRole('menuitem', { name }))
+}
+
+export const closeOverlays = () => act(() => destroyAllOverlays())
+
+/** The user leaves the page the way the system back does. */
+export const goBackFromPage = () => act(() => testNavigation.goBack())
