@@ -2,6 +2,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native'
 
 import {
+  type ChannelLoginProps,
+  setChannelLogin,
+} from '@/app/authenticate/login-page/login-button/channelLoginSlot'
+
+import {
   chooseRegion,
   closeOverlays,
   goBackFromPage,
@@ -11,13 +16,18 @@ import {
   setAgreement,
   typeInto,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
+import { Button } from '@/app/components/button/Button'
+import { CHANNEL_NAMES } from '@/constants/channels'
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
+import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
 import { STORAGE_HISTORY_ACCOUNT, STORAGE_LOGIN_AGREEMENT } from '@/constants/storageKeys'
 import { accountModel } from '@/models/accountModel'
+import { passportModel } from '@/models/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { getCountry, setCountryByKey } from '@/services/country'
 import { appEvents } from '@/services/events'
+import { globalData } from '@/services/globalData'
 import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 import { storage } from '@/services/storage'
 
@@ -315,5 +325,62 @@ describe('the form links', () => {
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     pressButton('忘记密码')
     expect(await screen.findByText('the password reset page: learner@example.com')).toBeTruthy()
+  })
+})
+
+describe('a store account refused earlier', () => {
+  const STORE_CODE = 'hw-account-1'
+  const STORE_BUTTON = 'the store log-in'
+
+  // the store's one-tap log-in as far as the page sees it: the service refused this account
+  function RefusedStoreLogin({ failCallback }: ChannelLoginProps) {
+    return <Button onPress={() => failCallback(STORE_CODE)} title={STORE_BUTTON} />
+  }
+
+  const storeAccountLogsIn = () =>
+    Promise.resolve(passportModel.requests.socialLogin(STORE_CODE, 'huawei-kelbo')).then(
+      () => true,
+      () => false,
+    )
+
+  beforeEach(() => {
+    setChannelLogin(RefusedStoreLogin)
+    globalData.set(CHANNEL_GLOBAL_KEY, CHANNEL_NAMES.huawei)
+  })
+  afterEach(() => {
+    setChannelLogin(undefined)
+    globalData.set(CHANNEL_GLOBAL_KEY, CHANNEL_NAMES.universal)
+  })
+
+  it('is bound to the user of the next SMS-code log-in in mainland China', async () => {
+    renderLoginPage()
+    pressButton(STORE_BUTTON)
+    typeInto('请输入手机号', LEARNER)
+    typeInto('请输入验证码', SMS_CODE)
+    setAgreement(true)
+    pressButton('登录')
+    expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await logOut()
+    expect(await storeAccountLogsIn()).toBe(true)
+  })
+
+  it('is not bound when the user logged in from another region', async () => {
+    renderLoginPage()
+    pressButton(STORE_BUTTON)
+    chooseRegion('中国', '中国香港')
+    expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
+    typeInto('请输入邮箱/手机号', 'learner@example.com')
+    typeInto('请输入密码', PASSWORD)
+    setAgreement(true)
+    pressButton('登录')
+    expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await logOut()
+    expect(await storeAccountLogsIn()).toBe(false)
+  })
+
+  it('has no store button in the universal build', () => {
+    globalData.set(CHANNEL_GLOBAL_KEY, CHANNEL_NAMES.universal)
+    renderLoginPage()
+    expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
   })
 })

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import {
+  chooseRegion,
+  closeOverlays,
+  pressButton,
+  REGISTER_TEXT,
+  renderLoginPage,
+} from '@/app/authenticate/login-page/testing/renderLoginPage'
+import { setCountryByKey } from '@/services/country'
+import { storage } from '@/services/storage'
+
+// the device kind is read when a page draws, so the tablet twin is chosen here
+jest.mock('@/utils/deviceKind', () => ({ ...jest.requireActual('@/utils/deviceKind'), isPad: true }))
+
+beforeEach(async () => {
+  setCountryByKey('CN')
+  await storage.save({ key: 'homeAgreementAndPolicy', value: true, expires: null })
+})
+afterEach(() => closeOverlays())
+
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)
+const currentTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel
+
+describe('the login page on a tablet', () => {
+  it('opens on the password form with the two tabs, and the code tab switches forms', () => {
+    renderLoginPage()
+    expect(tabNames()).toEqual(['密码登录', '验证码登录'])
+    expect(currentTab()).toBe('密码登录')
+    expect(screen.getByLabelText('请输入密码')).toBeTruthy()
+    // the tabs switch forms; the forms carry no link of their own
+    expect(screen.queryByRole('button', { name: '验证码登录' })).toBeNull()
+
+    fireTab('验证码登录')
+    expect(currentTab()).toBe('验证码登录')
+    expect(screen.getByLabelText('请输入验证码')).toBeTruthy()
+    expect(screen.getByText('未注册的手机号登录时将自动注册')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: '密码登录' })).toBeNull()
+  })
+
+  it('shows one tab for the hybrid form, whose link opens the registration', async () => {
+    renderLoginPage()
+    chooseRegion('中国', '中国香港')
+    expect(tabNames()).toEqual(['登录'])
+    expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
+    pressButton('立即注册')
+    expect(await screen.findByText(REGISTER_TEXT)).toBeTruthy()
+  })
+})
+
+function fireTab(name: string) {
+  const tab = screen.getAllByRole('tab').find((element) => element.props.accessibilityLabel === name)
+  if (!tab) throw new Error(`no tab ${name}`)
+  fireEvent.press(tab)
+}
