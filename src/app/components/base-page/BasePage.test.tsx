@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { BasePage, type BasePageProps } from '@/app/components/base-page/BasePage'
+import { Text } from '@/app/components/text'
+import { FIREBASE_SCREEN_MINE } from '@/constants/screenNames'
+import type { AnalyticsRecord } from '@/services/analytics/analyticsRecord'
+import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
+
+const NET_ERROR = '网络异常，请点击重试'
+const EMPTY = '暂无数据'
+const LOADING = '加载中'
+const CONTENT = 'the lesson list'
+
+const renderPage = (props: BasePageProps) =>
+  render(
+    <BasePage {...props}>
+      <Text>{CONTENT}</Text>
+    </BasePage>,
+  )
+
+const shown = () =>
+  [
+    screen.queryByRole('button', { name: NET_ERROR }) && 'netError',
+    screen.queryByText(EMPTY) && 'empty',
+    screen.queryByText(CONTENT) && 'content',
+  ].filter(Boolean)
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('BasePage body', () => {
+  it.each<[string, BasePageProps, string[], boolean]>([
+    ['no flag, even with content given', {}, [], false],
+    ['content', { showContent: true }, ['content'], false],
+    ['content while loading', { showContent: true, showLoading: true }, ['content'], true],
+    ['empty', { showEmpty: true }, ['empty'], false],
+    ['empty over content', { showEmpty: true, showContent: true }, ['empty'], false],
+    ['empty while loading', { showEmpty: true, showLoading: true }, [], true],
+    [
+      'empty while loading, with content',
+      { showEmpty: true, showLoading: true, showContent: true },
+      ['content'],
+      true,
+    ],
+    [
+      'net error over empty and content',
+      { showNetError: true, showEmpty: true, showContent: true },
+      ['netError'],
+      false,
+    ],
+    ['net error while loading', { showNetError: true, showLoading: true }, ['netError'], true],
+  ])('%s', (_case, flags, body, isLoading) => {
+    renderPage(flags)
+    expect(shown()).toEqual(body)
+    expect(screen.queryByRole('progressbar', { name: LOADING }) !== null).toBe(isLoading)
+  })
+
+  it('retries when the network-error view is pressed', () => {
+    const retry = jest.fn()
+    renderPage({ showNetError: true, onRetryFetchData: retry })
+    fireEvent.press(screen.getByRole('button', { name: NET_ERROR }))
+    expect(retry).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the caller’s empty text, or only the footer without a title', () => {
+    const { rerender } = renderPage({ showEmpty: true, emptyPageProps: { emptyTitle: '还没有课程' } })
+    expect(screen.getByText('还没有课程')).toBeTruthy()
+
+    rerender(
+      <BasePage
+        showEmpty
+        emptyPageProps={{ showTitle: false, hideImage: true, emptyFooter: () => <Text>footer</Text> }}
+      />,
+    )
+    expect(screen.queryByText(EMPTY)).toBeNull()
+    expect(screen.getByText('footer')).toBeTruthy()
+  })
+
+  it('draws neither bar nor title for a pane embedded in another screen', () => {
+    const { rerender } = renderPage({ showContent: true, navBarProps: { title: '我的课程' } })
+    expect(screen.getByRole('header', { name: '我的课程' })).toBeTruthy()
+    rerender(<BasePage isChildComponent navBarProps={{ title: '我的课程' }} />)
+    expect(screen.queryByRole('header', { name: '我的课程' })).toBeNull()
+  })
+})
+
+describe('BasePage page view', () => {
+  const records: AnalyticsRecord[] = []
+  beforeAll(() => kelboAnalytic.setSender((record) => records.push(record)))
+  beforeEach(() => {
+    records.length = 0
+  })
+
+  it('sends one "p_pages" event with the screen name, on the next tick and not on redraws', () => {
+    const { rerender } = renderPage({ firebaseScreen: FIREBASE_SCREEN_MINE, showLoading: true })
+    expect(records).toHaveLength(0)
+    act(() => jest.advanceTimersByTime(0))
+    rerender(
+      <BasePage firebaseScreen={FIREBASE_SCREEN_MINE} showContent>
+        <Text>{CONTENT}</Text>
+      </BasePage>,
+    )
+    act(() => jest.runOnlyPendingTimers())
+
+    expect(records).toHaveLength(1)
+    expect(records[0]).toMatchObject({ event: 'p_pages', props: { page: 'page_mine' } })
+  })
+
+  it('sends nothing for a page without a screen name', () => {
+    renderPage({ showContent: true })
+    act(() => jest.runOnlyPendingTimers())
+    expect(records).toHaveLength(0)
+  })
+})

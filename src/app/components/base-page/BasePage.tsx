@@ -1,0 +1,141 @@
+import { useContext, type ReactNode } from 'react'
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native'
+import { type Edge, SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context'
+
+import { pageBody, type PageBodyFlags } from '@/app/components/base-page/pageBody'
+import { EmptyPage, type EmptyPageProps } from '@/app/components/empty-page/EmptyPage'
+import { FadeIn } from '@/app/components/fade-in/FadeIn'
+import {
+  LoadingIndicator,
+  type LoadingIndicatorType,
+} from '@/app/components/loading-indicator/LoadingIndicator'
+import { NavBar } from '@/app/components/nav-bar/NavBar'
+import type { NavBarProps } from '@/app/components/nav-bar/navBarTypes'
+import {
+  NetworkErrorPage,
+  type NetworkErrorPageProps,
+} from '@/app/components/network-error-page/NetworkErrorPage'
+import { StatusBarView, type StatusBarViewProps } from '@/app/components/status-bar/StatusBarView'
+import { theme } from '@/app/components/styles'
+import type { ScreenName } from '@/constants/screenNames'
+import { usePageView } from '@/services/analytics/usePageView'
+
+export type PageBackgroundProps = {
+  color?: string
+  /** A picture that fills the page behind everything. */
+  image?: ImageSourcePropType
+  style?: StyleProp<ImageStyle>
+  resizeMode?: ImageResizeMode
+}
+
+export type BasePageProps = PageBodyFlags & {
+  emptyPageProps?: EmptyPageProps
+  netErrorProps?: NetworkErrorPageProps
+  /** Called when the network-error view is pressed. */
+  onRetryFetchData?: () => void
+  loadingType?: LoadingIndicatorType
+  hideNavBar?: boolean
+  navBarProps?: NavBarProps
+  statusBarProps?: StatusBarViewProps
+  /** A pane embedded in another screen (the tablet's split view): no status bar, no bar. */
+  isChildComponent?: boolean
+  hideSafeAreaTop?: boolean
+  /** A plain container instead of the safe-area one. */
+  hideSafeAreaView?: boolean
+  backgroundProps?: PageBackgroundProps
+  contentContainerStyle?: StyleProp<ViewStyle>
+  style?: StyleProp<ViewStyle>
+  /** The page-view event's screen name; without one no view is sent. */
+  firebaseScreen?: ScreenName
+  children?: ReactNode
+}
+
+const TOP_EDGE: Edge[] = ['top']
+const SIDE_EDGES: Edge[] = ['left', 'right']
+
+/**
+ * The frame every screen draws itself in: safe area, status bar, navigation bar, and a body that is
+ * the network-error view, the empty view, the screen's content or nothing, with the loading
+ * indicator over it. It keeps no state; the screen passes its flags on every drawing.
+ */
+export function BasePage({
+  showContent = false,
+  showEmpty = false,
+  emptyPageProps,
+  showNetError = false,
+  netErrorProps,
+  onRetryFetchData,
+  showLoading = false,
+  loadingType = 'custom',
+  hideNavBar = false,
+  navBarProps = {},
+  statusBarProps,
+  isChildComponent = false,
+  hideSafeAreaTop = false,
+  hideSafeAreaView = false,
+  backgroundProps,
+  contentContainerStyle,
+  style,
+  firebaseScreen,
+  children,
+}: BasePageProps) {
+  usePageView(firebaseScreen)
+  const insets = useContext(SafeAreaInsetsContext)
+  const { backgroundColor, fixedData, inverse = false } = navBarProps
+
+  const containerStyle = [
+    styles.page,
+    backgroundProps?.color !== undefined && { backgroundColor: backgroundProps.color },
+    backgroundColor !== undefined && { backgroundColor },
+    style,
+  ]
+  // A transparent bar lies over the content, which starts under the status bar (or, with `inverse`,
+  // at the very top, under a picture of its own); the bar adds the top inset itself.
+  const contentTop = fixedData && !inverse && insets ? { paddingTop: insets.top } : undefined
+  const body = pageBody({ showNetError, showEmpty, showLoading, showContent })
+
+  const frame = (
+    <>
+      {backgroundProps?.image ? (
+        <FadeIn duration={100} style={StyleSheet.absoluteFill}>
+          <Image
+            resizeMode={backgroundProps.resizeMode}
+            source={backgroundProps.image}
+            style={[styles.background, backgroundProps.style]}
+          />
+        </FadeIn>
+      ) : null}
+      {isChildComponent ? null : <StatusBarView {...statusBarProps} fixedData={fixedData} />}
+      {isChildComponent || hideNavBar ? null : <NavBar {...navBarProps} />}
+      <View style={[styles.content, contentTop, contentContainerStyle]}>
+        {body === 'netError' ? <NetworkErrorPage {...netErrorProps} onFetchData={onRetryFetchData} /> : null}
+        {body === 'empty' ? <EmptyPage {...emptyPageProps} /> : null}
+        {body === 'content' ? children : null}
+        <LoadingIndicator animating={showLoading} type={showNetError ? 'system' : loadingType} />
+      </View>
+    </>
+  )
+
+  if (hideSafeAreaView) return <View style={containerStyle}>{frame}</View>
+  const edges = isChildComponent || hideSafeAreaTop || fixedData ? SIDE_EDGES : TOP_EDGE
+  return (
+    <SafeAreaView edges={edges} style={containerStyle}>
+      {frame}
+    </SafeAreaView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill_base },
+  content: { flex: 1 },
+  background: { width: '100%', height: '100%' },
+})
