@@ -1,10 +1,24 @@
-// Proves: the browser build loads at phone and tablet size and shows its first screen.
+// Proves: a first start asks for consent, the tabs work once it is given, and a later start asks no more.
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
+import type { Locator } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, startStack, VIEWPORTS, type ViewportName } from './support/harness'
 
-describe('start-up', () => {
+const TABS = ['预约', '话题', '我的'] as const
+
+/** Waits until a pushed screen has finished sliding in: its control stops moving. */
+const slidIn = async (locator: Locator) => {
+  let last = ''
+  for (;;) {
+    await locator.page().waitForTimeout(50)
+    const box = JSON.stringify(await locator.boundingBox())
+    if (box === last) return
+    last = box
+  }
+}
+
+describe('first start', () => {
   let stack: Awaited<ReturnType<typeof startStack>>
   before(async () => {
     stack = await startStack()
@@ -15,12 +29,60 @@ describe('start-up', () => {
   })
 
   for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
-    it(`shows the first screen at ${viewport} size`, async () => {
+    it(`asks for consent, then the tabs work, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
       await page.goto(stack.baseUrl)
-      await page.getByRole('heading', { name: '禾屿语伴' }).waitFor()
-      await screenshot(page, 'start', viewport)
+
+      await page.getByText('温馨提示').waitFor()
+      await page.getByText('《用户协议》').waitFor()
+      await screenshot(page, 'first-start-dialog', viewport)
+
+      // the agreement opens in the in-app web page, and the dialog comes back after it
+      await page.getByText('《用户协议》').click()
+      await page.getByRole('heading', { name: '用户协议' }).waitFor()
+      await page.frameLocator('iframe').getByText('欢迎使用禾屿语伴', { exact: false }).waitFor()
+      await slidIn(page.getByRole('button', { name: '返回' }))
+      await screenshot(page, 'first-start-agreement', viewport)
+      await page.getByRole('button', { name: '返回' }).click()
+      await page.getByText('温馨提示').waitFor()
+
+      await page.getByRole('button', { name: '同意', exact: true }).click()
+      // nobody is signed in, so agreeing leads to the log-in page
+      await page.waitForURL(/\/LoginPage$/)
+      await page.getByRole('button', { name: '登录' }).first().waitFor()
+      await slidIn(page.getByRole('button', { name: '登录' }).first())
+      await screenshot(page, 'first-start-login', viewport)
+      await page.goBack()
+
+      const tabBar = (name: string) => page.getByRole('tab', { name })
+      for (const name of TABS) await tabBar(name).waitFor()
+      await tabBar('话题').click()
+      await page.getByRole('heading', { name: '话题' }).waitFor()
+      await tabBar('我的').click()
+      await page.getByRole('heading', { name: '我的' }).waitFor()
+      await screenshot(page, 'first-start-mine', viewport)
+      await tabBar('预约').click()
+      await page.getByRole('heading', { name: '预约' }).waitFor()
+
+      await page.reload()
+      await page.getByRole('heading', { name: '预约' }).waitFor()
+      await page.waitForLoadState('networkidle')
+      assert.equal(await page.getByText('温馨提示').count(), 0)
+      await screenshot(page, 'first-start-after-reload', viewport)
+
+      assert.deepEqual(consoleErrors, [])
+      await page.context().close()
+    })
+
+    it(`ends the app when consent is refused, at ${viewport} size`, async () => {
+      await resetWorld(stack.baseUrl)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      await page.goto(stack.baseUrl)
+      await page.getByRole('button', { name: '不同意并退出' }).click()
+      await page.getByText('应用已退出', { exact: false }).waitFor()
+      await screenshot(page, 'first-start-refused', viewport)
+      assert.equal(await page.getByText('温馨提示').count(), 0)
       assert.deepEqual(consoleErrors, [])
       await page.context().close()
     })

@@ -1,6 +1,8 @@
+import { authRoutes } from '@/app/authenticate/authRoutes'
 import { WebPage } from '@/app/components/web-page/WebPage'
 import type { RouteEntry } from '@/app/root/routeTypes'
-import { LoginPage } from '@/app/root/stand-in-pages/LoginPage'
+
+export { authRoutes }
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
@@ -11,8 +13,6 @@ export const mineRoutes: RouteEntry[] = [
   { name: 'WebPage', component: WebPage },
   { name: 'WebPage2', component: WebPage },
 ]
-/** Sign-in. Until it lands, a stand-in log-in page, which the consent dialog opens. */
-export const authRoutes: RouteEntry[] = [{ name: 'LoginPage', component: LoginPage }]
 export const expressRoutes: RouteEntry[] = []
 export const placementRoutes: RouteEntry[] = []
 export const messageRoutes: RouteEntry[] = []

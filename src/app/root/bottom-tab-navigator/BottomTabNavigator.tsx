@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
 import { useMemo } from 'react'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
 import { BOTTOM_TABS } from '@/app/root/bottom-tab-navigator/bottomTabs'
@@ -10,11 +11,13 @@ const Tab = createBottomTabNavigator<BottomTabParamList>()
 
 const ICON_SIZE = toSceneScale(24)
 const INACTIVE_COLOR = '#999EA8'
+const TAB_BAR_HEIGHT = toSceneScale(getValue(60, 68))
 
 /** The first screen of the root stack: the three tabs. */
 export function BottomTabNavigator() {
   // the titles and the label weight follow the language
   const language = useLanguage()
+  const { bottom } = useSafeAreaInsets()
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -22,9 +25,11 @@ export function BottomTabNavigator() {
       tabBarInactiveTintColor: INACTIVE_COLOR,
       tabBarLabelPosition: 'below-icon',
       tabBarLabelStyle: [styles.label, isZh() ? styles.labelZh : styles.labelOther],
+      // room for the icon and a whole line of label above the home indicator
+      tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- isZh() reads the language this redraw depends on
-    [language],
+    [language, bottom],
   )
 
   return (
@@ -51,7 +56,7 @@ export function BottomTabNavigator() {
 }
 
 const styles = createStyle({
-  label: { fontSize: getValue(10, 13) },
+  label: { fontSize: getValue(10, 13), lineHeight: getValue(14, 18), marginTop: 2 },
   labelZh: { fontWeight: 'normal' },
   labelOther: { fontWeight: 'bold' },
 })
