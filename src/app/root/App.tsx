@@ -8,8 +8,11 @@ import { runAppMountSteps } from '@/app/root/appMountSteps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
 import { RootStackNavigator } from '@/app/root/RootStackNavigator'
 import { ModelProvider } from '@/models/core'
+import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 
 enableLayoutAnimation()
+// before the first request, so that a failure that asks to be shown is shown
+installFailureDisplay()
 
 /**
  * The root component: the model store, the overlay host above every screen, and the root navigator.
