@@ -11,7 +11,7 @@ export function checkPasswordEditForm({ code, password, isEmail }: PasswordEditF
   if (code === '') return texts.code
   const codeFailure = checkCode(code, isEmail)
   if (codeFailure) return codeFailure
-  // "请输入密码", not the field's "请输入新密码": the service's wording for this step
+  // the toast asks for the password plainly, though the field's placeholder says the new one
   if (password === '') return texts.password
   return validate('password', password)
 }
