@@ -1,3 +1,4 @@
+import { devRoutes } from '@/app/other/devRoutes'
 import {
   accountCancellationRoutes,
   authRoutes,
@@ -48,4 +49,5 @@ export const rootStackRoutes: readonly RouteEntry[] = joinRouteTables([
   levelTestRoutes,
   // the test engine has one table per layout with the same route names
   isPad ? padTestRoutes : testRoutes,
+  devRoutes,
 ])

@@ -20,6 +20,7 @@ export type RootStackParamList = {
   LoginPage: undefined
   WebPage: WebPageParams
   WebPage2: WebPageParams
+  KitShowcasePage: undefined
 }
 
 export type RootRouteName = keyof RootStackParamList
