@@ -1,6 +1,6 @@
 import path from 'node:path'
 
-import { DEMO_SMS_CODE, demoUsers } from './fixtures/users'
+import { DEMO_EMAIL_CODE, DEMO_SMS_CODE, demoUsers } from './fixtures/users'
 import { createGateway } from './server'
 
 const port = Number(process.env.PORT ?? 8080)
@@ -14,7 +14,7 @@ const main = async () => {
   console.log(`gateway stand-in listening on ${address}`)
   console.log(`open ${address}/ in a browser`)
   console.log(
-    `demo sign-in: phone ${learner.mobile}, SMS code ${DEMO_SMS_CODE} (password ${learner.password})`,
+    `demo sign-in: phone ${learner.mobile}, SMS code ${DEMO_SMS_CODE}, password ${learner.password}; e-mail ${learner.email} with code ${DEMO_EMAIL_CODE}`,
   )
 }
 

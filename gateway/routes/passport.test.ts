@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { DEMO_SMS_CODE } from '../fixtures/users'
+import { DEMO_EMAIL_CODE, DEMO_SMS_CODE } from '../fixtures/users'
 import { createGateway, type Gateway } from '../server'
 import { DEMO_CANCELLATION_CODE } from './user'
 
@@ -127,7 +127,7 @@ describe('passport stand-in', () => {
       path: '/registerByEmail/complete',
       body: {
         email,
-        code: DEMO_SMS_CODE,
+        code: DEMO_EMAIL_CODE,
         password: 'pass1234',
         installationId: '',
         channel: 'app',
@@ -174,7 +174,7 @@ describe('passport stand-in', () => {
     assert.equal((await passwordLogin(LEARNER, 'bysms123')).status, 200)
     const byMail = await call({
       path: '/password/email/reset',
-      body: { email: 'learner@example.com', code: DEMO_SMS_CODE, password: 'bymail123', appId: 0 },
+      body: { email: 'learner@example.com', code: DEMO_EMAIL_CODE, password: 'bymail123', appId: 0 },
     })
     assert.equal(byMail.status, 200)
     assert.equal((await passwordLogin(LEARNER, 'bymail123')).status, 200)

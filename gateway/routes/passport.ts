@@ -15,7 +15,7 @@ import {
   text,
 } from '../accounts'
 import { sendError } from '../errors'
-import { DEMO_SMS_CODE, type DemoUser } from '../fixtures/users'
+import { DEMO_EMAIL_CODE, DEMO_SMS_CODE, type DemoUser } from '../fixtures/users'
 import { PREFIXES } from '../prefixes'
 import { issueToken, revokeToken, revokeUserTokens, userFromRequest } from '../tokens'
 import type { World } from '../world'
@@ -23,7 +23,7 @@ import type { World } from '../world'
 const USER = `${PREFIXES.API_ROOT}s/user`
 
 /** The stand-in mails the same fixed code it texts. */
-export const DEMO_EMAIL_CODE = DEMO_SMS_CODE
+export { DEMO_EMAIL_CODE } from '../fixtures/users'
 
 type Fields = Record<string, unknown>
 

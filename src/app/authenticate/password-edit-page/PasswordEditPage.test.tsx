@@ -57,9 +57,9 @@ const signIn = async (logIn: () => PromiseLike<unknown>) => {
   await userModel.requests.getUserInfo()
 }
 const signInLearner = () => signIn(() => passport.login(LEARNER, 'abc12345', 0))
-// the stand-in takes its fixed 4-digit code for an e-mail registration sent by the model directly
+// the stand-in takes its fixed 6-digit mail code for an e-mail registration
 const signInEmailOnlyUser = async () => {
-  await passport.registerByEmail(SOLO_EMAIL, '1234', 'solo_pw1')
+  await passport.registerByEmail(SOLO_EMAIL, '123456', 'solo_pw1')
   await signIn(() => passport.emailLogin(SOLO_EMAIL, 'solo_pw1'))
 }
 
