@@ -1,6 +1,7 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
 import { WebPage } from '@/app/components/web-page/WebPage'
 import type { RouteEntry } from '@/app/root/routeTypes'
+import { appointmentPlaceholderRoutes } from '@/app/topic/class-feedback/appointmentPlaceholderRoutes'
 
 export { authRoutes }
 
@@ -19,7 +20,10 @@ export const messageRoutes: RouteEntry[] = []
 export const accountCancellationRoutes: RouteEntry[] = []
 export const channelRoutes: RouteEntry[] = []
 export const testV2Routes: RouteEntry[] = []
-export const courseRoutes: RouteEntry[] = []
+/** Courses and lessons. Until they land, only the after-class report and comment pages. */
+export const courseRoutes: RouteEntry[] = Object.entries(appointmentPlaceholderRoutes).map(
+  ([name, component]) => ({ name, component }),
+)
 export const teacherRoutes: RouteEntry[] = []
 export const levelTestRoutes: RouteEntry[] = []
 export const testRoutes: RouteEntry[] = []

@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 
+import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
+import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+
 /** The in-app web page: the address to show and the navigation bar's title. */
 export type WebPageParams = { url: string; title?: string }
 
@@ -15,9 +18,12 @@ export type BottomTabParamList = {
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
  * its route table; a route whose params are not listed takes none.
  */
-export type RootStackParamList = {
+export type RootStackParamList = ClassFeedbackParamList & {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
   LoginPage: undefined
+  PasswordResetPage: PasswordResetParams
+  RegisterPage: undefined
+  PasswordEditPage: undefined
   WebPage: WebPageParams
   WebPage2: WebPageParams
   KitShowcasePage: undefined
