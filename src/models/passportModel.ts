@@ -57,12 +57,15 @@ const notifyDeviceId = (): string => model.getState().notifyDeviceId
 // A missing remembered id is left out of the request altogether, never sent as an empty field.
 const presentId = (id: SubAccountId): SubAccountId => (id === '' || id === null ? undefined : id)
 
+/** The arguments every log-in ends with: the remembered user id, then the client's name and versions. */
+type ClientTail = [subAccountId?: SubAccountId, app?: string, appVersion?: string, appSubVersion?: string]
+
 /** The installation and client fields behind each log-in's own fields, in the service's order. */
 const commonLoginFields = (
-  subAccountId: SubAccountId,
-  app: string,
-  appVersion: string,
-  appSubVersion: string,
+  subAccountId?: SubAccountId,
+  app: string = '',
+  appVersion: string = '',
+  appSubVersion: string = '',
 ): RequestQuery => ({
   timezone: TIMEZONE,
   installationId: notifyDeviceId(),
@@ -76,6 +79,49 @@ const commonLoginFields = (
   appSubVersion,
   appId: APP_ID,
 })
+
+/** How a request's failure reaches the user. */
+type Display = Pick<RequestDescription, 'payload' | 'silent'>
+const SHOWN: Display = { payload: DIALOG }
+const LOGIN_SHOWN: Display = { payload: LOGIN_DIALOG }
+const SILENT: Display = { silent: true }
+
+const post = (url: string, body: RequestQuery, display: Display = SHOWN): RequestDescription => ({
+  method: 'POST',
+  url,
+  body,
+  ...display,
+})
+
+/** A log-in: its own fields, then the common ones, in the query string or in the body. */
+const logIn = (
+  url: string,
+  where: 'query' | 'body',
+  own: RequestQuery,
+  tail: ClientTail,
+  display: Display = LOGIN_SHOWN,
+): RequestDescription<LoginReply> => {
+  const fields = { ...own, ...commonLoginFields(...tail) }
+  return { method: 'POST', url, ...(where === 'query' ? { query: fields } : { body: fields }), ...display }
+}
+
+// The code log-in and the registration by mobile send the very same request.
+const codeLogin = (
+  mobile: string,
+  smsCode: string,
+  channel: string = REGISTER_CHANNEL,
+  force: 0 | 1 = 0,
+  countryId: number = 0,
+  password: string = '',
+  ...tail: ClientTail
+) => logIn('s/user/login/sms', 'body', { mobile, smsCode, channel, force, countryId, password }, tail)
+
+const mobileCodeRequest =
+  (url: string, display: Display) =>
+  (mobile: string, clientType: number, countryId: number, appId: number = APP_ID) =>
+    post(url, { mobile, clientType, countryId, appId }, display)
+const emailCodeRequest = (url: string) => (email: string) => post(url, { email })
+const signedInCodeRequest = (url: string) => (clientType: number) => post(url, { clientType })
 
 const model = createModel({
   namespace: PASSPORT_NAMESPACE,
@@ -91,136 +137,24 @@ const model = createModel({
     // The service takes the password log-in in the query string. The request client never logs
     // addresses, and the stand-in's log masks the password; nothing else may print this request.
     login: request(
-      (
-        mobile: string,
-        password: string,
-        countryId: number,
-        force: 0 | 1 = 0,
-        subAccountId?: SubAccountId,
-        app: string = '',
-        appVersion: string = '',
-        appSubVersion: string = '',
-      ): RequestDescription<LoginReply> => ({
-        method: 'POST' as const,
-        url: 's/user/login',
-        query: {
-          mobile,
-          password,
-          countryId,
-          force,
-          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
-        },
-        payload: LOGIN_DIALOG,
-      }),
+      (mobile: string, password: string, countryId: number, force: 0 | 1 = 0, ...tail: ClientTail) =>
+        logIn('s/user/login', 'query', { mobile, password, countryId, force }, tail),
     ),
-    smsLogin: request(
-      (
-        mobile: string,
-        smsCode: string,
-        channel: string = REGISTER_CHANNEL,
-        force: 0 | 1 = 0,
-        countryId: number = 0,
-        password: string = '',
-        subAccountId?: SubAccountId,
-        app: string = '',
-        appVersion: string = '',
-        appSubVersion: string = '',
-      ): RequestDescription<LoginReply> => ({
-        method: 'POST' as const,
-        url: 's/user/login/sms',
-        body: {
-          mobile,
-          smsCode,
-          channel,
-          force,
-          countryId,
-          password,
-          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
-        },
-        payload: LOGIN_DIALOG,
-      }),
+    smsLogin: request(codeLogin),
+    emailLogin: request((email: string, password: string, force: 0 | 1 = 1, ...tail: ClientTail) =>
+      logIn('s/user/loginByEmail', 'query', { email, password, force }, tail),
     ),
-    emailLogin: request(
-      (
-        email: string,
-        password: string,
-        force: 0 | 1 = 1,
-        subAccountId?: SubAccountId,
-        app: string = '',
-        appVersion: string = '',
-        appSubVersion: string = '',
-      ): RequestDescription<LoginReply> => ({
-        method: 'POST' as const,
-        url: 's/user/loginByEmail',
-        query: { email, password, force, ...commonLoginFields(subAccountId, app, appVersion, appSubVersion) },
-        payload: LOGIN_DIALOG,
-      }),
-    ),
-    socialLogin: request(
-      (
-        socialCode: string,
-        socialType: string,
-        subAccountId?: SubAccountId,
-        app: string = '',
-        appVersion: string = '',
-        appSubVersion: string = '',
-      ): RequestDescription<LoginReply> => ({
-        method: 'POST' as const,
-        url: 's/user/login/social',
-        body: { socialCode, socialType, ...commonLoginFields(subAccountId, app, appVersion, appSubVersion) },
-        silent: true,
-      }),
+    socialLogin: request((socialCode: string, socialType: string, ...tail: ClientTail) =>
+      logIn('s/user/login/social', 'body', { socialCode, socialType }, tail, SILENT),
     ),
     /** The one-click phone-number log-in; no screen of this build offers it. */
-    atAuthSimLogin: request(
-      (
-        token: string,
-        platform: string,
-        channel: string,
-        subAccountId?: SubAccountId,
-        app: string = '',
-        appVersion: string = '',
-        appSubVersion: string = '',
-      ): RequestDescription<LoginReply> => ({
-        method: 'POST' as const,
-        url: 's/user/login/sim/aliyun',
-        body: {
-          token,
-          platform,
-          channel,
-          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
-        },
-        payload: LOGIN_DIALOG,
-      }),
+    atAuthSimLogin: request((token: string, platform: string, channel: string, ...tail: ClientTail) =>
+      logIn('s/user/login/sim/aliyun', 'body', { token, platform, channel }, tail),
     ),
     // Registration shares the code log-in's endpoint, but is its own request so that nobody takes
     // its token: the user logs in afterwards.
-    registerByMobile: request(
-      (
-        mobile: string,
-        smsCode: string,
-        channel: string = REGISTER_CHANNEL,
-        force: 0 | 1 = 0,
-        countryId: number = 0,
-        password: string = '',
-        subAccountId?: SubAccountId,
-        app: string = '',
-        appVersion: string = '',
-        appSubVersion: string = '',
-      ) => ({
-        method: 'POST' as const,
-        url: 's/user/login/sms',
-        body: {
-          mobile,
-          smsCode,
-          channel,
-          force,
-          countryId,
-          password,
-          ...commonLoginFields(subAccountId, app, appVersion, appSubVersion),
-        },
-        payload: LOGIN_DIALOG,
-      }),
+    registerByMobile: request((...args: Parameters<typeof codeLogin>): RequestDescription =>
+      codeLogin(...args),
     ),
     registerByEmail: request(
       (
@@ -232,10 +166,8 @@ const model = createModel({
         app: string = '',
         appVersion: string = '',
         appSubVersion: string = '',
-      ) => ({
-        method: 'POST' as const,
-        url: 's/user/registerByEmail/complete',
-        body: {
+      ) =>
+        post('s/user/registerByEmail/complete', {
           email,
           code,
           password,
@@ -246,98 +178,40 @@ const model = createModel({
           appVersion,
           appSubVersion,
           appId: APP_ID,
-        },
-        payload: DIALOG,
-      }),
+        }),
     ),
-    bindSocial: request((socialCode: string, socialType: string) => ({
-      method: 'POST' as const,
-      url: 's/user/social',
-      body: { socialCode, socialType },
-      silent: true,
-    })),
+    bindSocial: request((socialCode: string, socialType: string) =>
+      post('s/user/social', { socialCode, socialType }, SILENT),
+    ),
     logout: request((): RequestDescription => ({
-      method: 'GET' as const,
+      method: 'GET',
       url: 's/user/logout',
       query: { installationId: notifyDeviceId() },
-      silent: true,
+      ...SILENT,
     })),
 
-    requestLoginSmsCode: request(
-      (mobile: string, clientType: number, countryId: number, appId: number = APP_ID) => ({
-        method: 'POST' as const,
-        url: 's/user/sms/login',
-        body: { mobile, clientType, countryId, appId },
-        payload: DIALOG,
-      }),
-    ),
+    requestLoginSmsCode: request(mobileCodeRequest('s/user/sms/login', SHOWN)),
     /** Mainland China only: the bare national number, without its dial code. */
-    requestLoginVoiceCode: request((mobile: string) => ({
-      method: 'POST' as const,
-      url: 's/user/voice/login',
-      body: { mobile },
-      silent: true,
-    })),
-    requestPasswordResetSms: request(
-      (mobile: string, clientType: number, countryId: number, appId: number = APP_ID) => ({
-        method: 'POST' as const,
-        url: 's/user/sms/password',
-        body: { mobile, clientType, countryId, appId },
-        silent: true,
-      }),
-    ),
-    requestPasswordResetEmailCode: request((email: string) => ({
-      method: 'POST' as const,
-      url: 's/user/password/email/request',
-      body: { email },
-      payload: DIALOG,
-    })),
+    requestLoginVoiceCode: request((mobile: string) => post('s/user/voice/login', { mobile }, SILENT)),
+    requestPasswordResetSms: request(mobileCodeRequest('s/user/sms/password', SILENT)),
+    requestPasswordResetEmailCode: request(emailCodeRequest('s/user/password/email/request')),
     resetPasswordBySmsCode: request(
-      (mobile: string, smsCode: string, password: string, countryId: number, appId: number = APP_ID) => ({
-        method: 'POST' as const,
-        url: 's/user/password/reset',
-        body: { mobile, smsCode, password, countryId, appId },
-        payload: DIALOG,
-      }),
+      (mobile: string, smsCode: string, password: string, countryId: number, appId: number = APP_ID) =>
+        post('s/user/password/reset', { mobile, smsCode, password, countryId, appId }),
     ),
     resetPasswordByEmailCode: request(
-      (email: string, code: string, password: string, appId: number = APP_ID) => ({
-        method: 'POST' as const,
-        url: 's/user/password/email/reset',
-        body: { email, code, password, appId },
-        payload: DIALOG,
-      }),
+      (email: string, code: string, password: string, appId: number = APP_ID) =>
+        post('s/user/password/email/reset', { email, code, password, appId }),
     ),
-    requestRegisterEmailCode: request((email: string) => ({
-      method: 'POST' as const,
-      url: 's/user/registerByEmail',
-      body: { email },
-      payload: DIALOG,
-    })),
-    requestEditPasswordSmsCode: request((clientType: number) => ({
-      method: 'POST' as const,
-      url: 's/user/sms/password/byUser',
-      body: { clientType },
-      payload: DIALOG,
-    })),
-    requestEditPasswordEmailCode: request((clientType: number) => ({
-      method: 'POST' as const,
-      url: 's/user/password/email/request/byUser',
-      body: { clientType },
-      payload: DIALOG,
-    })),
-    editPasswordBySmsCode: request((smsCode: string, password: string, appId: number = APP_ID) => ({
-      method: 'POST' as const,
-      url: 's/user/password/reset/byUser',
-      body: { smsCode, password, appId },
-      payload: DIALOG,
-    })),
-    editPasswordByEmailCode: request((code: string, password: string, appId: number = APP_ID) => ({
-      method: 'POST' as const,
-      url: 's/user/password/email/reset/byUser',
-      body: { code, password, appId },
-      payload: DIALOG,
-    })),
+    requestRegisterEmailCode: request(emailCodeRequest('s/user/registerByEmail')),
+    requestEditPasswordSmsCode: request(signedInCodeRequest('s/user/sms/password/byUser')),
+    requestEditPasswordEmailCode: request(signedInCodeRequest('s/user/password/email/request/byUser')),
+    editPasswordBySmsCode: request((smsCode: string, password: string, appId: number = APP_ID) =>
+      post('s/user/password/reset/byUser', { smsCode, password, appId }),
+    ),
+    editPasswordByEmailCode: request((code: string, password: string, appId: number = APP_ID) =>
+      post('s/user/password/email/reset/byUser', { code, password, appId }),
+    ),
   }),
   subscriptions: (on) => {
     // The model's own log-ins: remember how and with which account the user came in. The token
