@@ -33,4 +33,6 @@ export function App() {
   )
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } })
+// Clipped, so that a screen sliding in from beyond the edge never widens the page: a phone
+// browser zooms out to fit wider content, and the stack then keeps the zoomed-out height.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } })

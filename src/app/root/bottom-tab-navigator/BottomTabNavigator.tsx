@@ -34,12 +34,15 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      {BOTTOM_TABS.map(({ name, title, component, icon: Icon, selectedIcon: SelectedIcon }) => (
+      {BOTTOM_TABS.map(({ name, title, component, icon: Icon, selectedIcon: SelectedIcon }, index) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
+            // the first tab brings the stored login back and hosts the consent dialog, so it mounts
+            // at start even when a web address opens on another tab
+            lazy: index !== 0,
             title: translate(title),
             tabBarAccessibilityLabel: translate(title),
             tabBarIcon: ({ focused, color }) =>

@@ -13,6 +13,9 @@ export const authInputStyles = createStyle({
   },
   input: {
     flex: 1,
+    // a browser's text field keeps its own default width unless allowed to shrink, and would push
+    // the send-code button out of the box
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
     fontSize: 16,

@@ -64,6 +64,8 @@ export function PrivacyFooter({ value, onPress }: PrivacyFooterProps) {
           accessibilityLabel={sentence}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: value }}
+          // the browser build passes on no accessibility state; it reads the box's state from here
+          aria-checked={value}
           activeOpacity={1}
           onPress={onPress}
           style={styles.box}
