@@ -56,3 +56,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 )
+
+// The web view is a native view that jest has no binary for; the page's address is what tests read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react')
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native')
+  return {
+    WebView: ({ source }: { source?: { uri?: string } }) =>
+      createElement(View, { testID: 'web-view', accessibilityLabel: source?.uri }),
+  }
+})

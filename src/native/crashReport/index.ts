@@ -1,24 +1,23 @@
+import { TurboModuleRegistry } from 'react-native'
+
+import { nativeComponent } from '@/native/nativeOperation'
 import { crashReportStandIn } from '@/native/crashReport/standIn'
 import type { CrashReportBridge } from '@/native/crashReport/types'
-import { callWithoutWaiting, nativeComponent, nativeOperation } from '@/native/nativeOperation'
 
 export type { CrashReportBridge, CrashReportSettings } from '@/native/crashReport/types'
 
+const SENTRY_NATIVE_MODULE = 'RNSentry'
+
 function bindCrashReport(): CrashReportBridge {
-  const native = nativeComponent('CrashReport')
-  const init = nativeOperation(native, 'init')
-  const setRelease = nativeOperation(native, 'setRelease')
-  const setTag = nativeOperation(native, 'setTag')
-  if (!init || !setRelease || !setTag) {
+  if (!TurboModuleRegistry.get(SENTRY_NATIVE_MODULE) && !nativeComponent(SENTRY_NATIVE_MODULE)) {
     console.info('CrashReport: native SDK missing; script errors are kept by the stand-in only')
     return crashReportStandIn
   }
-  return {
-    isNative: true,
-    init: (settings) => callWithoutWaiting('CrashReport.init', init, { ...settings }),
-    setRelease: (release) => callWithoutWaiting('CrashReport.setRelease', setRelease, release),
-    setTag: (name, value) => callWithoutWaiting('CrashReport.setTag', setTag, name, value),
-  }
+  // loaded only where its native half is linked; jest and other builds never evaluate the SDK
+  const { createSentryReporter } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load the SDK everywhere
+    require('@/native/crashReport/sentryReporter') as typeof import('@/native/crashReport/sentryReporter')
+  return createSentryReporter()
 }
 
 export const crashReport: CrashReportBridge = bindCrashReport()

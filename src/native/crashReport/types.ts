@@ -1,6 +1,6 @@
 /**
- * The crash-report service for script errors, registered as `CrashReport`. It stands where the
- * vendor's React Native SDK goes; until that SDK is linked, the stand-in keeps what it was given.
+ * The crash-report service for script errors: the Sentry SDK on devices, a stand-in that keeps what
+ * it was given in the browser.
  *
  * Reports never carry a user id: the contract has no operation that could set one.
  */

@@ -2,5 +2,4 @@
 export const SHELL_TEXTS = {
   appEnded: '应用已退出，可关闭此页面',
   back: '返回',
-  webPageOnDevice: '网页将在此打开：',
 } as const

@@ -2,9 +2,7 @@ import { createElement } from 'react'
 import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
-
-// Only the app's own sites and pages under http(s) are framed; any other scheme is not loaded.
-const isWebAddress = (url: string): boolean => /^(https?:\/\/|\/(?!\/))/i.test(url)
+import { isWebAddress } from '@/app/components/web-page/webAddress'
 
 /** The browser shows the page in a frame that fills the screen below the navigation bar. */
 export function WebPageFrame({ url, title }: { url: string; title?: string }) {
