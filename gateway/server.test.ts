@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { createGateway, type Gateway } from './server'
+import { startGatewayHarness } from './testing/harness'
 
-let gateway: Gateway
-let base: string
+const stand = startGatewayHarness()
 
-const script = (entry: object) =>
-  fetch(`${base}/__control/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(entry),
-  })
+const script = (entry: object) => stand.request('POST', '/__control/script', { body: entry })
 
 describe('gateway stand-in', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-  })
-
   for (const path of ['/gateway/s/nothing-here', '/chat/api/none', '/__control/none']) {
     it(`answers the unknown path ${path} with a JSON 404`, async () => {
-      const response = await fetch(`${base}${path}`)
+      const response = await fetch(`${stand.base}${path}`)
       assert.equal(response.status, 404)
       const body = await response.json()
       assert.equal(body.code, 'not.found')
@@ -35,30 +20,26 @@ describe('gateway stand-in', () => {
 
   it('gives a scripted reply once, then the real one', async () => {
     await script({ path: '/gateway/s/probe', status: 503, body: { code: 'busy', message: 'later' } })
-    const first = await fetch(`${base}/gateway/s/probe`)
+    const first = await fetch(`${stand.base}/gateway/s/probe`)
     assert.equal(first.status, 503)
     assert.deepEqual(await first.json(), { code: 'busy', message: 'later' })
-    assert.equal((await fetch(`${base}/gateway/s/probe`)).status, 404)
+    assert.equal((await fetch(`${stand.base}/gateway/s/probe`)).status, 404)
   })
 
   it('can answer with an empty body, after a delay, or never', async () => {
     await script({ path: '/gateway/s/empty', status: 500, empty: true, delayMs: 50 })
     const started = Date.now()
-    const empty = await fetch(`${base}/gateway/s/empty`)
+    const empty = await fetch(`${stand.base}/gateway/s/empty`)
     assert.ok(Date.now() - started >= 45)
     assert.equal(empty.status, 500)
     assert.equal(await empty.text(), '')
 
     await script({ path: '/gateway/s/hang', hang: true })
-    await assert.rejects(fetch(`${base}/gateway/s/hang`, { signal: AbortSignal.timeout(200) }))
+    await assert.rejects(fetch(`${stand.base}/gateway/s/hang`, { signal: AbortSignal.timeout(200) }))
   })
 
   it('refuses a reset to a fixture it does not have', async () => {
-    const response = await fetch(`${base}/__control/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ fixture: 'no-such-world' }),
-    })
+    const response = await stand.request('POST', '/__control/reset', { body: { fixture: 'no-such-world' } })
     assert.equal(response.status, 400)
     assert.equal((await response.json()).code, 'fixture.unknown')
   })

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { createGateway, type Gateway } from './server'
+import { startGatewayHarness } from './testing/harness'
 
-let gateway: Gateway
-let base: string
+const stand = startGatewayHarness()
 
+// The body goes as it stands, so a test can send one that is no JSON at all.
 const post = (path: string, body: string) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+  fetch(`${stand.base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
 
 const readBack = async () =>
-  ((await (await fetch(`${base}/__control/tracking`)).json()) as { records: unknown[] }).records
+  ((await (await fetch(`${stand.base}/__control/tracking`)).json()) as { records: unknown[] }).records
 
 describe('tracking endpoint', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-  })
-
   it('keeps each record as sent, members in their order, and answers {}', async () => {
     const first =
       '{"studentId":7,"os":"android","trackingId":"ab","event":"p_pages","props":{"platform":"app","ts":1,"page":"page_home"}}'
@@ -51,7 +42,7 @@ describe('tracking endpoint', () => {
 
   it('forgets the records on a reset', async () => {
     await post('/gateway/tracking', '{"event":"p_pages"}')
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
+    await stand.reset()
     assert.deepEqual(await readBack(), [])
   })
 })

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { createGateway, type Gateway } from '../server'
-import { issueToken } from '../tokens'
+import { startGatewayHarness } from '../testing/harness'
 
-let gateway: Gateway
-let base: string
-let token: string
+const stand = startGatewayHarness({ signedIn: 10001 })
 
 const INCOMING =
   'query IncomingAppointments($appIds: String) { incomingAppointments(appIds: $appIds) { id beginAt endAt scheduleId teacher { nickname } } }'
@@ -15,12 +12,12 @@ const HISTORY =
 
 type Row = { id: number; beginAt: number; endAt: number; scheduleId: number; teacher: { nickname: string } }
 
-const graphql = async (query: string, variables: object, auth = token) => {
-  const url = new URL(`${base}/gateway/s/graphql`)
-  url.searchParams.set('query', query)
-  url.searchParams.set('variables', JSON.stringify(variables))
-  return fetch(url, { headers: { authorization: `Bearer ${auth}` } })
-}
+// The variables go as they stand when given as text, so a test can send ones that are no JSON object.
+const graphql = (query: string, variables: object | string, auth?: string) =>
+  stand.request('GET', '/gateway/s/graphql', {
+    query: { query, variables: typeof variables === 'string' ? variables : JSON.stringify(variables) },
+    token: auth,
+  })
 
 const data = async <T>(query: string, variables: object): Promise<T> => {
   const response = await graphql(query, variables)
@@ -30,26 +27,13 @@ const data = async <T>(query: string, variables: object): Promise<T> => {
 }
 
 const send = (method: string, path: string, body?: object) =>
-  fetch(`${base}/gateway/s/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
+  stand.request(method, `/gateway/s/${path}`, { body })
 
 const incoming = () => data<Row[]>(INCOMING, { appIds: '23' })
-const freeSchedules = () => gateway.world().appointments.schedules.filter((s) => s.bookedBy === undefined)
+const freeSchedules = () =>
+  stand.gateway.world().appointments.schedules.filter((s) => s.bookedBy === undefined)
 
 describe('appointments of the stand-in', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-    token = issueToken(gateway.world(), 10001).access_token
-  })
-
   it('lists the coming lessons soonest first, with only the selected fields', async () => {
     const rows = await incoming()
     const now = Date.now() / 1000
@@ -70,10 +54,7 @@ describe('appointments of the stand-in', () => {
     ['variables that are no JSON object', INCOMING, '[1]', 400, 'graphql.invalid'],
   ] as const) {
     it(`refuses ${why}`, async () => {
-      const url = new URL(`${base}/gateway/s/graphql`)
-      url.searchParams.set('query', query)
-      url.searchParams.set('variables', typeof variables === 'string' ? variables : JSON.stringify(variables))
-      const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } })
+      const response = await graphql(query, variables)
       assert.equal(response.status, status)
       assert.equal(((await response.json()) as { code: string }).code, code)
     })
@@ -158,7 +139,7 @@ describe('appointments of the stand-in', () => {
   })
 
   it('answers the advanced review of the learner’s own room, and an empty record otherwise', async () => {
-    const [roomId] = gateway.world().appointments.reachReviews.keys()
+    const [roomId] = stand.gateway.world().appointments.reachReviews.keys()
     const review = await (await send('GET', `inclass/reviews/reach/rooms/${roomId}`)).json()
     assert.ok((review as { score: unknown[] }).score.length > 0)
     assert.deepEqual(await (await send('GET', 'inclass/reviews/reach/rooms/1')).json(), {})

@@ -1,42 +1,14 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { createGateway, type Gateway } from '../server'
-import { issueToken } from '../tokens'
+import { startGatewayHarness } from '../testing/harness'
 
 type Combos = { tests: { type: string }[] }
 
-let gateway: Gateway
-let base: string
-let token: string
-
-const call = async <T = Record<string, unknown>>(
-  method: string,
-  path: string,
-  body?: unknown,
-  auth: string | null = token,
-) => {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (auth !== null) headers.authorization = `Bearer ${auth}`
-  const response = await fetch(`${base}/gateway/${path}`, {
-    method,
-    headers,
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  })
-  return { status: response.status, body: (await response.json()) as T }
-}
+const stand = startGatewayHarness({ signedIn: 10001 })
+const call = stand.api
 
 describe('courses, progress and tests of the stand-in', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-    token = issueToken(gateway.world(), 10001).access_token
-  })
-
   it('lists the default catalogue without a business type, and no course of another one', async () => {
     const plain = await call<{ id: number }[]>('GET', 'courses', undefined, null)
     assert.equal(plain.status, 200)

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
 import { DEMO_EMAIL_CODE, DEMO_SMS_CODE } from '../fixtures/users'
-import { createGateway, type Gateway } from '../server'
+import { startGatewayHarness } from '../testing/harness'
 import { DEMO_CANCELLATION_CODE } from './user'
 
-let gateway: Gateway
-let base: string
-const logLines: string[] = []
+const stand = startGatewayHarness()
 
 const LEARNER = '8613800138000'
 const FROZEN = '8613900139000'
@@ -21,16 +19,9 @@ type Call = {
   token?: string
 }
 
-const call = async ({ method = 'POST', path, query, body, token }: Call) => {
-  const search = query ? `?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}` : ''
-  const response = await fetch(`${base}/gateway/s/user${path}${search}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token ?? ''}` },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  })
-  const raw = await response.text()
-  return { status: response.status, body: (raw ? JSON.parse(raw) : undefined) as Record<string, unknown> }
-}
+// Every request carries an authorization header, an empty one when no token is given.
+const call = ({ method = 'POST', path, query, body, token }: Call) =>
+  stand.call(method, `/gateway/s/user${path}`, { query, body, token: token ?? '' })
 
 const passwordLogin = (mobile: string, password: string, force = 0) =>
   call({ path: '/login', query: { mobile, password, countryId: 0, force, withSubAccounts: 1 } })
@@ -42,16 +33,6 @@ const smsLogin = (mobile: string, smsCode: string, extra: Record<string, unknown
 const tokenOf = (reply: { body: Record<string, unknown> }) => reply.body.access_token as string
 
 describe('passport stand-in', () => {
-  before(async () => {
-    gateway = await createGateway({ log: (line) => logLines.push(line) })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-    logLines.length = 0
-  })
-
   it('logs the demo learner in by password and by SMS code with a token reply', async () => {
     for (const reply of [await passwordLogin(LEARNER, PASSWORD), await smsLogin(LEARNER, DEMO_SMS_CODE)]) {
       assert.equal(reply.status, 200)
@@ -220,22 +201,13 @@ describe('passport stand-in', () => {
     await passwordLogin(LEARNER, PASSWORD)
     await call({ path: '/loginByEmail', query: { email: 'learner@example.com', password: PASSWORD } })
     await call({ method: 'GET', path: '/logout', query: { installationId: '', token: 'at_secret' } })
-    const log = logLines.join('\n')
+    const log = stand.log.join('\n')
     assert.match(log, /POST \/gateway\/s\/user\/login\?mobile=8613800138000&password=\*\*\*/)
     assert.doesNotMatch(log, new RegExp(`${PASSWORD}|at_secret`))
   })
 })
 
 describe('user record stand-in', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-  })
-
   it('answers GET /s/user with the signed-in learner and the server time', async () => {
     assert.equal((await call({ method: 'GET', path: '' })).status, 401)
     const token = tokenOf(await smsLogin(LEARNER, DEMO_SMS_CODE))

@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
 import { placementOf } from '../fixtures/levels'
-import { createGateway, type Gateway } from '../server'
+import { startGatewayHarness } from '../testing/harness'
 import { issueToken } from '../tokens'
 
-let gateway: Gateway
-let base: string
-let token: string
-
-const call = async (method: string, path: string, body?: unknown, auth: string | null = token) => {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (auth !== null) headers.authorization = `Bearer ${auth}`
-  const response = await fetch(`${base}/gateway/${path}`, {
-    method,
-    headers,
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  })
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> }
-}
+const stand = startGatewayHarness({ signedIn: 10001 })
+const call = stand.api
 
 describe('levels and lesson credits of the stand-in', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-  beforeEach(async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' })
-    token = issueToken(gateway.world(), 10001).access_token
-  })
-
   it("sends the learner's adult level, and none for another subject or another learner", async () => {
     assert.deepEqual((await call('GET', 's/user/studentApps/23?channel=PHONE')).body, {
       id: 501,
@@ -38,7 +16,7 @@ describe('levels and lesson credits of the stand-in', () => {
       subLevel: 4,
     })
     assert.deepEqual((await call('GET', 's/user/studentApps/0')).body, { id: 0, level: 0, subLevel: 0 })
-    const other = issueToken(gateway.world(), 10002).access_token
+    const other = issueToken(stand.gateway.world(), 10002).access_token
     assert.deepEqual((await call('GET', 's/user/studentApps/23', undefined, other)).body, {
       id: 0,
       level: 0,

@@ -1,33 +1,24 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { createGateway, type Gateway } from '../server'
+import { startGatewayHarness } from '../testing/harness'
 import { issueToken } from './token'
 
-let gateway: Gateway
-let base: string
+const stand = startGatewayHarness()
 
-before(async () => {
-  gateway = await createGateway({ log: () => undefined })
-  base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-})
-after(() => gateway.app.close())
-
-const refresh = async (refreshToken: string) => {
-  const response = await fetch(`${base}/gateway/s/user/refresh`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ refresh_token: refreshToken, installationId: '', installationChannel: 1 }),
+const refresh = (refreshToken: string) =>
+  stand.api('POST', 's/user/refresh', {
+    refresh_token: refreshToken,
+    installationId: '',
+    installationChannel: 1,
   })
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> }
-}
 
 const userInfo = async (accessToken: string) =>
-  (await fetch(`${base}/gateway/s/user`, { headers: { authorization: `Bearer ${accessToken}` } })).status
+  (await stand.api('GET', 's/user', undefined, accessToken)).status
 
 describe('POST /s/user/refresh', () => {
   it('trades the refresh token for a new pair that works, and retires the old pair', async () => {
-    const first = issueToken(gateway.world(), gateway.world().users[0].id)
+    const first = issueToken(stand.gateway.world(), stand.gateway.world().users[0].id)
     const renewed = await refresh(first.refresh_token)
     assert.equal(renewed.status, 200)
     assert.equal(typeof renewed.body.access_token, 'string')
@@ -38,7 +29,7 @@ describe('POST /s/user/refresh', () => {
   })
 
   it('refuses a refresh token used twice with 401', async () => {
-    const first = issueToken(gateway.world(), gateway.world().users[0].id)
+    const first = issueToken(stand.gateway.world(), stand.gateway.world().users[0].id)
     assert.equal((await refresh(first.refresh_token)).status, 200)
     const again = await refresh(first.refresh_token)
     assert.equal(again.status, 401)

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { createGateway, type Gateway } from '../server'
+import { startGatewayHarness } from '../testing/harness'
 
-let gateway: Gateway
-let base: string
+const stand = startGatewayHarness()
 
 describe('agreement pages', () => {
-  before(async () => {
-    gateway = await createGateway({ log: () => undefined })
-    base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  })
-  after(() => gateway.app.close())
-
   for (const [path, title] of [
     ['/web/pages/contract/heyu/cn', '用户协议'],
     ['/web/pages/privacy/heyu/cn', '隐私政策'],
     ['/web/pages/privacy/heyu/en', 'Privacy Policy'],
   ] as const) {
     it(`serves ${path} as an HTML page titled ${title}`, async () => {
-      const response = await fetch(`${base}${path}`)
+      const response = await fetch(`${stand.base}${path}`)
       assert.equal(response.status, 200)
       assert.match(response.headers.get('content-type') ?? '', /^text\/html/)
       const html = await response.text()
@@ -29,14 +22,14 @@ describe('agreement pages', () => {
   }
 
   it('leaves the heading out with hiddenTitle=1, as the app asks', async () => {
-    const html = await (await fetch(`${base}/web/pages/contract/heyu/cn?hiddenTitle=1`)).text()
+    const html = await (await fetch(`${stand.base}/web/pages/contract/heyu/cn?hiddenTitle=1`)).text()
     assert.doesNotMatch(html, /<h1>/)
     assert.match(html, /<p>/)
   })
 
   for (const path of ['/web/pages/toString/heyu/cn', '/web/pages/contract/heyu/fr']) {
     it(`answers the unknown page ${path} with a JSON 404`, async () => {
-      const response = await fetch(`${base}${path}`)
+      const response = await fetch(`${stand.base}${path}`)
       assert.equal(response.status, 404)
       assert.equal((await response.json()).code, 'not.found')
     })
