@@ -17,8 +17,6 @@ const SETTING_NAMES = [
   'IS_DEV',
   'SENTRY_DSN',
   'WE_CHAT_APP_ID',
-  'ONE_CLICK_LOGIN_KEY',
-  'HUAWEI_APP_ID',
   'VIVO_APP_ID',
   'VIVO_APP_KEY',
   'AUTH_IOS_KEY',
@@ -30,6 +28,7 @@ const SETTING_NAMES = [
   'H5_SITE_URL',
   'HUAWEI_CHANNEL_ID',
   'VIVO_CHANNEL_ID',
+  'HOTLINE',
 ] as const
 
 const settings = Object.fromEntries(
