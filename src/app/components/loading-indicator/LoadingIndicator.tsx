@@ -1,8 +1,8 @@
 import { memo } from 'react'
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 
+import { SpinnerBox, spinnerStyles } from '@/app/components/spinner-box/SpinnerBox'
 import { createStyle } from '@/app/components/styles'
-import { useI18n } from '@/i18n'
 
 export type LoadingIndicatorType = 'custom' | 'system'
 
@@ -28,38 +28,21 @@ export const LoadingIndicator = memo(function LoadingIndicator({
   hideMask = false,
   style,
 }: LoadingIndicatorProps) {
-  const { common } = useI18n()
   if (!animating) return null
   return (
     <View
       pointerEvents={hideMask ? 'none' : 'auto'}
-      style={[inside ? styles.inside : styles.over, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }, style]}
+      style={[
+        inside ? styles.inside : spinnerStyles.cover,
+        { backgroundColor: `rgba(0, 0, 0, ${opacity})` },
+        style,
+      ]}
     >
-      <View accessible accessibilityLabel={common.loading} accessibilityRole="progressbar" style={styles.box}>
-        <ActivityIndicator color="#E7E8EA" size="large" />
-      </View>
+      <SpinnerBox />
     </View>
   )
 })
 
 const styles = createStyle({
-  over: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   inside: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 80,
-    height: 70,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 })
