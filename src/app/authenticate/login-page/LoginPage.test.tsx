@@ -6,6 +6,7 @@ import {
   setChannelLogin,
 } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
 
+import { startAuthStandIn } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import {
   chooseRegion,
   closeOverlays,
@@ -23,12 +24,10 @@ import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
 import { STORAGE_HISTORY_ACCOUNT, STORAGE_LOGIN_AGREEMENT } from '@/constants/storageKeys'
 import { accountModel } from '@/models/accountModel'
 import { passportModel } from '@/models/passportModel'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { getCountry, setCountryByKey } from '@/services/country'
 import { appEvents } from '@/services/events'
 import { globalData } from '@/services/globalData'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 import { storage } from '@/services/storage'
 
 const LEARNER = '13800138000'
@@ -36,8 +35,7 @@ const FROZEN = '13900139000'
 const PASSWORD = 'abc12345'
 const SMS_CODE = '1234'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const control = startAuthStandIn()
 
 const stored = (key: string) => storage.load({ key }).catch(() => undefined)
 const logOut = async () => {
@@ -45,17 +43,7 @@ const logOut = async () => {
   tokenModel.clearRefreshInterval()
 }
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  installFailureDisplay()
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
 beforeEach(async () => {
-  await control.reset()
   setCountryByKey('CN')
   await storage.remove({ key: STORAGE_HISTORY_ACCOUNT })
   await storage.remove({ key: STORAGE_LOGIN_AGREEMENT })

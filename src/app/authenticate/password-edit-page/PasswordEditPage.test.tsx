@@ -5,20 +5,22 @@ import { act, screen, waitFor } from '@testing-library/react-native'
 
 import {
   afterOverlayAnimation,
-  closeOverlays,
+  dialogUp,
+  outcomeOf,
   pressButton,
   renderAuthPage,
+  sendButton,
   shownAs,
+  startAuthStandIn,
+  tidyUpAfterPage,
   typeInto,
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { PasswordEditPage } from '@/app/authenticate/password-edit-page/PasswordEditPage'
 import { passportModel } from '@/models/passportModel'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { userModel } from '@/models/userModel'
 import { setCountryByKey } from '@/services/country'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 
 const LEARNER = '8613800138000'
 const SOLO_EMAIL = 'solo@example.com'
@@ -27,27 +29,14 @@ const NEW_PASSWORD = '请输入新密码'
 const SEND = '发送验证码'
 const DONE = '完成'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const control = startAuthStandIn()
 const passport = passportModel.requests
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  installFailureDisplay()
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  await control.reset()
+beforeEach(() => {
   setCountryByKey('CN')
 })
 afterEach(async () => {
-  closeOverlays()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
+  tidyUpAfterPage()
   if (tokenModel.isLogin()) await passport.logout()
   tokenModel.clearRefreshInterval()
 })
@@ -68,14 +57,6 @@ const openPage = () => {
   renderAuthPage('PasswordEditPage', PasswordEditPage)
 }
 
-const outcomeOf = (spy: jest.SpyInstance): Promise<'succeeded' | 'failed'> =>
-  Promise.resolve(spy.mock.results.at(-1)?.value as PromiseLike<unknown>).then(
-    () => 'succeeded' as const,
-    () => 'failed' as const,
-  )
-
-const sendButton = () => screen.getByRole('button', { name: /发送验证码|^\d+s$/ })
-const dialogUp = () => waitFor(() => expect(screen.getByRole('button', { name: '确定' })).toBeOnTheScreen())
 const logInWith = (password: string) =>
   Promise.resolve(passport.login(LEARNER, password, 0)).then(
     () => 'accepted',

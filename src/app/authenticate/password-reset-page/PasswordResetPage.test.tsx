@@ -5,20 +5,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import {
   afterOverlayAnimation,
-  closeOverlays,
+  outcomeOf,
   pressButton,
   renderAuthPage,
+  sendButton,
   shownAs,
+  startAuthStandIn,
+  tidyUpAfterPage,
   typeInto,
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { PasswordResetPage } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import { passportModel } from '@/models/passportModel'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { setCountryByKey } from '@/services/country'
 import { getExceptionsByCode } from '@/services/errors'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 
 const LEARNER = '13800138000'
 const LEARNER_EMAIL = 'learner@example.com'
@@ -30,27 +31,14 @@ const NEW_PASSWORD = '请输入新密码'
 const SEND = '发送验证码'
 const DONE = '完成'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const control = startAuthStandIn()
 const passport = passportModel.requests
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  installFailureDisplay()
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  await control.reset()
+beforeEach(() => {
   jest.useFakeTimers()
 })
 afterEach(() => {
-  closeOverlays()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
+  tidyUpAfterPage()
   tokenModel.clearRefreshInterval()
 })
 
@@ -66,15 +54,6 @@ const fill = ({ region, account, code, password }: Form) => {
   if (code !== undefined) typeInto(CODE, code)
   if (password !== undefined) typeInto(NEW_PASSWORD, password)
 }
-
-/** How the page's last call of a spied request ended. */
-const outcomeOf = (spy: jest.SpyInstance): Promise<'succeeded' | 'failed'> =>
-  Promise.resolve(spy.mock.results.at(-1)?.value as PromiseLike<unknown>).then(
-    () => 'succeeded' as const,
-    () => 'failed' as const,
-  )
-
-const sendButton = () => screen.getByRole('button', { name: /发送验证码|^\d+s$/ })
 
 describe('PasswordResetPage, the checks before the reset', () => {
   it.each<[string, Form, string]>([

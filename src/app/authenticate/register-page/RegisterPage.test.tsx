@@ -6,19 +6,21 @@ import { BackHandler } from 'react-native'
 
 import {
   afterOverlayAnimation,
-  closeOverlays,
+  dialogUp,
+  outcomeOf,
   pressButton,
   renderAuthPage,
+  sendButton,
   shownAs,
+  startAuthStandIn,
+  tidyUpAfterPage,
   typeInto,
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { RegisterPage } from '@/app/authenticate/register-page/RegisterPage'
 import { passportModel } from '@/models/passportModel'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { setCountryByKey } from '@/services/country'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 import { storage } from '@/services/storage'
 
 const NEW_NUMBER = '13512345678'
@@ -29,28 +31,15 @@ const SEND = '发送验证码'
 const REGISTER = '注册'
 const PASSWORD_RULE = '密码长度为6-30位，且只能包含字母、数字、“-”和“_”'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const control = startAuthStandIn()
 const passport = passportModel.requests
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  installFailureDisplay()
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
 beforeEach(async () => {
-  await control.reset()
   await storage.remove({ key: 'historyAccount' })
   jest.useFakeTimers()
 })
 afterEach(() => {
-  closeOverlays()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
+  tidyUpAfterPage()
   tokenModel.clearRefreshInterval()
 })
 
@@ -67,15 +56,6 @@ const fill = ({ account, code, password, untick }: Form) => {
   if (password !== undefined) typeInto(PASSWORD, password)
   if (untick) fireEvent.press(screen.getByRole('checkbox'))
 }
-
-const outcomeOf = (spy: jest.SpyInstance): Promise<'succeeded' | 'failed'> =>
-  Promise.resolve(spy.mock.results.at(-1)?.value as PromiseLike<unknown>).then(
-    () => 'succeeded' as const,
-    () => 'failed' as const,
-  )
-
-const sendButton = () => screen.getByRole('button', { name: /发送验证码|^\d+s$/ })
-const dialogUp = () => waitFor(() => expect(screen.getByRole('button', { name: '确定' })).toBeOnTheScreen())
 
 describe('RegisterPage, the checks before registering', () => {
   it.each<[string, Form, string]>([

@@ -1,19 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
+import { fireEvent, screen, act } from '@testing-library/react-native'
 
+import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
-import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Text } from '@/app/components/text'
-import { ModelProvider } from '@/models/core'
 
-const Stack = createStackNavigator()
+export {
+  closeOverlays,
+  pressButton,
+  typeInto,
+} from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 
 /** The test's hold on the stack, for what the user does outside the page (the system back). */
 export const testNavigation = createNavigationContainerRef<ParamListBase>()
@@ -34,38 +30,19 @@ function RegisterStandIn() {
   return <Text>{REGISTER_TEXT}</Text>
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-
 /** The login page as a feature opens it: above another screen, with the models and the overlays. */
 export function renderLoginPage() {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ModelProvider>
-        <OverlayLayer>
-          <NavigationContainer
-            ref={testNavigation}
-            initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'LoginPage' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen component={Opener} name="Opener" />
-              <Stack.Screen component={LoginPage} name="LoginPage" />
-              <Stack.Screen component={PasswordResetStandIn} name="PasswordResetPage" />
-              <Stack.Screen component={RegisterStandIn} name="RegisterPage" />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayLayer>
-      </ModelProvider>
-    </SafeAreaProvider>,
+  return renderInStack(
+    [
+      { name: 'Opener', component: Opener },
+      { name: 'LoginPage', component: LoginPage },
+      { name: 'PasswordResetPage', component: PasswordResetStandIn },
+      { name: 'RegisterPage', component: RegisterStandIn },
+    ],
+    { name: 'LoginPage' },
+    testNavigation,
   )
 }
-
-export const typeInto = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text)
-
-export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }))
 
 /** Ticks the agreement box, whatever it shows now. */
 export function setAgreement(isTicked: boolean) {
@@ -83,8 +60,6 @@ export function chooseRegion(currentName: string, name: string) {
   fireEvent.press(screen.getByRole('button', { name: currentName }))
   fireEvent.press(screen.getByRole('menuitem', { name }))
 }
-
-export const closeOverlays = () => act(() => destroyAllOverlays())
 
 /** The user leaves the page the way the system back does. */
 export const goBackFromPage = () => act(() => testNavigation.goBack())

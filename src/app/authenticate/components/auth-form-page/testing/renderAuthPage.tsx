@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native'
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -8,10 +12,16 @@ import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Text } from '@/app/components/text'
 import { ModelProvider } from '@/models/core'
+import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
+import { tokenModel } from '@/models/tokenModel'
+import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 
 const Stack = createStackNavigator()
 
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>
+
+/** A screen of the stack a page is tried in. */
+export type StackScreen = { name: string; component: ScreenComponent }
 
 /** What a page under test goes back to. */
 export const UNDER_PAGE_TEXT = 'the page below'
@@ -26,24 +36,69 @@ const METRICS = {
 }
 
 /**
- * Renders one sign-in page as the app does (models, overlays, a stack), opened above another
- * screen, so going back can be seen.
+ * Renders a stack as the app does (models, overlays, a navigator) with `opened` above the first of
+ * `screens`, so going back can be seen; the other screens are where the page may lead.
  */
-export function renderAuthPage(name: string, component: ScreenComponent, params?: object) {
-  render(
+export function renderInStack(
+  screens: StackScreen[],
+  opened: { name: string; params?: object },
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>,
+) {
+  return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ModelProvider>
         <OverlayLayer>
-          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: 1, routes: [{ name: screens[0].name }, opened] }}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen component={PageBelow} name="Below" />
-              <Stack.Screen component={component} name={name} />
+              {screens.map(({ name, component }) => (
+                <Stack.Screen component={component} key={name} name={name} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </OverlayLayer>
       </ModelProvider>
     </SafeAreaProvider>,
   )
+}
+
+/** Renders one sign-in page opened above another screen. */
+export function renderAuthPage(name: string, component: ScreenComponent, params?: object) {
+  return renderInStack(
+    [
+      { name: 'Below', component: PageBelow },
+      { name, component },
+    ],
+    { name, params },
+  )
+}
+
+/**
+ * Runs the stand-in for the test file, with the failure display installed, and gives it a fresh
+ * demo world before every test. The answer scripts the stand-in's next replies.
+ */
+export function startAuthStandIn() {
+  let gateway: RunningGateway | undefined
+  let control: ReturnType<typeof gatewayControl> | undefined
+  const started = () => {
+    if (!control) throw new Error('the stand-in is started by beforeAll')
+    return control
+  }
+  beforeAll(async () => {
+    gateway = await startGatewayProcess()
+    control = gatewayControl(gateway.origin)
+    installFailureDisplay()
+  }, 30000)
+  afterAll(async () => {
+    tokenModel.clearRefreshInterval()
+    await gateway?.stop()
+  })
+  beforeEach(() => started().reset())
+  return {
+    script: (entry: Parameters<ReturnType<typeof gatewayControl>['script']>[0]) => started().script(entry),
+  }
 }
 
 export const typeInto = (label: string, text: string) =>
@@ -63,3 +118,24 @@ export function shownAs(text: string): Shown {
 }
 
 export const closeOverlays = () => act(() => destroyAllOverlays())
+
+/** What every page test undoes after each test: overlays, fake timers, spies. */
+export function tidyUpAfterPage() {
+  closeOverlays()
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+}
+
+/** How the page's last call of a spied request ended. */
+export const outcomeOf = (spy: jest.SpyInstance): Promise<'succeeded' | 'failed'> =>
+  Promise.resolve(spy.mock.results.at(-1)?.value as PromiseLike<unknown>).then(
+    () => 'succeeded' as const,
+    () => 'failed' as const,
+  )
+
+/** The send-code button, whether it offers to send or counts down. */
+export const sendButton = () => screen.getByRole('button', { name: /发送验证码|^\d+s$/ })
+
+/** Waits for a dialog, known by its "确定" button. */
+export const dialogUp = () =>
+  waitFor(() => expect(screen.getByRole('button', { name: '确定' })).toBeOnTheScreen())
