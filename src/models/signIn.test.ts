@@ -108,16 +108,7 @@ describe('signing the demo learner in and out', () => {
   })
 
   it('registers a number without logging in; the new account then logs in by password', async () => {
-    await passport.registerByMobile(
-      '8613512345678',
-      '1234',
-      undefined,
-      0,
-      0,
-      'fresh_pw1',
-      undefined,
-      ...APP,
-    )
+    await passport.registerByMobile('8613512345678', '1234', undefined, 0, 0, 'fresh_pw1', undefined, ...APP)
     await settle()
     expect(tokenModel.isLogin()).toBe(false)
     expect(await stored('storageLoginType')).toBeUndefined()
