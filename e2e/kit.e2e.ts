@@ -1,5 +1,6 @@
 // Proves: the kit's overlays draw above every screen, a failure that asks for a dialog shows its
-// catalogue text in one, and the page frame's network-error view retries its load.
+// catalogue text in one, a dialog keeps the keyboard inside it, and the page frame's network-error view
+// retries its load.
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
@@ -49,6 +50,10 @@ const isCoveredBy = async (page: Page, under: Locator, over: Locator) => {
   )
 }
 
+const hasFocus = (locator: Locator) => locator.evaluate((element) => element === document.activeElement)
+const hasFocusIn = (locator: Locator) =>
+  locator.evaluate((element) => element.contains(document.activeElement))
+
 // the browser reports every refused request as a console error; only those the journey asked for are expected
 const isScriptedFailure = (line: string) => line.startsWith('Failed to load resource')
 
@@ -95,17 +100,32 @@ describe('kit showcase', () => {
       await page.getByText('Unit 2 · Numbers').waitFor()
       assert.equal(await retry.count(), 0)
 
-      const title = page.getByRole('heading', { name: '组件展示' })
-      const alertButton = page.getByRole('button', { name: '打开对话框' })
+      // a blocking overlay hides the page from assistive tech, so what lies under one is found as drawn
+      const title = page.getByRole('heading', { name: '组件展示', includeHidden: true })
+      const alertButton = page.getByRole('button', { name: '打开对话框', includeHidden: true })
       await alertButton.click()
       const alertText = page.getByText('对话框在所有页面内容之上。')
       await alertText.waitFor()
       await steady(alertText)
       assert.ok(await isCoveredBy(page, title, alertText), 'the dialog does not cover the navigation bar')
       assert.ok(await isCoveredBy(page, alertButton, alertText), 'the dialog does not cover the page')
+      assert.equal(
+        await page.getByRole('button', { name: '打开对话框' }).count(),
+        0,
+        'the page is not hidden',
+      )
       await screenshot(page, 'kit-alert', viewport)
-      await page.getByRole('button', { name: '确定' }).click()
+      // the keyboard stays in the dialog: the page under it cannot be tabbed to nor pressed
+      const confirm = page.getByRole('button', { name: '确定' })
+      const dialog = page.locator('div').filter({ has: alertText }).filter({ has: confirm }).last()
+      for (let presses = 0; presses < 3; presses += 1) {
+        await page.keyboard.press('Tab')
+        assert.ok(await hasFocusIn(dialog), 'Tab took the focus out of the dialog')
+      }
+      assert.ok(await hasFocus(confirm), "the dialog's only button does not hold the focus")
+      await page.keyboard.press('Enter')
       await alertText.waitFor({ state: 'detached' })
+      assert.ok(await hasFocus(alertButton), 'the focus did not go back to the button that opened the dialog')
 
       await page.getByRole('button', { name: '显示提示' }).click()
       const toast = page.getByRole('alert').filter({ hasText: '这是一条提示' })
@@ -116,7 +136,7 @@ describe('kit showcase', () => {
       await screenshot(page, 'kit-toast', viewport)
       await toast.waitFor({ state: 'detached' })
 
-      const loadingButton = page.getByRole('button', { name: '显示加载' })
+      const loadingButton = page.getByRole('button', { name: '显示加载', includeHidden: true })
       await loadingButton.click()
       const veil = page.getByRole('progressbar', { name: '加载中' })
       await veil.waitFor()

@@ -172,8 +172,9 @@ describe('PasswordEditPage, the change', () => {
     afterOverlayAnimation()
     expect(shownAs('设置密码成功')).toBe('alert')
     pressButton('确定')
-    await waitFor(() => expect(screen.queryByLabelText(CODE)).toBeNull())
-    expect(screen.getByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
+    await waitFor(() => expect(screen.queryByLabelText(CODE, { includeHiddenElements: true })).toBeNull())
+    // reachable again once the dialog has closed
+    expect(await screen.findByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
 
     jest.useRealTimers()
     await passport.logout()
@@ -205,8 +206,8 @@ describe('PasswordEditPage, the change', () => {
     await dialogUp()
     afterOverlayAnimation()
     expect(shownAs('短信验证码错误')).toBe('alert')
-    expect(screen.getByLabelText(CODE).props.value).toBe('4321')
-    expect(screen.getByLabelText(NEW_PASSWORD).props.value).toBe('changed_9')
+    expect(screen.getByLabelText(CODE, { includeHiddenElements: true }).props.value).toBe('4321')
+    expect(screen.getByLabelText(NEW_PASSWORD, { includeHiddenElements: true }).props.value).toBe('changed_9')
 
     screen.unmount()
     jest.useRealTimers()

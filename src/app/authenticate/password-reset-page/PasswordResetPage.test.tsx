@@ -197,7 +197,7 @@ describe('PasswordResetPage, the reset', () => {
     openPage('CN', LEARNER)
     fill({ region: 'CN', account: LEARNER, code: SMS_CODE, password: 'fresh_pw9' })
     pressButton(DONE)
-    await waitFor(() => expect(screen.queryByLabelText(MOBILE)).toBeNull())
+    await waitFor(() => expect(screen.queryByLabelText(MOBILE, { includeHiddenElements: true })).toBeNull())
     expect(screen.getByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
     expect(shownAs('确定')).toBe('nothing')
 
@@ -219,9 +219,9 @@ describe('PasswordResetPage, the reset', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeOnTheScreen())
     afterOverlayAnimation()
     expect(shownAs('短信验证码错误')).toBe('alert')
-    expect(screen.getByLabelText(MOBILE).props.value).toBe(LEARNER)
-    expect(screen.getByLabelText(CODE).props.value).toBe('4321')
-    expect(screen.getByLabelText(NEW_PASSWORD).props.value).toBe('fresh_pw9')
+    expect(screen.getByLabelText(MOBILE, { includeHiddenElements: true }).props.value).toBe(LEARNER)
+    expect(screen.getByLabelText(CODE, { includeHiddenElements: true }).props.value).toBe('4321')
+    expect(screen.getByLabelText(NEW_PASSWORD, { includeHiddenElements: true }).props.value).toBe('fresh_pw9')
   })
 
   it('resets by e-mail code and goes back', async () => {
@@ -230,7 +230,7 @@ describe('PasswordResetPage, the reset', () => {
     openPage('HK', LEARNER_EMAIL)
     fill({ region: 'HK', account: LEARNER_EMAIL, code: '123456', password: 'fresh_pw9' })
     pressButton(DONE)
-    await waitFor(() => expect(screen.queryByLabelText(HYBRID)).toBeNull())
+    await waitFor(() => expect(screen.queryByLabelText(HYBRID, { includeHiddenElements: true })).toBeNull())
     expect(screen.getByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
   })
 })

@@ -149,8 +149,9 @@ describe('RegisterPage, registering', () => {
     expect(await storage.load({ key: 'historyAccount' })).toEqual({ region: 'CN', account: NEW_NUMBER })
 
     pressButton('确定')
-    await waitFor(() => expect(screen.queryByLabelText(ACCOUNT)).toBeNull())
-    expect(screen.getByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
+    await waitFor(() => expect(screen.queryByLabelText(ACCOUNT, { includeHiddenElements: true })).toBeNull())
+    // reachable again once the dialog has closed
+    expect(await screen.findByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
 
     jest.useRealTimers()
     await passport.login(`86${NEW_NUMBER}`, 'fresh_pw1', 0)
@@ -197,9 +198,9 @@ describe('RegisterPage, registering', () => {
     await dialogUp()
     afterOverlayAnimation()
     expect(shownAs(text)).toBe('alert')
-    expect(screen.getByLabelText(ACCOUNT).props.value).toBe(form.account)
-    expect(screen.getByLabelText(CODE).props.value).toBe(form.code)
-    expect(screen.getByLabelText(PASSWORD).props.value).toBe(form.password)
+    expect(screen.getByLabelText(ACCOUNT, { includeHiddenElements: true }).props.value).toBe(form.account)
+    expect(screen.getByLabelText(CODE, { includeHiddenElements: true }).props.value).toBe(form.code)
+    expect(screen.getByLabelText(PASSWORD, { includeHiddenElements: true }).props.value).toBe(form.password)
     await expect(storage.load({ key: 'historyAccount' })).rejects.toBeTruthy()
   })
 })

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { createContext, useContext } from 'react'
 import { Text } from 'react-native'
 
+import { Alert } from '@/app/components/overlay/alert/Alert'
+import { Loading } from '@/app/components/overlay/loading/Loading'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import {
@@ -9,6 +11,7 @@ import {
   mountOverlay,
   type OverlayHandle,
 } from '@/app/components/overlay/overlayRegistry'
+import { Toast } from '@/app/components/overlay/toast/Toast'
 
 afterEach(() => act(() => destroyAllOverlays()))
 
@@ -73,6 +76,66 @@ describe('OverlayLayer', () => {
       mountOverlay(<ReadsStore />)
     })
     expect(screen.getByText('the model store')).toBeOnTheScreen()
+  })
+})
+
+describe('OverlayLayer with a blocking overlay', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => {
+    act(() => Toast.hide())
+    jest.useRealTimers()
+  })
+
+  // by default the queries skip whatever assistive tech cannot reach
+  const isReachable = (text: string) => screen.queryByText(text) !== null
+  const isDrawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null
+
+  it('hides the screen from assistive tech while an alert is open and gives it back when it closes', () => {
+    renderHost()
+    act(() => {
+      Alert.show({ content: 'layer dialog' })
+    })
+    expect(isDrawn('layer screen')).toBe(true)
+    expect(isReachable('layer screen')).toBe(false)
+    expect(screen.getByRole('button', { name: '确定' })).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByRole('button', { name: '确定' }))
+    act(() => jest.advanceTimersByTime(150))
+    expect(isDrawn('layer dialog')).toBe(false)
+    expect(isReachable('layer screen')).toBe(true)
+  })
+
+  it('keeps the screen hidden until the last of several blocking overlays has gone', () => {
+    renderHost()
+    act(() => {
+      Alert.show({ content: 'layer dialog' })
+      Loading.show()
+    })
+    act(() => Loading.hide())
+    expect(isReachable('layer screen')).toBe(false)
+    act(() => destroyAllOverlays())
+    expect(isReachable('layer screen')).toBe(true)
+  })
+
+  it('hides the overlays under the topmost blocking one, and none of those above it', () => {
+    renderHost()
+    act(() => {
+      mountOverlay(<Text>layer sheet</Text>, 0)
+      Loading.show()
+      mountOverlay(<Text>layer above</Text>, 200)
+    })
+    expect(isReachable('layer sheet')).toBe(false)
+    expect(isReachable('layer above')).toBe(true)
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeOnTheScreen()
+  })
+
+  it('leaves the screen reachable under a toast, which blocks nothing', () => {
+    renderHost()
+    act(() => {
+      Toast.show('layer toast')
+    })
+    expect(isReachable('layer toast')).toBe(true)
+    expect(isReachable('layer screen')).toBe(true)
   })
 })
 

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react'
 
-import { mountOverlay, type OverlayHandle } from '@/app/components/overlay/overlayRegistry'
+import {
+  mountOverlay,
+  type OverlayHandle,
+  type OverlayOptions,
+} from '@/app/components/overlay/overlayRegistry'
 
 /** The record of an overlay opened in the handle form. */
 export type OverlayRecord = {
@@ -33,7 +37,11 @@ export const OVERLAY_Z_INDEX = {
  */
 export class OverlayManager {
   /** Handle form: every call opens a further overlay and returns its record. */
-  static showWithRecord(render: OverlayRender, zIndex: number = OVERLAY_Z_INDEX.default): OverlayRecord {
+  static showWithRecord(
+    render: OverlayRender,
+    zIndex: number = OVERLAY_Z_INDEX.default,
+    options?: OverlayOptions,
+  ): OverlayRecord {
     const record: OverlayRecord = {
       isDestroy: false,
       sibling: mountOverlay(
@@ -42,16 +50,22 @@ export class OverlayManager {
           record.sibling.destroy()
         }),
         zIndex,
+        options,
       ),
     }
     return record
   }
 
   /** Plain form: as the handle form, returning only the host handle. */
-  static show(render: OverlayRender, zIndex: number = OVERLAY_Z_INDEX.default): OverlayHandle {
+  static show(
+    render: OverlayRender,
+    zIndex: number = OVERLAY_Z_INDEX.default,
+    options?: OverlayOptions,
+  ): OverlayHandle {
     const handle: OverlayHandle = mountOverlay(
       render(() => handle.destroy()),
       zIndex,
+      options,
     )
     return handle
   }

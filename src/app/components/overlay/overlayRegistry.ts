@@ -6,10 +6,19 @@ export type OverlayHandle = {
   destroy(): void
 }
 
+export type OverlayOptions = {
+  /**
+   * A blocking overlay (a dialog, a veil) stands for the whole screen while it shows: the host hides
+   * the screen under it from focus and assistive tech. A toast is not blocking.
+   */
+  readonly blocking?: boolean
+}
+
 export type OverlayEntry = {
   readonly id: number
   readonly element: ReactElement
   readonly zIndex: number
+  readonly blocking: boolean
 }
 
 // Kept sorted so the host can draw the array as it is: a higher stacking order later (above), and at
@@ -23,10 +32,14 @@ function publish(next: readonly OverlayEntry[]) {
   listeners.forEach((listener) => listener())
 }
 
-export function mountOverlay(element: ReactElement, zIndex = 0): OverlayHandle {
+export function mountOverlay(
+  element: ReactElement,
+  zIndex = 0,
+  { blocking = false }: OverlayOptions = {},
+): OverlayHandle {
   lastId += 1
   const id = lastId
-  const entry: OverlayEntry = { id, element, zIndex }
+  const entry: OverlayEntry = { id, element, zIndex, blocking }
   const insertAt = entries.findIndex((other) => other.zIndex > zIndex)
   publish(
     insertAt === -1

@@ -63,7 +63,8 @@ describe('sending the login code', () => {
       clientType: 3,
       countryId: 0,
     })
-    expect(await screen.findByRole('button', { name: '发送验证码' })).toBeTruthy()
+    // ready again while the dialog still covers it
+    expect(await screen.findByLabelText('发送验证码', { includeHiddenElements: true })).toBeTruthy()
     expect(screen.getAllByText('手机号格式不正确').length).toBeGreaterThanOrEqual(1)
   })
 })

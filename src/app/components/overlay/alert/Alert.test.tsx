@@ -144,7 +144,9 @@ describe('Alert', () => {
     renderApp()
     show({ content: '第一个' })
     show({ content: '第二个' })
-    expect(screen.getAllByText(/^第.个$/).map((node) => node.props.children)).toEqual(['第一个', '第二个'])
+    // the lower dialog is still drawn, though hidden from assistive tech under the upper one
+    const drawn = screen.getAllByText(/^第.个$/, { includeHiddenElements: true })
+    expect(drawn.map((node) => node.props.children)).toEqual(['第一个', '第二个'])
     pressBack()
     after(150)
     expect(screen.queryByText('第二个')).toBeNull()
@@ -155,10 +157,10 @@ describe('Alert', () => {
     renderApp()
     show({ content: '第一个', buttons: [{ onPress: () => Alert.show({ content: '第二个' }) }] })
     press('确定')
-    expect(screen.getByText('第一个')).toBeOnTheScreen()
+    expect(screen.getByText('第一个', { includeHiddenElements: true })).toBeOnTheScreen()
     expect(screen.getByText('第二个')).toBeOnTheScreen()
     after(150)
-    expect(screen.queryByText('第一个')).toBeNull()
+    expect(screen.queryByText('第一个', { includeHiddenElements: true })).toBeNull()
     expect(screen.getByText('第二个')).toBeOnTheScreen()
   })
 

@@ -86,6 +86,8 @@ export function AlertContainer({
   return (
     <Pressable
       accessible={false}
+      // the mask is no control of its own: Tab goes from button to button
+      tabIndex={-1}
       style={styles.mask}
       onPress={dismissOnTouchOutside ? close : undefined}
       accessibilityViewIsModal

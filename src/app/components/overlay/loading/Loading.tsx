@@ -12,7 +12,7 @@ export class Loading {
 
   static show(): OverlayHandle {
     Loading.hide()
-    const handle = OverlayManager.show(() => <LoadingVeil />, OVERLAY_Z_INDEX.loading)
+    const handle = OverlayManager.show(() => <LoadingVeil />, OVERLAY_Z_INDEX.loading, { blocking: true })
     Loading.slot = handle
     return handle
   }

@@ -133,8 +133,11 @@ export const outcomeOf = (spy: jest.SpyInstance): Promise<'succeeded' | 'failed'
     () => 'failed' as const,
   )
 
-/** The send-code button, whether it offers to send or counts down. */
-export const sendButton = () => screen.getByRole('button', { name: /发送验证码|^\d+s$/ })
+/**
+ * The send-code button, whether it offers to send or counts down, also while a dialog hides it from
+ * assistive tech (a role query cannot match the name of a hidden element, so it is found by label).
+ */
+export const sendButton = () => screen.getByLabelText(/^(发送验证码|\d+s)$/, { includeHiddenElements: true })
 
 /** Waits for a dialog, known by its "确定" button. */
 export const dialogUp = () =>

@@ -1,0 +1,129 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react'
+import type { View, ViewProps } from 'react-native'
+
+const NONE: ViewProps = {}
+
+/**
+ * On the web the hook below hides the blocked layers itself, after focus has left them: an
+ * `aria-hidden` set while a descendant still holds focus is refused by the browser.
+ */
+export function blockedLayerProps(_isBlocked: boolean): ViewProps {
+  return NONE
+}
+
+const FOCUSABLE = [
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  'a[href]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',')
+
+const BUTTON = 'button, [role="button"]'
+
+type Return = { readonly id: number; readonly to: Element | null }
+
+// react-native-web draws a View as a div and hands that div out as the View's ref
+const asElement = (node: unknown): HTMLElement | undefined => (node instanceof HTMLElement ? node : undefined)
+
+const isLive = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected
+
+const focusablesOf = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((element) => !element.closest('[inert]'))
+
+function setBlocked(element: HTMLElement | undefined, isBlocked: boolean) {
+  if (!element) return
+  if (isBlocked) {
+    element.setAttribute('inert', '')
+    element.setAttribute('aria-hidden', 'true')
+  } else {
+    element.removeAttribute('inert')
+    element.removeAttribute('aria-hidden')
+  }
+}
+
+/** Moves focus to the overlay's first button, or off the page when it has no control (a veil). */
+function focusInto(overlay: HTMLElement | undefined) {
+  const controls = overlay ? focusablesOf(overlay) : []
+  const first = controls.find((element) => element.matches(BUTTON)) ?? controls[0]
+  if (first) first.focus()
+  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+}
+
+/**
+ * While a blocking overlay shows, the screen and every overlay under the topmost blocking one are
+ * inert, and Tab cycles through that overlay's controls only. Focus moves into the overlay when it
+ * opens and goes back to where it was when it closes.
+ */
+export function useBlockedFocus(
+  content: RefObject<View | null>,
+  nodeOf: (id: number) => View | undefined,
+  overlayIds: readonly number[],
+  blockingIds: readonly number[],
+): void {
+  const returns = useRef<readonly Return[]>([])
+  const top = blockingIds.at(-1)
+  const overlaysKey = overlayIds.join(',')
+  const blockingKey = blockingIds.join(',')
+
+  useLayoutEffect(() => {
+    const topIndex = top === undefined ? -1 : overlayIds.indexOf(top)
+    const overlayOf = (id: number | undefined) => (id === undefined ? undefined : asElement(nodeOf(id)))
+
+    // Closed overlays hand their return target on: one opened from a dialog that has since closed
+    // returns where that dialog would have.
+    const kept: Return[] = []
+    let carried: Element | null | undefined
+    for (const entry of returns.current) {
+      if (blockingIds.includes(entry.id)) {
+        kept.push(carried !== undefined && !isLive(entry.to) ? { id: entry.id, to: carried } : entry)
+        carried = undefined
+      } else if (carried === undefined || isLive(entry.to)) {
+        carried = entry.to
+      }
+    }
+    const back = carried !== undefined && isLive(carried) ? carried : undefined
+    const isNewTop = top !== undefined && kept.at(-1)?.id !== top
+    if (isNewTop) kept.push({ id: top, to: back ?? document.activeElement })
+    returns.current = kept
+
+    if (isNewTop) focusInto(overlayOf(top))
+    // unblock before giving focus back: an inert element takes no focus
+    setBlocked(asElement(content.current), top !== undefined)
+    overlayIds.forEach((id, index) => setBlocked(overlayOf(id), index < topIndex))
+    if (!isNewTop && carried !== undefined) {
+      back?.focus()
+      if (document.activeElement !== back && top !== undefined) focusInto(overlayOf(top))
+    }
+    // the keys stand for the id lists, which are rebuilt on every drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [overlaysKey, blockingKey])
+
+  useEffect(() => {
+    if (top === undefined) return
+    const trapTab = (event: KeyboardEvent) => {
+      const overlay = asElement(nodeOf(top))
+      if (event.key !== 'Tab' || !overlay) return
+      const controls = focusablesOf(overlay)
+      const first = controls[0]
+      const last = controls.at(-1)
+      const active = document.activeElement
+      if (!first || !last) {
+        event.preventDefault()
+      } else if (!(active instanceof Node) || !overlay.contains(active)) {
+        event.preventDefault()
+        first.focus()
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault()
+        first.focus()
+      } else if (event.shiftKey && active === first) {
+        event.preventDefault()
+        last.focus()
+      }
+    }
+    document.addEventListener('keydown', trapTab, true)
+    return () => document.removeEventListener('keydown', trapTab, true)
+  }, [top, nodeOf])
+}
