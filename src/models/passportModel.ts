@@ -41,8 +41,11 @@ const initialState: PassportState = { notifyDeviceId: '' }
 
 export const PASSPORT_NAMESPACE = 'passport'
 
-// The device's zone is read once: a log-in reports where the app was started.
-const TIMEZONE = getTimeZone()
+// The device's zone is read once, so every log-in of a run reports the same zone. It is read at
+// the first log-in rather than at import: the first time-zone lookup loads the browser's date data,
+// which held up the first screen by some 20 ms.
+let timezone: string | undefined
+const runTimezone = (): string => (timezone ??= getTimeZone())
 
 // Failures shown as an alert with the error table's text; a frozen account is the log-in screen's
 // own question, so the log-ins never show that code.
@@ -67,7 +70,7 @@ const commonLoginFields = (
   appVersion: string = '',
   appSubVersion: string = '',
 ): RequestQuery => ({
-  timezone: TIMEZONE,
+  timezone: runTimezone(),
   installationId: notifyDeviceId(),
   installationChannel: INSTALLATION_CHANNEL.ALI_YUN,
   installationOS: getInstallationOs(),
