@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { GestureHandlerRootView } from '@/app/components/gesture'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { runAppMountSteps } from '@/app/root/appMountSteps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
-import { Pressable, type PressableProps } from 'react-native-gesture-handler'
 
+import { Pressable, type PressableProps } from '@/app/components/gesture'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { useIsLogin } from '@/app/components/hooks/useIsLogin'
 import { theme } from '@/app/components/styles'
@@ -17,8 +17,8 @@ export type LoginTouchableOpacityProps = Omit<PressableProps, 'onPress' | 'style
 }
 
 /**
- * The touchable of actions that need an account. It is the gesture system's own pressable, so it
- * keeps working inside scroll and swipe containers driven by that system.
+ * The touchable of actions that need an account. On the phone it is the gesture system's own
+ * pressable, so it keeps working inside scroll and swipe containers driven by that system.
  */
 export function LoginTouchableOpacity({
   checkLogin = false,
