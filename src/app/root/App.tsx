@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from '@/app/components/gesture'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { runAppMountSteps } from '@/app/root/appMountSteps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
+import { initialSafeAreaMetrics } from '@/app/root/initialSafeAreaMetrics'
 import { RootStackNavigator } from '@/app/root/RootStackNavigator'
 import { ModelProvider } from '@/models/core'
 import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
@@ -13,6 +14,8 @@ import { installFailureDisplay } from '@/services/failureDisplay/installFailureD
 enableLayoutAnimation()
 // before the first request, so that a failure that asks to be shown is shown
 installFailureDisplay()
+
+const INITIAL_SAFE_AREA_METRICS = initialSafeAreaMetrics()
 
 /**
  * The root component: the model store, the overlay host above every screen, and the root navigator.
@@ -22,7 +25,7 @@ export function App() {
   useEffect(() => runAppMountSteps(), [])
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA_METRICS}>
         <ModelProvider>
           <OverlayLayer>
             <RootStackNavigator />
