@@ -9,8 +9,12 @@ export const authInputStyles = createStyle({
     height: isPad ? 48 : 50,
     borderRadius: isPad ? 12 : 25,
     backgroundColor: '#F7F7F7',
+    // always there, so the field does not move when focus colours it
+    borderWidth: 1,
+    borderColor: 'transparent',
     paddingLeft: 24,
   },
+  focused: { borderColor: theme.brandAdult },
   input: {
     flex: 1,
     // a browser's text field keeps its own default width unless allowed to shrink, and would push

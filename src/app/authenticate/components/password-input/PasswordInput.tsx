@@ -68,8 +68,9 @@ const styles = createStyle({
     position: 'absolute',
     right: 0,
     top: 0,
+    // spans the box's inner height, inside its border
+    bottom: 0,
     width: isPad ? 64 : 50,
-    height: isPad ? 48 : 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
