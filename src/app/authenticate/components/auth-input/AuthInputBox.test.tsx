@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native'
+import { type StyleProp, StyleSheet, type TextInput as NativeTextInput, type TextStyle } from 'react-native'
 
 import { AccountInput } from '@/app/authenticate/components/account-input/AccountInput'
 import { AuthInputBox } from '@/app/authenticate/components/auth-input/AuthInputBox'
@@ -13,8 +13,8 @@ const LABEL = 'the field'
 const BORDER = toSceneScale(1)
 
 const input = () => screen.getByLabelText(LABEL)
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}
+const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(node.props.style) ?? {}
 
 // the rounded box around the field: the nearest ancestor with a border
 function boxStyle() {
