@@ -35,7 +35,8 @@ const hasConsent = () =>
 
 async function startApp() {
   render(<App />)
-  await screen.findByRole('button', { name: '预约' })
+  // while the agreement shows, the tab bar under it is hidden from assistive tech
+  await screen.findByLabelText('预约', { includeHiddenElements: true })
 }
 
 beforeEach(async () => {
@@ -64,6 +65,8 @@ describe('first start, before consent', () => {
   it('sets up analytics, the login info and the engine listener, and nothing that waits for consent', async () => {
     await startApp()
     await screen.findByText('温馨提示')
+    // the screen under the dialog cannot be reached until it is answered
+    expect(screen.queryByRole('button', { name: '预约' })).toBeNull()
     expect(callNames().slice(0, 4)).toEqual([
       'analytics.initAnalytic',
       'tokenModel.setLoginAppInfo',

@@ -47,6 +47,8 @@ export function AgreementAndPolicyModal({ region }: Props) {
               />
             ),
             OVERLAY_Z_INDEX.alert,
+            // nothing under the agreement may be reached until it is answered
+            { blocking: true },
           )
         })
         .catch((error: unknown) => console.warn('agreement: check failed', error))

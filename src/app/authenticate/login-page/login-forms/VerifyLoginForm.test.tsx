@@ -9,8 +9,10 @@ import {
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { setModelClients } from '@/models/core'
 import { createApiClient } from '@/services/api'
+import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
 import { setCountryByKey } from '@/services/country'
 import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
+import { storage } from '@/services/storage'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
 
 const LEARNER = '13800138000'
@@ -33,7 +35,9 @@ beforeAll(async () => {
   installFailureDisplay()
 })
 afterAll(() => server.close())
-beforeEach(() => {
+beforeEach(async () => {
+  // consent was given long ago, so the first-start dialog stays away
+  await storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, value: true, expires: null })
   server.reset()
   setCountryByKey('CN')
   server.answer('POST', SMS_PATH, { body: {} })
