@@ -16,7 +16,7 @@ const scroll = (offset: number, name: string = PAGE) =>
   act(() => appEvents.emit(EVENT_PAGE_SCROLL, { offset, name }))
 const scrollThrough = (offsets: readonly number[]) => offsets.forEach((offset) => scroll(offset))
 const afterFade = () => act(() => jest.advanceTimersByTime(300))
-const backButton = () => screen.getAllByRole('button')[0]
+const backButton = () => screen.getByRole('button', { name: '返回' })
 
 const renderTransparentBar = (props: Partial<Parameters<typeof NavBar>[0]> = {}) => {
   const turning = jest.fn()

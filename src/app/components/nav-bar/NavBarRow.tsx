@@ -2,6 +2,7 @@ import { useContext } from 'react'
 import { Animated, View } from 'react-native'
 import { NavigationContext } from '@react-navigation/native'
 
+import { SHELL_TEXTS } from '@/app/components/app-exit/shellTexts'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -47,6 +48,7 @@ export function NavBarRow({
     <>
       <View pointerEvents={itemTouches} style={styles.side}>
         <TouchableOpacity
+          accessibilityLabel={hideLeftIcon ? undefined : SHELL_TEXTS.back}
           accessibilityRole="button"
           disabled={hideLeftIcon}
           onPress={goBack}
