@@ -1,9 +1,13 @@
+import { StatusBar } from 'react-native'
+
 import { createInitSentry } from '@/app/root/startup/initSentry'
 import { listenCocosEvents } from '@/app/root/startup/cocosEvents'
 import { createConsentStep, type ConsentStepParts } from '@/app/root/startup/consentStep'
 import { createAppStateChange } from '@/app/root/startup/appStateChange'
 import { detectAppChannel } from '@/app/root/appMountSteps'
+import { registerShellHooks, resetShellHooks } from '@/app/root/startup/shellHooks'
 import { EVENT_EXIT_CLASSROOM, EVENT_START_CLASSROOM, EVENT_VIDEO_TO_TV } from '@/constants/eventNames'
+import { classroomModel } from '@/models/classroomModel'
 import { createCocosControllerStandIn } from '@/native/cocosController/standIn'
 import { createCrashReportStandIn } from '@/native/crashReport/standIn'
 import { createUtilsControllerStandIn } from '@/native/utilsController/standIn'
@@ -35,6 +39,21 @@ describe('classroom engine events', () => {
     engine.emitCocosEvent({ eventName })
     stop()
     expect(names).toEqual(expected)
+  })
+
+  it('on "backToRN" hides the classroom, marks it closed and brings the status bar back', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const hideClassroom = jest.fn()
+    registerShellHooks({ hideClassroom })
+    const setHidden = jest.spyOn(StatusBar, 'setHidden')
+    classroomModel.actions.enter(true)
+    const engine = createCocosControllerStandIn()
+    listenCocosEvents(engine)
+    engine.emitCocosEvent({ eventName: 'backToRN' })
+    resetShellHooks()
+    expect(hideClassroom).toHaveBeenCalledTimes(1)
+    expect(classroomModel.getState().isEnter).toBe(false)
+    expect(setHidden).toHaveBeenCalledWith(false)
   })
 
   it('drops the listeners left from before, so an event is handled once', () => {
