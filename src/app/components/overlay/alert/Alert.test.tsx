@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler } from 'react-native'
+import { BackHandler, StyleSheet } from 'react-native'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
@@ -92,6 +92,20 @@ describe('Alert', () => {
     expect(screen.getByText('确定')).toHaveStyle({ color: '#FF714B' })
   })
 
+  it.each([
+    ['grows in from nothing by default', {}, 0],
+    ['stands at full size at once without the animation', { showAnimated: false }, 1],
+  ])('%s', (_case, options, opacityAtOpen) => {
+    renderApp()
+    show({ content: '新消息', ...options })
+    // the card: the nearest ancestor of the text that scales
+    let card = screen.getByText('新消息').parent
+    while (card && StyleSheet.flatten(card.props.style)?.transform === undefined) card = card.parent
+    expect(card).toHaveStyle({ opacity: opacityAtOpen, transform: [{ scale: opacityAtOpen }] })
+    after(300)
+    expect(card).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] })
+  })
+
   it('shows a list of texts as one line each', () => {
     renderApp()
     show({ content: ['第一条', '第二条', '第三条'] })
@@ -130,6 +144,12 @@ describe('Alert', () => {
       { dismissOnHardwareBackPress: false },
       true,
       true,
+    ],
+    [
+      'leaves a dialog that nothing closes open, yet takes the screen back when catchHardwareBack is off',
+      { noHidden: true, catchHardwareBack: false },
+      true,
+      false,
     ],
   ])('the back key %s', (_case, options, staysOpen, screenStays) => {
     renderApp()

@@ -58,7 +58,8 @@ export function AlertContainer({
   }, [noHidden, onHide, size])
 
   useBackHandler(() => {
-    if (noHidden || !dismissOnHardwareBackPress) return true
+    if (!dismissOnHardwareBackPress) return true
+    // a dialog that nothing closes stays, but still leaves the press to the screen when told to
     close()
     return catchHardwareBack
   })
