@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { BasePage, type BasePageProps } from '@/app/components/base-page/BasePage'
 import { Text } from '@/app/components/text'
@@ -81,6 +83,33 @@ describe('BasePage body', () => {
     expect(screen.getByRole('header', { name: '我的课程' })).toBeTruthy()
     rerender(<BasePage isChildComponent navBarProps={{ title: '我的课程' }} />)
     expect(screen.queryByRole('header', { name: '我的课程' })).toBeNull()
+  })
+})
+
+describe('BasePage under a transparent bar', () => {
+  const METRICS = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  }
+  // the content container: the nearest ancestor of the content with a style of its own
+  const contentTop = () => {
+    let node = screen.getByText(CONTENT).parent
+    while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent
+    return StyleSheet.flatten(node?.props.style)?.paddingTop ?? 0
+  }
+
+  it.each([
+    ['starts the content under the status bar', {}, 47],
+    ['starts the content at the very top over a dark picture (inverse)', { inverse: true }, 0],
+  ])('%s', (_case, barOptions, paddingTop) => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BasePage navBarProps={{ fixedData: { pageName: 'MinePage' }, ...barOptions }} showContent>
+          <Text>{CONTENT}</Text>
+        </BasePage>
+      </SafeAreaProvider>,
+    )
+    expect(contentTop()).toBe(paddingTop)
   })
 })
 

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { StatusBar } from 'react-native'
+import { Image, StatusBar, StyleSheet } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { NavBar } from '@/app/components/nav-bar/NavBar'
@@ -106,6 +106,49 @@ describe('NavBar, transparent mode', () => {
     renderTransparentBar({ children: <Button title="分享" onPress={shared} /> })
     fireEvent.press(screen.getByRole('button', { name: '分享' }))
     expect(shared).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('NavBar, normal mode', () => {
+  const SHARE_ICON = { uri: 'share.png' }
+
+  it('runs its left and right buttons', () => {
+    const [back, shared] = [jest.fn(), jest.fn()]
+    render(
+      <NavBar
+        onLeftPress={back}
+        rightButton={{ icon: SHARE_ICON, onPress: shared, accessibilityLabel: '分享' }}
+        subTitle="共 12 课"
+        title="课程"
+      />,
+    )
+    fireEvent.press(backButton())
+    fireEvent.press(screen.getByRole('button', { name: '分享' }))
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(shared).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('共 12 课')).toHaveStyle({ color: '#7C828D' })
+  })
+
+  it('keeps the place of a hidden back arrow but takes no press there', () => {
+    const back = jest.fn()
+    render(<NavBar hideLeftIcon onLeftPress={back} title="课程" />)
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull()
+    const [leftButton] = screen.getAllByRole('button')
+    expect(leftButton).toBeDisabled()
+    fireEvent.press(leftButton)
+    expect(back).not.toHaveBeenCalled()
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0)
+  })
+
+  it('gives a black page and bar with white title and arrow, for a black colour with inverse', () => {
+    render(<BasePage navBarProps={{ backgroundColor: '#000', inverse: true, title: '视频' }} />)
+    expect(screen.getByRole('header', { name: '视频' })).toHaveStyle({ color: '#fff' })
+    const arrow = screen.UNSAFE_getByType(Image)
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ tintColor: '#fff' })
+    // the page's container, the outermost drawn view
+    const page = screen.toJSON()
+    const pageStyle = page && !Array.isArray(page) ? StyleSheet.flatten(page.props.style) : {}
+    expect(pageStyle.backgroundColor).toBe('#000')
   })
 })
 
