@@ -107,6 +107,59 @@ describe('appointments of the stand-in', () => {
     assert.equal(((await clash.json()) as { code: string }).code, 'appointment.overlap')
   })
 
+  it('keeps the business entity and the topic a teacher booking names', async () => {
+    const beginAt = Math.ceil(Date.now() / 1000 / 3600) * 3600 + 11 * 86400
+    const topicLesson = stand.gateway.world().courses[1].chapters[0].lessons[0]
+    const topicCourse = stand.gateway.world().courses[1]
+    const booked = await send('POST', 'schedules/teachers/502/appointments', {
+      courseId: 31,
+      lessonId: 3112,
+      beginAt,
+      businessEntityId: 44,
+      relatedLessons: [{ courseId: topicCourse.id, lessonId: topicLesson.id }],
+      durationId: 1,
+    })
+    assert.equal(booked.status, 200)
+    const { id } = (await booked.json()) as Row
+    const withTopic =
+      'query IncomingAppointments($appIds: String) { incomingAppointments(appIds: $appIds) { id businessEntityId relatedLessons { id lesson { id name chapterName } } } }'
+    type TopicRow = {
+      id: number
+      businessEntityId: number
+      relatedLessons: { id: number; lesson: { id: number; name: string; chapterName: string } }[]
+    }
+    const row = (await data<TopicRow[]>(withTopic, { appIds: '23' })).find((r) => r.id === id)
+    assert.equal(row?.businessEntityId, 44)
+    assert.equal(row?.relatedLessons.length, 1)
+    assert.deepEqual(row?.relatedLessons[0].lesson, {
+      id: topicLesson.id,
+      name: topicLesson.name,
+      chapterName: topicCourse.chapters[0].name,
+    })
+    // a booking without the field has no topic, as before
+    const plain = (await data<TopicRow[]>(withTopic, { appIds: '23' })).filter((r) => r.id !== id)
+    assert.ok(plain.every((r) => r.relatedLessons.length === 0 && r.businessEntityId === 43))
+  })
+
+  for (const [why, relatedLessons] of [
+    ['a topic that names no lesson', [{ courseId: 31, lessonId: 999999 }]],
+    ['a topic list that is no list', { courseId: 31, lessonId: 3111 }],
+  ] as const) {
+    it(`refuses a teacher booking with ${why}`, async () => {
+      const beginAt = Math.ceil(Date.now() / 1000 / 3600) * 3600 + 12 * 86400
+      const response = await send('POST', 'schedules/teachers/502/appointments', {
+        courseId: 31,
+        lessonId: 3112,
+        beginAt,
+        businessEntityId: 43,
+        relatedLessons,
+      })
+      assert.equal(response.status, 400)
+      assert.equal(((await response.json()) as { code: string }).code, 'course.lesson.not.match')
+      assert.equal((await incoming()).length, 2)
+    })
+  }
+
   it('refuses to cancel a lesson that is not the learner’s', async () => {
     const response = await send('DELETE', 'appointments/1')
     assert.equal(response.status, 404)

@@ -4,6 +4,7 @@ import { text } from '../accounts'
 import { sendError } from '../errors'
 import {
   appointmentRecord,
+  type ChapterLesson,
   DURATION_MINUTES,
   findLesson,
   ROOM_TYPE_ONE_TO_ONE,
@@ -57,6 +58,16 @@ const dayStart = (day: unknown): number | undefined => {
 
 const overlaps = (a: { beginAt: number; endAt: number }, b: { beginAt: number; endAt: number }) =>
   a.beginAt < b.endAt && b.beginAt < a.endAt
+
+type Wanted = {
+  teacherId: number
+  courseId: number
+  lessonId: number
+  beginAt: number
+  durationId: number
+  businessEntityId?: number
+  topics?: ChapterLesson[]
+}
 
 // The client keeps its own fields; the owner stays inside the stand-in.
 const published = ({ userId: _owner, ...record }: DemoAppointment) => record
@@ -152,13 +163,27 @@ export const appointmentRoutes = (app: FastifyInstance, world: () => World) => {
     return {}
   })
 
+  /**
+   * The topics sent with a teacher booking, as {courseId, lessonId} rows that each name a lesson of
+   * that course; none when the field is left out, undefined when any row names no lesson.
+   */
+  const topicsOf = (related: unknown): ChapterLesson[] | undefined => {
+    if (related === undefined) return []
+    if (!Array.isArray(related)) return undefined
+    const topics: ChapterLesson[] = []
+    for (const row of related) {
+      const fields: Fields = row && typeof row === 'object' ? (row as Fields) : {}
+      const course = world().courses.find((c) => c.id === wholeNumber(fields.courseId))
+      const lessonId = wholeNumber(fields.lessonId)
+      const topic = course && lessonId !== undefined ? findLesson(course, lessonId) : undefined
+      if (!topic) return undefined
+      topics.push(topic)
+    }
+    return topics
+  }
+
   /** Books a time for the learner, or names why not. */
-  const bookTime = (
-    reply: FastifyReply,
-    user: DemoUser,
-    wanted: { teacherId: number; courseId: number; lessonId: number; beginAt: number; durationId: number },
-    scheduleId: number | undefined,
-  ) => {
+  const bookTime = (reply: FastifyReply, user: DemoUser, wanted: Wanted, scheduleId: number | undefined) => {
     const teacher = world().teachers.find((t) => t.id === wanted.teacherId)
     const course = world().courses.find((c) => c.id === wanted.courseId)
     const lesson = course ? findLesson(course, wanted.lessonId) : undefined
@@ -186,6 +211,8 @@ export const appointmentRoutes = (app: FastifyInstance, world: () => World) => {
       beginAt: wanted.beginAt,
       durationId: wanted.durationId,
       status: STATUS_BOOKED,
+      businessEntityId: wanted.businessEntityId,
+      topics: wanted.topics,
     })
     if (schedule) schedule.bookedBy = user.id
     appointments.push(record)
@@ -228,7 +255,18 @@ export const appointmentRoutes = (app: FastifyInstance, world: () => World) => {
       const durationId = wholeNumber(body.durationId) ?? 1
       if (DURATION_MINUTES[durationId] === undefined)
         return sendError(reply, 400, 'invalid.request', '课程时长不正确')
-      return bookTime(reply, user, { teacherId, courseId, lessonId, beginAt, durationId }, undefined)
+      const businessEntityId =
+        body.businessEntityId === undefined ? undefined : wholeNumber(body.businessEntityId)
+      if (body.businessEntityId !== undefined && businessEntityId === undefined)
+        return sendError(reply, 400, 'invalid.request', '业务主体不正确')
+      const topics = topicsOf(body.relatedLessons)
+      if (!topics) return sendError(reply, 400, 'course.lesson.not.match', '话题课程不存在')
+      return bookTime(
+        reply,
+        user,
+        { teacherId, courseId, lessonId, beginAt, durationId, businessEntityId, topics },
+        undefined,
+      )
     },
   )
 

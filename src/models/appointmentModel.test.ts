@@ -184,6 +184,30 @@ describe('appointmentModel: booking and cancelling', () => {
     })
   })
 
+  it('sends the topic of a topic lesson as its related lessons', async () => {
+    server.answer('POST', '/gateway/s/schedules/teachers/502/appointments', { body: appointment(4) })
+    const topic = [{ courseId: 441, lessonId: 12015 }]
+    await appointmentModel.requests.createAppointmentWithTeacher(
+      502,
+      441,
+      12015,
+      1900000000,
+      44,
+      1,
+      true,
+      undefined,
+      topic,
+    )
+    expect(JSON.parse(server.seen[0].body)).toEqual({
+      courseId: 441,
+      lessonId: 12015,
+      beginAt: 1900000000,
+      businessEntityId: 44,
+      relatedLessons: topic,
+      durationId: 1,
+    })
+  })
+
   it('keeps a teacher booking’s refusal to its caller when showError is off', async () => {
     server.answer('POST', '/gateway/s/schedules/teachers/502/appointments', {
       status: 400,

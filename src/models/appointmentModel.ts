@@ -1,7 +1,7 @@
 import { DurationId } from '@/constants/appointment'
 import { createModel, useModelState, type SuccessOutcome } from '@/models/core'
 import { INCOMING_APPOINTMENTS } from '@/models/appointmentGraphql'
-import type { Appointment } from '@/models/appointmentTypes'
+import type { Appointment, RelatedLessonChoice } from '@/models/appointmentTypes'
 import { resetWithSignedInUser } from '@/models/userDataReset'
 import { ApiShowType, type FailureDisplayPayload } from '@/services/failureDisplay/apiShowType'
 import { graphqlRequest, graphqlValue, type GraphqlReply, type RequestDescription } from '@/services/api'
@@ -76,7 +76,8 @@ export const appointmentModel = createModel({
         durationId: DurationId = DurationId.minute30,
         showError: boolean = true,
         onErrorMessage?: ErrorMessageOf,
-        relatedLessons?: unknown[],
+        /** The topic of a topic lesson; left out of the body when not given. */
+        relatedLessons?: RelatedLessonChoice[],
       ): RequestDescription<Appointment> => ({
         method: 'POST',
         url: `s/schedules/teachers/${idSegment(teacherId)}/appointments`,

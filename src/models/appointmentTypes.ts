@@ -81,6 +81,9 @@ export type AppointmentBookScore = {
 
 export type RelatedLesson = { id: number; lesson: { id: number; name: string; chapterName: string } }
 
+/** A lesson a booking is made for besides its own: the topic of an adult lesson, by its course. */
+export type RelatedLessonChoice = { courseId: number; lessonId: number }
+
 /** A booked lesson that has not finished yet. */
 export type Appointment = {
   /** Key of cancelling, of classroom entry and of the comment page. */
