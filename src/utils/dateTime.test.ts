@@ -1,4 +1,4 @@
-import { getTimeStamp, getWeek, nowIsTomorrow } from '@/utils/dateTime'
+import { getNowToTomorrowDiff, getTimeStamp, getWeek, nowIsTomorrow } from '@/utils/dateTime'
 
 describe('dates', () => {
   beforeEach(() => jest.useFakeTimers())
@@ -19,8 +19,21 @@ describe('dates', () => {
     ['2025-06-15', '周日'],
     ['2025-06-16', '周一'],
     ['2025-06-21', '周六'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['not a date', ''],
   ])('%p is a %p', (date, weekday) => {
     expect(getWeek(date)).toBe(weekday)
+  })
+
+  it.each([
+    ['noon', new Date(2025, 5, 15, 12, 0, 0), 43_199_000],
+    ['a quarter of a second before 23:59:59', new Date(2025, 5, 15, 23, 59, 58, 750), 250],
+    ['just after midnight', new Date(2025, 5, 16, 0, 0, 1), 86_398_000],
+  ])('counts the milliseconds to 23:59:59 today at %s', (_case, now, expected) => {
+    jest.setSystemTime(now)
+    expect(getNowToTomorrowDiff()).toBe(expected)
   })
 
   it('keeps milliseconds in the unix time stamp', () => {

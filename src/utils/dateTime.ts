@@ -13,8 +13,12 @@ export function nowIsTomorrow(): 0 | 1 {
   return now.isAfter(cutOff) ? 1 : 0
 }
 
-/** Short weekday name from the catalogue, which lists them Sunday first. */
+/**
+ * Short weekday name from the catalogue, which lists them Sunday first; the empty text for a
+ * missing or unreadable date (the date library would otherwise read "no date" as today).
+ */
 export function getWeek(date: dayjs.ConfigType): string {
+  if (date === undefined || date === null || date === '') return ''
   const names = i18n.current.date.weekdaysShort.split('_')
   return names[dayjs(date).day()] ?? ''
 }
@@ -27,4 +31,17 @@ export function getTimeStamp(): number {
 /** The device's IANA time-zone name. */
 export function getTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+}
+
+/** Milliseconds from now to 23:59:59 today, local time. */
+export function getNowToTomorrowDiff(): number {
+  const now = dayjs()
+  return now.endOf('day').millisecond(0).diff(now)
+}
+
+/** Completes after the given wait; for callers that must let a frame or an animation pass. */
+export function asyncTimeout(ms = 500): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms)
+  })
 }
