@@ -309,6 +309,55 @@ describe('passportModel wire forms', () => {
   })
 })
 
+// How each request's failure reaches the user: an alert, an alert that leaves out the frozen-account
+// code (the log-in screen asks about it itself), or nothing.
+const DISPLAY: Record<string, 'dialog' | 'login dialog' | 'silent'> = {
+  login: 'login dialog',
+  smsLogin: 'login dialog',
+  emailLogin: 'login dialog',
+  socialLogin: 'silent',
+  registerByMobile: 'login dialog',
+  registerByEmail: 'dialog',
+  bindSocial: 'silent',
+  logout: 'silent',
+  requestLoginSmsCode: 'dialog',
+  requestLoginVoiceCode: 'silent',
+  requestPasswordResetSms: 'silent',
+  requestPasswordResetEmailCode: 'dialog',
+  resetPasswordBySmsCode: 'dialog',
+  resetPasswordByEmailCode: 'dialog',
+  requestRegisterEmailCode: 'dialog',
+  requestEditPasswordSmsCode: 'dialog',
+  requestEditPasswordEmailCode: 'dialog',
+  editPasswordBySmsCode: 'dialog',
+  editPasswordByEmailCode: 'dialog',
+}
+
+const SHOWN_AS = {
+  dialog: [{ code: 'system.exception', payload: { showType: 1 } }],
+  'login dialog': [{ code: 'system.exception', payload: { showType: 1, skipCodeList: ['user.cancelling'] } }],
+  silent: [],
+}
+
+describe('passportModel failure display', () => {
+  it('has a display kind for every request it sends', () => {
+    expect(WIRE.map(([name]) => name).sort()).toEqual(Object.keys(DISPLAY).sort())
+  })
+
+  it.each(WIRE.map(([name, , , , , send]) => [name, DISPLAY[name], send] as const))(
+    '%s shows its failure as: %s',
+    async (_name, display, send) => {
+      nextReply = { status: 400, body: { code: 'system.exception', message: '系统异常' } }
+      const failure = await (send() as PromiseLike<unknown>).then(
+        () => undefined,
+        (outcome: FailureOutcome) => outcome,
+      )
+      expect(failure?.businessCode).toBe('system.exception')
+      expect(shown).toEqual(SHOWN_AS[display])
+    },
+  )
+})
+
 describe('passportModel remembered log-in', () => {
   it.each([
     [

@@ -13,6 +13,7 @@ import {
 import { createApiClient } from '@/services/api'
 import { appEvents } from '@/services/events'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { getInstallationOs, getInstallationPlatform } from '@/utils/installation'
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()
@@ -124,6 +125,37 @@ describe('checkLogin', () => {
     await until(() => storedToken()?.access_token === 'at-1')
     const body = JSON.parse(refreshes()[0].body) as Record<string, unknown>
     expect(body).toMatchObject({ refresh_token: 'rt-old', installationId: '', installationChannel: 1 })
+  })
+
+  it('renews with the stored refresh token, the installation and the login application information', async () => {
+    tokenModel.setLoginAppInfo({ appType: 'app-vesko-parent', appVersion: '2.3.0', appSubVersion: '1.0.37' })
+    storeToken(3000)
+    rotatingRefresh()
+    await tokenModel.checkLogin()
+    const [refresh] = refreshes()
+    expect(refresh.method).toBe('POST')
+    const body = JSON.parse(refresh.body) as Record<string, unknown>
+    expect(Object.keys(body)).toEqual([
+      'refresh_token',
+      'installationId',
+      'installationChannel',
+      'installationOS',
+      'installationPlatform',
+      'app',
+      'appVersion',
+      'appSubVersion',
+    ])
+    expect(body).toEqual({
+      refresh_token: 'rt-old',
+      installationId: '',
+      installationChannel: 1,
+      installationOS: getInstallationOs(),
+      installationPlatform: getInstallationPlatform(),
+      app: 'app-vesko-parent',
+      appVersion: '2.3.0',
+      appSubVersion: '1.0.37',
+    })
+    tokenModel.setLoginAppInfo({ appType: '', appVersion: '', appSubVersion: '' })
   })
 
   it('keeps a token with 5000 s left, and the timer renews it once fewer than 1200 s remain', async () => {
