@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Image, StatusBar, StyleSheet } from 'react-native'
+import { AppState, type AppStateStatus, Image, Platform, StatusBar, StyleSheet } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { NavBar } from '@/app/components/nav-bar/NavBar'
@@ -180,6 +180,47 @@ describe('StatusBarView over a scrolling page', () => {
     scroll(25)
     expect(stylesSet()).toEqual(['light-content'])
   })
+
+  it.each([
+    [
+      'iOS, dark icons',
+      'ios',
+      25,
+      [
+        ['light-content', false],
+        ['dark-content', true],
+      ],
+    ],
+    ['iOS, light icons', 'ios', 0, []],
+    ['Android, dark icons', 'android', 25, []],
+  ] as const)(
+    'on %s, sets the style afresh once the app state has settled for a second',
+    (_case, os, offset, redrawn) => {
+      jest.replaceProperty(Platform, 'OS', os)
+      const appStateListeners: ((next: AppStateStatus) => void)[] = []
+      jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
+        appStateListeners.push(handler)
+        return { remove: jest.fn() }
+      })
+      render(
+        <BasePage
+          navBarProps={{ fixedData: { pageName: PAGE } }}
+          statusBarProps={{ barStyle: 'light-content' }}
+        />,
+      )
+      if (offset > 0) scroll(offset)
+      setBarStyle.mockClear()
+      act(() => appStateListeners.forEach((listener) => listener('background')))
+      act(() => jest.advanceTimersByTime(500))
+      act(() => appStateListeners.forEach((listener) => listener('active')))
+      act(() => jest.advanceTimersByTime(999))
+      expect(setBarStyle).not.toHaveBeenCalled()
+      act(() => jest.advanceTimersByTime(1))
+      // the remembered style comes on the next turn
+      act(() => jest.runOnlyPendingTimers())
+      expect(setBarStyle.mock.calls).toEqual(redrawn)
+    },
+  )
 
   it('puts its remembered style back when its screen regains focus', () => {
     const Stack = createStackNavigator()

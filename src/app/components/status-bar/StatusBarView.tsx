@@ -1,10 +1,15 @@
 import { memo, useEffect, useRef } from 'react'
-import { StatusBar, type StatusBarStyle } from 'react-native'
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native'
 
+import { useAppState } from '@/app/components/hooks/useAppState'
+import { useDebounce } from '@/app/components/hooks/useDebounce'
 import { SCROLL_FADE_OFFSET } from '@/app/components/nav-bar/scrollFade'
 import { useScreenFocus } from '@/app/components/status-bar/useScreenFocus'
 import { EVENT_PAGE_SCROLL } from '@/constants/eventNames'
 import { useAppEvent } from '@/services/events'
+
+/** How long the app state must stay put before the bar is redrawn on iOS. */
+const APP_STATE_SETTLED_MS = 1000
 
 export type StatusBarViewProps = {
   hidden?: boolean
@@ -42,7 +47,18 @@ export const StatusBarView = memo(function StatusBarView({
   })
 
   // another screen may have set its own style meanwhile
-  useScreenFocus(() => StatusBar.setBarStyle(remembered.current, true))
+  const isScreenFocused = useScreenFocus(() => StatusBar.setBarStyle(remembered.current, true))
+
+  // iOS may draw the bar with the wrong icons once the app has been away; once the app state has
+  // settled, the style is set afresh: light without animation, then the remembered one on the next turn.
+  const redrawAfterAppStateChange = useDebounce(() => {
+    if (!isScreenFocused() || remembered.current === 'light-content') return
+    StatusBar.setBarStyle('light-content', false)
+    setTimeout(() => StatusBar.setBarStyle(remembered.current, true), 0)
+  }, APP_STATE_SETTLED_MS)
+  useAppState(() => {
+    if (Platform.OS === 'ios') redrawAfterAppStateChange()
+  })
 
   return <StatusBar animated backgroundColor={backgroundColor} hidden={hidden} translucent />
 })

@@ -1,15 +1,17 @@
 import { NavigationContext } from '@react-navigation/native'
-import { useContext, useEffect, useRef } from 'react'
+import { useCallback, useContext, useEffect, useRef } from 'react'
 
 /**
- * Calls back each time the screen gains focus. Kit widgets may also be drawn outside a navigator
- * (an overlay, the web page's own frame), where nothing ever gains focus.
+ * Calls back each time the screen gains focus, and answers whether the screen has focus now. Kit
+ * widgets may also be drawn outside a navigator (an overlay, the web page's own frame), where nothing
+ * ever gains focus and the widget counts as always in front.
  */
-export function useScreenFocus(onFocused: () => void) {
+export function useScreenFocus(onFocused: () => void): () => boolean {
   const navigation = useContext(NavigationContext)
   const latest = useRef(onFocused)
   useEffect(() => {
     latest.current = onFocused
   })
   useEffect(() => navigation?.addListener('focus', () => latest.current()), [navigation])
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation])
 }
