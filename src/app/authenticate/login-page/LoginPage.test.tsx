@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native'
+import { BackHandler, ScrollView } from 'react-native'
 
 import {
   type ChannelLoginProps,
@@ -12,6 +13,7 @@ import {
   closeOverlays,
   goBackFromPage,
   OPENER_TEXT,
+  openRegionList,
   pressButton,
   renderLoginPage,
   setAgreement,
@@ -212,6 +214,34 @@ describe('the region chosen on the page', () => {
     expect(screen.getByText('密码登录')).toBeTruthy()
     expect(screen.getByRole('button', { name: '验证码登录' })).toBeTruthy()
     expect(screen.getByText('+86')).toBeTruthy()
+  })
+})
+
+describe('the region list', () => {
+  // past the fifth row the list opens scrolled to the chosen region
+  it.each([
+    ['scrolled to the United States, row 6', 'US', '美国', true],
+    ['unscrolled for Japan, row 5', 'JP', '日本', false],
+  ])('opens %s', (_case, key, name, scrolls) => {
+    setCountryByKey(key)
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo')
+    renderLoginPage()
+    openRegionList(name)
+    screen.UNSAFE_getAllByType(ScrollView).forEach((list) => list.props.onContentSizeChange?.(300, 624))
+    const scrolled = scrollTo.mock.calls.length > 0
+    scrollTo.mockRestore()
+    expect(scrolled).toBe(scrolls)
+  })
+
+  it('closes on the back key and leaves the page where it is', async () => {
+    renderLoginPage()
+    openRegionList('中国')
+    expect(screen.getByRole('menuitem', { name: '美国' })).toBeTruthy()
+    act(() => (BackHandler as typeof BackHandler & { mockPressBack: () => void }).mockPressBack())
+    // gone once its closing slide has run
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: '美国' })).toBeNull())
+    expect(screen.getByRole('button', { name: '中国', expanded: false })).toBeTruthy()
+    expect(screen.queryByText(OPENER_TEXT)).toBeNull()
   })
 })
 

@@ -50,14 +50,19 @@ export function setAgreement(isTicked: boolean) {
   if (box.props.accessibilityState?.checked !== isTicked) fireEvent.press(box)
 }
 
-/** Opens the region list (the selector's place on screen is native, so it is given here) and picks a region. */
-export function chooseRegion(currentName: string, name: string) {
+/** Opens the region list; the selector's place on screen is native, so it is given here. */
+export function openRegionList(currentName: string) {
   // the host view's component instance carries the native methods
   const view = screen.getByTestId('region-selector-anchor').parent?.instance as
     { measureInWindow: (callback: (...box: number[]) => void) => void } | undefined
   if (!view) throw new Error('the region selector has no view to measure')
   view.measureInWindow = (callback) => callback(300, 10, 80, 24)
   fireEvent.press(screen.getByRole('button', { name: currentName }))
+}
+
+/** Opens the region list and picks a region. */
+export function chooseRegion(currentName: string, name: string) {
+  openRegionList(currentName)
   fireEvent.press(screen.getByRole('menuitem', { name }))
 }
 
