@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native'
 
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
+import { Toast } from '@/app/components/overlay/toast/Toast'
 import { App } from '@/app/root/App'
 import { registerShellHooks, resetShellHooks } from '@/app/root/startup/shellHooks'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
@@ -109,6 +110,17 @@ describe('first start, before consent', () => {
     await act(() => Promise.resolve())
     expect(screen.queryByRole('header', { name: '登录' })).toBeNull()
     expect(screen.getByRole('header', { name: '预约' })).toBeTruthy()
+  })
+
+  it('still warns before exiting on the back key while the dialog shows', async () => {
+    jest.spyOn(Toast, 'show')
+    jest.mocked(BackHandler.exitApp).mockClear()
+    await startApp()
+    await screen.findByText('温馨提示')
+    act(() => (BackHandler as typeof BackHandler & { mockPressBack: () => void }).mockPressBack())
+    expect(Toast.show).toHaveBeenCalledWith('再点击一次退出应用')
+    expect(BackHandler.exitApp).not.toHaveBeenCalled()
+    expect(screen.getByText('温馨提示')).toBeTruthy()
   })
 
   it('closes the app and stores nothing when the user refuses', async () => {
