@@ -24,6 +24,8 @@ export function BottomTabNavigator() {
       tabBarActiveTintColor: theme.brandAdult,
       tabBarInactiveTintColor: INACTIVE_COLOR,
       tabBarLabelPosition: 'below-icon',
+      // like every text of the app, the labels keep their designed size whatever the system font size
+      tabBarAllowFontScaling: false,
       tabBarLabelStyle: [styles.label, isZh() ? styles.labelZh : styles.labelOther],
       // room for the icon and a whole line of label above the home indicator
       tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom },
