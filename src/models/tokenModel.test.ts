@@ -253,6 +253,38 @@ describe('log-in and log-out', () => {
     await until(() => storedToken()?.access_token === 'at-new')
   })
 
+  it('does not bring a login back when a refresh begun before the log-out answers after it', async () => {
+    storeToken(100)
+    rotatingRefresh(30)
+    const checked = tokenModel.checkLogin()
+    await until(() => refreshes().length === 1)
+    modelStore.dispatch({ type: requestActionType('passport', 'logout', 'succeeded'), payload: outcome({}) })
+    await expect(checked).resolves.toBeUndefined()
+    await settle()
+    expect(tokenModel.isLogin()).toBe(false)
+    expect(storedToken()).toBeUndefined()
+  })
+
+  it('keeps a new login when a refresh of the old one is refused after the log-out', async () => {
+    storeToken(100, 'rt-unknown')
+    server.answer('POST', '/s/user/refresh', {
+      delayMs: 30,
+      status: 401,
+      body: { code: 'unauthorized', message: '登录已失效' },
+    })
+    const checked = tokenModel.checkLogin().catch((failure: unknown) => failure)
+    await until(() => refreshes().length === 1)
+    modelStore.dispatch({ type: requestActionType('passport', 'logout', 'succeeded'), payload: outcome({}) })
+    modelStore.dispatch({
+      type: requestActionType('passport', 'smsLogin', 'succeeded'),
+      payload: outcome({ access_token: 'at-new', refresh_token: 'rt-new', expires_in: 7200 }),
+    })
+    await checked
+    await settle()
+    expect(tokenModel.getState().access_token).toBe('at-new')
+    expect(storedToken()?.access_token).toBe('at-new')
+  })
+
   it.each(['succeeded', 'failed'] as const)('forgets the login when the log-out %s', async (phase) => {
     tokenModel.syncToken({ access_token: 'at', refresh_token: 'rt', expires_in: nowSeconds() + 9000 })
     await until(() => storedToken() !== undefined)

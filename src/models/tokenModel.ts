@@ -90,8 +90,9 @@ const baseModel = createModel({
         silent: true,
       }),
       {
-        onSuccess: (_state, outcome) => recordOfOutcome(outcome),
-        onFailure: (state, failure) => (isRealFail(failure) ? EMPTY_TOKEN : state),
+        // a refresh begun before the login ended answers for a login that is gone
+        onSuccess: (state, outcome) => (isStaleRefresh() ? state : recordOfOutcome(outcome)),
+        onFailure: (state, failure) => (isRealFail(failure) && !isStaleRefresh() ? EMPTY_TOKEN : state),
       },
     ),
   }),
@@ -113,11 +114,11 @@ const baseModel = createModel({
         () => EMPTY_TOKEN,
         () => void removeToken(),
       )
-    on<SuccessOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'succeeded'), null, () =>
-      tookToken(baseModel.getState()),
-    )
+    on<SuccessOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'succeeded'), null, () => {
+      if (!isStaleRefresh()) tookToken(baseModel.getState())
+    })
     on<FailureOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'failed'), null, (failure) => {
-      if (isRealFail(failure)) void removeToken()
+      if (isRealFail(failure) && !isStaleRefresh()) void removeToken()
     })
   },
 })
@@ -127,6 +128,11 @@ setTokenGetter(() => baseModel.getState().access_token)
 let loginAppInfo: LoginAppInfo = { appType: '', appVersion: '', appSubVersion: '' }
 let refreshTimer: ReturnType<typeof setInterval> | undefined
 let refreshInFlight: RequestResult<TokenReply> | undefined
+// Counts the logins that ended. A refresh remembers the count it began under: when a log-out
+// comes first, its reply neither brings the old login back nor ends a newer one.
+let endedLogins = 0
+let refreshBeganAt = 0
+const isStaleRefresh = () => refreshBeganAt !== endedLogins
 
 const logStoreFailure = (what: string) => (error: unknown) =>
   console.warn(`tokenModel: ${what} failed`, error instanceof Error ? error.message : error)
@@ -156,6 +162,8 @@ function saveToken(record: TokenRecord): Promise<void> {
 }
 
 function removeToken(): Promise<void> {
+  endedLogins += 1
+  refreshInFlight = undefined
   clearRefreshInterval()
   return tokenVault.remove().catch(logStoreFailure('removing the login'))
 }
@@ -177,6 +185,7 @@ function refreshToken(
   appSubVersion: string = loginAppInfo.appSubVersion,
 ): RequestResult<TokenReply> {
   if (refreshInFlight) return refreshInFlight
+  refreshBeganAt = endedLogins
   const running = baseModel.requests.refreshToken(
     refreshTokenValue,
     installationId,
@@ -258,7 +267,7 @@ function checkLogin(
     }
     const installationId = (await getNotifyId()) ?? ''
     refreshToken(stored.refresh_token, installationId).then(
-      (outcome) => complete(outcome.response.access_token),
+      (outcome) => complete(isStaleRefresh() ? undefined : outcome.response.access_token),
       (failure) => fail(failure),
     )
   }
