@@ -90,7 +90,13 @@ export const gatewayControl = (origin: string) => {
   }
   return {
     reset: () => post('reset', { fixture: 'default' }),
-    script: (entry: { method?: string; path: string; status?: number; body?: unknown; times?: number }) =>
-      post('script', entry),
+    script: (entry: {
+      method?: string
+      path: string
+      status?: number
+      body?: unknown
+      delayMs?: number
+      times?: number
+    }) => post('script', entry),
   }
 }

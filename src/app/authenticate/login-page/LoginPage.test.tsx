@@ -318,6 +318,31 @@ describe('the loading indicator', () => {
   })
 })
 
+describe('a second press while the log-in runs', () => {
+  it('sends nothing more: the answer to the first press decides', async () => {
+    await control.script({
+      method: 'POST',
+      path: '/gateway/s/user/login/sms',
+      status: 400,
+      body: { code: 'x' },
+      delayMs: 900,
+    })
+    renderLoginPage()
+    typeInto('请输入手机号', LEARNER)
+    typeInto('请输入验证码', SMS_CODE)
+    setAgreement(true)
+    pressButton('登录')
+    // past the button's own guard against a double tap
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    pressButton('登录')
+    expect(await screen.findByRole('button', { name: '确定' }, { timeout: 3000 })).toBeTruthy()
+    await settleRequests()
+    // a second request would have met the real service and logged the learner in
+    expect(tokenModel.isLogin()).toBe(false)
+    expect(screen.queryByText(OPENER_TEXT)).toBeNull()
+  })
+})
+
 describe('the form links', () => {
   it('switches between the code and the password form on a phone, keeping the number', () => {
     renderLoginPage()

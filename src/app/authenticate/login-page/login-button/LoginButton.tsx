@@ -45,6 +45,8 @@ export function LoginButton() {
   const pendingChannelCode = useRef<string | undefined>(undefined)
   const openingCountry = useRef(getCountry())
   const isLoggedIn = useRef(false)
+  // one log-in at a time: a press while one runs would send the same account again
+  const isSending = useRef(false)
 
   // A region tried on the page does not outlive it unless the user logged in with it.
   useEffect(
@@ -65,6 +67,16 @@ export function LoginButton() {
   }
 
   const logIn = async (force: LoginForce) => {
+    if (isSending.current) return
+    isSending.current = true
+    try {
+      await sendOnce(force)
+    } finally {
+      isSending.current = false
+    }
+  }
+
+  const sendOnce = async (force: LoginForce) => {
     const state = latestState.current
     const country = getCountry()
     const invalid = checkLoginForm(state, country)
