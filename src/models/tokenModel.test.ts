@@ -10,6 +10,7 @@ import {
   tokenModel,
   type TokenRecord,
 } from '@/models/tokenModel'
+import { resetWithSignedInUser } from '@/models/userDataReset'
 import { createApiClient } from '@/services/api'
 import { appEvents } from '@/services/events'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
@@ -36,6 +37,14 @@ const userDataModel = createModel({
       isRealFail(failure) ? { name: '' } : state,
     )
   },
+})
+
+// a model of the user's own data, reset the way the feature models are
+const profileModel = createModel({
+  namespace: 'profileTest',
+  initialState: { name: '' },
+  actions: { named: (_state, name: string) => ({ name }) },
+  subscriptions: (on) => resetWithSignedInUser(on, { name: '' }),
 })
 
 let server: ScriptedServer
@@ -234,7 +243,14 @@ describe('refresh failures', () => {
 })
 
 describe('log-in and log-out', () => {
-  const outcome = (response: unknown) => ({ ok: true, response, receivedAt: Date.now(), replayed: false })
+  const outcome = (response: unknown) => ({
+    ok: true,
+    response,
+    query: {},
+    body: {},
+    receivedAt: Date.now(),
+    replayed: false,
+  })
 
   it('takes the token of a log-in in the same step, stores it and announces it', async () => {
     const announced = jest.fn()
@@ -279,9 +295,11 @@ describe('log-in and log-out', () => {
       type: requestActionType('passport', 'smsLogin', 'succeeded'),
       payload: outcome({ access_token: 'at-new', refresh_token: 'rt-new', expires_in: 7200 }),
     })
+    profileModel.actions.named('Ann')
     await checked
     await settle()
     expect(tokenModel.getState().access_token).toBe('at-new')
+    expect(profileModel.getState().name).toBe('Ann')
     expect(storedToken()?.access_token).toBe('at-new')
   })
 

@@ -1,6 +1,7 @@
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
 import { STORAGE_NOTIFY_ID } from '@/constants/storageKeys'
 import { createModel, ListenableResult, requestActionType, useModelState } from '@/models/core'
+import { isStaleRefresh, markLoginEnded, markRefreshBegan } from '@/models/loginEras'
 import type { FailureOutcome, RequestResult, SuccessOutcome } from '@/models/core'
 import { setTokenGetter, type RequestDescription } from '@/services/api'
 import { appEvents } from '@/services/events'
@@ -74,21 +75,24 @@ const baseModel = createModel({
         app: string,
         appVersion: string,
         appSubVersion: string,
-      ): RequestDescription<TokenReply> => ({
-        method: 'POST',
-        url: '/s/user/refresh',
-        body: {
-          refresh_token: refreshToken,
-          installationId,
-          installationChannel: INSTALLATION_CHANNEL.ALI_YUN,
-          installationOS: getInstallationOs(),
-          installationPlatform: getInstallationPlatform(),
-          app,
-          appVersion,
-          appSubVersion,
-        },
-        silent: true,
-      }),
+      ): RequestDescription<TokenReply> => {
+        markRefreshBegan()
+        return {
+          method: 'POST',
+          url: '/s/user/refresh',
+          body: {
+            refresh_token: refreshToken,
+            installationId,
+            installationChannel: INSTALLATION_CHANNEL.ALI_YUN,
+            installationOS: getInstallationOs(),
+            installationPlatform: getInstallationPlatform(),
+            app,
+            appVersion,
+            appSubVersion,
+          },
+          silent: true,
+        }
+      },
       {
         // a refresh begun before the login ended answers for a login that is gone
         onSuccess: (state, outcome) => (isStaleRefresh() ? state : recordOfOutcome(outcome)),
@@ -118,7 +122,8 @@ const baseModel = createModel({
       if (!isStaleRefresh()) tookToken(baseModel.getState())
     })
     on<FailureOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'failed'), null, (failure) => {
-      if (isRealFail(failure) && !isStaleRefresh()) void removeToken()
+      // the refused refresh was the only one running: nothing else to set aside
+      if (isRealFail(failure) && !isStaleRefresh()) void forgetToken()
     })
   },
 })
@@ -128,11 +133,6 @@ setTokenGetter(() => baseModel.getState().access_token)
 let loginAppInfo: LoginAppInfo = { appType: '', appVersion: '', appSubVersion: '' }
 let refreshTimer: ReturnType<typeof setInterval> | undefined
 let refreshInFlight: RequestResult<TokenReply> | undefined
-// Counts the logins that ended. A refresh remembers the count it began under: when a log-out
-// comes first, its reply neither brings the old login back nor ends a newer one.
-let endedLogins = 0
-let refreshBeganAt = 0
-const isStaleRefresh = () => refreshBeganAt !== endedLogins
 
 const logStoreFailure = (what: string) => (error: unknown) =>
   console.warn(`tokenModel: ${what} failed`, error instanceof Error ? error.message : error)
@@ -161,9 +161,14 @@ function saveToken(record: TokenRecord): Promise<void> {
   return tokenVault.save(record).catch(logStoreFailure('saving the login'))
 }
 
+/** Ends the login: a refresh still running for it no longer counts. */
 function removeToken(): Promise<void> {
-  endedLogins += 1
+  markLoginEnded()
   refreshInFlight = undefined
+  return forgetToken()
+}
+
+function forgetToken(): Promise<void> {
   clearRefreshInterval()
   return tokenVault.remove().catch(logStoreFailure('removing the login'))
 }
@@ -185,7 +190,6 @@ function refreshToken(
   appSubVersion: string = loginAppInfo.appSubVersion,
 ): RequestResult<TokenReply> {
   if (refreshInFlight) return refreshInFlight
-  refreshBeganAt = endedLogins
   const running = baseModel.requests.refreshToken(
     refreshTokenValue,
     installationId,

@@ -1,4 +1,5 @@
 import { requestActionType, type FailureOutcome, type Subscribe } from '@/models/core'
+import { isStaleRefresh } from '@/models/loginEras'
 import { PASSPORT_NAMESPACE } from '@/models/passportModel'
 
 // tokenModel's namespace; named here so these models need not import the token layer.
@@ -8,8 +9,9 @@ const LOGOUT_SUCCEEDED = requestActionType(PASSPORT_NAMESPACE, 'logout', 'succee
 const LOGOUT_FAILED = requestActionType(PASSPORT_NAMESPACE, 'logout', 'failed')
 const REFRESH_FAILED = requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'failed')
 
-// Only a refresh refused with 401 means the login is gone; a time-out or a 5xx keeps the data.
-const isLostLogin = (failure: FailureOutcome): boolean => failure.httpStatus === 401
+// Only a refresh refused with 401 means the login is gone; a time-out or a 5xx keeps the data, and
+// so does the late refusal of a refresh begun before a log-out.
+const isLostLogin = (failure: FailureOutcome): boolean => failure.httpStatus === 401 && !isStaleRefresh()
 
 /**
  * The signed-in user's own data: it goes when the user logs out and when the login is lost. The
