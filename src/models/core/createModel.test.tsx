@@ -73,10 +73,16 @@ const listModel = createModel({
   namespace: 'listTest',
   initialState: { items: [] as string[] },
   requests: (request) => ({
-    loadList: request((): RequestDescription<string[]> => ({ url: '/list' }), {
-      onSuccess: (_state, outcome) => ({ items: outcome.response }),
-      afterSuccess: () => afterSuccessCalls.push(`reload after ${listModel.getState().items.length}`),
-    }),
+    loadList: request(
+      (replay = false): RequestDescription<string[]> => ({
+        url: '/list',
+        ...(replay ? { replay: { duration: 1000 } } : {}),
+      }),
+      {
+        onSuccess: (_state, outcome) => ({ items: outcome.response }),
+        afterSuccess: () => afterSuccessCalls.push(`reload after ${listModel.getState().items.length}`),
+      },
+    ),
   }),
 })
 
@@ -92,6 +98,7 @@ beforeEach(() => {
   sideEffects.length = 0
   afterSuccessCalls.length = 0
   profileModel.requests.loadProfile.dropReplays()
+  listModel.requests.loadList.dropReplays()
   resetStore()
 })
 
@@ -228,6 +235,15 @@ describe('request actions', () => {
     expect(afterSuccessCalls).toEqual([])
     await wait(5)
     expect(afterSuccessCalls).toEqual(['reload after 2'])
+  })
+
+  it('ends a replayed run with the replay: no after-success step', async () => {
+    server.answer('GET', '/list', { body: ['a'] })
+    await listModel.requests.loadList(true)
+    const replayed = await listModel.requests.loadList(true)
+    await wait(5)
+    expect(replayed.replayed).toBe(true)
+    expect(afterSuccessCalls).toEqual(['reload after 1'])
   })
 
   it('hears a model it does not import by the type text', () => {

@@ -146,7 +146,8 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
           (settled) => {
             if (!settled.ok) return fail(settled.outcome)
             const { afterSuccess } = spec
-            if (afterSuccess) setTimeout(() => afterSuccess(settled.outcome), 0)
+            // a replayed reply ends the run: only a reply from the server is followed up
+            if (afterSuccess && !settled.outcome.replayed) setTimeout(() => afterSuccess(settled.outcome), 0)
             complete(settled.outcome)
           },
           // an effect threw: a fault of ours, not a failure of the request, so it is not swallowed
