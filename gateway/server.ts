@@ -13,6 +13,7 @@ import { courseRoutes } from './routes/courses'
 import { levelRoutes } from './routes/levels'
 import { passportRoutes } from './routes/passport'
 import { productRoutes } from './routes/products'
+import { scheduleRoutes } from './routes/schedules'
 import { testRoutes } from './routes/tests'
 import { tokenRoutes } from './routes/token'
 import { trackingRoutes } from './routes/tracking'
@@ -63,6 +64,7 @@ export const createGateway = async ({
   testRoutes(app, () => world)
   levelRoutes(app, () => world)
   productRoutes(app, () => world)
+  scheduleRoutes(app, () => world)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)
