@@ -3,14 +3,18 @@ import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
+import { DateFilterModal } from '@/app/components/date-filter-modal/DateFilterModal'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Loading } from '@/app/components/overlay/loading/Loading'
+import { OverlayManager } from '@/app/components/overlay/OverlayManager'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { fetchKitSample, sendFailingRequest } from '@/app/other/kit-showcase-page/kitShowcaseRequests'
 import { KIT_SHOWCASE_TEXTS as TEXTS } from '@/app/other/kit-showcase-page/kitShowcaseTexts'
+import { DurationId } from '@/constants/appointment'
+import { RoomTypeId } from '@/constants/room'
 
 /** Long enough to see the veil and to find it from a journey, short enough not to annoy. */
 const LOADING_SHOWN_MS = 1500
@@ -39,6 +43,19 @@ export function KitShowcasePage() {
     }, LOADING_SHOWN_MS)
   }
 
+  const openDateFilter = () => {
+    // drawn over the whole screen, navigation bar included, as a feature screen would
+    OverlayManager.show((onHide) => (
+      <DateFilterModal
+        dateRanges={[]}
+        duration={DurationId.minute25}
+        roomTypeId={RoomTypeId.OneToOne}
+        onClose={onHide}
+        onConfirm={(chosen) => Toast.show(TEXTS.datesChosen(chosen.length))}
+      />
+    ))
+  }
+
   return (
     <BasePage navBarProps={{ title: TEXTS.title }} showContent>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -49,6 +66,7 @@ export function KitShowcasePage() {
           <Button title={TEXTS.openAlert} style={styles.button} onPress={openAlert} />
           <Button title={TEXTS.showToast} style={styles.button} onPress={showToast} />
           <Button title={TEXTS.showLoading} style={styles.button} onPress={showLoadingForAMoment} />
+          <Button title={TEXTS.openDateFilter} style={styles.button} onPress={openDateFilter} />
         </View>
         <Text accessibilityRole="header" style={styles.heading}>
           {TEXTS.requests}

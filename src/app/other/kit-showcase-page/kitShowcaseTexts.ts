@@ -8,6 +8,8 @@ export const KIT_SHOWCASE_TEXTS = {
   showToast: '显示提示',
   toast: '这是一条提示',
   showLoading: '显示加载',
+  openDateFilter: '打开时间筛选',
+  datesChosen: (count: number) => `已选择 ${count} 个时间`,
   requests: '请求',
   sendFailing: '发送失败请求',
   sample: '加载区域',
