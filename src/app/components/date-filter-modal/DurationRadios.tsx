@@ -43,14 +43,14 @@ export function DurationRadios({ value, onChange }: DurationRadiosProps) {
 }
 
 const styles = createStyle({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 32 },
   ring: {
     width: 16,
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: theme.border_color,
+    borderColor: theme.text_color_disabled,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
