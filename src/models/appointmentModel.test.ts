@@ -3,11 +3,11 @@ import { appointmentHistoryModel } from '@/models/appointmentHistoryModel'
 import { APPOINTMENT_REPLAY_MS, appointmentModel } from '@/models/appointmentModel'
 import type { Appointment } from '@/models/appointmentTypes'
 import { classroomModel } from '@/models/classroomModel'
-import { resetStore, setModelClients } from '@/models/core'
+import { resetStore } from '@/models/core'
 import { passportModel } from '@/models/passportModel'
 import { tokenModel } from '@/models/tokenModel'
-import { createApiClient, setFailureDisplay, type FailureOutcome, type RequestPayload } from '@/services/api'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { setFailureDisplay, type FailureOutcome, type RequestPayload } from '@/services/api'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
 const GRAPHQL = '/gateway/s/graphql'
 
@@ -30,7 +30,7 @@ const appointment = (id: number): Appointment =>
   ({ id, roomId: 7000 + id, beginAt: 1900000000 }) as Appointment
 const incomingReply = (list: unknown) => ({ body: { data: { incomingAppointments: list } } })
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 const shown: { code?: string; payload: RequestPayload | undefined }[] = []
 
 const graphqlCalls = () => server.seen.filter((request) => request.path === GRAPHQL)
@@ -40,15 +40,10 @@ const failureOf = (result: PromiseLike<unknown>) =>
     (failure: FailureOutcome) => failure,
   )
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
+beforeAll(() => {
   setFailureDisplay((failure, payload) => shown.push({ code: failure.businessCode, payload }))
 })
-afterAll(() => server.close())
 beforeEach(() => {
-  server.reset()
   shown.length = 0
   resetStore()
   appointmentModel.requests.getAppointment.dropReplays()

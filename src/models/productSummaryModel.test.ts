@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Position } from '@/constants/product'
-import { resetStore, setModelClients } from '@/models/core'
+import { resetStore } from '@/models/core'
 import { levelModel } from '@/models/levelModel'
 import { productListModel } from '@/models/productListModel'
 import {
@@ -8,19 +8,11 @@ import {
   productSummaryModel,
   type ProductSummaryQuery,
 } from '@/models/productSummaryModel'
-import { createApiClient } from '@/services/api'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
-})
-afterAll(() => server.close())
 beforeEach(() => {
-  server.reset()
   resetStore()
   server.answer('GET', '/gateway/s/my/products/summary', { body: { left: 12, frozen: 2, used: 6 } })
 })

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs'
 
-import { resetStore, setModelClients } from '@/models/core'
+import { resetStore } from '@/models/core'
 import {
   dayKeyOf,
   getDayList,
@@ -9,8 +9,8 @@ import {
   schedulesPlansModel,
   type SchedulePlan,
 } from '@/models/schedulesPlansModel'
-import { createApiClient, setFailureDisplay, type FailureOutcome } from '@/services/api'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { setFailureDisplay, type FailureOutcome } from '@/services/api'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
 const PLANS = '/gateway/s/schedules/plans'
 const RANGE = { startDate: '2024-05-08', endDate: '2024-05-19' }
@@ -18,7 +18,7 @@ const RANGE = { startDate: '2024-05-08', endDate: '2024-05-19' }
 const plan = (day: string, ...slots: string[]): SchedulePlan => ({ day, slots })
 const local = (text: string) => dayjs(text).unix()
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 const shown: unknown[] = []
 const { getPlans } = schedulesPlansModel.requests
 
@@ -29,15 +29,10 @@ const failureOf = (result: PromiseLike<unknown>) =>
     (failure: FailureOutcome) => failure,
   )
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
+beforeAll(() => {
   setFailureDisplay((failure) => shown.push(failure))
 })
-afterAll(() => server.close())
 beforeEach(() => {
-  server.reset()
   shown.length = 0
   resetStore()
 })

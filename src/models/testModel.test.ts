@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { TestType } from '@/constants/testConstants'
-import { resetStore, setModelClients } from '@/models/core'
+import { resetStore } from '@/models/core'
 import { loadTestOfType, saveTestOfType, testModel, testSaveRouteOf } from '@/models/testModel'
-import { createApiClient } from '@/services/api'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 const LESSON = '/gateway/s/progress/courses/31/lessons/3111'
 const SUMMARY = { overall: 80, listening: 80 }
 const DETAIL = [{ testId: 31111, subTests: [{ testId: 311111 }] }]
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
-})
-afterAll(() => server.close())
 beforeEach(() => {
-  server.reset()
   resetStore()
   for (const path of ['tests', 'preTests', 'retests'])
     server.answer('POST', `${LESSON}/${path}`, { body: {} })

@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import { REGISTER_CHANNEL } from '@/constants/edition'
-import { setModelClients } from '@/models/core'
 import { userModel } from '@/models/userModel'
-import { createApiClient, setFailureDisplay, type RequestMethod } from '@/services/api'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { setFailureDisplay, type RequestMethod } from '@/services/api'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 const shownPayloads: unknown[] = []
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
+beforeAll(() => {
   setFailureDisplay((_failure, payload) => shownPayloads.push(payload))
 })
-afterAll(() => server.close())
 beforeEach(() => {
-  server.reset()
   shownPayloads.length = 0
 })
 

@@ -7,10 +7,9 @@ import {
   DateFilterModal,
   type DateFilterModalProps,
 } from '@/app/components/date-filter-modal/DateFilterModal'
-import { ModelProvider, resetStore, setModelClients } from '@/models/core'
+import { ModelProvider, resetStore } from '@/models/core'
 import { schedulesPlansModel } from '@/models/schedulesPlansModel'
-import { createApiClient } from '@/services/api'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
 const PLANS = '/gateway/s/schedules/plans'
 const RESET = '重置'
@@ -29,7 +28,7 @@ const TIMES_BY_DURATION: Record<string, string[]> = {
   '3': ['11:00'],
 }
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 const onConfirm = jest.fn()
 const onClose = jest.fn()
 
@@ -53,15 +52,8 @@ const settled = (count: number) =>
 const button = (name: string) => screen.getByRole('button', { name })
 const radioOn = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
-})
-afterAll(() => server.close())
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] })
-  server.reset()
   resetStore()
   onConfirm.mockClear()
   onClose.mockClear()

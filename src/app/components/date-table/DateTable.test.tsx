@@ -4,11 +4,11 @@ import dayjs from 'dayjs'
 import { useState } from 'react'
 
 import { DateTable, type DateTableProps } from '@/app/components/date-table/DateTable'
-import { ModelProvider, resetStore, setModelClients } from '@/models/core'
+import { ModelProvider, resetStore } from '@/models/core'
 import { schedulesPlansModel, type SchedulePlan } from '@/models/schedulesPlansModel'
 import { userModel } from '@/models/userModel'
-import { createApiClient } from '@/services/api'
-import { startScriptedServer, type ScriptedServer, type ScriptedAnswer } from '@/testing/scriptedServer'
+import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
+import type { ScriptedAnswer } from '@/testing/scriptedServer'
 
 const PLANS = '/gateway/s/schedules/plans'
 const EMPTY = '当前没有排课哦！'
@@ -25,7 +25,7 @@ const PLANS_REPLY: SchedulePlan[] = [
   { day: '2024-05-09', slots: ['10:00'] },
 ]
 
-let server: ScriptedServer
+const server = scriptedGatewayForModels()
 let changes: number[][] = []
 
 const plansCalls = () => server.seen.filter((request) => request.path === PLANS)
@@ -63,15 +63,8 @@ const settled = (count: number) =>
 const button = (name: string) => screen.getByRole('button', { name })
 const isSelected = (name: string) => button(name).props.accessibilityState?.selected === true
 
-beforeAll(async () => {
-  server = await startScriptedServer()
-  const root = `${server.origin}/gateway/`
-  setModelClients({ api: createApiClient({ baseURL: root, ownRoots: [root] }) })
-})
-afterAll(() => server.close())
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] })
-  server.reset()
   resetStore()
   changes = []
   answerPlans({ body: PLANS_REPLY })
