@@ -1,3 +1,4 @@
+import type { CountryRecord } from '@/constants/countries'
 import type { MessageRef } from '@/i18n'
 import { validate, validateMobile } from '@/utils/validate'
 
@@ -10,9 +11,9 @@ export const isEmailAccount = (account: string): boolean => account.includes('@'
 
 export const codeLengthOf = (isEmail: boolean): number => (isEmail ? EMAIL_CODE_LENGTH : SMS_CODE_LENGTH)
 
-/** The account's own rule: the e-mail format, or the current country's phone format. */
-export const checkAccount = (account: string): MessageRef | '' =>
-  isEmailAccount(account) ? validate('mail', account) : validateMobile(account)
+/** The account's own rule: the e-mail format, or the country's phone format (the current one by default). */
+export const checkAccount = (account: string, country?: CountryRecord): MessageRef | '' =>
+  isEmailAccount(account) ? validate('mail', account) : validateMobile(account, country)
 
 /** The code's format for the way it was sent. */
 export const checkCode = (code: string, isEmail: boolean): MessageRef | '' =>

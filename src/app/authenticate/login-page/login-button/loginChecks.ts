@@ -1,3 +1,4 @@
+import { checkAccount, isEmailAccount } from '@/app/authenticate/components/auth-form-page/accountMode'
 import type { LoginState } from '@/app/authenticate/login-page/loginState'
 import { LoginType } from '@/app/authenticate/login-page/loginType'
 import type { CountryRecord } from '@/constants/countries'
@@ -5,8 +6,6 @@ import { i18n, type MessageRef } from '@/i18n'
 import { validate, validateMobile } from '@/utils/validate'
 
 const { placeholder, tips } = i18n.ref.authenticate
-
-export const isEmailAccount = (account: string): boolean => account.includes('@')
 
 type Check = () => MessageRef | ''
 
@@ -50,7 +49,7 @@ export function checkLoginForm(state: LoginState, country: CountryRecord): Messa
     present(account, placeholder.hybrid),
     present(state.password, placeholder.password),
     agreed,
-    () => (isEmailAccount(account) ? validate('mail', account) : validateMobile(account, country)),
+    () => checkAccount(account, country),
     () => validate('password', state.password),
   ])
 }

@@ -1,6 +1,6 @@
+import { isEmailAccount } from '@/app/authenticate/components/auth-form-page/accountMode'
 import type { LoginState } from '@/app/authenticate/login-page/loginState'
 import { LoginType } from '@/app/authenticate/login-page/loginType'
-import { isEmailAccount } from '@/app/authenticate/login-page/login-button/loginChecks'
 import type { CountryRecord } from '@/constants/countries'
 import { REGISTER_CHANNEL } from '@/constants/edition'
 import { passportModel, type SubAccountId } from '@/models/passportModel'
@@ -31,18 +31,7 @@ export function sendLogin(
       appVersion,
       appSubVersion,
     )
-  if (state.loginType === LoginType.Password)
-    return passport.login(
-      dialled(state.mobile),
-      state.password,
-      country.countryId,
-      force,
-      subAccountId,
-      appType,
-      appVersion,
-      appSubVersion,
-    )
-  if (isEmailAccount(state.hybridAccount))
+  if (state.loginType !== LoginType.Password && isEmailAccount(state.hybridAccount))
     return passport.emailLogin(
       state.hybridAccount,
       state.password,
@@ -52,8 +41,10 @@ export function sendLogin(
       appVersion,
       appSubVersion,
     )
+  // the password form types a number; the hybrid form, a number or an address
+  const number = state.loginType === LoginType.Password ? state.mobile : state.hybridAccount
   return passport.login(
-    dialled(state.hybridAccount),
+    dialled(number),
     state.password,
     country.countryId,
     force,

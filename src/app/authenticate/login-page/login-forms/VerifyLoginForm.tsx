@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { SMS_CODE_LENGTH } from '@/app/authenticate/components/auth-form-page/accountMode'
 import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/AuthPageTitle'
 import { MobileInput } from '@/app/authenticate/components/mobile-input/MobileInput'
 import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
@@ -20,8 +21,6 @@ import { getExceptionsByCode } from '@/services/errors'
 import { isPad } from '@/utils/deviceKind'
 import { validateMobile } from '@/utils/validate'
 
-/** SMS codes have four digits. */
-export const SMS_CODE_LENGTH = 4
 /** The voice code is offered this long after a code was sent. */
 export const VOICE_LINK_DELAY_MS = 30000
 
