@@ -7,8 +7,9 @@ import { passportModel } from '@/models/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { markReportWatched } from '@/models/watchMarks'
-import { buildGraphqlQuery, setFailureDisplay, type FailureOutcome } from '@/services/api'
+import { buildGraphqlQuery, setFailureDisplay } from '@/services/api'
 import { INCOMING_APPOINTMENTS } from '@/models/appointmentGraphql'
+import { failureOf } from '@/models/testing/failureOf'
 
 const LEARNER = '8613800138000'
 const ADULT_ENGLISH = '23'
@@ -18,11 +19,6 @@ const FREE_SCHEDULE = 5001
 let gateway: RunningGateway
 const shown: (string | undefined)[] = []
 
-const failureOf = (result: PromiseLike<unknown>) =>
-  Promise.resolve(result).then(
-    () => undefined,
-    (failure: FailureOutcome) => failure,
-  )
 const waitFor = async (condition: () => boolean) => {
   for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setImmediate(resolve))
   expect(condition()).toBe(true)

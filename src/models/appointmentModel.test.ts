@@ -6,8 +6,9 @@ import { classroomModel } from '@/models/classroomModel'
 import { resetStore } from '@/models/core'
 import { passportModel } from '@/models/passportModel'
 import { tokenModel } from '@/models/tokenModel'
-import { setFailureDisplay, type FailureOutcome, type RequestPayload } from '@/services/api'
+import { setFailureDisplay, type RequestPayload } from '@/services/api'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
+import { failureOf } from '@/models/testing/failureOf'
 
 const GRAPHQL = '/gateway/s/graphql'
 
@@ -34,11 +35,6 @@ const server = scriptedGatewayForModels()
 const shown: { code?: string; payload: RequestPayload | undefined }[] = []
 
 const graphqlCalls = () => server.seen.filter((request) => request.path === GRAPHQL)
-const failureOf = (result: PromiseLike<unknown>) =>
-  Promise.resolve(result).then(
-    () => undefined,
-    (failure: FailureOutcome) => failure,
-  )
 
 beforeAll(() => {
   setFailureDisplay((failure, payload) => shown.push({ code: failure.businessCode, payload }))

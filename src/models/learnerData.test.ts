@@ -14,17 +14,12 @@ import { userCourseModel } from '@/models/userCourseModel'
 import { userLessonModel } from '@/models/userLessonModel'
 import { TestType } from '@/constants/testConstants'
 import { getShowLevel } from '@/utils/level'
+import { failureOf } from '@/models/testing/failureOf'
 
 const LEARNER = '8613800138000'
 const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 
 let gateway: RunningGateway
-
-const failureOf = (result: PromiseLike<unknown>) =>
-  Promise.resolve(result).then(
-    () => undefined,
-    (failure: { httpStatus?: number }) => failure,
-  )
 
 beforeAll(async () => {
   gateway = await startGatewayProcess()

@@ -9,8 +9,9 @@ import {
   schedulesPlansModel,
   type SchedulePlan,
 } from '@/models/schedulesPlansModel'
-import { setFailureDisplay, type FailureOutcome } from '@/services/api'
+import { setFailureDisplay } from '@/services/api'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
+import { failureOf } from '@/models/testing/failureOf'
 
 const PLANS = '/gateway/s/schedules/plans'
 const RANGE = { startDate: '2024-05-08', endDate: '2024-05-19' }
@@ -23,11 +24,6 @@ const shown: unknown[] = []
 const { getPlans } = schedulesPlansModel.requests
 
 const plansCalls = () => server.seen.filter((request) => request.path === PLANS)
-const failureOf = (result: PromiseLike<unknown>) =>
-  Promise.resolve(result).then(
-    () => undefined,
-    (failure: FailureOutcome) => failure,
-  )
 
 beforeAll(() => {
   setFailureDisplay((failure) => shown.push(failure))

@@ -5,9 +5,9 @@ import { passportModel } from '@/models/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/tokenModel'
 import { userModel } from '@/models/userModel'
-import type { FailureOutcome } from '@/services/api'
 import { appEvents } from '@/services/events'
 import { storage } from '@/services/storage'
+import { failureOf } from '@/models/testing/failureOf'
 
 const LEARNER = '8613800138000'
 const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
@@ -20,11 +20,6 @@ const stored = (key: string) => storage.load({ key }).catch(() => undefined)
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve))
 }
-const failureOf = (result: PromiseLike<unknown>) =>
-  Promise.resolve(result).then(
-    () => undefined,
-    (failure: FailureOutcome) => failure,
-  )
 
 beforeAll(async () => {
   gateway = await startGatewayProcess()
