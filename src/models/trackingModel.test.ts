@@ -1,43 +1,28 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage } from 'node:http'
-import type { AddressInfo } from 'node:net'
-
 import { FIREBASE_SCREEN_SETTING } from '@/constants/screenNames'
 import { setModelClients } from '@/models/core'
 import { trackingModel } from '@/models/trackingModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { createApiClient } from '@/services/api'
+import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
 
-let replyStatus = 200
-let arrived: (body: Record<string, unknown>) => void = () => undefined
-const server = createServer((request, response) => {
-  readBody(request).then((text) => {
-    response.writeHead(replyStatus, { 'content-type': 'application/json' }).end('{}')
-    arrived(JSON.parse(text))
-  })
-})
-const readBody = (request: IncomingMessage) =>
-  new Promise<string>((resolve) => {
-    let text = ''
-    request.on('data', (chunk) => (text += chunk))
-    request.on('end', () => resolve(text))
-  })
+let server: ScriptedServer
 // The server has the body before the client has the reply; wait for the run to end as well.
 const settled = async () => {
   while (trackingModel.requests.tracking.record().loading)
     await new Promise((resolve) => setImmediate(resolve))
   await new Promise((resolve) => setImmediate(resolve))
 }
-const nextArrival = () => new Promise<Record<string, unknown>>((resolve) => (arrived = resolve))
+const sentRecords = () => server.seen.map((request) => JSON.parse(request.body) as Record<string, unknown>)
 
 beforeAll(async () => {
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  setModelClients({ api: createApiClient({ baseURL: base, ownRoots: [base] }) })
+  server = await startScriptedServer()
+  setModelClients({ api: createApiClient({ baseURL: server.origin, ownRoots: [server.origin] }) })
 })
-afterAll(() => new Promise((done) => server.close(done)))
+afterAll(() => server.close())
 beforeEach(() => {
-  replyStatus = 200
+  server.reset()
+  server.answer('*', '/tracking', { body: {} })
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
@@ -45,11 +30,10 @@ afterEach(() => jest.restoreAllMocks())
 describe('trackingModel', () => {
   it('carries the analytic client’s events to the service once created', async () => {
     await kelboAnalytic.whenReady()
-    const arrival = nextArrival()
     kelboAnalytic.sendPageView(FIREBASE_SCREEN_SETTING)
-    const body = await arrival
     await settled()
-    expect(body).toMatchObject({
+    expect(sentRecords()).toHaveLength(1)
+    expect(sentRecords()[0]).toMatchObject({
       trackingId: kelboAnalytic.getTrackingId(),
       app: 'veskoParent',
       event: 'p_pages',
@@ -60,13 +44,9 @@ describe('trackingModel', () => {
   it('drops a refused record without a word to anyone', async () => {
     const unhandled = jest.fn()
     process.on('unhandledRejection', unhandled)
-    replyStatus = 500
-    const arrival = nextArrival()
+    server.answer('*', '/tracking', { status: 500, body: {} })
     kelboAnalytic.sendPageView(FIREBASE_SCREEN_SETTING)
-    await arrival
-    while (trackingModel.requests.tracking.record().loading)
-      await new Promise((resolve) => setImmediate(resolve))
-    await new Promise((resolve) => setImmediate(resolve))
+    await settled()
     process.off('unhandledRejection', unhandled)
     expect(unhandled).not.toHaveBeenCalled()
     expect(trackingModel.requests.tracking.record()).toMatchObject({ loading: false, httpStatus: 500 })

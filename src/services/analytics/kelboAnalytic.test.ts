@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-
 import { STORAGE_FIREBASE_UUID } from '@/constants/storageKeys'
 import { FIREBASE_SCREEN_HOME } from '@/constants/screenNames'
 import type { AnalyticsRecord } from '@/services/analytics/analyticsRecord'
@@ -9,31 +6,25 @@ import { createKelboAnalytic, type KelboAnalyticOptions } from '@/services/analy
 import { sendTracking } from '@/services/analytics/sendTracking'
 import { createApiClient } from '@/services/api'
 import { createStorage } from '@/services/storage'
+import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
 
-type Received = { method?: string; path?: string; body: unknown }
+let server: ScriptedServer
+/** The requests the service received, with their JSON bodies read. */
+const received = () =>
+  server.seen.map((request) => ({
+    method: request.method,
+    path: request.path,
+    body: JSON.parse(request.body) as unknown,
+  }))
+const baseURL = () => server.origin
 
-let received: Received[] = []
-let replyStatus = 200
-const server: Server = createServer((request, response) => {
-  readBody(request).then((text) => {
-    received.push({ method: request.method, path: request.url?.split('?')[0], body: JSON.parse(text) })
-    response.writeHead(replyStatus, { 'content-type': 'application/json' })
-    response.end(JSON.stringify(replyStatus === 200 ? {} : { code: 'system.exception', message: 'down' }))
-  })
+beforeAll(async () => {
+  server = await startScriptedServer()
 })
-const readBody = (request: IncomingMessage) =>
-  new Promise<string>((resolve) => {
-    let text = ''
-    request.on('data', (chunk) => (text += chunk))
-    request.on('end', () => resolve(text))
-  })
-const baseURL = () => `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-
-beforeAll(() => new Promise<void>((done) => server.listen(0, '127.0.0.1', done)))
-afterAll(() => new Promise((done) => server.close(done)))
+afterAll(() => server.close())
 beforeEach(() => {
-  received = []
-  replyStatus = 200
+  server.reset()
+  server.answer('POST', '/tracking', { body: {} })
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
@@ -68,10 +59,10 @@ describe('the analytics record on the wire', () => {
     analytic.sendAnalyticsEvent({ event: 'e_buy_result', props: { result: '1' }, appId: 0 })
     await flush()
 
-    expect(received).toHaveLength(1)
-    expect(received[0].method).toBe('POST')
-    expect(received[0].path).toBe('/tracking')
-    const body = received[0].body as AnalyticsRecord
+    expect(received()).toHaveLength(1)
+    expect(received()[0].method).toBe('POST')
+    expect(received()[0].path).toBe('/tracking')
+    const body = received()[0].body as AnalyticsRecord
     expect(Object.keys(body)).toEqual([
       'studentId',
       'os',
@@ -101,7 +92,7 @@ describe('the analytics record on the wire', () => {
     const { analytic, flush } = await overTheWire()
     analytic.sendPageView(FIREBASE_SCREEN_HOME)
     await flush()
-    const body = received[0].body as AnalyticsRecord
+    const body = received()[0].body as AnalyticsRecord
     expect(body.event).toBe('p_pages')
     expect(body.props).toEqual({ platform: 'app', ts: 1_700_000_123, page: 'page_home' })
     expect(body).not.toHaveProperty('appId')
@@ -121,7 +112,7 @@ describe('the analytics record on the wire', () => {
       props: { kept: null, blank: '' },
     })
     await flush()
-    const body = received[0].body as AnalyticsRecord
+    const body = received()[0].body as AnalyticsRecord
     expect(Object.keys(body)).toEqual(expect.not.arrayContaining(['gone', 'empty', 'broken']))
     expect(body).toMatchObject({ zero: 0, blank: '', no: false })
     expect(body.props).toEqual({ platform: 'app', ts: 1_700_000_123, kept: null, blank: '' })
@@ -135,8 +126,8 @@ describe('the analytics record on the wire', () => {
     analytic.initAnalytic({ app: '', os: undefined, platform: 'app2' })
     analytic.sendAnalyticsEvent({ event: 'e_create_poster' })
     await flush()
-    expect(received[0].body).toMatchObject({ studentId: 7, app: 'veskoParent', os: 'android' })
-    expect((received[0].body as AnalyticsRecord).props.platform).toBe('app2')
+    expect(received()[0].body).toMatchObject({ studentId: 7, app: 'veskoParent', os: 'android' })
+    expect((received()[0].body as AnalyticsRecord).props.platform).toBe('app2')
     expect(analytic.getApp()).toBe('veskoParent')
   })
 
@@ -147,7 +138,7 @@ describe('the analytics record on the wire', () => {
       props: { url: 'https://h5/buy?token=abc&x=1' },
     })
     await flush()
-    expect((received[0].body as AnalyticsRecord).props.url).toBe('https://h5/buy?token=***&x=1')
+    expect((received()[0].body as AnalyticsRecord).props.url).toBe('https://h5/buy?token=***&x=1')
   })
 })
 
@@ -158,7 +149,7 @@ describe('failures stay silent', () => {
   ])('when %s', async (_case, base) => {
     const unhandled = jest.fn()
     process.on('unhandledRejection', unhandled)
-    replyStatus = 500
+    server.answer('POST', '/tracking', { status: 500, body: { code: 'system.exception', message: 'down' } })
     const client = createApiClient({ baseURL: base(), ownRoots: [base()] })
     await expect(sendTracking(client, { event: 'p_pages', props: { ts: 1 } })).resolves.toBeUndefined()
     await new Promise((resolve) => setImmediate(resolve))
