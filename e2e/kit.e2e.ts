@@ -2,11 +2,19 @@
 // catalogue text in one, a dialog keeps the keyboard inside it, and the page frame's network-error view
 // retries its load.
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
 import { EXCEPTIONS_CODE } from '../src/constants/exceptionsCode'
-import { openPage, resetWorld, screenshot, startStack, VIEWPORTS, type ViewportName } from './support/harness'
+import {
+  openPage,
+  resetWorld,
+  screenshot,
+  stackForJourneys,
+  VIEWPORTS,
+  type ViewportName,
+} from './support/harness'
+import { steady } from './support/motion'
 import { scriptReply } from './support/script'
 import { acceptAgreement } from './support/signIn'
 
@@ -17,24 +25,6 @@ const FAILING_CODE = 'exceed.query.limit'
 const FAILING_TEXT = EXCEPTIONS_CODE[FAILING_CODE].cn
 const SERVER_TEXT = 'query limit exceeded (server words)'
 const NET_ERROR = '网络异常，请点击重试'
-
-/** Waits until an animated element stops moving and has faded in or out. */
-const steady = async (locator: Locator) => {
-  let last = ''
-  for (;;) {
-    await locator.page().waitForTimeout(50)
-    const box = JSON.stringify(await locator.boundingBox())
-    const opacity = await locator.evaluate((element) => {
-      let shown = 1
-      for (let node: Element | null = element; node; node = node.parentElement)
-        shown *= Number(getComputedStyle(node).opacity)
-      return shown.toFixed(2)
-    })
-    const now = `${box}|${opacity}`
-    if (now === last) return
-    last = now
-  }
-}
 
 /** Whether what is drawn topmost at the centre of `under` belongs to the overlay holding `over`. */
 const isCoveredBy = async (page: Page, under: Locator, over: Locator) => {
@@ -58,14 +48,7 @@ const hasFocusIn = (locator: Locator) =>
 const isScriptedFailure = (line: string) => line.startsWith('Failed to load resource')
 
 describe('kit showcase', () => {
-  let stack: Awaited<ReturnType<typeof startStack>>
-  before(async () => {
-    stack = await startStack()
-  })
-  after(async () => {
-    await stack.browser.close()
-    await stack.gateway.app.close()
-  })
+  const stack = stackForJourneys()
 
   for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
     it(`shows the overlays and both failure views, at ${viewport} size`, async () => {

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import { openPage, resetWorld, screenshot, startStack, VIEWPORTS, type ViewportName } from './support/harness'
+import {
+  openPage,
+  resetWorld,
+  screenshot,
+  stackForJourneys,
+  VIEWPORTS,
+  type ViewportName,
+} from './support/harness'
 import {
   acceptAgreement,
   agreeToTerms,
@@ -26,14 +33,7 @@ const FIRST_PASSWORD = 'first_pw1'
 const NEW_PASSWORD = 'second_pw2'
 
 describe('signing in', () => {
-  let stack: Awaited<ReturnType<typeof startStack>>
-  before(async () => {
-    stack = await startStack()
-  })
-  after(async () => {
-    await stack.browser.close()
-    await stack.gateway.app.close()
-  })
+  const stack = stackForJourneys()
 
   /** A fresh device on a fresh demo world, on the log-in page that agreeing leads to. */
   const firstRunToLogin = async (viewport: ViewportName) => {

@@ -1,32 +1,21 @@
 // Proves: a first start asks for consent, the tabs work once it is given, and a later start asks no more.
 import assert from 'node:assert/strict'
-import { after, before, describe, it } from 'node:test'
-import type { Locator } from 'playwright-core'
+import { describe, it } from 'node:test'
 
-import { openPage, resetWorld, screenshot, startStack, VIEWPORTS, type ViewportName } from './support/harness'
+import { steady } from './support/motion'
+import {
+  openPage,
+  resetWorld,
+  screenshot,
+  stackForJourneys,
+  VIEWPORTS,
+  type ViewportName,
+} from './support/harness'
 
 const TABS = ['预约', '话题', '我的'] as const
 
-/** Waits until a pushed screen has finished sliding in: its control stops moving. */
-const slidIn = async (locator: Locator) => {
-  let last = ''
-  for (;;) {
-    await locator.page().waitForTimeout(50)
-    const box = JSON.stringify(await locator.boundingBox())
-    if (box === last) return
-    last = box
-  }
-}
-
 describe('first start', () => {
-  let stack: Awaited<ReturnType<typeof startStack>>
-  before(async () => {
-    stack = await startStack()
-  })
-  after(async () => {
-    await stack.browser.close()
-    await stack.gateway.app.close()
-  })
+  const stack = stackForJourneys()
 
   for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
     it(`asks for consent, then the tabs work, at ${viewport} size`, async () => {
@@ -42,7 +31,7 @@ describe('first start', () => {
       await page.getByText('《用户协议》').click()
       await page.getByRole('heading', { name: '用户协议' }).waitFor()
       await page.frameLocator('iframe').getByText('欢迎使用禾屿语伴', { exact: false }).waitFor()
-      await slidIn(page.getByRole('button', { name: '返回' }))
+      await steady(page.getByRole('button', { name: '返回' }))
       await screenshot(page, 'first-start-agreement', viewport)
       await page.getByRole('button', { name: '返回' }).click()
       await page.getByText('温馨提示').waitFor()
@@ -51,7 +40,7 @@ describe('first start', () => {
       // nobody is signed in, so agreeing leads to the log-in page
       await page.waitForURL(/\/LoginPage$/)
       await page.getByRole('button', { name: '登录' }).first().waitFor()
-      await slidIn(page.getByRole('button', { name: '登录' }).first())
+      await steady(page.getByRole('button', { name: '登录' }).first())
       await screenshot(page, 'first-start-login', viewport)
       await page.goBack()
 

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
+import { after, before } from 'node:test'
 import { chromium, type Browser, type Page } from 'playwright-core'
 
 import { createGateway, type Gateway } from '../../gateway/server'
@@ -28,6 +29,38 @@ export const startStack = async (): Promise<{ gateway: Gateway; baseUrl: string;
   const baseUrl = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   return { gateway, baseUrl, browser }
+}
+
+type Stack = Awaited<ReturnType<typeof startStack>>
+
+/**
+ * The stack of a suite's journeys: started before the first and stopped after the last. Call it in
+ * the suite's body; what it gives holds the running stack from the first journey on.
+ */
+export const stackForJourneys = (): Stack => {
+  let running: Stack | undefined
+  const started = () => {
+    if (!running) throw new Error('the stack starts before the first journey')
+    return running
+  }
+  before(async () => {
+    running = await startStack()
+  })
+  after(async () => {
+    await running?.browser.close()
+    await running?.gateway.app.close()
+  })
+  return {
+    get gateway() {
+      return started().gateway
+    },
+    get baseUrl() {
+      return started().baseUrl
+    },
+    get browser() {
+      return started().browser
+    },
+  }
 }
 
 export type JourneyPage = { page: Page; consoleErrors: string[] }
