@@ -76,6 +76,7 @@ const baseModel = createModel({
         appVersion: string,
         appSubVersion: string,
       ): RequestDescription<TokenReply> => {
+        // built as the request goes out, so every refresh, through the wrapper or not, is dated
         markRefreshBegan()
         return {
           method: 'POST',
