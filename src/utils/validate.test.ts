@@ -140,9 +140,4 @@ describe('validateMobile', () => {
     expect(validateMobile(valid, country)).toBe('')
     expect(validateMobile(invalid, country)).toBe(i18n.ref.error.invalidMobile)
   })
-
-  it('uses the current sign-in country when none is given (China mainland at start)', () => {
-    expect(validateMobile('13800138000')).toBe('')
-    expect(validateMobile('91234567')).toBe(i18n.ref.error.invalidMobile)
-  })
 })

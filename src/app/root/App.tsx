@@ -8,12 +8,12 @@ import { runAppMountSteps } from '@/app/root/appMountSteps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
 import { initialSafeAreaMetrics } from '@/app/root/initialSafeAreaMetrics'
 import { RootStackNavigator } from '@/app/root/RootStackNavigator'
+import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { ModelProvider } from '@/models/core'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 
 enableLayoutAnimation()
 // before the first request, so that a failure that asks to be shown is shown
-installFailureDisplay()
+installServiceDisplays()
 
 const INITIAL_SAFE_AREA_METRICS = initialSafeAreaMetrics()
 

@@ -1,5 +1,5 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
-import { WebPage } from '@/app/components/web-page/WebPage'
+import { WebPage } from '@/app/other/web-page/WebPage'
 import type { RouteEntry } from '@/app/root/routeTypes'
 import { appointmentPlaceholderRoutes } from '@/app/topic/class-feedback/appointmentPlaceholderRoutes'
 

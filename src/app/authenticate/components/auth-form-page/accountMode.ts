@@ -1,5 +1,6 @@
 import type { CountryRecord } from '@/constants/countries'
 import type { MessageRef } from '@/i18n'
+import { getCountry } from '@/services/country'
 import { validate, validateMobile } from '@/utils/validate'
 
 /** The service mails 6-digit codes and texts 4-digit ones. */
@@ -12,7 +13,7 @@ export const isEmailAccount = (account: string): boolean => account.includes('@'
 export const codeLengthOf = (isEmail: boolean): number => (isEmail ? EMAIL_CODE_LENGTH : SMS_CODE_LENGTH)
 
 /** The account's own rule: the e-mail format, or the country's phone format (the current one by default). */
-export const checkAccount = (account: string, country?: CountryRecord): MessageRef | '' =>
+export const checkAccount = (account: string, country: CountryRecord = getCountry()): MessageRef | '' =>
   isEmailAccount(account) ? validate('mail', account) : validateMobile(account, country)
 
 /** The code's format for the way it was sent. */

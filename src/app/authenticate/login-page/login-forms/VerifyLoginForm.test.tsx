@@ -11,7 +11,7 @@ import { setModelClients } from '@/models/core'
 import { createApiClient } from '@/services/api'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
 import { setCountryByKey } from '@/services/country'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
+import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 import { storage } from '@/services/storage'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
 

@@ -4,6 +4,7 @@ import { Alert } from '@/app/components/overlay/alert/Alert'
 import { i18n, translate } from '@/i18n'
 import { openAppSettings } from '@/services/permissions/openAppSettings'
 import { PERMISSION_TIPS, type PermissionKind } from '@/services/permissions/permissionKinds'
+import type { PermissionPrompts } from '@/services/permissions/permissionPrompts'
 
 type TipsProps = { text: string; onGone: () => void }
 
@@ -30,7 +31,7 @@ function PermissionTips({ text, onGone }: TipsProps) {
  * Explains what the permission is for before the system asks. Answers true for "确定" and false for
  * "取消" or when the alert is closed another way.
  */
-export function confirmPermissionTips(kind: PermissionKind): Promise<boolean> {
+function confirmPermissionTips(kind: PermissionKind): Promise<boolean> {
   return new Promise((resolve) => {
     const answer = (isConfirmed: boolean) => () => resolve(isConfirmed)
     const { common } = i18n.current
@@ -48,10 +49,16 @@ export function confirmPermissionTips(kind: PermissionKind): Promise<boolean> {
  * For a permission the system will not ask for again: the same explanation with a way to the app's
  * page in the system settings. Nothing waits for the user's return; the tap is repeated instead.
  */
-export function showPermissionSettingsAlert(kind: PermissionKind) {
+function showPermissionSettingsAlert(kind: PermissionKind) {
   const { common, permission } = i18n.current
   Alert.show({
     content: translate(PERMISSION_TIPS[kind]),
     buttons: [{ text: permission.goSetting, onPress: openAppSettings }, { text: common.cancel }],
   })
+}
+
+/** The alerts the permission service shows, registered at start-up. */
+export const permissionPrompts: PermissionPrompts = {
+  confirmTips: confirmPermissionTips,
+  showSettingsAlert: showPermissionSettingsAlert,
 }

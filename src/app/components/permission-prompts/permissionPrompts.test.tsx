@@ -3,6 +3,7 @@ import { BackHandler, Linking, PermissionsAndroid, Platform, type Permission } f
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
+import { permissionPrompts } from '@/app/components/permission-prompts/permissionPrompts'
 import { forgetAndroidRefusals } from '@/services/permissions/androidPermissions'
 import {
   checkCalendarPermission,
@@ -14,6 +15,7 @@ import {
   requestSaveScreenshotPermission,
   requestWriteStoragePermission,
 } from '@/services/permissions/permissionRequests'
+import { setPermissionPrompts } from '@/services/permissions/permissionPrompts'
 
 // The platform's permission modules are not ours: they answer from `device` below.
 type DeviceStatus = 'granted' | 'undetermined' | 'blocked' | 'unavailable'
@@ -102,6 +104,9 @@ const CALENDAR_TIPS = '用于时间表同步日历，需要请求日历权限'
 
 let openSettings: jest.SpyInstance
 const action = jest.fn()
+
+beforeAll(() => setPermissionPrompts(permissionPrompts))
+afterAll(() => setPermissionPrompts(undefined))
 
 beforeEach(() => {
   jest.useFakeTimers()

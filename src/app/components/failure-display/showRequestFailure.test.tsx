@@ -5,7 +5,7 @@ import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { $api, $staticApi, createApiClient, type Client, type RequestPayload } from '@/services/api'
 import { ApiShowType } from '@/services/failureDisplay/apiShowType'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
+import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@/testing/scriptedServer'
 
 let server: ScriptedServer

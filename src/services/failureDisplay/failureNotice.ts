@@ -1,5 +1,3 @@
-import { Alert } from '@/app/components/overlay/alert/Alert'
-import { Toast } from '@/app/components/overlay/toast/Toast'
 import type { FailureOutcome, RequestPayload } from '@/services/api'
 import { isSkipAlertCode } from '@/services/errors'
 import { ApiShowType, type ApiShowTypeValue } from '@/services/failureDisplay/apiShowType'
@@ -49,12 +47,4 @@ export function failureNoticeOf(
     if (typeof own === 'string' && own !== '') text = own
   }
   return { showType, text }
-}
-
-/** The failure-display step of the gateway client. */
-export function showRequestFailure(failure: FailureOutcome, payload: RequestPayload | undefined) {
-  const notice = failureNoticeOf(failure, payload)
-  if (!notice) return
-  if (notice.showType === ApiShowType.Modal) Alert.show({ content: notice.text })
-  else Toast.show(notice.text)
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { showMuteTips } from '@/app/components/mute-tips/showMuteTips'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import type { SystemSettingBridge } from '@/native/systemSetting'
 import { createMuteCheck } from '@/services/muteWarning/checkMuteAndTips'
@@ -40,7 +41,7 @@ describe('checkMuteAndTips', () => {
     'when %s reads the volume: %s, warns: %s',
     async (_case, volume, isAvailable, isUsePlay2d, reads, warns) => {
       const { bridge, getVolume } = settingsWith(volume, isAvailable)
-      createMuteCheck({ systemSetting: bridge, isUsePlay2d })()
+      createMuteCheck({ systemSetting: bridge, isUsePlay2d, showTips: showMuteTips })()
       await settle()
       expect(getVolume).toHaveBeenCalledTimes(reads ? 1 : 0)
       expect(screen.queryByText(MUTE_TIPS) !== null).toBe(warns)
@@ -49,7 +50,7 @@ describe('checkMuteAndTips', () => {
 
   it('reads the volume only once the delay has passed', async () => {
     const { bridge, getVolume } = settingsWith(0)
-    createMuteCheck({ systemSetting: bridge, isUsePlay2d: false })(500)
+    createMuteCheck({ systemSetting: bridge, isUsePlay2d: false, showTips: showMuteTips })(500)
     await act(() => jest.advanceTimersByTimeAsync(499))
     expect(getVolume).not.toHaveBeenCalled()
     await act(() => jest.advanceTimersByTimeAsync(1))
@@ -61,7 +62,7 @@ describe('checkMuteAndTips', () => {
   it('shows nothing and only logs when the volume cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { bridge } = settingsWith(new Error('service died'))
-    createMuteCheck({ systemSetting: bridge, isUsePlay2d: false })()
+    createMuteCheck({ systemSetting: bridge, isUsePlay2d: false, showTips: showMuteTips })()
     await settle()
     expect(screen.queryByText(/./)).toBeNull()
     expect(warn).toHaveBeenCalledWith('mute check: the media volume could not be read', expect.any(Error))
