@@ -49,7 +49,11 @@ module.exports = [
     ['app', 'models', 'services', 'native', 'utils'],
     'Constant tables are leaves: data only, no calls into other layers.',
   ),
-  below('utils', ['app', 'models', 'services', 'native'], 'Utilities are leaves: pure helpers, no layer imports.'),
+  below(
+    'utils',
+    ['app', 'models', 'services', 'native'],
+    'Utilities are leaves: pure helpers, no layer imports.',
+  ),
   below('i18n', ['app', 'models', 'services', 'native', 'utils'], 'The catalogue is a leaf.'),
   {
     target: layers.wire,
