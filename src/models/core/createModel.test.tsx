@@ -224,8 +224,8 @@ describe('request actions', () => {
     resetStore()
     const second = await profileModel.requests.loadProfile(4)
     expect(server.seen).toHaveLength(1)
-    expect(second.response).toEqual(first.response)
-    expect(second.response).not.toBe(first.response)
+    expect(second?.response).toEqual(first?.response)
+    expect(second?.response).not.toBe(first?.response)
     expect(profileModel.getState().name).toBe('Bo')
   })
 
@@ -242,7 +242,7 @@ describe('request actions', () => {
     await listModel.requests.loadList(true)
     const replayed = await listModel.requests.loadList(true)
     await wait(5)
-    expect(replayed.replayed).toBe(true)
+    expect(replayed?.replayed).toBe(true)
     expect(afterSuccessCalls).toEqual(['reload after 1'])
   })
 
@@ -270,7 +270,7 @@ describe('store reset', () => {
 describe('composed actions', () => {
   const loadBoth = composedAction(profileModel, 'loadBoth', async (id: number) => {
     const outcome = await profileModel.requests.loadProfile(id)
-    return outcome.response.name
+    return outcome?.response.name
   })
 
   it('keeps a record and fails for every caller', async () => {

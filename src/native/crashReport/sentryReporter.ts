@@ -7,7 +7,7 @@ import type { CrashReportBridge } from '@/native/crashReport/types'
  * after start-up, so its release is stamped on each event as it is sent rather than passed to init.
  */
 export function createSentryReporter(
-  sdk: Pick<typeof Sentry, 'init' | 'setTag'> = Sentry,
+  sdk: Pick<typeof Sentry, 'init' | 'setTag' | 'captureException'> = Sentry,
 ): CrashReportBridge {
   let release: string | undefined
   return {
@@ -23,5 +23,6 @@ export function createSentryReporter(
       release = next
     },
     setTag: (name, value) => sdk.setTag(name, value),
+    captureException: (error) => void sdk.captureException(error),
   }
 }

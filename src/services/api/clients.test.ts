@@ -219,11 +219,10 @@ describe('replay window', () => {
     clock += 5000
     const second = await api.run(read, { name: 'user/getUserInfo' })
     expect(server.seen).toHaveLength(1)
-    expect(second.outcome.ok && second.outcome.replayed).toBe(true)
+    if (!first.ok || !second.ok) throw new Error('both reads succeed')
+    expect(second.outcome.replayed).toBe(true)
     expect(second.outcome).toMatchObject({ response: { name: 'A', tags: ['x'] } })
-    expect(second.outcome.ok && first.outcome.ok && second.outcome.response).not.toBe(
-      first.outcome.ok && first.outcome.response,
-    )
+    expect(second.outcome.response).not.toBe(first.outcome.response)
 
     clock += 1
     await api.run(read, { name: 'user/getUserInfo' })

@@ -4,6 +4,7 @@ import { resolveAddress } from '@/services/api/address'
 import { showFailure } from '@/services/api/failureDisplay'
 import type { MappedFailure, TransportFailure } from '@/services/api/failureMapping'
 import { serializeQuery } from '@/services/api/queryString'
+import { withoutSecrets } from '@/services/api/withoutSecrets'
 import { createReplayStore, replayKey } from '@/services/api/replayStore'
 import type {
   FailureOutcome,
@@ -32,7 +33,10 @@ export type ClientConfig = {
 }
 
 export type RunSettlement<R = unknown> =
-  { ok: true; outcome: SuccessOutcome<R> } | { ok: false; outcome: FailureOutcome }
+  | { ok: true; outcome: SuccessOutcome<R>; dropped?: undefined }
+  | { ok: false; outcome: FailureOutcome; dropped?: undefined }
+  /** The reply came for a run nobody wants any more (`accepts` said no). */
+  | { ok: false; outcome?: undefined; dropped: true }
 
 export type Client = {
   /**
@@ -44,6 +48,8 @@ export type Client = {
   request<R>(description: RequestDescription<R>): Promise<SuccessOutcome<R>>
   /** Removes every stored reply of a request action. */
   dropReplays(name: string): void
+  /** Removes the stored replies of every login but this one (0: keeps only the signed-out ones). */
+  keepLoginReplays(login: number): void
   readonly http: AxiosInstance
 }
 
@@ -74,11 +80,12 @@ export function createClient(config: ClientConfig): Client {
     const address = resolveAddress(config.baseURL, description.url, config.roots())
     const headers = { ...config.headersFor(address), ...description.options?.headers }
     const body = method === 'GET' ? undefined : (description.body ?? {})
+    // what goes into outcomes (and from there into actions and logs): never the secrets sent
     const sent = (): SentRequest => ({
       url: description.url,
       method,
-      query,
-      body,
+      query: withoutSecrets(query) as RequestQuery,
+      body: withoutSecrets(body),
       payload: description.payload,
       receivedAt: now(),
     })
@@ -138,6 +145,11 @@ export function createClient(config: ClientConfig): Client {
       }
     }
 
+    if (hooks.accepts && !hooks.accepts()) {
+      hooks.onDropped?.()
+      return { ok: false, dropped: true } as const
+    }
+
     if (failure || !reply) {
       const mapped = config.mapFailure(failure ?? { timedOut: false }, transportText)
       const outcome: FailureOutcome = { ...sent(), ok: false, ...mapped }
@@ -149,7 +161,8 @@ export function createClient(config: ClientConfig): Client {
     const response = reply.body as R
     const outcome: SuccessOutcome<R> = { ...sent(), ok: true, response, replayed: false }
     hooks.onSuccess?.(outcome)
-    if (replayOn && description.replay) replays.put(hooks.name, key, description.replay.duration, response)
+    if (replayOn && description.replay)
+      replays.put(hooks.name, key, description.replay.duration, response, hooks.replayOwner)
     return { ok: true, outcome } as const
   }
 
@@ -158,9 +171,11 @@ export function createClient(config: ClientConfig): Client {
     async request<R>(description: RequestDescription<R>) {
       const settled = await run(description)
       if (settled.ok) return settled.outcome
-      throw settled.outcome
+      // no `accepts` hook here, so no run is ever dropped
+      throw settled.outcome as FailureOutcome
     },
     dropReplays: (name) => replays.dropAll(name),
+    keepLoginReplays: (login) => replays.keepLogin(login),
     http,
   }
 }

@@ -98,4 +98,12 @@ export type RunHooks = {
   onStart?: () => void
   onSuccess?: (outcome: SuccessOutcome) => void
   onFailure?: (outcome: FailureOutcome) => void
+  /**
+   * Asked when the reply is in: false means nobody wants it any more (its login has ended). The
+   * run then ends with `onDropped` alone: no effects, no failure display, nothing stored for replay.
+   */
+  accepts?: () => boolean
+  onDropped?: () => void
+  /** The login a reply stored for replay belongs to (0: nobody signed in). */
+  replayOwner?: number
 }
