@@ -11,7 +11,8 @@ export type HarnessOptions = {
   domains?: readonly Domain[]
 }
 
-export type ResetOptions = { fixture?: string; now?: number }
+/** `now` in unix ms; anything else is sent as it stands, for tests of the refusal. */
+export type ResetOptions = { fixture?: string; now?: unknown }
 
 export type CallOptions = {
   body?: unknown

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { issueToken } from '../../core/sessions'
 import { startGatewayHarness } from '../../testing/harness'
 
 const stand = startGatewayHarness({ signedIn: 10001 })
@@ -159,6 +160,23 @@ describe('appointments of the stand-in', () => {
       assert.equal((await incoming()).length, 2)
     })
   }
+
+  // a second either side of the day-long limit, read on the stand-in's clock
+  for (const [side, secondsBefore, status] of [
+    ['inside', 86400 - 1, 400],
+    ['outside', 86400 + 1, 200],
+  ] as const)
+    it(`cancels a one-to-one lesson 24 h ${side} its start ${status === 200 ? 'freely' : 'only urgently'}`, async () => {
+      const [lesson] = await incoming()
+      const now = (lesson.beginAt - secondsBefore) * 1000
+      assert.equal((await stand.call('POST', '/__control/clock', { body: { now } })).status, 200)
+      // the clock moved past the day-long login of the test; sign in again at the new moment
+      const { access_token: token } = issueToken(stand.gateway.world(), 10001)
+      const response = await stand.request('DELETE', `/gateway/s/appointments/${lesson.id}`, { token })
+      assert.equal(response.status, status)
+      if (status === 400)
+        assert.equal(((await response.json()) as { code: string }).code, 'appointment.1v1.urgent.change')
+    })
 
   it('refuses to cancel a lesson that is not the learner’s', async () => {
     const response = await send('DELETE', 'appointments/1')
