@@ -1,3 +1,5 @@
+import type { Appointment, AppointmentHistoryEntry, TeacherReview } from '@/wire/appointments'
+
 import type { World } from '../../core/world'
 import { demoCourses, type DemoCourse, type DemoLesson } from '../courses/fixtures'
 import { demoTeachers, type DemoTeacher } from '../teachers/fixtures'
@@ -25,17 +27,6 @@ const DURATION_30 = 1
 const HOUR = 3600
 const DAY = 86400
 
-export type TeacherReview = {
-  id?: number
-  overall?: string
-  participation?: string
-  recordText?: string
-  pronunciation?: string
-  grammar?: string
-  vocabulary?: string
-  notes?: string
-}
-
 /** A bookable time of a teacher; `bookedBy` holds the learner once it is taken. */
 export type DemoSchedule = {
   id: number
@@ -51,20 +42,7 @@ export type DemoSchedule = {
  * One appointment as the service keeps it: the full record of both GraphQL lists (the reply keeps
  * only what the query selects), plus its owner.
  */
-export type DemoAppointment = Record<string, unknown> & {
-  id: number
-  userId: number
-  scheduleId: number
-  roomId: number
-  beginAt: number
-  endAt: number
-  appId: number
-  teacherId: number
-  isAbsent: boolean
-  review: TeacherReview
-  course: Record<string, unknown> & { id: number; name: string; seriesId: number }
-  roomTypeV2: { id: number; name: string; maxStudentCount: number }
-}
+export type DemoAppointment = Appointment & AppointmentHistoryEntry & { userId: number }
 
 export type ReachReview = {
   score: { id: number; title: string; subTitle: string; evaluation: { point: number; v: string }[] }[]

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify'
 
+import type { Course, LessonDetail, LessonProgress, LessonStatusName } from '@/wire/courses'
+
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
 import { bodyFields, invalidRequest, queryFields, wholeNumber } from '../../core/fields'
@@ -15,7 +17,10 @@ type IdParams = { Params: { id: string } }
 type LessonParams = { Params: { courseId: string; lessonId: string } }
 
 // The catalogue keeps its own filter field to itself.
-const courseRecord = ({ businessType: _type, ...course }: DemoCourse) => course
+const courseRecord = ({ businessType: _type, published = true, ...course }: DemoCourse): Course => ({
+  ...course,
+  published,
+})
 
 const courseNotFound = (reply: FastifyReply) => fail(reply, 'course.not.found', '课程不存在')
 const lessonNotFound = (reply: FastifyReply) => fail(reply, 'lesson.not.found', '课时不存在')
@@ -36,7 +41,7 @@ export const findLessonOfCourse = (
   return found && found.course.id === wholeNumber(courseId) ? found : undefined
 }
 
-const lessonDetail = ({ course, chapter, lesson }: FoundLesson) => ({
+const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail => ({
   id: lesson.id,
   name: lesson.name,
   nameEn: lesson.nameEn,
@@ -75,7 +80,7 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson) => ({
 const APPOINTMENT_BOOKED = 1
 const APPOINTMENT_FINISHED = 2
 
-type AppointmentMark = { status: string; roomId?: number }
+type AppointmentMark = { status: LessonStatusName; roomId?: number }
 
 /** What the learner's appointments say of each lesson: booked ahead, or attended. */
 const appointmentMarks = (world: World, userId: number): Map<number, AppointmentMark> => {
@@ -91,7 +96,12 @@ const appointmentMarks = (world: World, userId: number): Map<number, Appointment
   return marks
 }
 
-const lessonRows = (world: World, userId: number, progress: LearnerProgress, course: DemoCourse) => {
+const lessonRows = (
+  world: World,
+  userId: number,
+  progress: LearnerProgress,
+  course: DemoCourse,
+): LessonProgress[] => {
   const fromAppointments = appointmentMarks(world, userId)
   return course.chapters
     .flatMap((chapter) => chapter.lessons)

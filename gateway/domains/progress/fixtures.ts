@@ -1,15 +1,10 @@
+import type { LessonStatusName, UserCourse } from '@/wire/courses'
+
 import { DEMO_ADULT_COURSE_ID, DEMO_ADULT_LESSON_ID } from '../courses/fixtures'
 import { demoUsers } from '../passport/fixtures'
 
 /** One course of a learner's list, as GET /s/progress/courses sends it. */
-export type DemoUserCourse = {
-  id: number
-  seriesId: number
-  published: boolean
-  active: boolean
-  enabled: boolean
-  progress: number
-}
+export type DemoUserCourse = UserCourse
 
 export type CategoryScores = Record<string, number | null>
 
@@ -18,7 +13,7 @@ export type CategoryScores = Record<string, number | null>
  * learner's appointments imply.
  */
 export type DemoLessonMark = {
-  status?: string
+  status?: LessonStatusName
   activityId?: number
   activityCount?: number
   roomId?: number

@@ -1,3 +1,5 @@
+import type { TestInfo } from '@/wire/tests'
+
 import type { DemoLesson } from '../courses/fixtures'
 
 export const TEST_FILTERS = ['preClass', 'postClass'] as const
@@ -119,7 +121,7 @@ const readingCombo = (lessonId: number) => {
 }
 
 /** The test of a lesson: a short preview before class, four combos after it. */
-export const demoTestInfo = (lesson: DemoLesson, filter: TestFilter) => ({
+export const demoTestInfo = (lesson: DemoLesson, filter: TestFilter): TestInfo => ({
   name: filter === 'preClass' ? `${lesson.name} 预习` : `${lesson.name} 练习`,
   nameEn: filter === 'preClass' ? `${lesson.name} preview` : `${lesson.name} practice`,
   previewHD: [media(lesson.id, 'preview.mp4')],
