@@ -1,5 +1,5 @@
 import type { Domain } from '../../core/domain'
-import { bodyFields, invalidRequest, queryFields, wholeNumber } from '../../core/fields'
+import { invalidRequest } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import { LEVEL_APP_ID, NO_LEVEL, placementOf } from './fixtures'
 
@@ -9,7 +9,11 @@ const MAX_LEVEL = 6
 const MAX_SUB_LEVEL = 9
 const MAX_SCORE = 100
 
-type AppParams = { Params: { appId: string } }
+type AppParams = { Params: { appId: number } }
+type LevelBody = { level: number; subLevel: number }
+type PlacementQuery = { appId: number; score: number }
+
+const APP_PARAMS = { type: 'object', properties: { appId: { type: 'integer' } } } as const
 
 export const levelsDomain: Domain = {
   name: 'levels',
@@ -19,49 +23,50 @@ export const levelsDomain: Domain = {
       method: 'GET',
       url: `${STUDENT_APPS}/:appId`,
       auth: 'signed-in',
-      handle: async ({ world, user, request, reply }) => {
-        const appId = wholeNumber(request.params.appId)
-        if (appId === undefined) return invalidRequest(reply, '科目不存在')
-        return appId === LEVEL_APP_ID ? (world.levels.get(user.id) ?? NO_LEVEL) : NO_LEVEL
-      },
+      schema: { params: APP_PARAMS },
+      handle: ({ world, user, params }) =>
+        params.appId === LEVEL_APP_ID ? (world.levels.get(user.id) ?? NO_LEVEL) : NO_LEVEL,
     })
 
-    route<AppParams>({
+    route<AppParams & { Body: LevelBody }>({
       method: 'PUT',
       url: `${STUDENT_APPS}/:appId`,
       auth: 'signed-in',
-      handle: async ({ world, user, request, reply }) => {
-        if (wholeNumber(request.params.appId) !== LEVEL_APP_ID) return invalidRequest(reply, '该科目没有等级')
-        const body = bodyFields(request)
-        const level = wholeNumber(body.level)
-        const subLevel = wholeNumber(body.subLevel ?? 0)
-        if (level === undefined || level < 0 || level > MAX_LEVEL) return invalidRequest(reply, '等级不正确')
-        if (subLevel === undefined || subLevel < 0 || subLevel > MAX_SUB_LEVEL)
-          return invalidRequest(reply, '子等级不正确')
-        const id = world.levels.get(user.id)?.id || 500 + user.id
-        world.levels.set(user.id, { id, level, subLevel })
-        return world.levels.get(user.id)
+      schema: {
+        params: APP_PARAMS,
+        body: {
+          type: 'object',
+          required: ['level'],
+          additionalProperties: false,
+          properties: {
+            level: { type: 'integer', minimum: 0, maximum: MAX_LEVEL },
+            subLevel: { type: 'integer', minimum: 0, maximum: MAX_SUB_LEVEL, default: 0 },
+          },
+        },
+      },
+      handle: ({ world, user, params, body, reply }) => {
+        if (params.appId !== LEVEL_APP_ID) return invalidRequest(reply, '该科目没有等级')
+        const level = { id: world.levels.get(user.id)?.id || 500 + user.id, ...body }
+        world.levels.set(user.id, level)
+        return level
       },
     })
 
-    route({
+    route<{ Querystring: PlacementQuery }>({
       method: 'GET',
       url: `${PREFIXES.API_ROOT}s/placement/level`,
       auth: 'signed-in',
-      handle: async ({ request, reply }) => {
-        const query = queryFields(request)
-        if (wholeNumber(query.appId) === undefined) return invalidRequest(reply, '科目不存在')
-        const score = Number(query.score)
-        if (
-          typeof query.score !== 'string' ||
-          query.score === '' ||
-          !Number.isFinite(score) ||
-          score < 0 ||
-          score > MAX_SCORE
-        )
-          return invalidRequest(reply, '分数必须在 0 到 100 之间')
-        return placementOf(score)
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['appId', 'score'],
+          properties: {
+            appId: { type: 'integer' },
+            score: { type: 'number', minimum: 0, maximum: MAX_SCORE },
+          },
+        },
       },
+      handle: ({ query }) => placementOf(query.score),
     })
   },
 }

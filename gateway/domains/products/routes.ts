@@ -58,17 +58,21 @@ const counts = (products: DemoProduct[], prefix: '' | 'trial') => {
 export const productsDomain: Domain = {
   name: 'products',
   register: ({ route }) => {
-    route({
+    route<{ Querystring: { page: number; pageSize: number } & Fields }>({
       method: 'GET',
       url: `${PRODUCTS}/main`,
       auth: 'signed-in',
-      handle: async ({ world, user, request, reply }) => {
-        const query = queryFields(request)
-        const page = query.page === undefined ? 1 : wholeNumber(query.page)
-        const pageSize = query.pageSize === undefined ? MAX_PAGE_SIZE : wholeNumber(query.pageSize)
-        if (page === undefined || page < 1) return invalidRequest(reply, 'page 必须是正整数')
-        if (pageSize === undefined || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
-          return invalidRequest(reply, `pageSize 必须在 1 到 ${MAX_PAGE_SIZE} 之间`)
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            page: { type: 'integer', minimum: 1, default: 1 },
+            pageSize: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE, default: MAX_PAGE_SIZE },
+          },
+        },
+      },
+      handle: ({ world, user, query, reply }) => {
+        const { page, pageSize } = query
         const filter = filterOf(query)
         if (typeof filter === 'string') return invalidRequest(reply, filter)
         const mine = world.products
