@@ -1,6 +1,6 @@
 import path from 'node:path'
 
-import { DEMO_EMAIL_CODE, DEMO_SMS_CODE, demoUsers } from './fixtures/users'
+import { DEMO_EMAIL_CODE, DEMO_SMS_CODE, demoUsers } from './domains/passport/fixtures'
 import { createGateway } from './server'
 
 const port = Number(process.env.PORT ?? 8080)
