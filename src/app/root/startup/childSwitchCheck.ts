@@ -8,7 +8,7 @@ export type ChildSwitchSources = {
   /** The switcher's permission check: true only when the account's sub-accounts are active. */
   isSubAccountActive(): Promise<boolean>
   /** The signed-in user (a reply of the last five minutes may be replayed). */
-  getUserInfo(): Promise<{ mobile?: unknown; email?: unknown }>
+  getUserInfo(): Promise<{ mobile?: unknown; email?: unknown } | undefined>
   /** The remembered log-in kind; a missing one counts (and is saved) as "ACCOUNT". */
   loadLoginType(): Promise<string>
   loadAccount(): Promise<string | undefined>
@@ -43,6 +43,8 @@ export async function runChildSwitchCheck(sources: ChildSwitchSources): Promise<
   try {
     if (!(await sources.isSubAccountActive())) return
     const user = await sources.getUserInfo()
+    // the user info request failed: nothing to compare
+    if (!user) return
     const loginType = await sources.loadLoginType()
     const account = await sources.loadAccount()
     const byLogin = await sources.loadUserId(loginType, account)
@@ -56,7 +58,7 @@ export async function runChildSwitchCheck(sources: ChildSwitchSources): Promise<
 /** The app's own sources: the models, and the switcher's parts once it has registered them. */
 export const appChildSwitchSources: ChildSwitchSources = {
   isSubAccountActive: () => shellHooks.checkSubAccountActive(),
-  getUserInfo: async () => (await userModel.requests.getUserInfo(true)).response,
+  getUserInfo: async () => (await userModel.requests.getUserInfo(true))?.response,
   loadLoginType: () => passportModel.loadLoginTypeStorage(),
   loadAccount: () => passportModel.loadAccountStorage(),
   loadUserId: (loginType, account) => passportModel.loadUserIdStorage(loginType, account),
