@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify'
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { bodyFields as bodyOf, text, type Fields } from '../../core/fields'
+import { bodyFields as bodyOf, text, wholeNumber, type Fields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { DemoUser } from '../passport/fixtures'
 import {
@@ -20,11 +20,6 @@ const STATUS_BOOKED = 1
 /** A one-to-one lesson cannot be cancelled (except urgently) within a day of its start. */
 const ONE_TO_ONE_CANCEL_LIMIT_SECONDS = 86400
 const URGENT_CANCELS_ALLOWED = 2
-
-const wholeNumber = (value: unknown): number | undefined => {
-  const digits = text(value)
-  return /^-?\d+$/.test(digits) ? Number(digits) : undefined
-}
 
 /** "23,0" → [23, 0]; "-1", an empty text or nothing means every subject. */
 const subjectFilter = (appIds: unknown): ((appId: number) => boolean) => {

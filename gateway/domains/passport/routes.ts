@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { flag, text } from '../../core/fields'
+import { bodyFields, flag, queryFields, text } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { Route } from '../../core/route'
 import { issueToken, revokeToken, revokeUserTokens } from '../../core/sessions'
@@ -27,15 +27,10 @@ const USER = `${PREFIXES.API_ROOT}s/user`
 /** The stand-in mails the same fixed code it texts. */
 export { DEMO_EMAIL_CODE } from './fixtures'
 
-type Fields = Record<string, unknown>
-
 // The password and e-mail log-ins take their fields from the query only, the others from the JSON
 // body only, as the service does: a field sent the other way is not seen.
-const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields
-const bodyOf = (request: FastifyRequest): Fields => {
-  const body = request.body
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {}
-}
+const queryOf = queryFields
+const bodyOf = bodyFields
 
 const wrongAccount = (reply: FastifyReply) => fail(reply, 'user.or.password.error')
 const wrongSmsCode = (reply: FastifyReply) => fail(reply, 'invalid.sms.code')
