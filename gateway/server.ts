@@ -25,9 +25,8 @@ import { userDomain } from './domains/user/routes'
 import { webPagesDomain } from './domains/webPages/routes'
 import { buildWorld, type FixtureName } from './fixtures'
 
-/** Every domain of the stand-in; a new domain is one more row. */
+/** Every domain of the service the stand-in answers; a new domain is one more row. */
 export const DOMAINS: readonly Domain[] = [
-  controlDomain,
   trackingDomain,
   passportDomain,
   userDomain,
@@ -48,7 +47,7 @@ export type GatewayOptions = {
   /** The world's moment at start, in unix ms; today's real time by default. */
   now?: number
   log?: (line: string) => void
-  /** The domains to serve; all of them by default. */
+  /** The service's domains to serve; all of them by default. The test controls are always there. */
   domains?: readonly Domain[]
 }
 
@@ -105,7 +104,7 @@ export const createGateway = async ({
     app,
     replaceWorld: (next: World) => (world = next),
   }
-  for (const domain of domains) domain.register(context)
+  for (const domain of [controlDomain, ...domains]) domain.register(context)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)

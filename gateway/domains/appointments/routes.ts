@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify'
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { bodyFields as bodyOf, text, type Fields } from '../../core/fields'
+import { bodyFields as bodyOf, text, wholeNumber, type Fields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { DemoUser } from '../passport/fixtures'
 import {
@@ -20,11 +20,6 @@ const STATUS_BOOKED = 1
 /** A one-to-one lesson cannot be cancelled (except urgently) within a day of its start. */
 const ONE_TO_ONE_CANCEL_LIMIT_SECONDS = 86400
 const URGENT_CANCELS_ALLOWED = 2
-
-const wholeNumber = (value: unknown): number | undefined => {
-  const digits = text(value)
-  return /^-?\d+$/.test(digits) ? Number(digits) : undefined
-}
 
 /** "23,0" → [23, 0]; "-1", an empty text or nothing means every subject. */
 const subjectFilter = (appIds: unknown): ((appId: number) => boolean) => {
@@ -125,14 +120,14 @@ export const appointmentsDomain: Domain = {
       auth: 'signed-in',
       handle: async ({ user, request, reply }) => {
         const appointment = ownAppointment(user, request.params.id)
-        if (!appointment) return fail(reply, 'appointment.not.found', '预约不存在')
+        if (!appointment) return fail(reply, 'appointment.not.found')
         const now = nowSeconds()
-        if (appointment.beginAt <= now) return fail(reply, 'appointment.began', '已经开始上课')
+        if (appointment.beginAt <= now) return fail(reply, 'appointment.began')
         if (
           appointment.roomTypeV2.id === ROOM_TYPE_ONE_TO_ONE &&
           appointment.beginAt - now < ONE_TO_ONE_CANCEL_LIMIT_SECONDS
         )
-          return fail(reply, 'appointment.1v1.urgent.change', '距离开始时间24小时内不支持取消')
+          return fail(reply, 'appointment.1v1.urgent.change')
         removeAppointment(appointment)
         return {}
       },
@@ -144,11 +139,10 @@ export const appointmentsDomain: Domain = {
       auth: 'signed-in',
       handle: async ({ user, request, reply }) => {
         const appointment = ownAppointment(user, request.params.id)
-        if (!appointment) return fail(reply, 'appointment.not.found', '预约不存在')
-        if (appointment.beginAt <= nowSeconds()) return fail(reply, 'appointment.began', '已经开始上课')
+        if (!appointment) return fail(reply, 'appointment.not.found')
+        if (appointment.beginAt <= nowSeconds()) return fail(reply, 'appointment.began')
         const used = book().urgentCancels.get(user.id) ?? 0
-        if (used >= URGENT_CANCELS_ALLOWED)
-          return fail(reply, 'appointment.urgent.cancel.limit', '超过紧急取消次数')
+        if (used >= URGENT_CANCELS_ALLOWED) return fail(reply, 'appointment.urgent.cancel.limit')
         book().urgentCancels.set(user.id, used + 1)
         removeAppointment(appointment)
         return {}
@@ -185,15 +179,15 @@ export const appointmentsDomain: Domain = {
       const course = current().courses.find((c) => c.id === wanted.courseId)
       const lesson = course ? findLesson(course, wanted.lessonId) : undefined
       if (!teacher) return fail(reply, 'not.found', '老师不存在')
-      if (!course || !lesson) return fail(reply, 'course.lesson.not.match', '课程不存在')
-      if (wanted.beginAt <= nowSeconds()) return fail(reply, 'schedule.time.limit', '课程已经开始，不能预约')
+      if (!course || !lesson) return fail(reply, 'course.lesson.not.match')
+      if (wanted.beginAt <= nowSeconds()) return fail(reply, 'schedule.time.limit')
       const minutes = DURATION_MINUTES[wanted.durationId] ?? 30
       const slot = { beginAt: wanted.beginAt, endAt: wanted.beginAt + minutes * 60 }
       const { appointments, schedules } = book()
       if (appointments.some((a) => a.userId === user.id && overlaps(a, slot)))
-        return fail(reply, 'appointment.overlap', '已经预约同一时间课程')
+        return fail(reply, 'appointment.overlap')
       if (appointments.some((a) => a.teacherId === teacher.id && overlaps(a, slot)))
-        return fail(reply, 'teacher.appointment.overlap', '来晚了，该时间段已被预约了')
+        return fail(reply, 'teacher.appointment.overlap')
       const schedule =
         schedules.find((s) => s.id === scheduleId) ??
         schedules.find((s) => s.teacherId === teacher.id && s.beginAt === wanted.beginAt && !s.bookedBy)
@@ -221,12 +215,11 @@ export const appointmentsDomain: Domain = {
       auth: 'signed-in',
       handle: async ({ user, request, reply }) => {
         const schedule = book().schedules.find((s) => String(s.id) === request.params.scheduleId)
-        if (!schedule) return fail(reply, 'student.timetable.not.found', '学生课表不存在')
+        if (!schedule) return fail(reply, 'student.timetable.not.found')
         // the learner's own booking of this time answers first: it is the more useful message
         const mine = book().appointments.find((a) => a.userId === user.id && a.scheduleId === schedule.id)
-        if (mine) return fail(reply, 'appointment.overlap', '已经预约同一时间课程')
-        if (schedule.bookedBy !== undefined)
-          return fail(reply, 'teacher.appointment.overlap', '来晚了，该时间段已被预约了')
+        if (mine) return fail(reply, 'appointment.overlap')
+        if (schedule.bookedBy !== undefined) return fail(reply, 'teacher.appointment.overlap')
         return bookTime(reply, user, schedule, schedule.id)
       },
     })

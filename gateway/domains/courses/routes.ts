@@ -22,8 +22,8 @@ const courseRecord = ({ businessType: _type, published = true, ...course }: Demo
   published,
 })
 
-const courseNotFound = (reply: FastifyReply) => fail(reply, 'course.not.found', '课程不存在')
-const lessonNotFound = (reply: FastifyReply) => fail(reply, 'lesson.not.found', '课时不存在')
+const courseNotFound = (reply: FastifyReply) => fail(reply, 'course.not.found')
+const lessonNotFound = (reply: FastifyReply) => fail(reply, 'lesson.not.found')
 
 export const findCourse = (world: World, value: unknown): DemoCourse | undefined => {
   const id = wholeNumber(value)

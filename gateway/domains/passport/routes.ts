@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { flag, text } from '../../core/fields'
+import { bodyFields, flag, queryFields, text } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { Route } from '../../core/route'
 import { issueToken, revokeToken, revokeUserTokens } from '../../core/sessions'
@@ -27,15 +27,10 @@ const USER = `${PREFIXES.API_ROOT}s/user`
 /** The stand-in mails the same fixed code it texts. */
 export { DEMO_EMAIL_CODE } from './fixtures'
 
-type Fields = Record<string, unknown>
-
 // The password and e-mail log-ins take their fields from the query only, the others from the JSON
 // body only, as the service does: a field sent the other way is not seen.
-const queryOf = (request: FastifyRequest): Fields => (request.query ?? {}) as Fields
-const bodyOf = (request: FastifyRequest): Fields => {
-  const body = request.body
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {}
-}
+const queryOf = queryFields
+const bodyOf = bodyFields
 
 const wrongAccount = (reply: FastifyReply) => fail(reply, 'user.or.password.error')
 const wrongSmsCode = (reply: FastifyReply) => fail(reply, 'invalid.sms.code')
@@ -63,7 +58,7 @@ export const passportDomain: Domain = {
         if (!nationalNumberOf(mobile, query.countryId)) return refuseMobile(reply)
         const user = findByMobile(world, mobile)
         if (!user) return wrongAccount(reply)
-        if (user.password === '') return fail(reply, 'user.password.not.set', '用户没有设置过密码')
+        if (user.password === '') return fail(reply, 'user.password.not.set')
         if (user.password !== text(query.password)) return wrongAccount(reply)
         return signIn(world, user, flag(query.force), reply)
       },
@@ -84,7 +79,7 @@ export const passportDomain: Domain = {
         const password = text(body.password)
         const existing = findByMobile(world, mobile)
         if (existing) {
-          if (password !== '') return fail(reply, 'mobile.exists', '手机号已注册')
+          if (password !== '') return fail(reply, 'mobile.exists')
           return signIn(world, existing, flag(body.force), reply)
         }
         if (password !== '' && refusePassword(reply, password)) return reply
@@ -115,7 +110,7 @@ export const passportDomain: Domain = {
         const body = bodyOf(request)
         const socialType = text(body.socialType)
         const socialCode = text(body.socialCode)
-        if (socialType === '' || socialCode === '') return fail(reply, 'invalid.request', '非法请求')
+        if (socialType === '' || socialCode === '') return fail(reply, 'invalid.request')
         // The stand-in takes the authorisation code as the store account's identity.
         const user = world.users.find((u) => profileOf(world, u).socials[socialType] === socialCode)
         if (!user) return fail(reply, 'user.not.found', '该帐号未绑定手机号')
@@ -131,7 +126,7 @@ export const passportDomain: Domain = {
         const body = bodyOf(request)
         const socialType = text(body.socialType)
         const socialCode = text(body.socialCode)
-        if (socialType === '' || socialCode === '') return fail(reply, 'invalid.request', '非法请求')
+        if (socialType === '' || socialCode === '') return fail(reply, 'invalid.request')
         const holder = world.users.find((u) => profileOf(world, u).socials[socialType] === socialCode)
         if (holder && holder.id !== user.id) return fail(reply, 'user.exists', '该帐号已绑定其他用户')
         profileOf(world, user).socials[socialType] = socialCode
@@ -156,7 +151,7 @@ export const passportDomain: Domain = {
       handle: async ({ world, user, request, reply }) => {
         const email = text(bodyOf(request).email).trim()
         if (!isEmail(email)) return fail(reply, 'invalid.request', '邮箱格式不正确')
-        if (findByEmail(world, email)) return fail(reply, 'user.exists', '用户已存在')
+        if (findByEmail(world, email)) return fail(reply, 'user.exists')
         return {}
       },
     })
@@ -170,7 +165,7 @@ export const passportDomain: Domain = {
         const email = text(body.email).trim()
         if (!isEmail(email)) return fail(reply, 'invalid.request', '邮箱格式不正确')
         if (text(body.code) !== DEMO_EMAIL_CODE) return wrongMailCode(reply)
-        if (findByEmail(world, email)) return fail(reply, 'user.exists', '用户已存在')
+        if (findByEmail(world, email)) return fail(reply, 'user.exists')
         const password = text(body.password)
         if (refusePassword(reply, password)) return reply
         const user = addUser(world, { email, password, areaCode: dialCodeOf(body.countryId) })
@@ -215,7 +210,7 @@ const codeRoutes = (route: Route) => {
       const body = bodyOf(request)
       const mobile = text(body.mobile)
       if (!nationalNumberOf(mobile, body.countryId)) return refuseMobile(reply)
-      if (!findByMobile(world, mobile)) return fail(reply, 'user.not.found', '帐号不存在')
+      if (!findByMobile(world, mobile)) return fail(reply, 'user.not.found')
       return {}
     },
   })
@@ -227,7 +222,7 @@ const codeRoutes = (route: Route) => {
     handle: async ({ world, user, request, reply }) => {
       const email = text(bodyOf(request).email)
       if (!isEmail(email)) return fail(reply, 'invalid.request', '邮箱格式不正确')
-      if (!findByEmail(world, email)) return fail(reply, 'user.not.found', '帐号不存在')
+      if (!findByEmail(world, email)) return fail(reply, 'user.not.found')
       return {}
     },
   })
@@ -237,7 +232,7 @@ const codeRoutes = (route: Route) => {
     url: `${USER}/sms/password/byUser`,
     auth: 'signed-in',
     handle: async ({ user, reply }) => {
-      if (user.mobile === '') return fail(reply, 'validation.phone', '帐号未绑定手机号')
+      if (user.mobile === '') return fail(reply, 'validation.phone')
       return {}
     },
   })
@@ -271,7 +266,7 @@ const passwordRoutes = (route: Route) => {
       if (!nationalNumberOf(mobile, body.countryId)) return refuseMobile(reply)
       if (text(body.smsCode) !== DEMO_SMS_CODE) return wrongSmsCode(reply)
       const user = findByMobile(world, mobile)
-      if (!user) return fail(reply, 'user.not.found', '帐号不存在')
+      if (!user) return fail(reply, 'user.not.found')
       const password = text(body.password)
       if (refusePassword(reply, password)) return reply
       setPassword(world, user, password)
@@ -287,7 +282,7 @@ const passwordRoutes = (route: Route) => {
       const body = bodyOf(request)
       if (text(body.code) !== DEMO_EMAIL_CODE) return wrongMailCode(reply)
       const user = findByEmail(world, text(body.email))
-      if (!user) return fail(reply, 'user.not.found', '帐号不存在')
+      if (!user) return fail(reply, 'user.not.found')
       const password = text(body.password)
       if (refusePassword(reply, password)) return reply
       setPassword(world, user, password)

@@ -14,7 +14,7 @@ const PROGRESS = `${PREFIXES.API_ROOT}s/progress/courses`
 
 type LessonParams = { Params: { courseId: string; lessonId: string } }
 
-const lessonNotFound = (reply: FastifyReply) => fail(reply, 'lesson.not.found', '课时不存在')
+const lessonNotFound = (reply: FastifyReply) => fail(reply, 'lesson.not.found')
 
 const isScores = (value: unknown): value is CategoryScores =>
   !!value &&
@@ -128,7 +128,7 @@ export const testsDomain: Domain = {
       url: `${PROGRESS}/:id/courseTests/reset`,
       auth: 'signed-in',
       handle: async ({ world, request, reply }) => {
-        if (!findCourse(world, request.params.id)) return fail(reply, 'course.not.found', '课程不存在')
+        if (!findCourse(world, request.params.id)) return fail(reply, 'course.not.found')
         return {}
       },
     })

@@ -37,7 +37,7 @@ export const userDomain: Domain = {
         const profile = profileOf(world, user)
         if (body.nickname !== undefined) {
           const nickname = text(body.nickname)
-          if (!NICKNAME_RULE.test(nickname)) return fail(reply, 'invalid.nickname', '昵称只能包含字母和数字')
+          if (!NICKNAME_RULE.test(nickname)) return fail(reply, 'invalid.nickname')
         }
         if (
           body.birthday !== undefined &&
@@ -101,7 +101,7 @@ const cancellationRoutes = (route: Route) => {
     url: `${USER}/cancellation/sms`,
     auth: 'signed-in',
     handle: async ({ user, reply }) => {
-      if (user.mobile === '') return fail(reply, 'validation.phone', '帐号未绑定手机号')
+      if (user.mobile === '') return fail(reply, 'validation.phone')
       return {}
     },
   })
@@ -114,7 +114,7 @@ const cancellationRoutes = (route: Route) => {
     handle: async ({ world, user, request, reply }) => {
       const code = bodyOf(request).code
       if (text(code) === '' || Number(code) !== Number(DEMO_CANCELLATION_CODE))
-        return fail(reply, 'invalid.sms.code', '短信验证码错误')
+        return fail(reply, 'invalid.sms.code')
       world.cancellationsVerified.add(user.id)
       return {}
     },
@@ -126,7 +126,7 @@ const cancellationRoutes = (route: Route) => {
     auth: 'signed-in',
     handle: async ({ world, user, request, reply }) => {
       if (!world.cancellationsVerified.has(user.id) || text(bodyOf(request).code) !== DEMO_CANCELLATION_CODE)
-        return fail(reply, 'invalid.sms.code', '短信验证码错误')
+        return fail(reply, 'invalid.sms.code')
       user.frozen = true
       revokeUserTokens(world, user.id)
       return {}
