@@ -2,12 +2,12 @@ import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
 import { PasswordEditPage } from '@/app/authenticate/password-edit-page/PasswordEditPage'
 import { PasswordResetPage } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import { RegisterPage } from '@/app/authenticate/register-page/RegisterPage'
-import type { RouteEntry } from '@/app/root/routeTypes'
+import type { RouteTable } from '@/app/root/routeTypes'
 
 /** The sign-in screens, in the order the root stack joins them. */
-export const authRoutes: RouteEntry[] = [
-  { name: 'LoginPage', component: LoginPage },
-  { name: 'PasswordResetPage', component: PasswordResetPage },
-  { name: 'RegisterPage', component: RegisterPage },
-  { name: 'PasswordEditPage', component: PasswordEditPage },
-]
+export const authRoutes = [
+  { name: 'LoginPage', component: LoginPage, path: 'LoginPage' },
+  { name: 'PasswordResetPage', component: PasswordResetPage, path: 'PasswordResetPage' },
+  { name: 'RegisterPage', component: RegisterPage, path: 'RegisterPage' },
+  { name: 'PasswordEditPage', component: PasswordEditPage, path: 'PasswordEditPage' },
+] satisfies RouteTable
