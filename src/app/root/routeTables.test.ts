@@ -4,6 +4,7 @@ import { BOTTOM_TABS } from '@/app/root/bottom-tab-navigator/bottomTabs'
 import { buildLinking } from '@/app/root/linking'
 import { joinRouteTables, rootStackRoutes, routeTablesOf } from '@/app/root/rootStackRoutes'
 import type { RouteEntry, StackRouteName } from '@/app/root/routeTypes'
+import { ROUTE_ADDRESSES } from '@/app/root/testing/routeAddresses'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
 
 const LAYOUTS = [
@@ -91,5 +92,19 @@ describe('a web address', () => {
       linking.config as never,
     )
     expect(state?.routes.at(-1)?.params).toEqual({ lessonId: 12 })
+  })
+})
+
+describe('the reload addresses of the journeys', () => {
+  const linking = buildLinking(rootStackRoutes)
+
+  it.each(LAYOUTS)('cover every %s route, each opening its own route', (_layout, isPadLayout) => {
+    for (const entry of routeTablesOf(isPadLayout).flat()) {
+      const address = ROUTE_ADDRESSES[entry.name]
+      expect([entry.name, getStateFromPath(address, linking.config as never)?.routes.at(-1)?.name]).toEqual([
+        entry.name,
+        entry.name,
+      ])
+    }
   })
 })
