@@ -59,6 +59,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and the kit reach stored entries only through the model or service that owns them;
+    // tests may still seed the store directly.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/app',
+              from: './src/services/storage',
+              message:
+                'Pages and kit widgets never read or write storage: call the model or service that owns the entry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Texts a user sees come from the catalogue in src/i18n; tests and the catalogue may spell them.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/i18n/**', 'src/**/testing/**'],

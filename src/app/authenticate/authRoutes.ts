@@ -1,11 +1,12 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import type { RouteEntry } from '@/app/root/routeTypes'
+import type { RouteTable } from '@/app/root/routeTypes'
 
 /** The sign-in screens, in the order the root stack joins them. */
-export const authRoutes: RouteEntry[] = [
+export const authRoutes = [
   {
     name: 'LoginPage',
     component: lazyPage(() => import('@/app/authenticate/login-page/LoginPage'), 'LoginPage'),
+    path: 'LoginPage',
   },
   {
     name: 'PasswordResetPage',
@@ -13,10 +14,12 @@ export const authRoutes: RouteEntry[] = [
       () => import('@/app/authenticate/password-reset-page/PasswordResetPage'),
       'PasswordResetPage',
     ),
+    path: 'PasswordResetPage',
   },
   {
     name: 'RegisterPage',
     component: lazyPage(() => import('@/app/authenticate/register-page/RegisterPage'), 'RegisterPage'),
+    path: 'RegisterPage',
   },
   {
     name: 'PasswordEditPage',
@@ -24,5 +27,6 @@ export const authRoutes: RouteEntry[] = [
       () => import('@/app/authenticate/password-edit-page/PasswordEditPage'),
       'PasswordEditPage',
     ),
+    path: 'PasswordEditPage',
   },
-]
+] satisfies RouteTable

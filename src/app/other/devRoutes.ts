@@ -1,11 +1,11 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import type { RouteEntry } from '@/app/root/routeTypes'
+import type { RouteTable } from '@/app/root/routeTypes'
 
 /** Developer screens, reached only by their web address. */
-export const devRoutes: RouteEntry[] = [
+export const devRoutes = [
   {
     name: 'KitShowcasePage',
     component: lazyPage(() => import('@/app/other/kit-showcase-page/KitShowcasePage'), 'KitShowcasePage'),
     path: 'kit-showcase',
   },
-]
+] satisfies RouteTable

@@ -6,7 +6,7 @@ import { BottomTabNavigator } from '@/app/root/bottom-tab-navigator/BottomTabNav
 import { buildLinking } from '@/app/root/linking'
 import { navigationRef } from '@/app/root/navigationRef'
 import { rootStackRoutes } from '@/app/root/rootStackRoutes'
-import type { RootRouteName, RootStackParamList } from '@/app/root/routeTypes'
+import type { RootStackParamList } from '@/app/root/routeTypes'
 import { appConsentStepParts, createConsentStep } from '@/app/root/startup/consentStep'
 import { startUp } from '@/app/root/startup/startUp'
 import { useRootHandlers } from '@/app/root/useRootHandlers'
@@ -38,8 +38,9 @@ export function RootStackNavigator() {
         {rootStackRoutes.map((route) => (
           <Stack.Screen
             key={route.name}
-            // a feature's routes join the param list as the feature lands
-            name={route.name as RootRouteName}
+            name={route.name}
+            // each table's `satisfies` checked the page against its route's params; the joined
+            // union no longer ties a name to its component, which React Navigation would need
             component={route.component as ComponentType<object>}
             options={route.options}
           />

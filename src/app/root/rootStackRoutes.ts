@@ -14,28 +14,11 @@ import {
   testRoutes,
   testV2Routes,
 } from '@/app/root/featureRoutes'
-import type { RouteEntry } from '@/app/root/routeTypes'
+import type { RouteEntry, RouteTable } from '@/app/root/routeTypes'
 import { isPad } from '@/utils/deviceKind'
 
-/**
- * Every screen above the tabs, in this order. A later table may not take a name an earlier one
- * has: the stack keeps the first and the duplicate is dropped with a warning.
- */
-export function joinRouteTables(tables: readonly (readonly RouteEntry[])[]): RouteEntry[] {
-  const seen = new Set<string>()
-  const joined: RouteEntry[] = []
-  for (const entry of tables.flat()) {
-    if (seen.has(entry.name)) {
-      console.warn(`routes: "${entry.name}" is registered twice; the first one stays`)
-      continue
-    }
-    seen.add(entry.name)
-    joined.push(entry)
-  }
-  return joined
-}
-
-export const rootStackRoutes: readonly RouteEntry[] = joinRouteTables([
+/** The feature tables of one layout, in the order the root stack joins them. */
+export const routeTablesOf = (isPadLayout: boolean): readonly RouteTable[] => [
   mineRoutes,
   authRoutes,
   expressRoutes,
@@ -48,6 +31,27 @@ export const rootStackRoutes: readonly RouteEntry[] = joinRouteTables([
   teacherRoutes,
   levelTestRoutes,
   // the test engine has one table per layout with the same route names
-  isPad ? padTestRoutes : testRoutes,
+  isPadLayout ? padTestRoutes : testRoutes,
   devRoutes,
-])
+]
+
+/**
+ * Every screen above the tabs, in table order. A name may be registered once: a second
+ * registration is a fault the route tests catch; at run time the first one stays and the
+ * duplicate is reported.
+ */
+export function joinRouteTables(tables: readonly RouteTable[]): RouteEntry[] {
+  const seen = new Set<string>()
+  const joined: RouteEntry[] = []
+  for (const entry of tables.flat()) {
+    if (seen.has(entry.name)) {
+      console.error(`routes: "${entry.name}" is registered twice; the first one stays`)
+      continue
+    }
+    seen.add(entry.name)
+    joined.push(entry)
+  }
+  return joined
+}
+
+export const rootStackRoutes: readonly RouteEntry[] = joinRouteTables(routeTablesOf(isPad))

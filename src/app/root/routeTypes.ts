@@ -31,21 +31,38 @@ export type RootStackParamList = ClassFeedbackParamList & {
 
 export type RootRouteName = keyof RootStackParamList
 
+/** The routes above the tabs, each registered by a feature's route table. */
+export type StackRouteName = Exclude<RootRouteName, 'BottomTab'>
+
 /** A page's props, typed by its route. */
 export type RootStackScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>
 
+/** What a web address can hold: ids and scalars, never a record. */
+export type AddressValue = string | number | boolean
+
+/** Turns a param of the address back into its type (a number for an id). */
+export type AddressParser = (value: string) => AddressValue | undefined
+
 /**
- * One element of a feature's route table. The name is also the page component's name; the screen
- * receives its route params as its `route.params`.
+ * One route of a feature's table. The name is the page component's name and the page takes
+ * `RootStackScreenProps<Name>`. `path` is the web address; the query beside it carries the params
+ * that are ids or scalars, each parsed back to its type by `parse`. A route whose params hold a
+ * record names what goes into the address with `toAddress`, and its page loads the rest from it.
  */
-export type RouteEntry = {
-  name: string
-  // a table mixes pages of different props; each page types its own with RootStackScreenProps
-  component: ComponentType<never>
+export type RouteEntryOf<Name extends StackRouteName> = {
+  name: Name
+  component: ComponentType<RootStackScreenProps<Name>>
   options?: StackNavigationOptions
-  /** The web path; the route name when not given. */
-  path?: string
+  path: string
+  parse?: Record<string, AddressParser>
+  toAddress?: (params: NonNullable<RootStackParamList[Name]>) => Record<string, AddressValue | undefined>
 }
+
+/** Any route of the root stack; a table is checked entry by entry against its name's params. */
+export type RouteEntry = { [Name in StackRouteName]: RouteEntryOf<Name> }[StackRouteName]
+
+/** A feature's route table, written `[...] satisfies RouteTable` so each entry is typed by its name. */
+export type RouteTable = readonly RouteEntry[]
 
 declare global {
   // React Navigation's documented way to type useNavigation() everywhere

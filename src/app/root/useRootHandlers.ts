@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react'
 
 import { exitApp } from '@/app/components/app-exit/exitApp'
-import { checkAgreementAndPolicyVisible } from '@/app/components/agreement-and-policy-modal/checkAgreementAndPolicyVisible'
+import { checkAgreementAndPolicyVisible } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { useAppState } from '@/app/components/hooks/useAppState'
 import { useKeyboardListener } from '@/app/components/hooks/useKeyboardListener'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'

@@ -1,6 +1,6 @@
 import { IS_KELBO_ENGLISH_GLOBAL_KEY } from '@/constants/globalKeys'
-import { STORAGE_HISTORY_ACCOUNT } from '@/constants/storageKeys'
 import { APP_IDS } from '@/models/subject/subjects'
+import { rewriteHistoryRegion } from '@/models/account/historyAccount'
 import { createModel, requestActionType, sessionEvents, type SuccessOutcome } from '@/models/core'
 import { USER_NAMESPACE, type UserSetting } from '@/models/user/userModel'
 import {
@@ -11,7 +11,6 @@ import {
 } from '@/services/country'
 import { globalData } from '@/services/globalData'
 import { appLog } from '@/services/log/appLog'
-import { storage } from '@/services/storage'
 
 export type AccountState = {
   /** The country key the account runs under. */
@@ -23,7 +22,7 @@ export type AccountState = {
 }
 
 /** The last log-in or registration, which prefills the log-in forms. */
-export type HistoryAccount = { region: string; account: string }
+export type { HistoryAccount } from '@/models/account/historyAccount'
 
 const loggedOutState = (): AccountState => ({
   region: getCountry().country,
@@ -68,21 +67,6 @@ const regionAfterRecord = (state: AccountState, reply: UserReply): string => {
   const countryId = Number(reply.countryId ?? 0)
   if (state.ready || countryIsChinaMainland() || countryId === current.code) return current.country
   return getCountryByCountryId(countryId === 0 ? Number(reply.areaCode ?? 0) : countryId).country
-}
-
-const rewriteHistoryRegion = async (region: string) => {
-  let history: HistoryAccount
-  try {
-    history = await storage.load<HistoryAccount>({ key: STORAGE_HISTORY_ACCOUNT })
-  } catch {
-    // nothing to rewrite: no log-in has stored its account on this device yet
-    return
-  }
-  await storage.save({
-    key: STORAGE_HISTORY_ACCOUNT,
-    value: { region, account: history?.account ?? '' },
-    expires: null,
-  })
 }
 
 export const accountModel = createModel({

@@ -131,3 +131,9 @@ export const appointmentHistoryModel = {
 
 export const useAppointmentHistory = (): AppointmentHistoryData | undefined =>
   useModelState(model, (state) => state.data)
+
+/** A past lesson of the loaded page by its id; undefined when the page holds none (a fresh start). */
+export const useAppointmentHistoryEntry = (id: number | undefined): AppointmentHistoryEntry | undefined =>
+  useModelState(model, (state) =>
+    id === undefined ? undefined : state.data?.appointmentHistory.result.find((entry) => entry.id === id),
+  )

@@ -10,10 +10,8 @@ import {
 } from 'react'
 
 import { LoginType, type LoginTypeValue } from '@/app/authenticate/login-page/loginType'
-import { STORAGE_HISTORY_ACCOUNT } from '@/constants/storageKeys'
-import type { HistoryAccount } from '@/models/account/accountModel'
+import { loadHistoryAccount, type HistoryAccount } from '@/models/account/historyAccount'
 import { countryIsChinaMainland, getCountry } from '@/services/country'
-import { storage } from '@/services/storage'
 import { isPad } from '@/utils/deviceKind'
 
 /** What the forms, the log-in button, the region selector and the footer of one login page share. */
@@ -75,22 +73,6 @@ export function useLoginState(): LoginContextValue {
   const { loginState, loginDispatch } = useContext(LoginContext)
   if (!loginState || !loginDispatch) throw new Error('useLoginState needs a LoginStateProvider above it')
   return { loginState, loginDispatch }
-}
-
-const isHistoryAccount = (value: unknown): value is HistoryAccount =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as HistoryAccount).region === 'string' &&
-  typeof (value as HistoryAccount).account === 'string'
-
-async function loadHistoryAccount(): Promise<HistoryAccount | undefined> {
-  try {
-    const stored = await storage.load<unknown>({ key: STORAGE_HISTORY_ACCOUNT })
-    return isHistoryAccount(stored) ? stored : undefined
-  } catch {
-    // no log-in on this device yet: nothing to prefill
-    return undefined
-  }
 }
 
 /** Creates the login state of one page and fills the account field with the last account of its region. */

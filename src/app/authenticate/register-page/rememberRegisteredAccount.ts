@@ -1,7 +1,5 @@
-import { STORAGE_HISTORY_ACCOUNT } from '@/constants/storageKeys'
-import type { HistoryAccount } from '@/models/account/accountModel'
+import { saveHistoryAccount, type HistoryAccount } from '@/models/account/historyAccount'
 import { appLog } from '@/services/log/appLog'
-import { storage } from '@/services/storage'
 
 /**
  * Keeps the new account for the next login page of its region. It never fails: a lost write only
@@ -9,7 +7,7 @@ import { storage } from '@/services/storage'
  */
 export async function rememberRegisteredAccount(history: HistoryAccount): Promise<void> {
   try {
-    await storage.save({ key: STORAGE_HISTORY_ACCOUNT, value: history, expires: null })
+    await saveHistoryAccount(history)
   } catch (error) {
     appLog('register: the new account was not remembered for the login page', String(error))
   }

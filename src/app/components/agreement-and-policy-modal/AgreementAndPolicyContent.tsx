@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { exitApp } from '@/app/components/app-exit/exitApp'
-import { saveAgreementAndPolicy } from '@/app/components/agreement-and-policy-modal/checkAgreementAndPolicyVisible'
+import { saveAgreementAndPolicy } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { createStyle, getValue, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'

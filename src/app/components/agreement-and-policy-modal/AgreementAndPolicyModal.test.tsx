@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { AgreementAndPolicyModal } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyModal'
-import { checkAgreementAndPolicyVisible } from '@/app/components/agreement-and-policy-modal/checkAgreementAndPolicyVisible'
+import { checkAgreementAndPolicyVisible } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'

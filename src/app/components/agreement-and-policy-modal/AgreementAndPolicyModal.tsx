@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import { AgreementAndPolicyContent } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyContent'
-import { checkAgreementAndPolicyVisible } from '@/app/components/agreement-and-policy-modal/checkAgreementAndPolicyVisible'
+import { checkAgreementAndPolicyVisible } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { COUNTRY_CN } from '@/constants/countries'

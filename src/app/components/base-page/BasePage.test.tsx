@@ -86,6 +86,41 @@ describe('BasePage body', () => {
   })
 })
 
+describe('BasePage from a request', () => {
+  const failed = { loading: false, message: '网络异常', httpStatus: 502 }
+  it.each<[string, BasePageProps, string[], boolean]>([
+    ['a record still loading, nothing yet', { request: { loading: true }, isEmpty: true }, [], true],
+    ['a record that loaded', { request: { loading: false } }, ['content'], false],
+    ['a record that loaded nothing', { request: { loading: false }, isEmpty: true }, ['empty'], false],
+    ['a record that failed', { request: failed, isEmpty: true }, ['netError'], false],
+    [
+      'a business refusal',
+      { request: { loading: false, message: '已约满', businessCode: 'full' } },
+      ['netError'],
+      false,
+    ],
+    ['a reload over what is shown', { request: { loading: true } }, ['content'], true],
+    [
+      'a failed load with its retry running',
+      { request: { loading: true, netError: true } },
+      ['netError'],
+      true,
+    ],
+    ['a flag given beside the request', { request: { loading: false }, showEmpty: true }, ['empty'], false],
+  ])('%s', (_case, props, body, isLoading) => {
+    renderPage(props)
+    expect(shown()).toEqual(body)
+    expect(screen.queryByRole('progressbar', { name: LOADING }) !== null).toBe(isLoading)
+  })
+
+  it('retries with the retry the load brings when the network-error view is pressed', () => {
+    const onRetryFetch = jest.fn()
+    renderPage({ request: { loading: false, netError: true, onRetryFetch } })
+    fireEvent.press(screen.getByRole('button', { name: NET_ERROR }))
+    expect(onRetryFetch).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('BasePage under a transparent bar', () => {
   const METRICS = {
     frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -11,7 +11,13 @@ import {
 } from 'react-native'
 import { type Edge, SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context'
 
-import { pageBody, type PageBodyFlags } from '@/app/components/base-page/pageBody'
+import {
+  pageBody,
+  requestBodyFlags,
+  retryOf,
+  type PageBodyFlags,
+  type PageRequest,
+} from '@/app/components/base-page/pageBody'
 import { EmptyPage, type EmptyPageProps } from '@/app/components/empty-page/EmptyPage'
 import { FadeIn } from '@/app/components/fade-in/FadeIn'
 import {
@@ -38,6 +44,14 @@ export type PageBackgroundProps = {
 }
 
 export type BasePageProps = PageBodyFlags & {
+  /**
+   * The page's load (a request action's record or `useFetch`'s result). With it the frame decides
+   * between the network-error view, the empty view and the content itself; a `show…` flag given as
+   * well still wins.
+   */
+  request?: PageRequest
+  /** What the load brought is empty: the empty view instead of the content. */
+  isEmpty?: boolean
   emptyPageProps?: EmptyPageProps
   netErrorProps?: NetworkErrorPageProps
   /** Called when the network-error view is pressed. */
@@ -67,7 +81,21 @@ const SIDE_EDGES: Edge[] = ['left', 'right']
  * the network-error view, the empty view, the screen's content or nothing, with the loading
  * indicator over it. It keeps no state; the screen passes its flags on every drawing.
  */
-export function BasePage({
+export function BasePage({ request, isEmpty = false, ...props }: BasePageProps) {
+  const derived = request ? requestBodyFlags(request, isEmpty) : undefined
+  return (
+    <PageFrame
+      {...props}
+      showContent={props.showContent ?? derived?.showContent ?? false}
+      showEmpty={props.showEmpty ?? derived?.showEmpty ?? false}
+      showNetError={props.showNetError ?? derived?.showNetError ?? false}
+      showLoading={props.showLoading ?? derived?.showLoading ?? false}
+      onRetryFetchData={props.onRetryFetchData ?? retryOf(request)}
+    />
+  )
+}
+
+function PageFrame({
   showContent = false,
   showEmpty = false,
   emptyPageProps,
@@ -87,7 +115,7 @@ export function BasePage({
   style,
   firebaseScreen,
   children,
-}: BasePageProps) {
+}: Omit<BasePageProps, 'request' | 'isEmpty'>) {
   usePageView(firebaseScreen)
   const insets = useContext(SafeAreaInsetsContext)
   const { backgroundColor, fixedData, inverse = false } = navBarProps

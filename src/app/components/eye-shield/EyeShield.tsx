@@ -2,8 +2,7 @@ import { View } from 'react-native'
 
 import { mountOverlay, type OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { createStyle } from '@/app/components/styles'
-import { STORAGE_EYE_SHIELD } from '@/constants/storageKeys'
-import { storage } from '@/services/storage'
+import { loadEyeShieldSetting } from '@/services/settings/eyeShieldSetting'
 
 // Above every overlay (dialogs and toasts are tinted too), and it takes no touch.
 const EYE_SHIELD_Z_INDEX = 1000
@@ -14,11 +13,7 @@ export class EyeShield {
 
   /** Lays the tint when the stored eye-protection flag is on; an unreadable flag counts as off. */
   static async checkEyeShield(): Promise<void> {
-    const isOn = await storage.load<unknown>({ key: STORAGE_EYE_SHIELD }).then(
-      (value) => value === true,
-      () => false,
-    )
-    if (isOn) EyeShield.show()
+    if (await loadEyeShieldSetting()) EyeShield.show()
   }
 
   static show(): void {

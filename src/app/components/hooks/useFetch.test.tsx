@@ -55,12 +55,20 @@ describe('useFetch against the gateway client', () => {
     const { result } = renderHook(() => useFetch(loadTeacher))
     await waitFor(() => expect(result.current.loading).toBe(false))
     expect(flagsOf(result.current)).toEqual({ loading: false, ready: false, netError: true })
+    // the same record a model keeps of a failed request
+    expect(result.current.record).toEqual({
+      loading: false,
+      message: expect.any(String),
+      httpStatus: 500,
+      businessCode: 'server.error',
+    })
 
     server.answer('GET', '/gateway/s/teacher', { body: { name: 'Amy' } })
     act(() => result.current.onRetryFetch())
     expect(flagsOf(result.current)).toEqual({ loading: true, ready: false, netError: true })
     await waitFor(() => expect(result.current.ready).toBe(true))
     expect(flagsOf(result.current)).toEqual({ loading: false, ready: true, netError: false })
+    expect(result.current.record).toEqual({ loading: false })
     expect(server.seen).toHaveLength(2)
   })
 

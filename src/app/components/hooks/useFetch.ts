@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react'
 
+import type { RequestRecord } from '@/models/core'
 import { redactValue } from '@/utils/redact'
 
 export type FetchState = {
@@ -10,9 +11,25 @@ export type FetchState = {
   netError: boolean
   /** Runs the load again (the network-error page's retry). */
   onRetryFetch: () => void
+  /** The last run as a request action's record, so a page reads both kinds of load alike. */
+  record: RequestRecord
 }
 
-type FetchFlags = Omit<FetchState, 'onRetryFetch'>
+type FetchRun = { record: RequestRecord; ready: boolean; failed: boolean }
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+/** The record a failed run leaves: a request failure's text, status and code, as a model keeps them. */
+function failedRecord(failure: unknown): RequestRecord {
+  if (!isObject(failure)) return { loading: false, message: String(failure) }
+  return {
+    loading: false,
+    message: typeof failure.message === 'string' ? failure.message : '',
+    httpStatus: typeof failure.httpStatus === 'number' ? failure.httpStatus : undefined,
+    businessCode: typeof failure.businessCode === 'string' ? failure.businessCode : undefined,
+  }
+}
 
 /**
  * The first load of a screen: runs `fetch` at mount and again whenever one of `deps` changes, and
@@ -24,7 +41,7 @@ export function useFetch<T>(
   deps: DependencyList = [],
   onData?: (data: T) => void,
 ): FetchState {
-  const [flags, setFlags] = useState<FetchFlags>({ loading: true, ready: false, netError: false })
+  const [state, setState] = useState<FetchRun>({ record: { loading: true }, ready: false, failed: false })
   const latest = useRef({ fetch, onData })
   useEffect(() => {
     latest.current = { fetch, onData }
@@ -43,20 +60,20 @@ export function useFetch<T>(
     if (!operation) return
     const run = ++lastRun.current
     const isCurrent = () => isMounted.current && run === lastRun.current
-    setFlags((current) => ({ ...current, loading: true, ready: false }))
+    setState((current) => ({ ...current, record: { ...current.record, loading: true }, ready: false }))
     Promise.resolve()
       .then(operation)
       .then(
         (data) => {
           if (!isCurrent()) return
           latest.current.onData?.(data)
-          setFlags({ loading: false, ready: true, netError: false })
+          setState({ record: { loading: false }, ready: true, failed: false })
         },
         (failure: unknown) => {
           // request failures carry their headers and body, hence the masking
           console.log('use fetch error=', JSON.stringify(redactValue(failure), null, 2))
           if (!isCurrent()) return
-          setFlags((current) => ({ ...current, loading: false, netError: true }))
+          setState({ record: failedRecord(failure), ready: false, failed: true })
         },
       )
   }, [])
@@ -65,5 +82,6 @@ export function useFetch<T>(
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(run, deps)
 
-  return { ...flags, onRetryFetch: run }
+  const { record, ready, failed } = state
+  return { loading: record.loading, ready, netError: failed, onRetryFetch: run, record }
 }

@@ -86,18 +86,15 @@ export function KitShowcasePage() {
 /** A pane with a load of its own, so its failure view leaves the rest of the screen usable. */
 function SampleSection() {
   const [items, setItems] = useState<readonly string[]>([])
-  const { loading, ready, netError, onRetryFetch } = useFetch(fetchKitSample, [], (sample) =>
-    setItems(sample.items),
-  )
+  const load = useFetch(fetchKitSample, [], (sample) => setItems(sample.items))
   return (
     <View style={styles.sample}>
       <BasePage
         isChildComponent
         style={styles.samplePage}
-        showContent={ready}
-        showLoading={loading}
-        showNetError={netError}
-        onRetryFetchData={onRetryFetch}
+        request={load}
+        // nothing is drawn until the first reply; an empty list still shows its count
+        showContent={load.ready}
       >
         <View style={styles.sampleContent}>
           <Text style={styles.sampleTitle}>{TEXTS.sampleLoaded(items.length)}</Text>

@@ -5,8 +5,11 @@ import { createStyle, theme } from '@/app/components/styles'
 import { StandInHeader } from '@/app/components/stand-in-header/StandInHeader'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 
+// WebPage2 opens a second web page above the first one
+type Props = RootStackScreenProps<'WebPage'> | RootStackScreenProps<'WebPage2'>
+
 /** The in-app web page: a navigation bar with the title over the page at `url`. */
-export function WebPage({ route }: RootStackScreenProps<'WebPage'>) {
+export function WebPage({ route }: Props) {
   const { url = '', title } = route.params ?? {}
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { checkAgreementAndPolicyVisible } from '@/app/components/agreement-and-policy-modal/checkAgreementAndPolicyVisible'
+import { checkAgreementAndPolicyVisible } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { initSentry } from '@/app/root/startup/initSentry'
 import { shellHooks } from '@/app/root/startup/shellHooks'
 import { WE_CHAT_APP_ID, WE_CHAT_SITE_PAGE } from '@/constants/wechat'

@@ -6,6 +6,12 @@ export type ClassedReportPageParams = Pick<
   'course' | 'lesson' | 'roomId' | 'roomTypeV2' | 'beginAt' | 'review' | 'endAt'
 >
 
+/**
+ * What the report's web address keeps of the appointment: the room and its times. A page opened
+ * from it (a reload, a shared link) has no records and any of these may be missing.
+ */
+export type ClassedReportPageAddress = Partial<Pick<ClassedReportPageParams, 'roomId' | 'beginAt' | 'endAt'>>
+
 /** The advanced report reads its review from `reachLessonReviewModel`; `endAt` is passed, not read. */
 export type ClassedReportAdvancedPageParams = {
   lessonId: number
@@ -17,11 +23,18 @@ export type ClassedReportAdvancedPageParams = {
 
 export type CommentAdvancedPageParams = { appointment: AppointmentHistoryEntry }
 
-/** The screens a past appointment opens, by route name. */
+/** The comment page's web address keeps the appointment's id; the page finds the rest by it. */
+export type CommentAdvancedPageAddress = { appointmentId?: number }
+
+/**
+ * The screens a past appointment opens, by route name. The openers pass the records; a page opened
+ * from its address gets only what the address holds.
+ */
 export type ClassFeedbackParamList = {
-  CommentAdvancedPage: CommentAdvancedPageParams
-  ClassedReportPage: ClassedReportPageParams
-  ClassedReportAdvancedPage: ClassedReportAdvancedPageParams
+  CommentAdvancedPage: CommentAdvancedPageParams | CommentAdvancedPageAddress | undefined
+  ClassedReportPage: ClassedReportPageParams | ClassedReportPageAddress | undefined
+  ClassedReportAdvancedPage:
+    ClassedReportAdvancedPageParams | Partial<ClassedReportAdvancedPageParams> | undefined
 }
 
 /** What the openers need of a navigator; the root stack's navigation satisfies it. */

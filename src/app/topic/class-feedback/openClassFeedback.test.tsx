@@ -11,11 +11,13 @@ import { View } from 'react-native'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
-import { appointmentPlaceholderRoutes } from '@/app/topic/class-feedback/appointmentPlaceholderRoutes'
+import { teacherRoutes } from '@/app/teacher/teacherRoutes'
+import { courseRoutes } from '@/app/topic/courseRoutes'
 import { handleClickCommentIcon, handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
+import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 import { COMMENT_WATCH_EVENT, REPORT_WATCH_EVENT } from '@/constants/eventNames'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
-import { resetStore, setModelClients } from '@/models/core'
+import { ModelProvider, resetStore, setModelClients } from '@/models/core'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { getCommentWatchStatus, getReportWatchStatus } from '@/models/appointment/watchMarks'
 import { createApiClient } from '@/services/api'
@@ -31,7 +33,8 @@ const REPORT_TITLE = '课后报告'
 const COMMENT_TITLE = '你的评价'
 const ADVANCE_1V1 = 54
 
-type Params = { HistoryPage: undefined } & { [R in keyof typeof appointmentPlaceholderRoutes]: object }
+const FEEDBACK_ROUTES = [...courseRoutes, ...teacherRoutes]
+type Params = { HistoryPage: undefined } & ClassFeedbackParamList
 const Stack = createStackNavigator<Params>()
 const navigation = createNavigationContainerRef<Params>()
 
@@ -88,20 +91,18 @@ beforeEach(async () => {
   resetStore()
   jest.mocked(log.appLog).mockClear()
   render(
-    <OverlayLayer>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HistoryPage" component={HistoryPage} />
-          {Object.entries(appointmentPlaceholderRoutes).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name as 'ClassedReportPage'}
-              component={component as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayLayer>,
+    <ModelProvider>
+      <OverlayLayer>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HistoryPage" component={HistoryPage} />
+            {FEEDBACK_ROUTES.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayLayer>
+    </ModelProvider>,
   )
   await screen.findByLabelText('history')
 })

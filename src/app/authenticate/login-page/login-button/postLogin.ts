@@ -1,13 +1,13 @@
 import type { LoginState } from '@/app/authenticate/login-page/loginState'
 import { CHANNEL_MAP, toChannelName } from '@/constants/channels'
 import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
-import { STORAGE_HISTORY_ACCOUNT, STORAGE_LOGIN_AGREEMENT } from '@/constants/storageKeys'
-import { accountModel, type HistoryAccount } from '@/models/account/accountModel'
+import { accountModel } from '@/models/account/accountModel'
+import { saveHistoryAccount, type HistoryAccount } from '@/models/account/historyAccount'
 import { passportModel } from '@/models/passport/passportModel'
+import { saveLoginAgreement } from '@/services/consent/loginAgreement'
 import { countryIsChinaMainland, getCountry } from '@/services/country'
 import { globalData } from '@/services/globalData'
 import { appLog } from '@/services/log/appLog'
-import { storage } from '@/services/storage'
 
 // A lost write only costs the next login page its ticked box or its prefilled account.
 const reportLostWrite = (what: string) => (error: unknown) =>
@@ -19,17 +19,13 @@ const reportLostWrite = (what: string) => (error: unknown) =>
  */
 export function recordLogin(state: Pick<LoginState, 'mobile' | 'hybridAccount'>) {
   const region = getCountry().country
-  storage
-    .save({ key: STORAGE_LOGIN_AGREEMENT, value: Math.floor(Date.now() / 1000), expires: null })
-    .catch(reportLostWrite('the agreement mark'))
+  saveLoginAgreement().catch(reportLostWrite('the agreement mark'))
   accountModel.actions.updateRegion(region)
   const history: HistoryAccount = {
     region,
     account: countryIsChinaMainland() ? state.mobile : state.hybridAccount,
   }
-  storage
-    .save({ key: STORAGE_HISTORY_ACCOUNT, value: history, expires: null })
-    .catch(reportLostWrite('the last account'))
+  saveHistoryAccount(history).catch(reportLostWrite('the last account'))
 }
 
 /**

@@ -2,9 +2,8 @@ import { useEffect } from 'react'
 
 import { PrivacyFooter } from '@/app/authenticate/components/privacy-footer/PrivacyFooter'
 import { useLoginState } from '@/app/authenticate/login-page/loginState'
-import { STORAGE_LOGIN_AGREEMENT } from '@/constants/storageKeys'
+import { hasLoginAgreement } from '@/services/consent/loginAgreement'
 import { countryIsChinaMainland } from '@/services/country'
-import { storage } from '@/services/storage'
 
 /** The agreement box of the login page; in mainland China an earlier log-in on this device ticks it. */
 export function LoginPrivacyFooter() {
@@ -13,13 +12,10 @@ export function LoginPrivacyFooter() {
   useEffect(() => {
     if (!countryIsChinaMainland()) return undefined
     let isMounted = true
-    storage.load({ key: STORAGE_LOGIN_AGREEMENT }).then(
-      () => {
-        if (isMounted) loginDispatch({ type: 'agree', value: true })
-      },
+    void hasLoginAgreement().then((hasAgreed) => {
       // no earlier log-in here: the box stays as it is
-      () => undefined,
-    )
+      if (isMounted && hasAgreed) loginDispatch({ type: 'agree', value: true })
+    })
     return () => {
       isMounted = false
     }

@@ -1,0 +1,110 @@
+import { getStateFromPath } from '@react-navigation/native'
+
+import { BOTTOM_TABS } from '@/app/root/bottom-tab-navigator/bottomTabs'
+import { buildLinking } from '@/app/root/linking'
+import { joinRouteTables, rootStackRoutes, routeTablesOf } from '@/app/root/rootStackRoutes'
+import type { RouteEntry, StackRouteName } from '@/app/root/routeTypes'
+import { ROUTE_ADDRESSES } from '@/app/root/testing/routeAddresses'
+import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
+
+const LAYOUTS = [
+  ['phone', false],
+  ['tablet', true],
+] as const
+
+const repeated = (values: readonly string[]) =>
+  values.filter((value, index) => values.indexOf(value) !== index)
+
+describe.each(LAYOUTS)('the %s route tables', (_layout, isPadLayout) => {
+  const entries = routeTablesOf(isPadLayout).flat()
+
+  it('register every route name once', () => {
+    expect(repeated(entries.map((entry) => entry.name))).toEqual([])
+  })
+
+  it('give every route a web path of its own, apart from the tabs', () => {
+    const paths = entries.map((entry) => entry.path)
+    expect(entries.filter((entry) => !entry.path?.trim()).map((entry) => entry.name)).toEqual([])
+    expect(repeated([...BOTTOM_TABS.map((tab) => tab.path), ...paths])).toEqual([])
+  })
+})
+
+describe('joinRouteTables', () => {
+  it('keeps the first of a name registered twice and reports the second', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const first = { name: 'WebPage', component: () => null, path: 'WebPage' } as RouteEntry
+    const second = { ...first, path: 'web' } as RouteEntry
+    expect(joinRouteTables([[first], [second]])).toEqual([first])
+    expect(error).toHaveBeenCalledWith('routes: "WebPage" is registered twice; the first one stays')
+    error.mockRestore()
+  })
+})
+
+// a past appointment as the history hands it to the comment and report pages
+const appointment = {
+  id: 9001,
+  roomId: 77,
+  beginAt: 1735700000,
+  endAt: 1735701800,
+  lesson: { id: 12, name: 'Unit 1 · Greetings' },
+  course: { id: 441, name: 'Starter' },
+  roomTypeV2: { id: 20, name: '1v1' },
+  review: { overall: 'well done' },
+} as unknown as AppointmentHistoryEntry
+
+// route, params as a page navigates with them, what the address brings back
+const ADDRESS_CASES: [StackRouteName, object, object][] = [
+  ['CommentAdvancedPage', { appointment }, { appointmentId: 9001 }],
+  [
+    'ClassedReportPage',
+    { ...appointment, id: undefined },
+    { roomId: 77, beginAt: 1735700000, endAt: 1735701800 },
+  ],
+  [
+    'ClassedReportAdvancedPage',
+    { lessonId: 12, roomId: 77, beginAt: 1735700000, endAt: 1735701800, courseName: 'Starter' },
+    { lessonId: 12, roomId: 77, beginAt: 1735700000, endAt: 1735701800, courseName: 'Starter' },
+  ],
+  ['WebPage', { url: '/web/pages/help', title: '帮助' }, { url: '/web/pages/help', title: '帮助' }],
+  ['PasswordResetPage', { account: '13800138000' }, { account: '13800138000' }],
+]
+
+describe('a web address', () => {
+  const linking = buildLinking(rootStackRoutes)
+  const addressOf = (name: string, params: object) =>
+    linking.getPathFromState!(
+      { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] } as never,
+      linking.config as never,
+    )
+
+  it.each(ADDRESS_CASES)('of %s carries ids and scalars, read back as their types', (name, params, back) => {
+    const address = addressOf(name, params)
+    expect(address).not.toContain('object')
+    const state = getStateFromPath(address, linking.config as never)
+    const route = state?.routes.at(-1)
+    expect(route?.name).toBe(name)
+    expect(route?.params).toEqual(back)
+  })
+
+  it('leaves out a number param that holds no number instead of passing NaN', () => {
+    const state = getStateFromPath(
+      '/ClassedReportAdvancedPage?roomId=abc&lessonId=12',
+      linking.config as never,
+    )
+    expect(state?.routes.at(-1)?.params).toEqual({ lessonId: 12 })
+  })
+})
+
+describe('the reload addresses of the journeys', () => {
+  const linking = buildLinking(rootStackRoutes)
+
+  it.each(LAYOUTS)('cover every %s route, each opening its own route', (_layout, isPadLayout) => {
+    for (const entry of routeTablesOf(isPadLayout).flat()) {
+      const address = ROUTE_ADDRESSES[entry.name]
+      expect([entry.name, getStateFromPath(address, linking.config as never)?.routes.at(-1)?.name]).toEqual([
+        entry.name,
+        entry.name,
+      ])
+    }
+  })
+})
