@@ -157,13 +157,14 @@ let resets = 0
 const runOfResult = new WeakMap<object, { run: number; resets: number }>()
 
 addStepEffect(ENGINE, (_payload, action) => {
-  if (action.type === RESET_STORE) resets += 1
   const event = sessionEventOf(action)
-  if (action.type !== RESET_STORE && (!event || event === 'loggedIn')) return
-  for (const timer of pendingSteps) clearTimeout(timer)
-  pendingSteps.clear()
+  if (action.type === RESET_STORE) resets += 1
+  if (action.type === RESET_STORE || (event && event !== 'loggedIn')) {
+    for (const timer of pendingSteps) clearTimeout(timer)
+    pendingSteps.clear()
+  }
   if (!event) return
-  // replies stored under a login that has ended can never be asked for again
+  // replies stored under a login other than the current one can never be asked for again
   const { login } = readSession(modelStore.getState())
   modelClients().api.keepLoginReplays(login)
   modelClients().staticApi.keepLoginReplays(login)
