@@ -9,8 +9,8 @@ import {
 import { passportModel } from '@/models/passport/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { userModel } from '@/models/user/userModel'
-// the token layer says when the login ends; the models reset on what it says
-import '@/models/session/tokenModel'
+import { registerModels } from '@/models/core'
+import { tokenModel } from '@/models/session/tokenModel'
 import { setTokenGetter } from '@/services/api'
 import { getCountry, setCountryByKey } from '@/services/country'
 import { globalData } from '@/services/globalData'
@@ -40,6 +40,8 @@ const settle = async () => {
 }
 
 beforeAll(async () => {
+  // as at start-up: the token layer says when the login ends, and the account hears the user record
+  registerModels(tokenModel, userModel, accountModel)
   gateway = await startGatewayProcess()
   control = gatewayControl(gateway.origin)
   setTokenGetter(() => token)

@@ -8,6 +8,7 @@ import { useModelState, useRequestRecord } from '@/models/core/hooks'
 import { setModelClients } from '@/models/core/modelClients'
 import { ModelProvider } from '@/models/core/ModelProvider'
 import { modelStore, resetStore } from '@/models/core/modelStore'
+import { registerModels } from '@/models/core/registerModels'
 import { requestActionType, type FailureOutcome, type SuccessOutcome } from '@/models/core/types'
 import { createApiClient } from '@/services/api/clients'
 import type { RequestDescription } from '@/services/api/types'
@@ -89,6 +90,7 @@ const listModel = createModel({
 let server: ScriptedServer
 
 beforeAll(async () => {
+  registerModels(profileModel, followerModel, keptModel, listModel)
   server = await startScriptedServer()
   setModelClients({ api: createApiClient({ baseURL: server.origin, ownRoots: [server.origin] }) })
 })

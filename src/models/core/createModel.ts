@@ -128,6 +128,12 @@ export type Model<S, A extends ActionReducers<S> = ActionReducers<S>, Q = Record
   update(change: (state: Draft<S>) => S | void): void
   /** Reads this model's slice out of the whole store state (screen accessors). */
   select(root: Record<string, unknown>): S
+  /**
+   * Joins the store: from now on the model hears the actions it subscribes to. `registerModels`
+   * does it for every model at start-up; a model used before that joins on first use. A model
+   * registered under the name of an earlier one replaces it and its subscriptions.
+   */
+  register(): void
 }
 
 const EMPTY_RECORD: RequestRecord = Object.freeze({ loading: false })
@@ -151,13 +157,14 @@ let resets = 0
 const runOfResult = new WeakMap<object, { run: number; resets: number }>()
 
 addStepEffect(ENGINE, (_payload, action) => {
-  if (action.type === RESET_STORE) resets += 1
   const event = sessionEventOf(action)
-  if (action.type !== RESET_STORE && (!event || event === 'loggedIn')) return
-  for (const timer of pendingSteps) clearTimeout(timer)
-  pendingSteps.clear()
+  if (action.type === RESET_STORE) resets += 1
+  if (action.type === RESET_STORE || (event && event !== 'loggedIn')) {
+    for (const timer of pendingSteps) clearTimeout(timer)
+    pendingSteps.clear()
+  }
   if (!event) return
-  // replies stored under a login that has ended can never be asked for again
+  // replies stored under a login other than the current one can never be asked for again
   const { login } = readSession(modelStore.getState())
   modelClients().api.keepLoginReplays(login)
   modelClients().staticApi.keepLoginReplays(login)
@@ -179,7 +186,20 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
   definition: ModelDefinition<S, A, Q>,
 ): Model<S, A, Q> {
   const { namespace, initialState, keepOnReset = false, resetOn = [] } = definition
-  forgetModel(namespace)
+  // Nothing reaches the store until the model registers (see `register`).
+  let registered = false
+  const register = () => {
+    if (registered) return
+    registered = true
+    forgetModel(namespace)
+    addModelReducer(namespace, reducer)
+    for (const [type, effect] of ownSideEffects) addSideEffect(namespace, type, effect)
+  }
+  const ownSideEffects: [string, (payload: unknown) => void][] = []
+  const dispatchOwn = (action: ModelAction) => {
+    register()
+    dispatchModelAction(action)
+  }
   const handlers = new Map<string, { where: string; change: StateChange<S, unknown> }[]>()
   const handle = (type: string, change: StateChange<S, unknown>, where: string = type) => {
     const list = handlers.get(type) ?? []
@@ -192,7 +212,7 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
   for (const [name, change] of Object.entries(definition.actions ?? {})) {
     const type = `${namespace}/${name}`
     handle(type, change as StateChange<S, unknown>)
-    actions[name] = Object.assign((payload?: unknown) => dispatchModelAction({ type, payload }), { type })
+    actions[name] = Object.assign((payload?: unknown) => dispatchOwn({ type, payload }), { type })
   }
 
   const requests: Record<string, RequestAction<unknown[], unknown>> = {}
@@ -209,6 +229,7 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
       spec.newestWins && run < newestStarted ? `${key}/superseded` : `${key}/${phase}`
 
     const run = (...args: unknown[]): RequestResult<unknown> => {
+      register()
       const description = spec.build(...args)
       const runId = nextRunId()
       newestStarted = runId
@@ -267,7 +288,7 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
   definition.subscriptions?.((source, effect, sideEffect) => {
     const type = typeof source === 'string' ? source : source.type
     if (effect) handle(type, effect as StateChange<S, unknown>)
-    if (sideEffect) addSideEffect(namespace, type, sideEffect as (payload: unknown) => void)
+    if (sideEffect) ownSideEffects.push([type, sideEffect as (payload: unknown) => void])
   })
 
   const resetEvents = new Set<string>(resetOn)
@@ -289,14 +310,18 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
     for (const entry of list) next = applySafely(next, entry, action.payload)
     return next
   }
-  addModelReducer(namespace, reducer)
 
   const dropOwnReplays = () => {
     for (const request of Object.values(requests)) request.dropReplays()
   }
-  for (const event of resetOn) addSideEffect(namespace, sessionEvents[event].type, dropOwnReplays)
+  for (const event of resetOn) ownSideEffects.push([sessionEvents[event].type, dropOwnReplays])
 
-  const select = (root: Record<string, unknown>): S => (root[namespace] as S | undefined) ?? initialState
+  // a model first read by a screen or an operation joins the store then; joining dispatches
+  // nothing, so it is safe while a screen draws
+  const select = (root: Record<string, unknown>): S => {
+    register()
+    return (root[namespace] as S | undefined) ?? initialState
+  }
 
   return {
     namespace,
@@ -306,8 +331,9 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
     getState: () => select(modelStore.getState()),
     actions: actions as Model<S, A, Q>['actions'],
     requests: requests as BoundRequests<Q>,
-    update: (change) => dispatchModelAction({ type: updateType, payload: { change } }),
+    update: (change) => dispatchOwn({ type: updateType, payload: { change } }),
     select,
+    register,
   }
 }
 

@@ -5,7 +5,6 @@ import type { ModelAction, RequestRecord } from '@/models/core/types'
 import { reportFault } from '@/services/log/reportFault'
 
 export const RESET_STORE = 'models/reset'
-const MODEL_ADDED = 'models/added'
 export const RECORDS_KEY = '@records'
 
 export type RootState = Record<string, unknown>
@@ -137,10 +136,12 @@ export function forgetModel(namespace: string) {
   removeSideEffects(namespace)
 }
 
-/** Adds (or replaces) a model's slice. */
+/**
+ * Adds (or replaces) a model's slice. Nothing is dispatched: until its first change the slice is
+ * absent and reads as the model's initial state.
+ */
 export function addModelReducer(namespace: string, reducer: Reducer<unknown, ModelAction>) {
   reducers.set(namespace, reducer)
-  dispatchModelAction({ type: MODEL_ADDED })
 }
 
 export function addSideEffect(owner: string, type: string, effect: SideEffect['effect']) {

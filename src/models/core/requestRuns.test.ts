@@ -3,6 +3,7 @@ import { composedAction } from '@/models/core/composedAction'
 import { announceSession } from '@/models/core/announceSession'
 import { createModel } from '@/models/core/createModel'
 import { modelStore, resetStore } from '@/models/core/modelStore'
+import { registerModels } from '@/models/core/registerModels'
 import type { RequestDescription } from '@/services/api/types'
 import { crashReportStandIn } from '@/native/crashReport/standIn'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
@@ -126,6 +127,7 @@ const listenerModel = createModel({
 })
 
 describe('effects that throw', () => {
+  beforeAll(() => registerModels(fragileModel, listenerModel))
   it('are reported while the record settles, the other effects run and the caller gets its outcome', async () => {
     heard.length = 0
     server.answer('GET', '/gateway/fragile', { body: { value: 5 } })
@@ -200,6 +202,7 @@ describe('a replayed reply', () => {
   })
 
   it('runs the success effects of the model and of its subscribers in one step', async () => {
+    registerModels(replayModel, echoModel)
     server.answer('GET', '/gateway/named', { body: { name: 'Ann' } })
     await replayModel.requests.read()
     resetStore()
@@ -217,7 +220,7 @@ describe('a replayed reply', () => {
 })
 
 describe('a model created again under its name', () => {
-  it('replaces the old one and its subscriptions instead of throwing', () => {
+  it('replaces the old one and its subscriptions instead of throwing, and the state lives on', () => {
     const calls: string[] = []
     const source = createModel({
       namespace: 'runsSourceTest',
@@ -227,15 +230,22 @@ describe('a model created again under its name', () => {
     const define = (version: string) =>
       createModel({
         namespace: 'runsRerunTest',
-        initialState: { version },
-        subscriptions: (on) => on(source.actions.bumped, null, () => calls.push(version)),
+        initialState: { seen: 0 },
+        subscriptions: (on) =>
+          on(
+            source.actions.bumped,
+            (state) => ({ seen: state.seen + 1 }),
+            () => calls.push(version),
+          ),
       })
-    define('first')
-    const second = define('second')
+    registerModels(define('first'))
     source.actions.bumped()
-    expect(calls).toEqual(['second'])
-    // the state lives on, as it does across a module re-run in development
-    expect(second.getState()).toEqual({ version: 'first' })
+    // a module run again in development
+    const second = define('second')
+    registerModels(second)
+    source.actions.bumped()
+    expect(calls).toEqual(['first', 'second'])
+    expect(second.getState()).toEqual({ seen: 2 })
   })
 })
 

@@ -2,8 +2,8 @@
 import { passportModel } from '@/models/passport/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { serverNowSeconds, userModel } from '@/models/user/userModel'
-// the token layer says when the login ends; the models reset on what it says
-import '@/models/session/tokenModel'
+import { registerModels } from '@/models/core'
+import { tokenModel } from '@/models/session/tokenModel'
 import { setTokenGetter } from '@/services/api'
 import { answered } from '@/models/testing/answered'
 
@@ -25,6 +25,8 @@ const signIn = async () => {
 const scriptUser = (body: object) => control.script({ method: 'GET', path: '/gateway/s/user', body })
 
 beforeAll(async () => {
+  // as at start-up: the token layer says when the login ends
+  registerModels(tokenModel, userModel)
   gateway = await startGatewayProcess({ now: () => CLOCK_MS })
   control = gatewayControl(gateway.origin)
   setTokenGetter(() => token)
