@@ -11,6 +11,7 @@ import { AuthFormPage } from '@/app/authenticate/components/auth-form-page/AuthF
 import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/AuthPageTitle'
 import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
 import { PrivacyFooter } from '@/app/authenticate/components/privacy-footer/PrivacyFooter'
+import { useRouteRegion } from '@/app/authenticate/components/route-region/useRouteRegion'
 import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
 import { checkRegisterForm } from '@/app/authenticate/register-page/registerChecks'
 import { rememberRegisteredAccount } from '@/app/authenticate/register-page/rememberRegisteredAccount'
@@ -30,10 +31,16 @@ import { getCountry } from '@/services/country'
 import { getLoginAppInfo } from '@/utils/appInfo'
 import { isPad } from '@/utils/deviceKind'
 
+/** The region chosen on the log-in page, carried in the address so that a reload keeps it. */
+export type RegisterParams = { region?: string } | undefined
+
+type Props = { route: { params?: RegisterParams } }
+
 const passport = passportModel.requests
 
 /** A new account by mobile number or e-mail address; the user logs in with it afterwards. */
-export function RegisterPage() {
+export function RegisterPage({ route }: Props) {
+  useRouteRegion(route.params?.region)
   const { authenticate, common } = useI18n()
   const { goBack } = useAppNavigation()
   const { height } = useWindowDimensions()
