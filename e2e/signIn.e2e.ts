@@ -52,7 +52,11 @@ describe('signing in', () => {
       // Proves: after agreeing, a texted code signs the learner in, the tabs show who it is, and a reload keeps them in.
       const { page, consoleErrors } = await firstRunToLogin(viewport)
       await screenshot(page, 'sign-in-login-form', viewport)
+      const buttonTop = async () => (await loginButton(page).boundingBox())?.y
+      const topBefore = await buttonTop()
       await showLoginForm(page, viewport, 'code')
+      // the tablet tabs switch forms under a log-in button that stays where it was
+      assert.equal(await buttonTop(), topBefore)
       await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
       await screenshot(page, 'sign-in-code-typed', viewport)
       const logIn = page.waitForRequest((request) =>

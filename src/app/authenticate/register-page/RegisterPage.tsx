@@ -116,7 +116,11 @@ export function RegisterPage({ route }: Props) {
   const padCardTop = isPad ? { marginTop: (height - 580 * sceneScale) / 2 } : null
 
   return (
-    <AuthFormPage firebaseScreen={FIREBASE_SCREEN_REGISTER} keyboardClearance={460}>
+    <AuthFormPage
+      contentContainerStyle={styles.content}
+      firebaseScreen={FIREBASE_SCREEN_REGISTER}
+      keyboardClearance={460}
+    >
       <View style={[styles.card, padCardTop]}>
         <View style={styles.inputs}>
           <AuthPageTitle center={isPad} style={styles.title} title={authenticate.title.register} />
@@ -146,12 +150,18 @@ export function RegisterPage({ route }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-      <PrivacyFooter onPress={() => setIsAgreed((agreed) => !agreed)} value={isAgreed} />
+      <View style={styles.footer}>
+        <PrivacyFooter onPress={() => setIsAgreed((agreed) => !agreed)} value={isAgreed} />
+      </View>
     </AuthFormPage>
   )
 }
 
 const styles = createStyle({
+  // as on the log-in page: the content fills the screen, so the footer sits at its bottom (under
+  // the full-height card on phones, pinned below the centred card on tablets)
+  content: { flexGrow: 1 },
+  footer: isPad ? { flex: 1, justifyContent: 'flex-end' } : {},
   card: isPad
     ? { width: 520, height: 481, borderRadius: 12, backgroundColor: theme.fill_base, alignSelf: 'center' }
     : { flex: 1 },
