@@ -101,7 +101,22 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { fontSize: 14, textAlign: 'center', color: theme.text_color_disabled },
+  // The 14-size Chinese label's glyphs sit about 2 lower in their line than the field's 16-size text
+  // does in the field; lifted, the two read on one line.
+  placeholder: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.text_color_disabled,
+    position: 'relative',
+    top: -2,
+  },
   ready: { color: theme.brandAdult },
-  count: { fontSize: 14, textAlign: 'center', color: theme.text_color_disabled, ...GothamFont.bold },
+  count: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.text_color_disabled,
+    position: 'relative',
+    top: -2,
+    ...GothamFont.bold,
+  },
 })
