@@ -16,7 +16,7 @@ import { PlatformMiddleWare } from '@/app/components/platform/PlatformMiddleWare
 import { createStyle, sceneScale } from '@/app/components/styles'
 import { FIREBASE_SCREEN_LOGIN } from '@/constants/screenNames'
 import { useRequestRecord } from '@/models/core'
-import { passportModel } from '@/models/passportModel'
+import { passportModel } from '@/models/passport/passportModel'
 
 const PAD_BACKGROUND = '#F8F9FA'
 const PHONE_BACKGROUND = '#FFFFFF'
