@@ -1,5 +1,5 @@
 import { nativeApplicationVersion } from 'expo-application'
-import { modelName } from 'expo-device'
+import { modelName } from '@/native/device'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 
