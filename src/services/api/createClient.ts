@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios'
+import type { AxiosInstance } from 'axios'
 
 import { resolveAddress } from '@/services/api/address'
 import { showFailure } from '@/services/api/failureDisplay'
@@ -44,7 +44,20 @@ export type Client = {
   request<R>(description: RequestDescription<R>): Promise<SuccessOutcome<R>>
   /** Removes every stored reply of a request action. */
   dropReplays(name: string): void
-  readonly http: AxiosInstance
+}
+
+type Axios = typeof import('axios')
+
+// The HTTP library comes with the first request, in its own chunk in the browser: the first screen
+// sends none, and its start-up should not wait for code it does not run.
+let axiosModule: Promise<Axios> | undefined
+const loadAxios = (): Promise<Axios> => {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    // a download that failed is tried again by the next request
+    axiosModule = undefined
+    throw error
+  })
+  return axiosModule
 }
 
 const isReplayOn = (description: RequestDescription<unknown>): boolean =>
@@ -58,14 +71,16 @@ const withoutTimeStamp = (query: RequestQuery): RequestQuery => {
 export function createClient(config: ClientConfig): Client {
   const now = config.now ?? (() => Date.now())
   const replays = createReplayStore(now)
-  // Validation, URL building and JSON handling happen here; axios only carries the bytes.
-  // eslint-disable-next-line import/no-named-as-default-member -- axios documents the instance factory this way
-  const http = axios.create({
-    timeout: config.timeoutMs,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true },
-  })
+  // Validation, URL building and JSON handling happen here; axios only carries the bytes. Created on
+  // the first request.
+  let http: AxiosInstance | undefined
+  const httpFrom = ({ default: axios }: Axios): AxiosInstance =>
+    (http ??= axios.create({
+      timeout: config.timeoutMs,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true },
+    }))
 
   async function run<R>(description: RequestDescription<R>, hooks: RunHooks = { name: '' }) {
     const method: RequestMethod = description.method ?? 'GET'
@@ -114,8 +129,10 @@ export function createClient(config: ClientConfig): Client {
     let reply: { status: number; body: unknown; isJson: boolean } | undefined
     let failure: TransportFailure | undefined
     let transportText: string | undefined
+    let library: Axios | undefined
     try {
-      const raw = await http.request<unknown>({
+      library = await loadAxios()
+      const raw = await httpFrom(library).request<unknown>({
         url: queryText ? `${address}${address.includes('?') ? '&' : '?'}${queryText}` : address,
         method,
         headers,
@@ -127,10 +144,13 @@ export function createClient(config: ClientConfig): Client {
       reply = { status: raw.status, ...parseBody(raw.data) }
       if (!reply.isJson && reply.body !== undefined) failure = { reply }
     } catch (error) {
-      if (error instanceof AxiosError && error.response) {
+      // without the library (its download failed) nothing was sent: the device is offline
+      const AxiosError = library?.AxiosError
+      if (AxiosError && error instanceof AxiosError && error.response) {
         failure = { reply: { status: error.response.status, ...parseBody(error.response.data) } }
       } else {
         const timedOut =
+          AxiosError !== undefined &&
           error instanceof AxiosError &&
           (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
         transportText = error instanceof Error ? error.message : undefined
@@ -161,7 +181,6 @@ export function createClient(config: ClientConfig): Client {
       throw settled.outcome
     },
     dropReplays: (name) => replays.dropAll(name),
-    http,
   }
 }
 
