@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { after, before } from 'node:test'
 import { chromium, type Browser, type Page } from 'playwright-core'
@@ -15,6 +15,7 @@ export const VIEWPORTS = {
 export type ViewportName = keyof typeof VIEWPORTS
 
 const DIST = path.join(ROOT, 'dist-e2e')
+const CHUNKS = '_expo/static/js/web'
 const OUTPUT = path.join(ROOT, 'e2e-output')
 
 let built = false
@@ -40,6 +41,13 @@ export const startStack = async (): Promise<{ gateway: Gateway; baseUrl: string;
     await gateway.app.close()
     throw error
   }
+}
+
+/** The web path of the built chunk that holds the named page, e.g. "LoginPage". */
+export const chunkPath = (page: string): string => {
+  const file = readdirSync(path.join(DIST, CHUNKS)).find((name) => name.startsWith(`${page}-`))
+  if (!file) throw new Error(`no chunk for ${page} in the build`)
+  return `/${CHUNKS}/${file}`
 }
 
 type Stack = Awaited<ReturnType<typeof startStack>>

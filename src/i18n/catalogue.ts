@@ -45,6 +45,15 @@ const findEntry = (language: string, path: readonly string[]): Entry | undefined
 
 const asText = (entry: Entry): string => (isTemplate(entry) ? entry.fill() : entry)
 
+/**
+ * A group's own object, built the first time it is read: a screen reads a few sections of the
+ * catalogue, and the first screen should not wait for all of them to be built.
+ */
+const defineGroupOnRead = (out: Record<string, unknown>, key: string, build: () => object): void => {
+  let built: object | undefined
+  Object.defineProperty(out, key, { enumerable: true, get: () => (built ??= build()) })
+}
+
 // Built from the default dictionary's shape, so every key the types promise exists in every
 // language; entries the language lacks are taken from the default one.
 const buildAccessor = (language: string, node: DictionaryNode, path: string[]): object => {
@@ -52,7 +61,7 @@ const buildAccessor = (language: string, node: DictionaryNode, path: string[]): 
   for (const [key, value] of Object.entries(node)) {
     const entryPath = [...path, key]
     if (isGroup(value)) {
-      out[key] = buildAccessor(language, value, entryPath)
+      defineGroupOnRead(out, key, () => buildAccessor(language, value, entryPath))
       continue
     }
     const entry = findEntry(language, entryPath) ?? value
@@ -76,7 +85,8 @@ const buildRefs = (node: DictionaryNode, path: string[]): object => {
   for (const [key, value] of Object.entries(node)) {
     if (isTemplate(value)) continue
     const entryPath = [...path, key]
-    out[key] = isGroup(value) ? buildRefs(value, entryPath) : REF_PREFIX + entryPath.join('.')
+    if (isGroup(value)) defineGroupOnRead(out, key, () => buildRefs(value, entryPath))
+    else out[key] = REF_PREFIX + entryPath.join('.')
   }
   return Object.freeze(out)
 }

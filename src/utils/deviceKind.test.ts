@@ -1,4 +1,4 @@
-import { DeviceType } from 'expo-device'
+import { DeviceType } from '@/native/device'
 
 import { isTabletDevice, isTabletWindow } from '@/utils/deviceKind'
 

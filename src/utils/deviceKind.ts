@@ -1,4 +1,4 @@
-import { DeviceType, deviceType } from 'expo-device'
+import { DeviceType, type DeviceKindValue, deviceType } from '@/native/device'
 import { Dimensions, Platform } from 'react-native'
 
 export type WindowSize = { width: number; height: number }
@@ -16,7 +16,7 @@ export const TABLET_MIN_SHORTER_SIDE = 600
 export function isTabletDevice(device: {
   os: typeof Platform.OS
   window: WindowSize
-  deviceType: DeviceType | null
+  deviceType: DeviceKindValue | null
   isIosPad?: boolean
 }): boolean {
   if (device.os === 'web') return isTabletWindow(device.window)

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { GestureHandlerRootView } from '@/app/components/gesture'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { runAppMountSteps } from '@/app/root/appMountSteps'
+import { replayEarlyTaps } from '@/app/root/early-paint/replayEarlyTaps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
 import { initialSafeAreaMetrics } from '@/app/root/initialSafeAreaMetrics'
 import { RootStackNavigator } from '@/app/root/RootStackNavigator'
@@ -26,6 +27,11 @@ const INITIAL_SAFE_AREA_METRICS = initialSafeAreaMetrics()
  */
 export function App() {
   useEffect(() => runAppMountSteps(), [])
+  // after the redraw that brings up the consent dialog, which follows the first one at once
+  useEffect(() => {
+    const replay = setTimeout(replayEarlyTaps, 0)
+    return () => clearTimeout(replay)
+  }, [])
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA_METRICS}>

@@ -1,4 +1,4 @@
-import { modelName } from 'expo-device'
+import { modelName } from '@/native/device'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 

@@ -197,7 +197,7 @@ describe('$api failures', () => {
     ['a cancelled request', AxiosError.ERR_CANCELED, false],
     ['a network error', AxiosError.ERR_NETWORK, false],
   ])('counts only %s as a time-out', (_case, code, timedOut) => {
-    expect(isTimeOut(new AxiosError('failed', code))).toBe(timedOut)
+    expect(isTimeOut(new AxiosError('failed', code), AxiosError)).toBe(timedOut)
   })
 
   it('hands a 2xx body that is not JSON on as its text', async () => {

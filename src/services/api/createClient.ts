@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios'
+import type { AxiosInstance } from 'axios'
 
 import { resolveAddress } from '@/services/api/address'
 import { showFailure } from '@/services/api/failureDisplay'
@@ -50,7 +50,20 @@ export type Client = {
   dropReplays(name: string): void
   /** Removes the stored replies of every login but this one (0: keeps only the signed-out ones). */
   keepLoginReplays(login: number): void
-  readonly http: AxiosInstance
+}
+
+type Axios = typeof import('axios')
+
+// The HTTP library comes with the first request, in its own chunk in the browser: the first screen
+// sends none, and its start-up should not wait for code it does not run.
+let axiosModule: Promise<Axios> | undefined
+const loadAxios = (): Promise<Axios> => {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    // a download that failed is tried again by the next request
+    axiosModule = undefined
+    throw error
+  })
+  return axiosModule
 }
 
 const isReplayOn = (description: RequestDescription<unknown>): boolean =>
@@ -64,14 +77,16 @@ const withoutTimeStamp = (query: RequestQuery): RequestQuery => {
 export function createClient(config: ClientConfig): Client {
   const now = config.now ?? (() => Date.now())
   const replays = createReplayStore(now)
-  // Validation, URL building and JSON handling happen here; axios only carries the bytes.
-  // eslint-disable-next-line import/no-named-as-default-member -- axios documents the instance factory this way
-  const http = axios.create({
-    timeout: config.timeoutMs,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true },
-  })
+  // Validation, URL building and JSON handling happen here; axios only carries the bytes. Created on
+  // the first request.
+  let http: AxiosInstance | undefined
+  const httpFrom = ({ default: axios }: Axios): AxiosInstance =>
+    (http ??= axios.create({
+      timeout: config.timeoutMs,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true },
+    }))
 
   async function run<R>(description: RequestDescription<R>, hooks: RunHooks = { name: '' }) {
     const method: RequestMethod = description.method ?? 'GET'
@@ -121,8 +136,10 @@ export function createClient(config: ClientConfig): Client {
     let reply: { status: number; body: unknown; isJson: boolean } | undefined
     let failure: TransportFailure | undefined
     let transportText: string | undefined
+    let library: Axios | undefined
     try {
-      const raw = await http.request<unknown>({
+      library = await loadAxios()
+      const raw = await httpFrom(library).request<unknown>({
         url: queryText ? `${address}${address.includes('?') ? '&' : '?'}${queryText}` : address,
         method,
         headers,
@@ -136,11 +153,13 @@ export function createClient(config: ClientConfig): Client {
       // a JSON body that the request's own shape check refuses is bad data.
       if (reply.isJson && description.accepts && !description.accepts(reply.body)) failure = { reply }
     } catch (error) {
-      if (error instanceof AxiosError && error.response) {
+      // without the library (its download failed) nothing was sent: the device is offline
+      const AxiosError = library?.AxiosError
+      if (AxiosError && error instanceof AxiosError && error.response) {
         failure = { reply: { status: error.response.status, ...parseBody(error.response.data) } }
       } else {
         transportText = error instanceof Error ? error.message : undefined
-        failure = { timedOut: isTimeOut(error) }
+        failure = { timedOut: AxiosError !== undefined && isTimeOut(error, AxiosError) }
       }
     }
 
@@ -175,7 +194,6 @@ export function createClient(config: ClientConfig): Client {
     },
     dropReplays: (name) => replays.dropAll(name),
     keepLoginReplays: (login) => replays.keepLogin(login),
-    http,
   }
 }
 
@@ -195,7 +213,7 @@ function ownHeaders(headers: Record<string, string>, body: unknown): Record<stri
  * request the platform aborted (ECONNABORTED: the page went away, the connection was cut), a
  * cancelled one and a refused connection never got an answer: the network is at fault.
  */
-export const isTimeOut = (error: unknown): boolean =>
+export const isTimeOut = (error: unknown, AxiosError: Axios['AxiosError']): boolean =>
   error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT
 
 /** Replies are JSON; an empty one has no body, and one that does not parse is kept as its text. */

@@ -17,6 +17,16 @@ export async function checkAgreementAndPolicyVisible(force: boolean = false): Pr
   }
 }
 
+/**
+ * The same answer without waiting, where the device store can give it (the browser's can);
+ * undefined when only `checkAgreementAndPolicyVisible` can tell.
+ */
+export function agreementAndPolicyPendingNow(force: boolean = false): boolean | undefined {
+  if (!countryIsChinaMainland() && !force) return false
+  const stored = storage.peek({ key: STORAGE_HOME_AGREEMENT_AND_POLICY })
+  return stored === undefined ? undefined : stored === null
+}
+
 /** Records the consent for good; the next start asks no more. */
 export function saveAgreementAndPolicy(): Promise<void> {
   return storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, value: true, expires: null })

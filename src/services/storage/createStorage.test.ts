@@ -225,4 +225,31 @@ describe('storage', () => {
     )
     await expect(restart().load({ key: upgradeTimestampLimitKey('1.0.0') })).resolves.toEqual({ count: 3 })
   })
+
+  describe('peek, the read that answers at once', () => {
+    // a device store read synchronously over the same items, as the browser's localStorage is
+    const items = new Map<string, string>()
+    const syncBackend = { getItem: (name: string) => items.get(name) ?? null }
+    beforeEach(() => items.clear())
+
+    it.each([
+      ['a live entry', JSON.stringify({ v: true, e: null }), { value: true }],
+      ['no entry', undefined, null],
+      ['an expired entry', JSON.stringify({ v: true, e: Date.UTC(2023, 0, 1) }), null],
+      ['an unreadable entry', '{"v":', null],
+    ])('tells %s from the synchronous store on a first read', (_case, text, answer) => {
+      if (text !== undefined) items.set(`${NAMESPACE}:consent`, text)
+      expect(createStorage({ now, syncBackend }).peek({ key: 'consent' })).toEqual(answer)
+    })
+
+    it('cannot tell without a synchronous store until the entry has been read or written', async () => {
+      await restart().save({ key: 'consent', value: true, expires: null })
+      const store = restart()
+      expect(store.peek({ key: 'consent' })).toBeUndefined()
+      await store.load({ key: 'consent' })
+      expect(store.peek({ key: 'consent' })).toEqual({ value: true })
+      void store.remove({ key: 'consent' })
+      expect(store.peek({ key: 'consent' })).toBeNull()
+    })
+  })
 })

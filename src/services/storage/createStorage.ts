@@ -30,6 +30,7 @@ const parseRecord = (text: string): StoredRecord | undefined => {
  */
 export function createStorage(options: StorageOptions = {}): Storage {
   const backend = options.backend ?? AsyncStorage
+  const syncBackend = options.syncBackend
   const now = options.now ?? Date.now
   const defaultExpires = options.defaultExpires ?? STORAGE_CACHE_TIME
   const namespace = options.namespace ?? '@app-storage'
@@ -131,5 +132,21 @@ export function createStorage(options: StorageOptions = {}): Storage {
     })
   }
 
-  return { save, load, remove, getIdsForKey, clearMapForKey }
+  const peek = <T>(address: StorageAddress): { value: T } | null | undefined => {
+    const name = itemName(address)
+    let text = cache.get(name)
+    if (text === undefined) {
+      if (!syncBackend) return undefined
+      try {
+        text = syncBackend.getItem(name)
+      } catch {
+        // a store the browser refuses to open (private mode, quota) answers nothing for certain
+        return undefined
+      }
+    }
+    const live = liveValue(text)
+    return live === undefined ? null : { value: live.value as T }
+  }
+
+  return { save, load, remove, getIdsForKey, clearMapForKey, peek }
 }

@@ -1,7 +1,8 @@
 import { createStorage } from '@/services/storage/createStorage'
+import { syncBackend } from '@/services/storage/syncBackend'
 
 /** The app's one persistent store. */
-export const storage = createStorage()
+export const storage = createStorage({ syncBackend })
 
 export { createStorage }
 export { StorageNotFoundError, isStorageNotFound } from '@/services/storage/StorageNotFoundError'
@@ -11,4 +12,5 @@ export type {
   StorageBackend,
   StorageOptions,
   StorageSaveParams,
+  SyncStorageBackend,
 } from '@/services/storage/types'

@@ -31,7 +31,15 @@ export type Storage = {
   getIdsForKey(key: string): Promise<string[]>
   /** Removes every id entry of a key; the entry stored without an id stays. */
   clearMapForKey(key: string): Promise<void>
+  /**
+   * The answer `load` would give, known without waiting: `{ value }` when live, null when there is
+   * none, undefined when only an asynchronous read can tell (a device store not yet read).
+   */
+  peek<T = unknown>(params: StorageAddress): { value: T } | null | undefined
 }
+
+/** A device store that answers at once (the browser's `localStorage`). */
+export type SyncStorageBackend = { getItem(name: string): string | null }
 
 export type StorageBackend = Pick<
   AsyncStorageStatic,
@@ -40,6 +48,8 @@ export type StorageBackend = Pick<
 
 export type StorageOptions = {
   backend?: StorageBackend
+  /** The same device store read synchronously, where the platform can; lets `peek` answer a first read. */
+  syncBackend?: SyncStorageBackend
   /** Lifetime of an entry saved with `expires` left out at run time (untyped callers). */
   defaultExpires?: number
   now?: () => number

@@ -51,6 +51,17 @@ describe('where the consent dialog is asked for', () => {
     expect(screen.queryByText('温馨提示') !== null).toBe(shown)
   })
 
+  it.each([
+    ['the flag is known to be missing', null, true],
+    ['the flag is known to be stored', { value: true }, false],
+    ['only an asynchronous read can tell', undefined, false],
+  ])('is in the first drawing when %s', (_case, peeked, inFirstDrawing) => {
+    jest.spyOn(storage, 'peek').mockReturnValue(peeked)
+    renderHost()
+    // nothing awaited: what the first commit drew
+    expect(screen.queryByText('温馨提示') !== null).toBe(inFirstDrawing)
+  })
+
   it('is not asked once consent is stored', async () => {
     await storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, value: true, expires: null })
     renderHost()

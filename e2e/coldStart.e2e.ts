@@ -1,0 +1,135 @@
+// Proves: the first screen shows before the app's code has come, a press on it is not lost, it looks
+// as the app draws it, and a page whose code fails to arrive can be fetched again.
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+import type { Page } from 'playwright-core'
+
+import {
+  chunkPath,
+  openPage,
+  resetWorld,
+  screenshot,
+  stackForJourneys,
+  VIEWPORTS,
+  type ViewportName,
+} from './support/harness'
+import { steady } from './support/motion'
+import { pixelDifference } from './support/pixels'
+import { scriptReply } from './support/script'
+
+const SCRIPTS = '**/_expo/static/js/web/**'
+const CONSENT_ITEM = '@app-storage:homeAgreementAndPolicy'
+
+/** Keeps the app's scripts from arriving until the returned release is called. */
+const holdScripts = async (page: Page) => {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(SCRIPTS, async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
+// Counts the frames, from the first one that shows the dialog, in which the dialog is missing.
+const DIALOG_GAPS = `
+  (() => {
+    window.__dialogGaps = 0
+    let seen = false
+    const sample = () => {
+      const shown = (document.getElementById('root')?.innerText ?? '').includes('温馨提示')
+      if (shown) seen = true
+      else if (seen) window.__dialogGaps += 1
+      requestAnimationFrame(sample)
+    }
+    requestAnimationFrame(sample)
+  })()
+`
+
+const storedConsent = (page: Page) => page.evaluate((item) => localStorage.getItem(item), CONSENT_ITEM)
+
+const EARLY_PRESSES = [
+  {
+    button: '同意',
+    // nobody is signed in, so agreeing leads to the log-in page
+    outcome: (page: Page) => page.getByRole('button', { name: '登录' }).first().waitFor(),
+    consentStored: true,
+  },
+  {
+    button: '不同意并退出',
+    outcome: (page: Page) => page.getByText('应用已退出', { exact: false }).waitFor(),
+    consentStored: false,
+  },
+]
+
+describe('cold start', () => {
+  const stack = stackForJourneys()
+
+  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+    for (const { button, outcome, consentStored } of EARLY_PRESSES) {
+      it(`keeps a press on "${button}" made before the app has come, at ${viewport} size`, async () => {
+        await resetWorld(stack.baseUrl)
+        const { page, consoleErrors } = await openPage(stack.browser, viewport)
+        const release = await holdScripts(page)
+        await page.goto(stack.baseUrl, { waitUntil: 'commit' })
+
+        await page.getByRole('button', { name: button, exact: true }).click()
+        // the press landed on the page painted before the app, which has not run yet
+        assert.equal(await page.locator('#early-paint').count(), 1)
+        release()
+
+        await outcome(page)
+        assert.equal((await storedConsent(page)) !== null, consentStored)
+        await screenshot(page, `early-press-${consentStored ? 'agreed' : 'refused'}`, viewport)
+        assert.deepEqual(consoleErrors, [])
+        await page.context().close()
+      })
+    }
+
+    it(`paints the first screen early as the app draws it, and swaps without a gap, at ${viewport} size`, async () => {
+      await resetWorld(stack.baseUrl)
+      const early = await openPage(stack.browser, viewport)
+      await early.page.route(SCRIPTS, (route) => route.abort())
+      await early.page.goto(stack.baseUrl)
+      await early.page.getByText('温馨提示').waitFor()
+      const earlyShot = await early.page.screenshot()
+      await screenshot(early.page, 'early-paint', viewport)
+      await early.page.context().close()
+
+      const full = await openPage(stack.browser, viewport)
+      await full.page.addInitScript(DIALOG_GAPS)
+      await full.page.goto(stack.baseUrl)
+      await full.page.waitForFunction(() => document.getElementById('early-paint') === null)
+      await steady(full.page.getByRole('button', { name: '同意', exact: true }))
+      // the swap from the early page to the app's own drawing never drops the dialog
+      assert.equal(await full.page.evaluate(() => (window as { __dialogGaps?: number }).__dialogGaps), 0)
+      const fullShot = await full.page.screenshot()
+      assert.deepEqual(full.consoleErrors, [])
+      await full.page.context().close()
+
+      // the app moves focus into the dialog, whose ring the early page does not draw
+      const difference = await pixelDifference(stack.browser, earlyShot, fullShot)
+      assert.ok(difference < 0.01, `${(difference * 100).toFixed(2)} % of the pixels differ`)
+    })
+
+    it(`shows the network-error view when a page's code fails to arrive, and fetches it again, at ${viewport} size`, async () => {
+      await resetWorld(stack.baseUrl)
+      await scriptReply(stack.baseUrl, { method: 'GET', path: chunkPath('LoginPage'), status: 503 })
+      const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      await page.goto(stack.baseUrl)
+      await page.getByRole('button', { name: '同意', exact: true }).click()
+
+      const retry = page.getByRole('button', { name: '网络异常，请点击重试' })
+      await retry.waitFor()
+      await steady(retry)
+      await screenshot(page, 'page-code-failed', viewport)
+      await retry.click()
+      await page.getByRole('button', { name: '登录' }).first().waitFor()
+      assert.ok(
+        consoleErrors.every((line) => /503|LoginPage/.test(line)),
+        consoleErrors.join('\n'),
+      )
+      await page.context().close()
+    })
+  }
+})

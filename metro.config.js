@@ -1,0 +1,22 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path')
+const { getDefaultConfig } = require('expo/metro-config')
+
+const config = getDefaultConfig(__dirname)
+
+const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js')
+
+const resolveUpstream = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // see metro/stackInteractionManager.js
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_PACKAGE)
+  )
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform)
+}
+
+module.exports = config
