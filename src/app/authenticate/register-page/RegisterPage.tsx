@@ -109,7 +109,11 @@ export function RegisterPage() {
   const padCardTop = isPad ? { marginTop: (height - 580 * sceneScale) / 2 } : null
 
   return (
-    <AuthFormPage firebaseScreen={FIREBASE_SCREEN_REGISTER} keyboardClearance={460}>
+    <AuthFormPage
+      firebaseScreen={FIREBASE_SCREEN_REGISTER}
+      keyboardClearance={460}
+      title={authenticate.title.register}
+    >
       <View style={[styles.card, padCardTop]}>
         <View style={styles.inputs}>
           <AuthPageTitle center={isPad} style={styles.title} title={authenticate.title.register} />

@@ -25,7 +25,10 @@ import {
   type NetworkErrorPageProps,
 } from '@/app/components/network-error-page/NetworkErrorPage'
 import { StatusBarView, type StatusBarViewProps } from '@/app/components/status-bar/StatusBarView'
+import { usePageTitle } from '@/app/components/base-page/usePageTitle'
 import { theme } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
+import { APP_NAME } from '@/constants/edition'
 import type { ScreenName } from '@/constants/screenNames'
 import { usePageView } from '@/services/analytics/usePageView'
 
@@ -54,6 +57,13 @@ export type BasePageProps = PageBodyFlags & {
   backgroundProps?: PageBackgroundProps
   contentContainerStyle?: StyleProp<ViewStyle>
   style?: StyleProp<ViewStyle>
+  /**
+   * The page's own title where its bar shows none: assistive tech gets it as the page's heading, and
+   * the browser tab shows it. Without it (and without a bar title) the tab shows the app's name.
+   */
+  title?: string
+  /** The content draws the page's title as its level-1 heading itself; the frame adds none. */
+  showsOwnTitle?: boolean
   /** The page-view event's screen name; without one no view is sent. */
   firebaseScreen?: ScreenName
   children?: ReactNode
@@ -86,9 +96,15 @@ export function BasePage({
   contentContainerStyle,
   style,
   firebaseScreen,
+  title,
+  showsOwnTitle = false,
   children,
 }: BasePageProps) {
   usePageView(firebaseScreen)
+  const hasBar = !isChildComponent && !hideNavBar
+  const barTitle = hasBar ? navBarProps.title : undefined
+  // a pane inside another page leaves the tab's title to that page
+  usePageTitle(isChildComponent ? undefined : barTitle || title || APP_NAME)
   const insets = useContext(SafeAreaInsetsContext)
   const { backgroundColor, fixedData, inverse = false } = navBarProps
 
@@ -108,6 +124,7 @@ export function BasePage({
       {backgroundProps?.image ? (
         <FadeIn duration={100} style={StyleSheet.absoluteFill}>
           <Image
+            accessibilityIgnoresInvertColors
             resizeMode={backgroundProps.resizeMode}
             source={backgroundProps.image}
             style={[styles.background, backgroundProps.style]}
@@ -115,8 +132,16 @@ export function BasePage({
         </FadeIn>
       ) : null}
       {isChildComponent ? null : <StatusBarView {...statusBarProps} fixedData={fixedData} />}
-      {isChildComponent || hideNavBar ? null : <NavBar {...navBarProps} />}
-      <View style={[styles.content, contentTop, contentContainerStyle]}>
+      {hasBar ? <NavBar {...navBarProps} /> : null}
+      <View
+        role={isChildComponent ? undefined : 'main'}
+        style={[styles.content, contentTop, contentContainerStyle]}
+      >
+        {title && !barTitle && !showsOwnTitle ? (
+          <Text accessibilityRole="header" aria-level={1} style={styles.unseenTitle}>
+            {title}
+          </Text>
+        ) : null}
         {body === 'netError' ? <NetworkErrorPage {...netErrorProps} onFetchData={onRetryFetchData} /> : null}
         {body === 'empty' ? <EmptyPage {...emptyPageProps} /> : null}
         {body === 'content' ? children : null}
@@ -138,4 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill_base },
   content: { flex: 1 },
   background: { width: '100%', height: '100%' },
+  // read by assistive tech, drawn nowhere: the page shows its title in its own way
+  unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 })

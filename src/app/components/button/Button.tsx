@@ -58,7 +58,9 @@ export const Button = memo(function Button({
   // one window per onPress given: a new handler starts with a fresh window
   const throttledPress = useMemo(() => (onPress ? throttle(onPress, PRESS_WINDOW_MS) : undefined), [onPress])
   const picture = disabled && disabledImage ? disabledImage : backgroundImage
-  const iconView = icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null
+  const iconView = icon ? (
+    <Image accessibilityIgnoresInvertColors={false} source={icon} style={[styles.icon, iconStyle]} />
+  ) : null
 
   return (
     <TouchableOpacity
@@ -70,7 +72,7 @@ export const Button = memo(function Button({
       onPress={throttledPress}
       style={[styles.button, style, disabled && !disabledImage ? (disabledStyle ?? styles.disabled) : null]}
     >
-      {picture ? <Image source={picture} style={styles.background} /> : null}
+      {picture ? <Image accessibilityIgnoresInvertColors source={picture} style={styles.background} /> : null}
       {iconLeft ? iconView : null}
       {title ? (
         <Text style={[styles.title, titleStyle, disabled ? titleDisabledStyle : null]}>{title}</Text>
