@@ -17,7 +17,7 @@ import { createStyle, sceneScale } from '@/app/components/styles'
 import { FIREBASE_SCREEN_LOGIN } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'
 import { useRequestRecord } from '@/models/core'
-import { passportModel } from '@/models/passportModel'
+import { passportModel } from '@/models/passport/passportModel'
 
 const PAD_BACKGROUND = '#F8F9FA'
 const PHONE_BACKGROUND = '#FFFFFF'

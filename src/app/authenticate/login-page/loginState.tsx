@@ -11,7 +11,7 @@ import {
 
 import { LoginType, type LoginTypeValue } from '@/app/authenticate/login-page/loginType'
 import { STORAGE_HISTORY_ACCOUNT } from '@/constants/storageKeys'
-import type { HistoryAccount } from '@/models/accountModel'
+import type { HistoryAccount } from '@/models/account/accountModel'
 import { countryIsChinaMainland, getCountry } from '@/services/country'
 import { storage } from '@/services/storage'
 import { isPad } from '@/utils/deviceKind'

@@ -17,9 +17,9 @@ import {
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { PasswordEditPage } from '@/app/authenticate/password-edit-page/PasswordEditPage'
-import { passportModel } from '@/models/passportModel'
-import { tokenModel } from '@/models/tokenModel'
-import { userModel } from '@/models/userModel'
+import { passportModel } from '@/models/passport/passportModel'
+import { tokenModel } from '@/models/session/tokenModel'
+import { userModel } from '@/models/user/userModel'
 import { setCountryByKey } from '@/services/country'
 
 const LEARNER = '8613800138000'

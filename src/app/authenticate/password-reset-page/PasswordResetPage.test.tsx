@@ -16,8 +16,8 @@ import {
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { PasswordResetPage } from '@/app/authenticate/password-reset-page/PasswordResetPage'
-import { passportModel } from '@/models/passportModel'
-import { tokenModel } from '@/models/tokenModel'
+import { passportModel } from '@/models/passport/passportModel'
+import { tokenModel } from '@/models/session/tokenModel'
 import { setCountryByKey } from '@/services/country'
 import { getExceptionsByCode } from '@/services/errors'
 

@@ -18,8 +18,8 @@ import {
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { RegisterPage } from '@/app/authenticate/register-page/RegisterPage'
-import { passportModel } from '@/models/passportModel'
-import { tokenModel } from '@/models/tokenModel'
+import { passportModel } from '@/models/passport/passportModel'
+import { tokenModel } from '@/models/session/tokenModel'
 import { setCountryByKey } from '@/services/country'
 import { storage } from '@/services/storage'
 

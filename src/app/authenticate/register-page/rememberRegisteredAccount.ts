@@ -1,5 +1,5 @@
 import { STORAGE_HISTORY_ACCOUNT } from '@/constants/storageKeys'
-import type { HistoryAccount } from '@/models/accountModel'
+import type { HistoryAccount } from '@/models/account/accountModel'
 import { appLog } from '@/services/log/appLog'
 import { storage } from '@/services/storage'
 

@@ -11,7 +11,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOp
 import { EVENT_MODAL_CHECK } from '@/constants/eventNames'
 import { PRIVACY_POLICY_RESOURCES, USER_AGREEMENT_RESOURCES, type WebResource } from '@/constants/links'
 import { formatField, useI18n } from '@/i18n'
-import { tokenModel } from '@/models/tokenModel'
+import { tokenModel } from '@/models/session/tokenModel'
 import { appEvents } from '@/services/events'
 
 type Props = {

@@ -8,7 +8,7 @@ import {
   type DateFilterModalProps,
 } from '@/app/components/date-filter-modal/DateFilterModal'
 import { ModelProvider, resetStore } from '@/models/core'
-import { schedulesPlansModel } from '@/models/schedulesPlansModel'
+import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 
 const PLANS = '/gateway/s/schedules/plans'

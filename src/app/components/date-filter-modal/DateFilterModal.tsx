@@ -6,7 +6,7 @@ import { Button } from '@/app/components/button/Button'
 import { DurationRadios } from '@/app/components/date-filter-modal/DurationRadios'
 import { DateTable } from '@/app/components/date-table/DateTable'
 import { autoFont, createStyle, theme, toSceneScale } from '@/app/components/styles'
-import { APPOINTMENT_DURATIONS, type DurationId } from '@/constants/appointment'
+import { APPOINTMENT_DURATIONS, type DurationId } from '@/models/appointment/appointmentConstants'
 import type { RoomTypeId } from '@/constants/room'
 import { useI18n } from '@/i18n/useI18n'
 

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { getSelectableAppointmentDurations, type DurationId } from '@/constants/appointment'
+import { getSelectableAppointmentDurations, type DurationId } from '@/models/appointment/appointmentConstants'
 import { useI18n } from '@/i18n/useI18n'
 
 type DurationRadiosProps = {

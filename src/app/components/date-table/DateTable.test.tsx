@@ -5,8 +5,8 @@ import { useState } from 'react'
 
 import { DateTable, type DateTableProps } from '@/app/components/date-table/DateTable'
 import { ModelProvider, resetStore } from '@/models/core'
-import { schedulesPlansModel, type SchedulePlan } from '@/models/schedulesPlansModel'
-import { userModel } from '@/models/userModel'
+import { schedulesPlansModel, type SchedulePlan } from '@/models/appointment/schedulesPlansModel'
+import { userModel } from '@/models/user/userModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 import type { ScriptedAnswer } from '@/testing/scriptedServer'
 

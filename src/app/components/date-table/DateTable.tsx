@@ -8,7 +8,7 @@ import { TimeSlotItem } from '@/app/components/date-table/TimeSlotItem'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import type { DurationId } from '@/constants/appointment'
+import type { DurationId } from '@/models/appointment/appointmentConstants'
 import type { RoomTypeId } from '@/constants/room'
 import { useI18n } from '@/i18n/useI18n'
 import { useModelState } from '@/models/core'
@@ -20,8 +20,8 @@ import {
   PLAN_DATE_FORMAT,
   schedulesPlansModel,
   useSchedulePlans,
-} from '@/models/schedulesPlansModel'
-import { userModel } from '@/models/userModel'
+} from '@/models/appointment/schedulesPlansModel'
+import { userModel } from '@/models/user/userModel'
 
 const CHECKBOX_ON = require('@/app/components/date-table/images/ic_checkbox_selected.png')
 const CHECKBOX_OFF = require('@/app/components/date-table/images/ic_checkbox_unselect.png')

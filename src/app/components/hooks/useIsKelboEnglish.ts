@@ -1,4 +1,4 @@
-import { accountModel } from '@/models/accountModel'
+import { accountModel } from '@/models/account/accountModel'
 import { useModelState } from '@/models/core'
 
 /** Whether the adult account also holds the children's English subject; redraws when that changes. */

@@ -1,2 +1,2 @@
 // The login state belongs to the token model; screens and kit widgets read it from here.
-export { useIsLogin } from '@/models/tokenModel'
+export { useIsLogin } from '@/models/session/tokenModel'

@@ -9,7 +9,7 @@ import { GoLoginPage } from '@/app/components/login-gate/GoLoginPage'
 import { LoginTouchableOpacity } from '@/app/components/login-gate/LoginTouchableOpacity'
 import { Text } from '@/app/components/text'
 import { ModelProvider, resetStore } from '@/models/core'
-import { tokenModel } from '@/models/tokenModel'
+import { tokenModel } from '@/models/session/tokenModel'
 
 const Stack = createStackNavigator()
 const booked = jest.fn()

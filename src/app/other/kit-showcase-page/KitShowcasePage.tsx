@@ -13,7 +13,7 @@ import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { fetchKitSample, sendFailingRequest } from '@/app/other/kit-showcase-page/kitShowcaseRequests'
 import { KIT_SHOWCASE_TEXTS as TEXTS } from '@/app/other/kit-showcase-page/kitShowcaseTexts'
-import { DurationId } from '@/constants/appointment'
+import { DurationId } from '@/models/appointment/appointmentConstants'
 import { RoomTypeId } from '@/constants/room'
 
 /** Long enough to see the veil and to find it from a journey, short enough not to annoy. */

@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native'
 
 import { shellHooks } from '@/app/root/startup/shellHooks'
 import { EVENT_EXIT_CLASSROOM, EVENT_START_CLASSROOM, EVENT_VIDEO_TO_TV } from '@/constants/eventNames'
-import { classroomModel } from '@/models/classroomModel'
+import { classroomModel } from '@/models/classroom/classroomModel'
 import { cocosController, type CocosController, type CocosEventPayload } from '@/native/cocosController'
 import { appEvents } from '@/services/events'
 import { appLog } from '@/services/log/appLog'

@@ -6,9 +6,9 @@ import { shellHooks } from '@/app/root/startup/shellHooks'
 import { ANALYTIC_APP, ANALYTIC_PLATFORM } from '@/constants/analytics'
 import { IS_DEV } from '@/constants/config'
 import { JS_VERSION } from '@/constants/edition'
-import { tokenModel } from '@/models/tokenModel'
+import { tokenModel } from '@/models/session/tokenModel'
 // the tracking model takes over the analytics client's sending when it is created
-import '@/models/trackingModel'
+import '@/models/tracking/trackingModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { getLoginAppInfo } from '@/utils/appInfo'
 

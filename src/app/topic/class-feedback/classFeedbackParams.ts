@@ -1,4 +1,4 @@
-import type { AppointmentHistoryEntry } from '@/models/appointmentTypes'
+import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
 
 /** The report of an ordinary lesson is drawn from the past appointment's own fields. */
 export type ClassedReportPageParams = Pick<

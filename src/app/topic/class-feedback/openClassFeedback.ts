@@ -1,16 +1,16 @@
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import type { ClassFeedbackNavigation } from '@/app/topic/class-feedback/classFeedbackParams'
-import { CourseSeriesId } from '@/constants/course'
+import { CourseSeriesId } from '@/models/course/courseConstants'
 import { i18n } from '@/i18n'
-import type { AppointmentHistoryEntry } from '@/models/appointmentTypes'
+import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
 import type { FailureOutcome } from '@/models/core'
-import { reachLessonReviewModel, type ReachLessonReview } from '@/models/reachLessonReviewModel'
+import { reachLessonReviewModel, type ReachLessonReview } from '@/models/appointment/reachLessonReviewModel'
 import {
   announceCommentWatched,
   announceReportWatched,
   markCommentWatched,
   markReportWatched,
-} from '@/models/watchMarks'
+} from '@/models/appointment/watchMarks'
 import { appLog } from '@/services/log/appLog'
 import { isEmptySelf } from '@/utils/collection'
 

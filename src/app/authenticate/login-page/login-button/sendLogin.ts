@@ -3,7 +3,7 @@ import type { LoginState } from '@/app/authenticate/login-page/loginState'
 import { LoginType } from '@/app/authenticate/login-page/loginType'
 import type { CountryRecord } from '@/constants/countries'
 import { REGISTER_CHANNEL } from '@/constants/edition'
-import { passportModel, type SubAccountId } from '@/models/passportModel'
+import { passportModel, type SubAccountId } from '@/models/passport/passportModel'
 import type { LoginAppInfo } from '@/utils/appInfo'
 
 export type LoginForce = 0 | 1

@@ -6,8 +6,8 @@ import { Text } from '@/app/components/text'
 import { TabPageStandIn } from '@/app/root/bottom-tab-navigator/tab-pages/TabPageStandIn'
 import { useI18n } from '@/i18n'
 import { useModelState } from '@/models/core'
-import { useIsLogin } from '@/models/tokenModel'
-import { userModel } from '@/models/userModel'
+import { useIsLogin } from '@/models/session/tokenModel'
+import { userModel } from '@/models/user/userModel'
 
 /** The third tab until the user centre lands: who is signed in, or the way to sign in. */
 export function MinePage() {

@@ -3,8 +3,8 @@ import { useEffect } from 'react'
 import { AgreementAndPolicyModal } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyModal'
 import { TabPageStandIn } from '@/app/root/bottom-tab-navigator/tab-pages/TabPageStandIn'
 import { useI18n } from '@/i18n'
-import { tokenModel, useIsLogin } from '@/models/tokenModel'
-import { userModel } from '@/models/userModel'
+import { tokenModel, useIsLogin } from '@/models/session/tokenModel'
+import { userModel } from '@/models/user/userModel'
 
 /**
  * The first tab until the teacher home lands. What start-up relies on is already here: mounting

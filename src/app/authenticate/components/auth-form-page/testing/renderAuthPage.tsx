@@ -13,7 +13,7 @@ import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Text } from '@/app/components/text'
 import { ModelProvider } from '@/models/core'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { tokenModel } from '@/models/tokenModel'
+import { tokenModel } from '@/models/session/tokenModel'
 import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
 
 const Stack = createStackNavigator()

@@ -1,0 +1,165 @@
+import { REGISTER_CHANNEL } from '@/constants/edition'
+import { createModel, requestActionType, type FailureOutcome, type SuccessOutcome } from '@/models/core'
+import { PASSPORT_NAMESPACE } from '@/models/passport/passportModel'
+import type { RequestDescription } from '@/services/api'
+
+export const GENDER_UNKNOWN = 0
+export const GENDER_BOY = 1
+export const GENDER_GIRL = 2
+export type Gender = typeof GENDER_UNKNOWN | typeof GENDER_BOY | typeof GENDER_GIRL
+
+/** Where the learner studies from; teacher and schedule queries send it (`abroad` by default). */
+export const StudentLocationId = { domestic: 0, abroad: 1 } as const
+export type StudentLocation = (typeof StudentLocationId)[keyof typeof StudentLocationId]
+
+export type UserSetting = { settingId: number; optionId: number }
+
+/** GET /s/user as the service sends it; the app reads these fields and keeps the rest as they come. */
+export type UserRecord = {
+  id: number
+  nickname: string
+  localNickname: string
+  /** "YYYY-MM-DD"; "0000-00-00" or empty when not set. */
+  birthday: string
+  gender: Gender
+  headerSmall: string
+  headerLarge: string
+  mobile: string
+  email: string
+  /** 0 for mainland China, else the dial code of the account's country. */
+  countryId: number
+  /** The dial code of the account's region, read when `countryId` is 0. */
+  areaCode: number
+  level: number
+  locationId: StudentLocation
+  vacation: unknown
+  /** Unix seconds. */
+  registeredAt: number
+  vip: number
+  shareFlag: unknown
+  settings: UserSetting[]
+  userApps: Record<string, { version?: number }>
+  /** Server time of the reply, unix seconds. */
+  timestamp: number
+}
+
+/**
+ * The signed-in user: empty until the first user record, and again after log-out or a lost login.
+ * `timestampDiff` (device time minus server time, whole seconds) corrects "now" for booking and class
+ * entry: the server's now is the device's unix time minus it.
+ */
+export type UserInfo = Partial<UserRecord> & { timestampDiff?: number }
+
+export type ProfileFields = Partial<Pick<UserRecord, 'localNickname' | 'nickname' | 'birthday' | 'gender'>> &
+  Record<string, unknown>
+
+const initialState: UserInfo = {}
+
+export const USER_NAMESPACE = 'user'
+
+/** A success of GET /s/user is replayed for five minutes when the caller asks for the throttle. */
+export const USER_INFO_THROTTLE_MS = 300000
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Device time minus server time in whole seconds; 0 when the reply carries no server time. */
+export const timestampDiffOf = (timestamp: unknown, deviceMs: number): number =>
+  typeof timestamp === 'number' && timestamp > 0 ? Math.floor(deviceMs / 1000) - Math.floor(timestamp) : 0
+
+const PROFILE_FIELDS = ['localNickname', 'nickname', 'birthday', 'gender'] as const
+
+const loggedOut = (): UserInfo => initialState
+
+export const userModel = createModel({
+  namespace: USER_NAMESPACE,
+  initialState,
+  requests: (request) => ({
+    getUserInfo: request(
+      (useThrottle: boolean = false): RequestDescription<UserRecord> => ({
+        url: 's/user',
+        replay: { duration: USER_INFO_THROTTLE_MS, enabled: useThrottle },
+      }),
+      {
+        onSuccess: (state: UserInfo, outcome: SuccessOutcome<UserRecord>): UserInfo => {
+          const reply: Record<string, unknown> = isRecord(outcome.response) ? outcome.response : {}
+          // A replayed reply carries the server time of when it was first taken; the difference
+          // measured then still holds, while measuring it now would add the reply's age.
+          const timestampDiff =
+            outcome.replayed && state.timestampDiff !== undefined
+              ? state.timestampDiff
+              : timestampDiffOf(reply.timestamp, outcome.receivedAt)
+          return { timestampDiff, ...reply } as UserInfo
+        },
+      },
+    ),
+    updateInfo: request(
+      (profile: ProfileFields): RequestDescription => ({ method: 'PUT', url: 's/user', body: profile }),
+      {
+        onSuccess: (state: UserInfo, outcome: SuccessOutcome): UserInfo => {
+          const sent: Record<string, unknown> = isRecord(outcome.body) ? outcome.body : {}
+          const copied: Record<string, unknown> = {}
+          for (const field of PROFILE_FIELDS) if (sent[field] !== undefined) copied[field] = sent[field]
+          return { ...state, ...copied } as UserInfo
+        },
+      },
+    ),
+    updateAvatar: request(
+      (headerSmall: string, headerLarge: string): RequestDescription => ({
+        method: 'PUT',
+        url: 's/user/avatar',
+        body: { headerSmall, headerLarge },
+      }),
+      {
+        onSuccess: (state: UserInfo, outcome: SuccessOutcome): UserInfo => {
+          const sent: Record<string, unknown> = isRecord(outcome.body) ? outcome.body : {}
+          return { ...state, headerSmall: String(sent.headerSmall), headerLarge: String(sent.headerLarge) }
+        },
+      },
+    ),
+    /** A record of named conditions, each true when met. */
+    checkCancellation: request((): RequestDescription<Record<string, unknown>> => ({
+      url: 's/user/cancellation/check',
+    })),
+    fetchCancellationCheckCode: request((): RequestDescription => ({ url: 's/user/cancellation/sms' })),
+    checkCancellationMobile: request((code: number): RequestDescription => ({
+      method: 'POST',
+      url: 's/user/cancellation/verify',
+      body: { code },
+    })),
+    confirmCancellation: request((code: string): RequestDescription => ({
+      method: 'POST',
+      url: 's/user/cancellation/confirm',
+      body: { code },
+    })),
+    /** An empty reply means the account has no binding of that store. */
+    fetchSocialBindStatus: request((socialType: string): RequestDescription => ({
+      url: `s/user/socials/${encodeURIComponent(socialType)}`,
+    })),
+    unbindSocialStatus: request((socialType: string): RequestDescription => ({
+      method: 'DELETE',
+      url: `s/user/social/${encodeURIComponent(socialType)}`,
+    })),
+    activateSubject: request((appId: number, channel: string = REGISTER_CHANNEL): RequestDescription => ({
+      method: 'POST',
+      url: `s/user/studentApps/${encodeURIComponent(String(appId))}`,
+      body: { channel },
+    })),
+  }),
+  subscriptions: (on) => {
+    const dropUserReplays = () => userModel.requests.getUserInfo.dropReplays()
+    on(requestActionType(PASSPORT_NAMESPACE, 'logout', 'succeeded'), loggedOut, dropUserReplays)
+    // A refresh refused with 401 means the login is gone; other refresh failures change nothing.
+    on<FailureOutcome>(
+      requestActionType('token', 'refreshToken', 'failed'),
+      (state, failure) => (failure.httpStatus === 401 ? loggedOut() : state),
+      (failure) => {
+        if (failure.httpStatus === 401) dropUserReplays()
+      },
+    )
+  },
+})
+
+/** The server's "now" in unix seconds, by the device clock corrected with the last user record. */
+export const serverNowSeconds = (deviceMs: number = Date.now()): number =>
+  Math.floor(deviceMs / 1000) - (userModel.getState().timestampDiff ?? 0)
