@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
+const reactNativeA11y = require('eslint-plugin-react-native-a11y')
 
 const layerZones = require('./eslint/layerZones')
 const noJsxLiteralText = require('./eslint/noJsxLiteralText')
@@ -87,6 +88,21 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'no-jsx-literal-text': noJsxLiteralText } } },
     rules: {
       'local/no-jsx-literal-text': 'error',
+    },
+  },
+  {
+    // Accessibility: every touchable named and given a role, and the accessibility props well formed,
+    // on iOS and Android alike. The kit's own touchables count as touchables. Pictures keep their
+    // colours under the system's colour inversion; glyphs (icons, check boxes) say false and invert.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for a control whose result its name does not tell; asking one of every named
+      // control would have the screen reader say each field and button twice in other words.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-accessibility-props': ['error', { touchables: ['LoginTouchableOpacity'] }],
+      'react-native-a11y/no-nested-touchables': ['error', { touchables: ['LoginTouchableOpacity'] }],
     },
   },
 ])

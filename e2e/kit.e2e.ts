@@ -111,7 +111,7 @@ describe('kit showcase', () => {
       assert.ok(await hasFocus(alertButton), 'the focus did not go back to the button that opened the dialog')
 
       await page.getByRole('button', { name: '显示提示' }).click()
-      const toast = page.getByRole('alert').filter({ hasText: '这是一条提示' })
+      const toast = page.getByRole('status').filter({ hasText: '这是一条提示' })
       await toast.waitFor()
       await steady(toast)
       // a toast takes no touch: what lies under it is what a tap reaches

@@ -41,8 +41,8 @@ module.exports = [
   ),
   below(
     'native',
-    ['app', 'models', 'services', 'constants', 'utils', 'i18n'],
-    'A native bridge depends on nothing of the app: take what it needs as an argument.',
+    ['app', 'models', 'services', 'i18n'],
+    'A native bridge depends on nothing of the app above it (leaf helpers aside): take what it needs as an argument.',
   ),
   below(
     'constants',

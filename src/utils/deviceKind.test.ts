@@ -1,4 +1,4 @@
-import { DeviceType } from '@/native/device'
+import { DeviceType } from '@/utils/device'
 
 import { isTabletDevice, isTabletWindow } from '@/utils/deviceKind'
 

@@ -1,4 +1,4 @@
-import { DeviceType, type DeviceKindValue, deviceType } from '@/native/device'
+import { DeviceType, type DeviceKindValue, deviceType } from '@/utils/device'
 import { Dimensions, Platform } from 'react-native'
 
 export type WindowSize = { width: number; height: number }

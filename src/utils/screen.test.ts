@@ -17,7 +17,7 @@ describe('hasIphoneXFrame', () => {
   })
 })
 
-jest.mock('@/native/device', () => ({ modelId: 'iPhone12,1' }))
+jest.mock('@/utils/device', () => ({ modelId: 'iPhone12,1' }))
 
 describe('safe areas of a notched device id', () => {
   afterEach(() => jest.restoreAllMocks())

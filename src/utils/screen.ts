@@ -1,4 +1,4 @@
-import { modelId } from '@/native/device'
+import { modelId } from '@/utils/device'
 import { Dimensions, Platform } from 'react-native'
 
 export type ViewPosition = { width: number; height: number; pageX: number; pageY: number }

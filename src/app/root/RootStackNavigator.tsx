@@ -23,6 +23,8 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: { elevation: 1 },
 }
 
+const NO_DOCUMENT_TITLE = { enabled: false }
+
 /** The root stack of every screen, with the tabs first, and the handlers that live for the run. */
 export function RootStackNavigator() {
   // once per mount, and the navigator mounts once per run
@@ -32,7 +34,8 @@ export function RootStackNavigator() {
   useEffect(() => startUp(runConsentStep), [runConsentStep])
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    // each page names the browser tab itself (after its own title), not after its route name
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={NO_DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="BottomTab" screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
         {rootStackRoutes.map((route) => (

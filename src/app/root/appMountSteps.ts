@@ -1,4 +1,4 @@
-import { modelName } from '@/native/device'
+import { modelName } from '@/utils/device'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 

@@ -37,7 +37,8 @@ export function useRootHandlers(runConsentStep: () => Promise<void>) {
     () => createBackPressHandler({ stackIndex: rootStackIndex, showExitToast, exitApp }),
     [],
   )
-  useBackHandler(onBackPress)
+  // Escape in the browser closes overlays only; it neither warns of nor ends the app
+  useBackHandler(onBackPress, { isEscapeKey: false })
 
   const onAppStateChange = useMemo(
     () =>

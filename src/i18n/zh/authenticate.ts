@@ -44,6 +44,9 @@ export const authenticate = {
     loginNowByAccount: '已有帐号？立即登录',
     reset: '完成',
   },
+  a11y: {
+    showPassword: '显示密码',
+  },
   privacy: {
     description1: '登录即代表已同意《',
     description2: '用户协议',

@@ -57,6 +57,17 @@ describe('the authentication fields', () => {
     expect(screen.getByLabelText(LABEL).props.secureTextEntry).toBe(false)
   })
 
+  it('the eye is a switch named for what it does, on while the password shows', () => {
+    render(<PasswordInput onChangeText={() => undefined} placeholder={LABEL} />)
+    const eye = () => screen.getByRole('switch', { name: '显示密码' })
+    expect(eye()).not.toBeChecked()
+    fireEvent.press(eye())
+    expect(eye()).toBeChecked()
+    expect(screen.getByLabelText(LABEL).props.secureTextEntry).toBe(false)
+    fireEvent.press(eye())
+    expect(eye()).not.toBeChecked()
+  })
+
   it.each([
     ['a fifth digit', '12345', '1234'],
     ['letters', '1a2b', '12'],

@@ -138,7 +138,7 @@ describe('the checks before anything is sent', () => {
     ['a 3-character password', 'learner@example.com', 'abc', true, PASSWORD_RULE],
   ])('the hybrid form refuses %s', async (_case, account, password, agree, message) => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     typeInto('请输入邮箱/手机号', account)
     typeInto('请输入密码', password)
     setAgreement(agree)
@@ -183,7 +183,7 @@ describe('a frozen account', () => {
 describe('the region chosen on the page', () => {
   it('logs in by e-mail in Hong Kong and keeps Hong Kong after the page closed', async () => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(getCountry().country).toBe('HK')
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     typeInto('请输入密码', PASSWORD)
@@ -200,7 +200,7 @@ describe('the region chosen on the page', () => {
 
   it('is undone when the user leaves without logging in', async () => {
     renderLoginPage()
-    chooseRegion('中国', '美国')
+    await chooseRegion('中国', '美国')
     expect(getCountry().country).toBe('US')
     expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
     goBackFromPage()
@@ -210,8 +210,8 @@ describe('the region chosen on the page', () => {
 
   it('brings mainland China back on the password form, with the link to the code form', async () => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
-    chooseRegion('中国香港', '中国')
+    await chooseRegion('中国', '中国香港')
+    await chooseRegion('中国香港', '中国')
     expect(screen.getByText('密码登录')).toBeTruthy()
     expect(screen.getByRole('button', { name: '验证码登录' })).toBeTruthy()
     expect(screen.getByText('+86')).toBeTruthy()
@@ -255,9 +255,9 @@ describe('the last account', () => {
     })
     renderLoginPage()
     await waitFor(() => expect(screen.getByLabelText('请输入手机号').props.value).toBe(LEARNER))
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(screen.getByLabelText('请输入邮箱/手机号').props.value).toBe('')
-    chooseRegion('中国香港', '中国')
+    await chooseRegion('中国香港', '中国')
     expect(screen.getByLabelText('请输入手机号').props.value).toBe(LEARNER)
   })
 
@@ -365,7 +365,7 @@ describe('the form links', () => {
 
   it('carries the typed account into the password reset page from the hybrid form', async () => {
     renderLoginPage()
-    chooseRegion('中国', '日本')
+    await chooseRegion('中国', '日本')
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     pressButton('忘记密码')
     expect(await screen.findByText('the password reset page: learner@example.com')).toBeTruthy()
@@ -411,7 +411,7 @@ describe('a store account refused earlier', () => {
   it('is not bound when the user logged in from another region', async () => {
     renderLoginPage()
     pressButton(STORE_BUTTON)
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     typeInto('请输入密码', PASSWORD)

@@ -15,6 +15,7 @@ import { useFloatingKeyboard } from '@/app/authenticate/login-page/useFloatingKe
 import { PlatformMiddleWare } from '@/app/components/platform/PlatformMiddleWare'
 import { createStyle, sceneScale } from '@/app/components/styles'
 import { FIREBASE_SCREEN_LOGIN } from '@/constants/screenNames'
+import { useI18n } from '@/i18n'
 import { useRequestRecord } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 
@@ -24,7 +25,14 @@ const PHONE_BACKGROUND = '#FFFFFF'
 const PAD_CARD_HEIGHT = 520
 
 /** The page frame both twins share: keyboard avoidance, login state and the navigation bar's region. */
-function LoginFrame({ background, children }: { background: string; children: React.ReactNode }) {
+type LoginFrameProps = {
+  background: string
+  /** The forms title the page themselves (phones); the tablet's card has tabs instead. */
+  showsOwnTitle?: boolean
+  children: React.ReactNode
+}
+
+function LoginFrame({ background, showsOwnTitle = false, children }: LoginFrameProps) {
   const isKeyboardFloating = useFloatingKeyboard()
   return (
     <KeyboardAvoidingView
@@ -33,16 +41,19 @@ function LoginFrame({ background, children }: { background: string; children: Re
       style={styles.fill}
     >
       <LoginStateProvider>
-        <LoginBasePage background={background}>{children}</LoginBasePage>
+        <LoginBasePage background={background} showsOwnTitle={showsOwnTitle}>
+          {children}
+        </LoginBasePage>
         <LoginAgreementModal />
       </LoginStateProvider>
     </KeyboardAvoidingView>
   )
 }
 
-function LoginBasePage({ background, children }: { background: string; children: React.ReactNode }) {
+function LoginBasePage({ background, showsOwnTitle, children }: Required<LoginFrameProps>) {
   // only the password log-in shows the system indicator; the code and e-mail log-ins do not
   const isPasswordLoginRunning = useRequestRecord(passportModel.requests.login).loading
+  const { authenticate } = useI18n()
   return (
     <BasePage
       backgroundProps={{ color: background }}
@@ -51,6 +62,8 @@ function LoginBasePage({ background, children }: { background: string; children:
       navBarProps={{ backgroundColor: background, children: <LoginRegionSelector /> }}
       showContent
       showLoading={isPasswordLoginRunning}
+      showsOwnTitle={showsOwnTitle}
+      title={authenticate.title.login}
     >
       {children}
     </BasePage>
@@ -59,7 +72,7 @@ function LoginBasePage({ background, children }: { background: string; children:
 
 function PhoneLoginPage() {
   return (
-    <LoginFrame background={PHONE_BACKGROUND}>
+    <LoginFrame background={PHONE_BACKGROUND} showsOwnTitle>
       <ScrollView
         bounces={false}
         contentContainerStyle={[styles.scrollContent, styles.phoneScrollContent]}

@@ -42,7 +42,7 @@ describe('the login page on a tablet', () => {
 
   it('shows one tab for the hybrid form, whose link opens the registration', async () => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(tabNames()).toEqual(['登录'])
     expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
     pressButton('立即注册')

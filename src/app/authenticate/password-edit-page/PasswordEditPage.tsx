@@ -70,6 +70,7 @@ export function PasswordEditPage() {
     <AuthFormPage
       contentContainerStyle={styles.content}
       firebaseScreen={FIREBASE_SCREEN_CHANGE_PASSWORD}
+      title={authenticate.title.editPassword}
       keyboardClearance={570}
       padBackground={theme.fill_base}
     >

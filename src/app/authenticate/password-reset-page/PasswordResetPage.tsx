@@ -91,6 +91,7 @@ export function PasswordResetPage({ route }: Props) {
     <AuthFormPage
       contentContainerStyle={styles.content}
       firebaseScreen={FIREBASE_SCREEN_FORGET_PASSWORD}
+      title={authenticate.title.resetPassword}
       keyboardClearance={570}
     >
       <View style={[styles.card, padCardTop]}>

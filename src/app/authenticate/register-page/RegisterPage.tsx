@@ -120,6 +120,7 @@ export function RegisterPage({ route }: Props) {
       contentContainerStyle={styles.content}
       firebaseScreen={FIREBASE_SCREEN_REGISTER}
       keyboardClearance={460}
+      title={authenticate.title.register}
     >
       <View style={[styles.card, padCardTop]}>
         <View style={styles.inputs}>

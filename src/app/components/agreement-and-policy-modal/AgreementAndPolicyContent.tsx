@@ -2,7 +2,8 @@ import type { NavigationProp } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { exitApp } from '@/app/components/app-exit/exitApp'
-import { saveAgreementAndPolicy } from '@/services/consent/checkAgreementAndPolicyVisible'
+import { Link } from '@/app/components/link/Link'
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { createStyle, getValue, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -11,6 +12,7 @@ import { PRIVACY_POLICY_RESOURCES, USER_AGREEMENT_RESOURCES, type WebResource } 
 import { formatField, useI18n } from '@/i18n'
 import { tokenModel } from '@/models/session/tokenModel'
 import { appEvents } from '@/services/events'
+import { saveAgreementAndPolicy } from '@/services/consent/checkAgreementAndPolicyVisible'
 
 type Props = {
   /** Removes the overlay. */
@@ -46,7 +48,7 @@ export function AgreementAndPolicyContent({ onPressConfirm, navigation }: Props)
 
   return (
     <View style={styles.mask}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View {...dialogProps(texts.title)} style={[styles.card, DIALOG_FOCUS_STYLE]}>
         <Text accessibilityRole="header" style={styles.title}>
           {texts.title}
         </Text>
@@ -55,13 +57,9 @@ export function AgreementAndPolicyContent({ onPressConfirm, navigation }: Props)
             {texts.content_1}
             {'\n\n'}
             {texts.content_2_0}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(userAgreement())}>
-              {texts.content_2_1}
-            </Text>
+            <Link style={styles.link} onPress={() => openPage(userAgreement())} title={texts.content_2_1} />
             {texts.content_2_2}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(privacyPolicy())}>
-              {texts.content_2_3}
-            </Text>
+            <Link style={styles.link} onPress={() => openPage(privacyPolicy())} title={texts.content_2_3} />
             {texts.content_2_4}
             {'\n\n'}
             {texts.content_3}

@@ -31,7 +31,10 @@ import {
   type NetworkErrorPageProps,
 } from '@/app/components/network-error-page/NetworkErrorPage'
 import { StatusBarView, type StatusBarViewProps } from '@/app/components/status-bar/StatusBarView'
+import { usePageTitle } from '@/app/components/base-page/usePageTitle'
 import { theme } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
+import { APP_NAME } from '@/constants/edition'
 import type { ScreenName } from '@/constants/screenNames'
 import { usePageView } from '@/services/analytics/usePageView'
 
@@ -68,6 +71,13 @@ export type BasePageProps = PageBodyFlags & {
   backgroundProps?: PageBackgroundProps
   contentContainerStyle?: StyleProp<ViewStyle>
   style?: StyleProp<ViewStyle>
+  /**
+   * The page's own title where its bar shows none: assistive tech gets it as the page's heading, and
+   * the browser tab shows it. Without it (and without a bar title) the tab shows the app's name.
+   */
+  title?: string
+  /** The content draws the page's title as its level-1 heading itself; the frame adds none. */
+  showsOwnTitle?: boolean
   /** The page-view event's screen name; without one no view is sent. */
   firebaseScreen?: ScreenName
   children?: ReactNode
@@ -114,9 +124,15 @@ function PageFrame({
   contentContainerStyle,
   style,
   firebaseScreen,
+  title,
+  showsOwnTitle = false,
   children,
 }: Omit<BasePageProps, 'request' | 'isEmpty'>) {
   usePageView(firebaseScreen)
+  const hasBar = !isChildComponent && !hideNavBar
+  const barTitle = hasBar ? navBarProps.title : undefined
+  // a pane inside another page leaves the tab's title to that page
+  usePageTitle(isChildComponent ? undefined : barTitle || title || APP_NAME)
   const insets = useContext(SafeAreaInsetsContext)
   const { backgroundColor, fixedData, inverse = false } = navBarProps
 
@@ -136,6 +152,7 @@ function PageFrame({
       {backgroundProps?.image ? (
         <FadeIn duration={100} style={StyleSheet.absoluteFill}>
           <Image
+            accessibilityIgnoresInvertColors
             resizeMode={backgroundProps.resizeMode}
             source={backgroundProps.image}
             style={[styles.background, backgroundProps.style]}
@@ -143,8 +160,16 @@ function PageFrame({
         </FadeIn>
       ) : null}
       {isChildComponent ? null : <StatusBarView {...statusBarProps} fixedData={fixedData} />}
-      {isChildComponent || hideNavBar ? null : <NavBar {...navBarProps} />}
-      <View style={[styles.content, contentTop, contentContainerStyle]}>
+      {hasBar ? <NavBar {...navBarProps} /> : null}
+      <View
+        role={isChildComponent ? undefined : 'main'}
+        style={[styles.content, contentTop, contentContainerStyle]}
+      >
+        {title && !barTitle && !showsOwnTitle ? (
+          <Text accessibilityRole="header" aria-level={1} style={styles.unseenTitle}>
+            {title}
+          </Text>
+        ) : null}
         {body === 'netError' ? <NetworkErrorPage {...netErrorProps} onFetchData={onRetryFetchData} /> : null}
         {body === 'empty' ? <EmptyPage {...emptyPageProps} /> : null}
         {body === 'content' ? children : null}
@@ -166,4 +191,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill_base },
   content: { flex: 1 },
   background: { width: '100%', height: '100%' },
+  // read by assistive tech, drawn nowhere: the page shows its title in its own way
+  unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 })

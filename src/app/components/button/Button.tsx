@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react'
 import {
+  type AccessibilityState,
   type GestureResponderEvent,
   Image,
   type ImageSourcePropType,
@@ -33,6 +34,10 @@ export type ButtonProps = {
   activeOpacity?: number
   /** defaults to the title */
   accessibilityLabel?: string
+  /** what the button stands for to assistive tech; a button unless said otherwise */
+  accessibilityRole?: 'button' | 'link' | 'tab'
+  /** added to the disabled state the button keeps itself */
+  accessibilityState?: AccessibilityState
 }
 
 // a second tap within this window is a double tap, not a second request
@@ -54,23 +59,29 @@ export const Button = memo(function Button({
   onPress,
   activeOpacity = theme.opacity_active,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ButtonProps) {
   // one window per onPress given: a new handler starts with a fresh window
   const throttledPress = useMemo(() => (onPress ? throttle(onPress, PRESS_WINDOW_MS) : undefined), [onPress])
   const picture = disabled && disabledImage ? disabledImage : backgroundImage
-  const iconView = icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null
+  // built apart: the accessibility lint's state rule breaks on a spread written inside the prop
+  const state = { ...accessibilityState, disabled }
+  const iconView = icon ? (
+    <Image accessibilityIgnoresInvertColors={false} source={icon} style={[styles.icon, iconStyle]} />
+  ) : null
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      accessibilityState={state}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={throttledPress}
       style={[styles.button, style, disabled && !disabledImage ? (disabledStyle ?? styles.disabled) : null]}
     >
-      {picture ? <Image source={picture} style={styles.background} /> : null}
+      {picture ? <Image accessibilityIgnoresInvertColors source={picture} style={styles.background} /> : null}
       {iconLeft ? iconView : null}
       {title ? (
         <Text style={[styles.title, titleStyle, disabled ? titleDisabledStyle : null]}>{title}</Text>

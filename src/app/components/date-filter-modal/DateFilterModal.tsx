@@ -91,7 +91,13 @@ export function DateFilterModal({
   return (
     <View style={styles.screen}>
       {/* a tap beside the panel leaves at once, without the slide and without confirming */}
-      <Pressable style={styles.backdrop} testID={DATE_FILTER_BACKDROP_TEST_ID} onPress={() => onClose?.()} />
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.backdrop}
+        testID={DATE_FILTER_BACKDROP_TEST_ID}
+        onPress={() => onClose?.()}
+      />
       <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
         {duration !== undefined ? <DurationRadios value={durationId} onChange={chooseDuration} /> : null}
         <DateTable

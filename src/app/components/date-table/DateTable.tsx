@@ -141,7 +141,11 @@ export function DateTable({
             style={styles.selectAll}
             onPress={toggleDay}
           >
-            <Image source={allChosen ? CHECKBOX_ON : CHECKBOX_OFF} style={styles.checkbox} />
+            <Image
+              accessibilityIgnoresInvertColors={false}
+              source={allChosen ? CHECKBOX_ON : CHECKBOX_OFF}
+              style={styles.checkbox}
+            />
             <Text style={styles.selectAllText}>{messages.appointment.selectAll}</Text>
           </TouchableOpacity>
         </View>

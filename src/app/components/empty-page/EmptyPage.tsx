@@ -44,7 +44,9 @@ export const EmptyPage = memo(function EmptyPage({
   const { common } = useI18n()
   return (
     <View style={[styles.page, { backgroundColor }, style]}>
-      {hideImage ? null : <Image source={image} style={[styles.image, imageStyle]} />}
+      {hideImage ? null : (
+        <Image accessibilityIgnoresInvertColors source={image} style={[styles.image, imageStyle]} />
+      )}
       {showTitle ? <Text style={[styles.title, titleStyle]}>{emptyTitle ?? common.emptyTitle}</Text> : null}
       {emptyFooter?.()}
     </View>

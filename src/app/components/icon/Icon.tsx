@@ -40,7 +40,13 @@ export const Icon = memo(function Icon({
 }: IconProps) {
   const content = (
     <>
-      <Image ref={imgRef} source={source} style={[styles.image, imageStyle]} onLayout={onLayout} />
+      <Image
+        accessibilityIgnoresInvertColors
+        ref={imgRef}
+        source={source}
+        style={[styles.image, imageStyle]}
+        onLayout={onLayout}
+      />
       {children}
     </>
   )

@@ -12,7 +12,7 @@ export function GoLoginPage() {
   const { goLogin } = useI18n()
   return (
     <View style={styles.page}>
-      <Image source={LOGIN_PICTURE} style={styles.image} />
+      <Image accessibilityIgnoresInvertColors source={LOGIN_PICTURE} style={styles.image} />
       <Text style={styles.title}>{goLogin.title}</Text>
       <LoginTouchableOpacity accessibilityLabel={goLogin.buttonTitle} checkLogin style={styles.button}>
         <Text style={styles.buttonTitle}>{goLogin.buttonTitle}</Text>

@@ -66,6 +66,8 @@ export function NavBarRow({
         {title ? (
           <AnimatedText
             accessibilityRole="header"
+            // the page's title: the one level-1 heading of the screen
+            aria-level={1}
             ellipsizeMode="tail"
             numberOfLines={1}
             style={[styles.title, { color: colours.title }, titleStyle]}

@@ -33,7 +33,7 @@ export const NetworkErrorPage = memo(function NetworkErrorPage({
       onPress={onFetchData}
       style={[styles.page, style]}
     >
-      <Image source={FAILURE_PICTURE} style={styles.image} />
+      <Image accessibilityIgnoresInvertColors source={FAILURE_PICTURE} style={styles.image} />
       <Text style={styles.title}>{text}</Text>
     </TouchableOpacity>
   )

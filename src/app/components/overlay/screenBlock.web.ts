@@ -21,6 +21,7 @@ const FOCUSABLE = [
 ].join(',')
 
 const BUTTON = 'button, [role="button"]'
+const DIALOG = '[aria-modal="true"][tabindex="-1"]'
 
 type Return = { readonly id: number; readonly to: Element | null }
 
@@ -44,8 +45,18 @@ function setBlocked(element: HTMLElement | undefined, isBlocked: boolean) {
   }
 }
 
-/** Moves focus to the overlay's first button, or off the page when it has no control (a veil). */
+/**
+ * Moves focus to the overlay's dialog itself when it has one, so that a screen reader reads its name
+ * and a stray Enter presses nothing; else to its first button, or off the page when it has no control
+ * (a veil). The dialog takes focus without a Tab stop of its own and draws no ring: the app moved the
+ * focus there, not the user.
+ */
 function focusInto(overlay: HTMLElement | undefined) {
+  const dialog = overlay?.querySelector<HTMLElement>(DIALOG)
+  if (dialog) {
+    dialog.focus({ preventScroll: true })
+    return
+  }
   const controls = overlay ? focusablesOf(overlay) : []
   const first = controls.find((element) => element.matches(BUTTON)) ?? controls[0]
   if (first) first.focus()

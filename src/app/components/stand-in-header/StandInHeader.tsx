@@ -3,14 +3,17 @@ import { View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { SHELL_TEXTS } from '@/app/components/app-exit/shellTexts'
+import { usePageTitle } from '@/app/components/base-page/usePageTitle'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { APP_NAME } from '@/constants/edition'
 
 /** The small navigation bar of the shell's stand-in pages: back on the left, the title centred. */
 export function StandInHeader({ title }: { title?: string }) {
   const navigation = useNavigation()
   const { top } = useSafeAreaInsets()
+  usePageTitle(title || APP_NAME)
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <TouchableOpacity
@@ -21,7 +24,7 @@ export function StandInHeader({ title }: { title?: string }) {
       >
         <Text style={styles.backText}>‹ {SHELL_TEXTS.back}</Text>
       </TouchableOpacity>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </Text>
       <View style={styles.back} />

@@ -17,7 +17,7 @@ describe('text wrappers', () => {
   })
 
   it('keeps typed text at its designed size', () => {
-    render(<TextInput allowFontScaling placeholder="手机号" />)
+    render(<TextInput accessibilityLabel="手机号" allowFontScaling placeholder="手机号" />)
     expect(screen.getByPlaceholderText('手机号').props).toMatchObject({
       allowFontScaling: false,
       maxFontSizeMultiplier: 1,

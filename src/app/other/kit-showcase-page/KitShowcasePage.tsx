@@ -59,7 +59,7 @@ export function KitShowcasePage() {
   return (
     <BasePage navBarProps={{ title: TEXTS.title }} showContent>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {TEXTS.overlays}
         </Text>
         <View style={styles.buttons}>
@@ -68,13 +68,13 @@ export function KitShowcasePage() {
           <Button title={TEXTS.showLoading} style={styles.button} onPress={showLoadingForAMoment} />
           <Button title={TEXTS.openDateFilter} style={styles.button} onPress={openDateFilter} />
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {TEXTS.requests}
         </Text>
         <View style={styles.buttons}>
           <Button title={TEXTS.sendFailing} style={styles.button} onPress={sendFailingRequest} />
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {TEXTS.sample}
         </Text>
         <SampleSection />

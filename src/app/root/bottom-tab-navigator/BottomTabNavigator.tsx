@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
 import { BOTTOM_TABS } from '@/app/root/bottom-tab-navigator/bottomTabs'
+import { TabBarButton } from '@/app/root/bottom-tab-navigator/TabBarButton'
 import type { BottomTabParamList } from '@/app/root/routeTypes'
 import { isZh, translate, useLanguage } from '@/i18n'
 
@@ -21,6 +22,7 @@ export function BottomTabNavigator() {
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
+      tabBarButton: TabBarButton,
       tabBarActiveTintColor: theme.brandAdult,
       tabBarInactiveTintColor: INACTIVE_COLOR,
       tabBarLabelPosition: 'below-icon',

@@ -20,6 +20,8 @@ export const PAD_FORM_BACKGROUND = '#F8F9FA'
 
 export type AuthFormPageProps = {
   firebaseScreen: ScreenName
+  /** The page's title, for assistive tech and the browser tab. */
+  title: string
   /** Page and bar colour on tablets; phones are white. */
   padBackground?: string
   /**
@@ -37,6 +39,7 @@ const AVOIDING_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : 'height'
 /** The frame of the password and registration forms: keyboard avoidance, page frame and scroll view. */
 export function AuthFormPage({
   firebaseScreen,
+  title,
   padBackground = PAD_FORM_BACKGROUND,
   keyboardClearance,
   contentContainerStyle,
@@ -63,6 +66,9 @@ export function AuthFormPage({
         backgroundProps={{ color }}
         firebaseScreen={firebaseScreen}
         navBarProps={{ backgroundColor: color }}
+        // the form's own title heads the page
+        showsOwnTitle
+        title={title}
         showContent
       >
         <ScrollView

@@ -23,6 +23,8 @@ export function AuthInputBox({ inputRef, style, children }: Props) {
   return (
     <Pressable
       accessible={false}
+      // the input inside is the field's one Tab stop
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
       style={[authInputStyles.box, style, isFocused && authInputStyles.focused]}
     >

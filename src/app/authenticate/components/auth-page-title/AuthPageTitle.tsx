@@ -25,7 +25,12 @@ export function AuthPageTitle({
   const align = center ? styles.center : null
   return (
     <View style={[styles.block, style]}>
-      <Text accessibilityRole="header" style={[styles.title, align, titleStyle]}>
+      <Text
+        accessibilityRole="header"
+        // the page's title, though the navigation bar shows none
+        aria-level={1}
+        style={[styles.title, align, titleStyle]}
+      >
         {title}
       </Text>
       <Text style={[styles.subTitle, align, subTitleStyle]}>{subTitle || ' '}</Text>

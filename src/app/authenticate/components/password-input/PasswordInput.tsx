@@ -6,6 +6,7 @@ import { authInputStyles, PLACEHOLDER_COLOR } from '@/app/authenticate/component
 import { createStyle, theme } from '@/app/components/styles'
 import { TextInput } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { useI18n } from '@/i18n'
 import { isPad } from '@/utils/deviceKind'
 
 export const PASSWORD_MAX_LENGTH = 30
@@ -21,6 +22,7 @@ export type PasswordInputProps = {
 
 /** Holds its own text, so it starts empty and hidden every time it is shown. */
 export function PasswordInput({ placeholder, onChangeText, style }: PasswordInputProps) {
+  const { authenticate } = useI18n()
   const inputRef = useRef<NativeTextInput>(null)
   const [text, setText] = useState('')
   const [isShown, setIsShown] = useState(false)
@@ -49,13 +51,18 @@ export function PasswordInput({ placeholder, onChangeText, style }: PasswordInpu
         value={text}
       />
       <TouchableOpacity
+        accessibilityLabel={authenticate.a11y.showPassword}
         accessibilityRole="switch"
         accessibilityState={{ checked: isShown }}
         onPress={() => setIsShown((shown) => !shown)}
         style={styles.eye}
         testID="password-eye"
       >
-        <Image source={isShown ? EYE_OPEN : EYE_CLOSED} style={styles.eyeIcon} />
+        <Image
+          accessibilityIgnoresInvertColors={false}
+          source={isShown ? EYE_OPEN : EYE_CLOSED}
+          style={styles.eyeIcon}
+        />
       </TouchableOpacity>
     </AuthInputBox>
   )

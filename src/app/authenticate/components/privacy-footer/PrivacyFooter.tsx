@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
 import { Image, View } from 'react-native'
 
+import { Link } from '@/app/components/link/Link'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -50,27 +51,25 @@ export function PrivacyFooter({ value, onPress }: PrivacyFooterProps) {
         <Text style={styles.paragraph}>
           {BOX_ROOM}
           {privacy.description1}
-          <Text accessibilityRole="link" onPress={() => open(userAgreement())} style={styles.link}>
-            {privacy.description2}
-          </Text>
+          <Link onPress={() => open(userAgreement())} style={styles.link} title={privacy.description2} />
           {privacy.description3}
           {privacy.description5}
-          <Text accessibilityRole="link" onPress={() => open(privacyPolicy())} style={styles.link}>
-            {privacy.description4}
-          </Text>
+          <Link onPress={() => open(privacyPolicy())} style={styles.link} title={privacy.description4} />
           {privacy.description7}
         </Text>
         <TouchableOpacity
           accessibilityLabel={sentence}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: value }}
-          // the browser build passes on no accessibility state; it reads the box's state from here
-          aria-checked={value}
           activeOpacity={1}
           onPress={onPress}
           style={styles.box}
         >
-          <Image source={value ? CHECKED : UNCHECKED} style={styles.boxIcon} />
+          <Image
+            accessibilityIgnoresInvertColors={false}
+            source={value ? CHECKED : UNCHECKED}
+            style={styles.boxIcon}
+          />
         </TouchableOpacity>
       </View>
     </View>

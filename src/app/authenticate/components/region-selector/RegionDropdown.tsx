@@ -74,6 +74,7 @@ export function RegionDropdown({ data, value, offsetY, onHide, onPressListItem }
     <View style={styles.layer}>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={hide}
         style={styles.backdrop}
         testID="region-dropdown-backdrop"

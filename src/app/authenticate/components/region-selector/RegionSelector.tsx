@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Image, Keyboard, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { RegionDropdown } from '@/app/authenticate/components/region-selector/RegionDropdown'
-import { OverlayManager } from '@/app/components/overlay/OverlayManager'
+import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -46,21 +46,26 @@ export function RegionSelector({ regionList, onSelect, style, value }: RegionSel
     Keyboard.dismiss()
     anchor.current?.measureInWindow((_x, y, _width, height) => {
       setIsOpen(true)
-      const handle = OverlayManager.show((destroy) => (
-        <RegionDropdown
-          data={regionList}
-          offsetY={y + height}
-          onHide={() => {
-            destroy()
-            if (dropdown.current === handle) {
-              dropdown.current = undefined
-              setIsOpen(false)
-            }
-          }}
-          onPressListItem={(country) => latestSelect.current(country)}
-          value={getCountry().country}
-        />
-      ))
+      const handle = OverlayManager.show(
+        (destroy) => (
+          <RegionDropdown
+            data={regionList}
+            offsetY={y + height}
+            onHide={() => {
+              destroy()
+              if (dropdown.current === handle) {
+                dropdown.current = undefined
+                setIsOpen(false)
+              }
+            }}
+            onPressListItem={(country) => latestSelect.current(country)}
+            value={getCountry().country}
+          />
+        ),
+        OVERLAY_Z_INDEX.default,
+        // the list holds the focus while it is open, and gives it back to the selector
+        { blocking: true },
+      )
       dropdown.current = handle
     })
   }
@@ -74,9 +79,13 @@ export function RegionSelector({ regionList, onSelect, style, value }: RegionSel
       style={style}
     >
       <View ref={anchor} collapsable={false} style={styles.row} testID="region-selector-anchor">
-        <Image source={EARTH} style={styles.earth} />
+        <Image accessibilityIgnoresInvertColors={false} source={EARTH} style={styles.earth} />
         <Text style={styles.name}>{value}</Text>
-        <Image source={ARROW} style={[styles.arrow, isOpen && styles.arrowOpen]} />
+        <Image
+          accessibilityIgnoresInvertColors={false}
+          source={ARROW}
+          style={[styles.arrow, isOpen && styles.arrowOpen]}
+        />
       </View>
     </TouchableOpacity>
   )

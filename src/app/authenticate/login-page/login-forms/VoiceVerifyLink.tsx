@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react'
 import type { StyleProp, TextStyle } from 'react-native'
 
+import { Link } from '@/app/components/link/Link'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -70,9 +71,7 @@ export function VoiceVerifyLink({ mobile, style }: Props) {
   return (
     <Text style={[styles.text, style]}>
       {authenticate.voiceVerify.description}
-      <Text accessibilityRole="link" onPress={press} style={styles.link}>
-        {authenticate.voiceVerify.title}
-      </Text>
+      <Link onPress={press} style={styles.link} title={authenticate.voiceVerify.title} />
     </Text>
   )
 }

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
-import { fireEvent, screen, act } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
@@ -60,10 +60,15 @@ export function openRegionList(currentName: string) {
   fireEvent.press(screen.getByRole('button', { name: currentName }))
 }
 
-/** Opens the region list and picks a region. */
-export function chooseRegion(currentName: string, name: string) {
+/**
+ * Opens the region list, picks a region and waits for the list to slide away: while it shows, the
+ * page under it is hidden from assistive tech, so from queries by role as well.
+ */
+export async function chooseRegion(currentName: string, name: string) {
   openRegionList(currentName)
   fireEvent.press(screen.getByRole('menuitem', { name }))
+  // the selector, back in reach, names the region chosen
+  await screen.findByRole('button', { name })
 }
 
 /** The user leaves the page the way the system back does. */

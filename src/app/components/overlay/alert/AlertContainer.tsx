@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import type { AlertButton, AlertOptions } from '@/app/components/overlay/alert/alertOptions'
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
@@ -91,9 +92,11 @@ export function AlertContainer({
       tabIndex={-1}
       style={styles.mask}
       onPress={dismissOnTouchOutside ? close : undefined}
-      accessibilityViewIsModal
     >
-      <Animated.View style={[styles.card, { opacity: size, transform: [{ scale: size }] }]}>
+      <Animated.View
+        {...dialogProps(title || (typeof content === 'string' ? content : undefined))}
+        style={[styles.card, DIALOG_FOCUS_STYLE, { opacity: size, transform: [{ scale: size }] }]}
+      >
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>
             {title}

@@ -21,7 +21,7 @@ const after = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const toast = (title: string) => screen.queryByText(title)
 // the toast's layer: the nearest ancestor of the box that lets touches through
 const touchlessLayerStyle = () => {
-  let node = screen.getByRole('alert').parent
+  let node = screen.getByRole('status').parent
   while (node && StyleSheet.flatten(node.props.style)?.pointerEvents !== 'none') node = node.parent
   return StyleSheet.flatten(node?.props.style) ?? {}
 }
@@ -95,7 +95,7 @@ describe('Toast', () => {
     act(() => {
       Toast.show('')
     })
-    const box = screen.getByRole('alert')
+    const box = screen.getByRole('status')
     expect(box).toHaveStyle({ minHeight: toSceneScale(48), backgroundColor: 'rgba(0, 0, 0, 0.65)' })
     expect(screen.queryAllByText(/.*/).map((node) => node.props.children)).toEqual(['the screen'])
   })
@@ -107,7 +107,7 @@ describe('Toast', () => {
     act(() => {
       Toast.showIcon('提交成功', kind)
     })
-    const box = screen.getByRole('alert')
+    const box = screen.getByRole('status')
     expect(box).toHaveStyle({ paddingVertical: toSceneScale(paddingVertical) })
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(hasPicture ? 1 : 0)
   })

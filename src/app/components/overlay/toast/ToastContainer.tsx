@@ -82,11 +82,13 @@ export function ToastContainer({
     >
       <Animated.View
         accessible
-        accessibilityRole="alert"
+        // a polite live region: read out when the reader is free, without cutting off what it says
+        role="status"
+        aria-live="polite"
         accessibilityLiveRegion="polite"
         style={[styles.box, icon ? styles.boxWithIcon : null, style, { opacity }]}
       >
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
+        {icon ? <Image accessibilityIgnoresInvertColors={false} source={icon} style={styles.icon} /> : null}
         {title ? <Text style={styles.text}>{title}</Text> : null}
       </Animated.View>
     </View>

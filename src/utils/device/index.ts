@@ -1,9 +1,9 @@
 import * as Device from 'expo-device'
 
-import type { DeviceFacts, DeviceKindValue } from '@/native/device/types'
+import type { DeviceFacts, DeviceKindValue } from '@/utils/device/types'
 
-export { DeviceType } from '@/native/device/types'
-export type { DeviceFacts, DeviceKindValue } from '@/native/device/types'
+export { DeviceType } from '@/utils/device/types'
+export type { DeviceFacts, DeviceKindValue } from '@/utils/device/types'
 
 const facts: DeviceFacts = {
   modelName: Device.modelName,
