@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 
+const layerZones = require('./eslint/layerZones')
+const noJsxLiteralText = require('./eslint/noJsxLiteralText')
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,6 +41,30 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The layers: screens → kit → models → services → native, with constants, utils, i18n and
+    // the wire types as leaves. The resolver follows the `@/` alias of tsconfig.json.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Texts a user sees come from the catalogue in src/i18n; tests and the catalogue may spell them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/i18n/**', 'src/**/testing/**'],
+    plugins: { local: { rules: { 'no-jsx-literal-text': noJsxLiteralText } } },
+    rules: {
+      'local/no-jsx-literal-text': 'error',
     },
   },
 ])

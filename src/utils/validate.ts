@@ -1,6 +1,5 @@
 import type { CountryRecord } from '@/constants/countries'
 import { i18n, type MessageRef } from '@/i18n'
-import { getCountry } from '@/services/country'
 
 /*
  * Every pattern is anchored at both ends and uses [0-9] rather than \d, so that a value only
@@ -47,8 +46,11 @@ export const validate = (rule: ValidateRule, value: string): MessageRef | '' => 
 const isValidateRule = (name: string): name is ValidateRule => Object.hasOwn(VALIDATE_RULES, name)
 
 /**
- * A phone number by the rule of the given country, the current sign-in country by default.
+ * A phone number by the rule of the given country (the sign-in country the screen shows).
  * A region without a known rule refuses the number rather than letting it through unchecked.
  */
-export const validateMobile = (value: string, country: CountryRecord = getCountry()): MessageRef | '' =>
+export const validateMobile = (value: string, country: CountryRecord): MessageRef | '' =>
   isValidateRule(country.validateKey) ? validate(country.validateKey, value) : MOBILE_MESSAGE
+
+/** An account typed as an e-mail address: not empty and with an "@". */
+export const isEmail = (text: string): boolean => text !== '' && text.includes('@')

@@ -1,13 +1,28 @@
-import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
-import { PasswordEditPage } from '@/app/authenticate/password-edit-page/PasswordEditPage'
-import { PasswordResetPage } from '@/app/authenticate/password-reset-page/PasswordResetPage'
-import { RegisterPage } from '@/app/authenticate/register-page/RegisterPage'
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import type { RouteEntry } from '@/app/root/routeTypes'
 
 /** The sign-in screens, in the order the root stack joins them. */
 export const authRoutes: RouteEntry[] = [
-  { name: 'LoginPage', component: LoginPage },
-  { name: 'PasswordResetPage', component: PasswordResetPage },
-  { name: 'RegisterPage', component: RegisterPage },
-  { name: 'PasswordEditPage', component: PasswordEditPage },
+  {
+    name: 'LoginPage',
+    component: lazyPage(() => import('@/app/authenticate/login-page/LoginPage'), 'LoginPage'),
+  },
+  {
+    name: 'PasswordResetPage',
+    component: lazyPage(
+      () => import('@/app/authenticate/password-reset-page/PasswordResetPage'),
+      'PasswordResetPage',
+    ),
+  },
+  {
+    name: 'RegisterPage',
+    component: lazyPage(() => import('@/app/authenticate/register-page/RegisterPage'), 'RegisterPage'),
+  },
+  {
+    name: 'PasswordEditPage',
+    component: lazyPage(
+      () => import('@/app/authenticate/password-edit-page/PasswordEditPage'),
+      'PasswordEditPage',
+    ),
+  },
 ]

@@ -1,5 +1,5 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
-import { WebPage } from '@/app/components/web-page/WebPage'
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import type { RouteEntry } from '@/app/root/routeTypes'
 import { appointmentPlaceholderRoutes } from '@/app/topic/class-feedback/appointmentPlaceholderRoutes'
 
@@ -11,8 +11,8 @@ export { authRoutes }
 
 /** User centre: settings and profile. Until it lands, only the in-app web pages. */
 export const mineRoutes: RouteEntry[] = [
-  { name: 'WebPage', component: WebPage },
-  { name: 'WebPage2', component: WebPage },
+  { name: 'WebPage', component: lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage') },
+  { name: 'WebPage2', component: lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage') },
 ]
 export const expressRoutes: RouteEntry[] = []
 export const placementRoutes: RouteEntry[] = []

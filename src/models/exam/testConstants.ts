@@ -1,5 +1,4 @@
 import { i18n, type MessageRef } from '@/i18n'
-import { documentsFolder } from '@/utils/documentsFolder'
 
 /** The kind of a test: it picks the page's engine mode and the model that loads and saves it. */
 export const TestType = {
@@ -133,11 +132,7 @@ export const ReadingCourseTestCategoryPage: TestCategoryLabels = {
 }
 
 /** The tablet combo tab bar of a reading subject. */
-export const ReadingCourseTestCategoryShort: TestCategoryLabels = {
-  ...TestCategory,
-  grammar: 'test:grammarReadShort',
-  reading: 'test:readingReadShort',
-}
+export const ReadingCourseTestCategoryShort: TestCategoryLabels = ReadingCourseTestCategoryPage
 
 /** Not read by any screen yet. */
 export const ReadingCourseTestCategory: TestCategoryLabels = {
@@ -186,9 +181,6 @@ export const RECOGNITION_FIVE_STAR_SCORE = 75
 export const RECOGNITION_FOUR_STAR_SCORE = 60
 export const UPGRADE_TEST_PASS_SCORE = 60
 export const TEST_GOOD_STAR_COUNT = 3
-
-/** The download cache's folder of test files; empty in the browser, which keeps none. */
-export const TEST_DOWNLOAD_DIR = `${documentsFolder()}/testResource`
 
 /** Sent with every speech-recognition log. */
 export const KELBO_RECOGNITION_VERSION = '1.0.1'

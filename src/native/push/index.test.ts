@@ -1,5 +1,5 @@
 import type * as Push from '@/native/push'
-import type * as Notification from '@/utils/notification'
+import type * as Notification from '@/native/push/initNotification'
 
 function loadWith(mPush: unknown) {
   let notification: typeof Notification | undefined
@@ -7,7 +7,7 @@ function loadWith(mPush: unknown) {
     const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native')
     NativeModules.MPush = mPush
     jest.requireActual<typeof Push>('@/native/push')
-    notification = jest.requireActual<typeof Notification>('@/utils/notification')
+    notification = jest.requireActual<typeof Notification>('@/native/push/initNotification')
   })
   if (!notification) throw new Error('did not load')
   return notification

@@ -1,4 +1,3 @@
-import { CHANNEL_NAMES } from '@/constants/channels'
 import { standInCalls } from '@/native/standInCalls'
 import type { UtilsController } from '@/native/utilsController/types'
 
@@ -7,9 +6,13 @@ export type UtilsControllerStandIn = UtilsController & {
   answerChannelWith(answer: unknown): void
 }
 
+// The universal build's channel name (`CHANNEL_NAMES.universal`); a bridge imports nothing of the
+// app, so the name is spelt here.
+const UNIVERSAL_CHANNEL = 'kelbo'
+
 /** The browser and jest run the universal build. */
 export function createUtilsControllerStandIn(): UtilsControllerStandIn {
-  let answer: unknown = CHANNEL_NAMES.universal
+  let answer: unknown = UNIVERSAL_CHANNEL
   return {
     canGetAppChannel: true,
     getAppChannel() {

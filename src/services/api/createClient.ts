@@ -78,8 +78,8 @@ export function createClient(config: ClientConfig): Client {
     const ownQuery = description.query ?? {}
     const query: RequestQuery = config.stampsTime ? { ...ownQuery, __t__: now() } : { ...ownQuery }
     const address = resolveAddress(config.baseURL, description.url, config.roots())
-    const headers = { ...config.headersFor(address), ...description.options?.headers }
     const body = method === 'GET' ? undefined : (description.body ?? {})
+    const headers = { ...ownHeaders(config.headersFor(address), body), ...description.options?.headers }
     // what goes into outcomes (and from there into actions and logs): never the secrets sent
     const sent = (): SentRequest => ({
       url: description.url,
@@ -132,16 +132,15 @@ export function createClient(config: ClientConfig): Client {
         onDownloadProgress: description.options?.onDownloadProgress,
       })
       reply = { status: raw.status, ...parseBody(raw.data) }
-      if (!reply.isJson && reply.body !== undefined) failure = { reply }
+      // A 2xx is a success whatever its body (the object-storage upload answers 201 with XML); only
+      // a JSON body that the request's own shape check refuses is bad data.
+      if (reply.isJson && description.accepts && !description.accepts(reply.body)) failure = { reply }
     } catch (error) {
       if (error instanceof AxiosError && error.response) {
         failure = { reply: { status: error.response.status, ...parseBody(error.response.data) } }
       } else {
-        const timedOut =
-          error instanceof AxiosError &&
-          (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
         transportText = error instanceof Error ? error.message : undefined
-        failure = { timedOut }
+        failure = { timedOut: isTimeOut(error) }
       }
     }
 
@@ -181,6 +180,23 @@ export function createClient(config: ClientConfig): Client {
 }
 
 const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData
+
+/**
+ * A form goes as multipart with the boundary the HTTP layer chooses; the JSON content type would
+ * make axios turn the form into a JSON text.
+ */
+function ownHeaders(headers: Record<string, string>, body: unknown): Record<string, string> {
+  if (!isFormData(body)) return headers
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'))
+}
+
+/**
+ * Only the client's own timer is a time-out (axios names it ETIMEDOUT with `clarifyTimeoutError`). A
+ * request the platform aborted (ECONNABORTED: the page went away, the connection was cut), a
+ * cancelled one and a refused connection never got an answer: the network is at fault.
+ */
+export const isTimeOut = (error: unknown): boolean =>
+  error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT
 
 /** Replies are JSON; an empty one has no body, and one that does not parse is kept as its text. */
 const parseBody = (data: unknown): { body: unknown; isJson: boolean } => {

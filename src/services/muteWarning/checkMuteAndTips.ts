@@ -1,13 +1,12 @@
-import { Toast } from '@/app/components/overlay/toast/Toast'
-import { createStyle } from '@/app/components/styles'
 import { isUsePlay2d } from '@/constants/isUsePlay2d'
-import { i18n } from '@/i18n'
 import { systemSetting, type SystemSettingBridge } from '@/native/systemSetting'
 
 export type MuteCheckSources = {
   systemSetting: SystemSettingBridge
   /** Sounds going through the native audio engine ignore the media volume, so it is not read. */
   isUsePlay2d: boolean
+  /** Tells the learner that the device is silent. */
+  showTips: () => void
 }
 
 /** Builds the check over a volume source; the app's own check is `checkMuteAndTips`. */
@@ -18,7 +17,7 @@ export function createMuteCheck(sources: MuteCheckSources) {
       sources.systemSetting.getVolume().then(
         (volume) => {
           // only a volume of exactly zero is silence; the lowest step above it is still audible
-          if (volume === 0) showMuteTips()
+          if (volume === 0) sources.showTips()
         },
         (error: unknown) => console.warn('mute check: the media volume could not be read', error),
       )
@@ -28,17 +27,20 @@ export function createMuteCheck(sources: MuteCheckSources) {
   }
 }
 
-/**
- * Warns with a toast when the media volume is at zero, before a screen plays a sound the learner is
- * meant to hear. Runs in the background; `delay` in milliseconds postpones the reading.
- */
-export const checkMuteAndTips: (delay?: number) => void = createMuteCheck({ systemSetting, isUsePlay2d })
+let muteTipsDisplay: (() => void) | undefined
 
-function showMuteTips() {
-  Toast.show(i18n.current.common.muteTips, Toast.position.CENTER, Toast.duration.SHORT, styles.tips)
+/** The app registers how the warning is shown at start-up; the service draws nothing itself. */
+export function setMuteTipsDisplay(show: (() => void) | undefined) {
+  muteTipsDisplay = show
 }
 
-const styles = createStyle({
-  // the sentence is long for a toast; the wider box keeps it on two lines
-  tips: { maxWidth: 355 },
+/**
+ * Warns through the registered display when the media volume is at zero, before a screen plays a
+ * sound the learner is meant to hear. Runs in the background; `delay` in milliseconds postpones the
+ * reading.
+ */
+export const checkMuteAndTips: (delay?: number) => void = createMuteCheck({
+  systemSetting,
+  isUsePlay2d,
+  showTips: () => muteTipsDisplay?.(),
 })

@@ -1,5 +1,5 @@
-import { confirmPermissionTips, showPermissionSettingsAlert } from '@/services/permissions/permissionAlerts'
 import type { PermissionKind, PermissionStatus } from '@/services/permissions/permissionKinds'
+import { permissionPrompts } from '@/services/permissions/permissionPrompts'
 import { currentPermissionPlatform } from '@/services/permissions/platformPermissions'
 
 /** The kind's status now, without asking; a kind the platform has no permission for is granted. */
@@ -19,10 +19,10 @@ export async function requestPermission(kind: PermissionKind, showTips = true): 
   const status = await source.status()
   if (status === 'granted') return true
   if (status === 'blocked' || status === 'unavailable') {
-    if (showTips) showPermissionSettingsAlert(kind)
+    if (showTips) permissionPrompts().showSettingsAlert(kind)
     return false
   }
-  if (showTips && !(await confirmPermissionTips(kind))) return false
+  if (showTips && !(await permissionPrompts().confirmTips(kind))) return false
   return (await source.request()) === 'granted'
 }
 

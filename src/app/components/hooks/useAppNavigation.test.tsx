@@ -1,22 +1,23 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Button } from '@/app/components/button/Button'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { Text } from '@/app/components/text'
-import type { RootStackParamList, RootStackScreenProps } from '@/app/root/routeTypes'
 
-const Stack = createStackNavigator<RootStackParamList>()
+// a stack of three of the app's routes, with their params as the app registers them
+type Routes = Pick<ReactNavigation.RootParamList, 'BottomTab' | 'WebPage' | 'LoginPage'>
+const Stack = createStackNavigator<Routes>()
 
 function ListPage() {
   const { navigate } = useAppNavigation()
   return <Button title="课程" onPress={() => navigate('WebPage', { url: '/web/course/7' })} />
 }
 
-function CoursePage({ route }: RootStackScreenProps<'WebPage'>) {
+function CoursePage({ route }: StackScreenProps<Routes, 'WebPage'>) {
   const { navigate, replace, goBack } = useAppNavigation()
   return (
     <>

@@ -6,7 +6,7 @@ import { bugly, type BuglyBridge } from '@/native/bugly'
 import { cocosController, type CocosController } from '@/native/cocosController'
 import { orientation, type OrientationBridge } from '@/native/orientation'
 import { weChat, type WeChatBridge } from '@/native/wechat'
-import { initNotification } from '@/utils/notification'
+import { initNotification } from '@/native/push/initNotification'
 
 export type ConsentStepParts = {
   isConsentPending: () => Promise<boolean>

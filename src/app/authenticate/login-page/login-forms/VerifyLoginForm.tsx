@@ -84,7 +84,7 @@ function VerifyForm() {
   }
 
   const isVoiceVisible =
-    countryIsChinaMainland() && isVoiceOffered && mobile !== '' && validateMobile(mobile) === ''
+    countryIsChinaMainland() && isVoiceOffered && mobile !== '' && validateMobile(mobile, getCountry()) === ''
   const voiceLink = isVoiceVisible ? <VoiceVerifyLink mobile={mobile} /> : null
 
   return (

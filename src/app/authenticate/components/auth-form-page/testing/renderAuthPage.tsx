@@ -14,7 +14,7 @@ import { Text } from '@/app/components/text'
 import { ModelProvider } from '@/models/core'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/session/tokenModel'
-import { installFailureDisplay } from '@/services/failureDisplay/installFailureDisplay'
+import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 
 const Stack = createStackNavigator()
 
