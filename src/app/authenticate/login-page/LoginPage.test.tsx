@@ -12,11 +12,14 @@ import {
   chooseRegion,
   closeOverlays,
   goBackFromPage,
+  loginPageCovered,
+  loginPageGone,
   OPENER_TEXT,
   openRegionList,
   pressButton,
   renderLoginPage,
   setAgreement,
+  toastFadedIn,
   typeInto,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { Button } from '@/app/components/button/Button'
@@ -71,6 +74,7 @@ describe('the SMS-code log-in on a phone in mainland China', () => {
     pressButton('登录')
 
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     expect(tokenModel.isLogin()).toBe(true)
     expect(switchOffers).toHaveBeenCalledTimes(1)
     await waitFor(async () =>
@@ -91,6 +95,7 @@ const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resol
 /** The toast shows the text, no request went out (its refusal would add a dialog), and the page stays. */
 async function expectOnlyToast(text: string) {
   expect(await screen.findByText(text)).toBeTruthy()
+  await toastFadedIn()
   await settleRequests()
   expect(screen.queryByRole('button', { name: '确定' })).toBeNull()
   expect(screen.queryByText(OPENER_TEXT)).toBeNull()
@@ -138,7 +143,7 @@ describe('the checks before anything is sent', () => {
     ['a 3-character password', 'learner@example.com', 'abc', true, PASSWORD_RULE],
   ])('the hybrid form refuses %s', async (_case, account, password, agree, message) => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     typeInto('请输入邮箱/手机号', account)
     typeInto('请输入密码', password)
     setAgreement(agree)
@@ -165,6 +170,7 @@ describe('a frozen account', () => {
 
     pressButton('确定')
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     expect(tokenModel.isLogin()).toBe(true)
   })
 
@@ -183,7 +189,7 @@ describe('a frozen account', () => {
 describe('the region chosen on the page', () => {
   it('logs in by e-mail in Hong Kong and keeps Hong Kong after the page closed', async () => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(getCountry().country).toBe('HK')
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     typeInto('请输入密码', PASSWORD)
@@ -191,6 +197,7 @@ describe('the region chosen on the page', () => {
     pressButton('登录')
 
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     await waitFor(async () =>
       expect(await stored(STORAGE_HISTORY_ACCOUNT)).toEqual({ region: 'HK', account: 'learner@example.com' }),
     )
@@ -200,18 +207,19 @@ describe('the region chosen on the page', () => {
 
   it('is undone when the user leaves without logging in', async () => {
     renderLoginPage()
-    chooseRegion('中国', '美国')
+    await chooseRegion('中国', '美国')
     expect(getCountry().country).toBe('US')
     expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
     goBackFromPage()
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     expect(getCountry().country).toBe('CN')
   })
 
   it('brings mainland China back on the password form, with the link to the code form', async () => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
-    chooseRegion('中国香港', '中国')
+    await chooseRegion('中国', '中国香港')
+    await chooseRegion('中国香港', '中国')
     expect(screen.getByText('密码登录')).toBeTruthy()
     expect(screen.getByRole('button', { name: '验证码登录' })).toBeTruthy()
     expect(screen.getByText('+86')).toBeTruthy()
@@ -255,9 +263,9 @@ describe('the last account', () => {
     })
     renderLoginPage()
     await waitFor(() => expect(screen.getByLabelText('请输入手机号').props.value).toBe(LEARNER))
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(screen.getByLabelText('请输入邮箱/手机号').props.value).toBe('')
-    chooseRegion('中国香港', '中国')
+    await chooseRegion('中国香港', '中国')
     expect(screen.getByLabelText('请输入手机号').props.value).toBe(LEARNER)
   })
 
@@ -361,14 +369,16 @@ describe('the form links', () => {
     typeInto('请输入手机号', LEARNER)
     pressButton('忘记密码')
     expect(await screen.findByText(`the password reset page: ${LEARNER}`)).toBeTruthy()
+    await loginPageCovered()
   })
 
   it('carries the typed account into the password reset page from the hybrid form', async () => {
     renderLoginPage()
-    chooseRegion('中国', '日本')
+    await chooseRegion('中国', '日本')
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     pressButton('忘记密码')
     expect(await screen.findByText('the password reset page: learner@example.com')).toBeTruthy()
+    await loginPageCovered()
   })
 })
 
@@ -404,6 +414,7 @@ describe('a store account refused earlier', () => {
     setAgreement(true)
     pressButton('登录')
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     await logOut()
     expect(await storeAccountLogsIn()).toBe(true)
   })
@@ -411,13 +422,14 @@ describe('a store account refused earlier', () => {
   it('is not bound when the user logged in from another region', async () => {
     renderLoginPage()
     pressButton(STORE_BUTTON)
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     typeInto('请输入密码', PASSWORD)
     setAgreement(true)
     pressButton('登录')
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     await logOut()
     expect(await storeAccountLogsIn()).toBe(false)
   })

@@ -6,6 +6,7 @@ import {
   closeOverlays,
   pressButton,
   REGISTER_TEXT,
+  loginPageCovered,
   renderLoginPage,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { setCountryByKey } from '@/services/country'
@@ -42,11 +43,12 @@ describe('the login page on a tablet', () => {
 
   it('shows one tab for the hybrid form, whose link opens the registration', async () => {
     renderLoginPage()
-    chooseRegion('中国', '中国香港')
+    await chooseRegion('中国', '中国香港')
     expect(tabNames()).toEqual(['登录'])
     expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
     pressButton('立即注册')
     expect(await screen.findByText(REGISTER_TEXT)).toBeTruthy()
+    await loginPageCovered()
   })
 })
 

@@ -5,6 +5,7 @@ import {
   closeOverlays,
   pressButton,
   renderLoginPage,
+  toastFadedIn,
   typeInto,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { setModelClients } from '@/models/core'
@@ -51,6 +52,7 @@ describe('sending the login code', () => {
     typeInto('请输入手机号', '1380013')
     pressButton('发送验证码')
     expect(await screen.findByText('手机号格式不正确')).toBeTruthy()
+    await toastFadedIn()
     await replyArrives()
     expect(sent(SMS_PATH)).toHaveLength(0)
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeTruthy()

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
-import { fireEvent, screen, act } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
@@ -60,11 +60,26 @@ export function openRegionList(currentName: string) {
   fireEvent.press(screen.getByRole('button', { name: currentName }))
 }
 
-/** Opens the region list and picks a region. */
-export function chooseRegion(currentName: string, name: string) {
+/** Opens the region list, picks a region, and waits until the list has slid away. */
+export async function chooseRegion(currentName: string, name: string) {
   openRegionList(currentName)
   fireEvent.press(screen.getByRole('menuitem', { name }))
+  await waitFor(() => expect(screen.queryByRole('menu', { includeHiddenElements: true })).toBeNull())
 }
 
 /** The user leaves the page the way the system back does. */
 export const goBackFromPage = () => act(() => testNavigation.goBack())
+
+// every field of the login page has a placeholder label that starts so
+const LOGIN_FIELD = /^请输入/
+
+/** A page opened from the login page has come in over it: the login page is covered for good. */
+export const loginPageCovered = () =>
+  waitFor(() => expect(screen.queryAllByLabelText(LOGIN_FIELD)).toEqual([]))
+
+/** The login page has closed and left the stack. */
+export const loginPageGone = () =>
+  waitFor(() => expect(screen.queryAllByLabelText(LOGIN_FIELD, { includeHiddenElements: true })).toEqual([]))
+
+/** The toast stands fully shown: its fade-in is over. */
+export const toastFadedIn = () => waitFor(() => expect(screen.getByRole('alert')).toHaveStyle({ opacity: 1 }))
