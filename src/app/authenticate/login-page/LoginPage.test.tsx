@@ -11,6 +11,7 @@ import { startAuthStandIn } from '@/app/authenticate/components/auth-form-page/t
 import {
   chooseRegion,
   closeOverlays,
+  dialogOpened,
   goBackFromPage,
   loginPageCovered,
   loginPageGone,
@@ -323,6 +324,7 @@ describe('the loading indicator', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(isShown)
     // the refusal's dialog: the request is over before the next test starts
     expect(await screen.findByRole('button', { name: '确定' }, { timeout: 3000 })).toBeTruthy()
+    await dialogOpened()
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 })
@@ -345,6 +347,7 @@ describe('a second press while the log-in runs', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
     pressButton('登录')
     expect(await screen.findByRole('button', { name: '确定' }, { timeout: 3000 })).toBeTruthy()
+    await dialogOpened()
     await settleRequests()
     // a second request would have met the real service and logged the learner in
     expect(tokenModel.isLogin()).toBe(false)

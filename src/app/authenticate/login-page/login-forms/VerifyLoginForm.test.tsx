@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native'
 
 import {
   closeOverlays,
+  dialogOpened,
   pressButton,
   renderLoginPage,
   toastFadedIn,
@@ -71,6 +72,7 @@ describe('sending the login code', () => {
     })
     // ready again while the dialog still covers it
     expect(await screen.findByLabelText('发送验证码', { includeHiddenElements: true })).toBeTruthy()
+    await dialogOpened()
     // the request's dialog says it; the form's own toast for a refused number would say it again
     expect(screen.getAllByText('手机号格式不正确', { includeHiddenElements: true })).toHaveLength(1)
   })

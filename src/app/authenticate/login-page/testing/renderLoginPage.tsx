@@ -7,6 +7,7 @@ import { Text } from '@/app/components/text'
 
 export {
   closeOverlays,
+  dialogOpened,
   pressButton,
   typeInto,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
