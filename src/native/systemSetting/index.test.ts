@@ -40,7 +40,11 @@ describe('systemSetting', () => {
     ['more than 1', 3],
     ['a negative number', -0.1],
   ])('rejects a volume that is %s', async (_case, volume) => {
-    const bridge = loadWith({ getVolume: () => Promise.resolve({ volume }), addListener: jest.fn() })
+    const bridge = loadWith({
+      getVolume: () => Promise.resolve({ volume }),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    })
     await expect(bridge.getVolume()).rejects.toThrow('unexpected volume')
   })
 })

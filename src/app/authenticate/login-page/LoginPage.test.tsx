@@ -11,12 +11,16 @@ import { startAuthStandIn } from '@/app/authenticate/components/auth-form-page/t
 import {
   chooseRegion,
   closeOverlays,
+  dialogOpened,
   goBackFromPage,
+  loginPageCovered,
+  loginPageGone,
   OPENER_TEXT,
   openRegionList,
   pressButton,
   renderLoginPage,
   setAgreement,
+  toastFadedIn,
   typeInto,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { Button } from '@/app/components/button/Button'
@@ -71,6 +75,7 @@ describe('the SMS-code log-in on a phone in mainland China', () => {
     pressButton('登录')
 
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     expect(tokenModel.isLogin()).toBe(true)
     expect(switchOffers).toHaveBeenCalledTimes(1)
     await waitFor(async () =>
@@ -91,6 +96,7 @@ const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resol
 /** The toast shows the text, no request went out (its refusal would add a dialog), and the page stays. */
 async function expectOnlyToast(text: string) {
   expect(await screen.findByText(text)).toBeTruthy()
+  await toastFadedIn()
   await settleRequests()
   expect(screen.queryByRole('button', { name: '确定' })).toBeNull()
   expect(screen.queryByText(OPENER_TEXT)).toBeNull()
@@ -165,6 +171,7 @@ describe('a frozen account', () => {
 
     pressButton('确定')
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     expect(tokenModel.isLogin()).toBe(true)
   })
 
@@ -191,6 +198,7 @@ describe('the region chosen on the page', () => {
     pressButton('登录')
 
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     await waitFor(async () =>
       expect(await stored(STORAGE_HISTORY_ACCOUNT)).toEqual({ region: 'HK', account: 'learner@example.com' }),
     )
@@ -205,6 +213,7 @@ describe('the region chosen on the page', () => {
     expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
     goBackFromPage()
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     expect(getCountry().country).toBe('CN')
   })
 
@@ -315,6 +324,7 @@ describe('the loading indicator', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(isShown)
     // the refusal's dialog: the request is over before the next test starts
     expect(await screen.findByRole('button', { name: '确定' }, { timeout: 3000 })).toBeTruthy()
+    await dialogOpened()
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 })
@@ -337,6 +347,7 @@ describe('a second press while the log-in runs', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
     pressButton('登录')
     expect(await screen.findByRole('button', { name: '确定' }, { timeout: 3000 })).toBeTruthy()
+    await dialogOpened()
     await settleRequests()
     // a second request would have met the real service and logged the learner in
     expect(tokenModel.isLogin()).toBe(false)
@@ -361,6 +372,7 @@ describe('the form links', () => {
     typeInto('请输入手机号', LEARNER)
     pressButton('忘记密码')
     expect(await screen.findByText(`the password reset page: ${LEARNER}`)).toBeTruthy()
+    await loginPageCovered()
   })
 
   it('carries the typed account into the password reset page from the hybrid form', async () => {
@@ -369,6 +381,7 @@ describe('the form links', () => {
     typeInto('请输入邮箱/手机号', 'learner@example.com')
     pressButton('忘记密码')
     expect(await screen.findByText('the password reset page: learner@example.com')).toBeTruthy()
+    await loginPageCovered()
   })
 })
 
@@ -404,6 +417,7 @@ describe('a store account refused earlier', () => {
     setAgreement(true)
     pressButton('登录')
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     await logOut()
     expect(await storeAccountLogsIn()).toBe(true)
   })
@@ -418,6 +432,7 @@ describe('a store account refused earlier', () => {
     setAgreement(true)
     pressButton('登录')
     expect(await screen.findByText(OPENER_TEXT)).toBeTruthy()
+    await loginPageGone()
     await logOut()
     expect(await storeAccountLogsIn()).toBe(false)
   })

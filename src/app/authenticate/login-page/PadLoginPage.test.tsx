@@ -6,6 +6,7 @@ import {
   closeOverlays,
   pressButton,
   REGISTER_TEXT,
+  loginPageCovered,
   renderLoginPage,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { setCountryByKey } from '@/services/country'
@@ -47,6 +48,7 @@ describe('the login page on a tablet', () => {
     expect(screen.getByLabelText('请输入邮箱/手机号')).toBeTruthy()
     pressButton('立即注册')
     expect(await screen.findByText(REGISTER_TEXT)).toBeTruthy()
+    await loginPageCovered()
   })
 })
 

@@ -5,6 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native'
 
 import {
   afterOverlayAnimation,
+  dialogOpened,
   dialogUp,
   outcomeOf,
   pressButton,
@@ -57,10 +58,13 @@ const openPage = () => {
   renderAuthPage('PasswordEditPage', PasswordEditPage)
 }
 
+// a refused log-in opens its dialog over the page, so the request runs inside act
 const logInWith = (password: string) =>
-  Promise.resolve(passport.login(LEARNER, password, 0)).then(
-    () => 'accepted',
-    () => 'refused',
+  act(() =>
+    Promise.resolve(passport.login(LEARNER, password, 0)).then(
+      () => 'accepted',
+      () => 'refused',
+    ),
   )
 
 describe('PasswordEditPage, the checks before the change', () => {
@@ -179,6 +183,7 @@ describe('PasswordEditPage, the change', () => {
     jest.useRealTimers()
     await passport.logout()
     expect(await logInWith('abc12345')).toBe('refused')
+    await dialogOpened()
     expect(await logInWith('changed_9')).toBe('accepted')
   })
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import {
   afterOverlayAnimation,
+  dialogOpened,
   outcomeOf,
   pressButton,
   renderAuthPage,
@@ -202,11 +203,15 @@ describe('PasswordResetPage, the reset', () => {
     expect(shownAs('确定')).toBe('nothing')
 
     jest.useRealTimers()
-    const old = await Promise.resolve(passport.login(`86${LEARNER}`, 'abc12345', 0)).then(
-      () => 'accepted',
-      () => 'refused',
+    // the refusal opens its dialog over the page, so the request runs inside act
+    const old = await act(() =>
+      Promise.resolve(passport.login(`86${LEARNER}`, 'abc12345', 0)).then(
+        () => 'accepted',
+        () => 'refused',
+      ),
     )
     expect(old).toBe('refused')
+    await dialogOpened()
     await passport.login(`86${LEARNER}`, 'fresh_pw9', 0)
     expect(tokenModel.isLogin()).toBe(true)
     await passport.logout()

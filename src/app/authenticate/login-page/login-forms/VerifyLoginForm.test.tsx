@@ -3,8 +3,10 @@ import { act, screen } from '@testing-library/react-native'
 
 import {
   closeOverlays,
+  dialogOpened,
   pressButton,
   renderLoginPage,
+  toastFadedIn,
   typeInto,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
 import { setModelClients } from '@/models/core'
@@ -51,6 +53,7 @@ describe('sending the login code', () => {
     typeInto('请输入手机号', '1380013')
     pressButton('发送验证码')
     expect(await screen.findByText('手机号格式不正确')).toBeTruthy()
+    await toastFadedIn()
     await replyArrives()
     expect(sent(SMS_PATH)).toHaveLength(0)
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeTruthy()
@@ -69,6 +72,7 @@ describe('sending the login code', () => {
     })
     // ready again while the dialog still covers it
     expect(await screen.findByLabelText('发送验证码', { includeHiddenElements: true })).toBeTruthy()
+    await dialogOpened()
     // the request's dialog says it; the form's own toast for a refused number would say it again
     expect(screen.getAllByText('手机号格式不正确', { includeHiddenElements: true })).toHaveLength(1)
   })

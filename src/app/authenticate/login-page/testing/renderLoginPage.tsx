@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
@@ -7,6 +7,7 @@ import { Text } from '@/app/components/text'
 
 export {
   closeOverlays,
+  dialogOpened,
   pressButton,
   typeInto,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
@@ -67,9 +68,24 @@ export function openRegionList(currentName: string) {
 export async function chooseRegion(currentName: string, name: string) {
   openRegionList(currentName)
   fireEvent.press(screen.getByRole('menuitem', { name }))
+  await waitFor(() => expect(screen.queryByRole('menu', { includeHiddenElements: true })).toBeNull())
   // the selector, back in reach, names the region chosen
   await screen.findByRole('button', { name })
 }
 
 /** The user leaves the page the way the system back does. */
 export const goBackFromPage = () => act(() => testNavigation.goBack())
+
+// every field of the login page has a placeholder label that starts so
+const LOGIN_FIELD = /^请输入/
+
+/** A page opened from the login page has come in over it: the login page is covered for good. */
+export const loginPageCovered = () =>
+  waitFor(() => expect(screen.queryAllByLabelText(LOGIN_FIELD)).toEqual([]))
+
+/** The login page has closed and left the stack. */
+export const loginPageGone = () =>
+  waitFor(() => expect(screen.queryAllByLabelText(LOGIN_FIELD, { includeHiddenElements: true })).toEqual([]))
+
+/** The toast stands fully shown: its fade-in is over. */
+export const toastFadedIn = () => waitFor(() => expect(screen.getByRole('alert')).toHaveStyle({ opacity: 1 }))

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
+import { StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
@@ -142,3 +143,11 @@ export const sendButton = () => screen.getByLabelText(/^(发送验证码|\d+s)$/
 /** Waits for a dialog, known by its "确定" button. */
 export const dialogUp = () =>
   waitFor(() => expect(screen.getByRole('button', { name: '确定' })).toBeOnTheScreen())
+
+/** The dialog has finished opening (real timers): its card stands fully shown. */
+export const dialogOpened = () =>
+  waitFor(() => {
+    let node = screen.getByRole('button', { name: '确定' }).parent
+    while (node && StyleSheet.flatten(node.props.style)?.transform === undefined) node = node.parent
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ opacity: 1 })
+  })
