@@ -90,7 +90,7 @@ const PICK_DRAWING = `(function () {
   box.appendChild(drawing.content.cloneNode(true))
   var taps = (window.__earlyTaps = [])
   box.addEventListener('click', function (event) {
-    var target = event.target.closest('[role="button"],[role="link"]')
+    var target = event.target.closest('[role="button"],[role="link"],[role="tab"]')
     if (target) taps.push({ role: target.getAttribute('role'), name: target.getAttribute('aria-label') || target.textContent })
   }, true)
   document.getElementById('root').appendChild(box)
