@@ -15,10 +15,10 @@ import {
 } from './support/harness'
 import { steady } from './support/motion'
 import { pixelDifference } from './support/pixels'
+import { CONSENT_ITEM } from '../scripts/earlyPaint'
 import { scriptReply } from './support/script'
 
 const SCRIPTS = '**/_expo/static/js/web/**'
-const CONSENT_ITEM = '@app-storage:homeAgreementAndPolicy'
 
 /** Keeps the app's scripts from arriving until the returned release is called. */
 const holdScripts = async (page: Page) => {
