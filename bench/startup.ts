@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { buildWeb, ROOT } from '../e2e/support/webBuild'
+import { CONSENT_ITEM } from '../scripts/earlyPaint'
 import { createGateway } from '../gateway/server'
 import { median, report } from './support/stats'
 
@@ -14,7 +15,6 @@ const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 15), 15)
 const APP_DIST = path.join(ROOT, 'bench-output/app')
 const HELLO_DIST = path.join(ROOT, 'bench-output/hello')
 const PHONE = { width: 390, height: 844 }
-const CONSENT_ITEM = '@app-storage:homeAgreementAndPolicy'
 
 // Set before any script runs. First content: the first frame in which the page's own text shows.
 // Interactive: the first frame after the press on "同意" has stored the consent.

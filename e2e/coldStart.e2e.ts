@@ -15,10 +15,10 @@ import {
 } from './support/harness'
 import { steady } from './support/motion'
 import { pixelDifference } from './support/pixels'
+import { CONSENT_ITEM } from '../scripts/earlyPaint'
 import { scriptReply } from './support/script'
 
 const SCRIPTS = '**/_expo/static/js/web/**'
-const CONSENT_ITEM = '@app-storage:homeAgreementAndPolicy'
 
 /** Keeps the app's scripts from arriving until the returned release is called. */
 const holdScripts = async (page: Page) => {
@@ -110,6 +110,24 @@ describe('cold start', () => {
       // the app moves focus into the dialog, whose ring the early page does not draw
       const difference = await pixelDifference(stack.browser, earlyShot, fullShot)
       assert.ok(difference < 0.01, `${(difference * 100).toFixed(2)} % of the pixels differ`)
+    })
+
+    it(`paints the first tab alone once consent is stored, and keeps a tab press, at ${viewport} size`, async () => {
+      await resetWorld(stack.baseUrl)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      await page.goto(stack.baseUrl)
+      await page.getByRole('button', { name: '同意', exact: true }).click()
+      await page.getByRole('button', { name: '登录' }).first().waitFor()
+
+      const release = await holdScripts(page)
+      await page.goto(stack.baseUrl, { waitUntil: 'commit' })
+      await page.locator('#early-paint').getByRole('heading', { name: '预约' }).waitFor()
+      assert.equal(await page.getByText('温馨提示').count(), 0)
+      await page.getByRole('tab', { name: '我的' }).click()
+      release()
+      await page.getByRole('heading', { name: '我的' }).waitFor()
+      assert.deepEqual(consoleErrors, [])
+      await page.context().close()
     })
 
     it(`shows the network-error view when a page's code fails to arrive, and fetches it again, at ${viewport} size`, async () => {

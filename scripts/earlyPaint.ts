@@ -10,6 +10,11 @@ import { chromium, type Browser } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { createGateway } from '../gateway/server'
+import { STORAGE_KEYS } from '../src/constants/storageKeys'
+import { storageItemName } from '../src/services/storage/itemName'
+
+/** Where the app's storage keeps the consent flag in the browser, as `{ v, e }` (value, expiry). */
+export const CONSENT_ITEM = storageItemName(STORAGE_KEYS.STORAGE_HOME_AGREEMENT_AND_POLICY)
 
 /** The sizes drawn, in the app's own terms: the phone layout is portrait, the tablet's landscape. */
 const LAYOUTS = {
@@ -72,13 +77,14 @@ export const mergeStyleRules = (sheets: string[][]): string[] => {
 
 // The few lines that run before the bundle: pick the drawing for this window and the stored consent,
 // scale it as the app scales its layouts, and keep the taps it gets for the app to replay. The size
-// rule, the scale and the consent entry's form are the app's own (deviceKind, sceneFactors, storage).
+// rule, the scale and the consent entry's form are the app's own (deviceKind, sceneFactors, storage);
+// the cold-start journeys fail when they drift.
 const PICK_DRAWING = `(function () {
   var w = innerWidth, h = innerHeight, short = Math.min(w, h), long = Math.max(w, h)
   var pad = w > h && short >= 600
   var agreed = false
   try {
-    var record = JSON.parse(localStorage.getItem('@app-storage:homeAgreementAndPolicy'))
+    var record = JSON.parse(localStorage.getItem(${JSON.stringify(CONSENT_ITEM)}))
     agreed = !!record && 'v' in record && (record.e === null || record.e > Date.now())
   } catch (e) {}
   var drawing = document.getElementById('early-paint-' + (pad ? 'pad' : 'phone') + (agreed ? '-agreed' : ''))
@@ -90,7 +96,7 @@ const PICK_DRAWING = `(function () {
   box.appendChild(drawing.content.cloneNode(true))
   var taps = (window.__earlyTaps = [])
   box.addEventListener('click', function (event) {
-    var target = event.target.closest('[role="button"],[role="link"]')
+    var target = event.target.closest('[role="button"],[role="link"],[role="tab"]')
     if (target) taps.push({ role: target.getAttribute('role'), name: target.getAttribute('aria-label') || target.textContent })
   }, true)
   document.getElementById('root').appendChild(box)

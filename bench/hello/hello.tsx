@@ -3,7 +3,10 @@
 import { useState } from 'react'
 import { AppRegistry, Pressable, Text, View } from 'react-native'
 
-const CONSENT_ITEM = '@app-storage:homeAgreementAndPolicy'
+import { STORAGE_KEYS } from '../../src/constants/storageKeys'
+import { storageItemName } from '../../src/services/storage/itemName'
+
+const CONSENT_ITEM = storageItemName(STORAGE_KEYS.STORAGE_HOME_AGREEMENT_AND_POLICY)
 
 function Hello() {
   const [agreed, setAgreed] = useState(false)

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { STORAGE_CACHE_TIME } from '@/constants/config'
+import { STORAGE_NAMESPACE, storageItemName } from '@/services/storage/itemName'
 import { StorageNotFoundError } from '@/services/storage/StorageNotFoundError'
 import type { Storage, StorageAddress, StorageOptions, StorageSaveParams } from '@/services/storage/types'
 
@@ -33,7 +34,7 @@ export function createStorage(options: StorageOptions = {}): Storage {
   const syncBackend = options.syncBackend
   const now = options.now ?? Date.now
   const defaultExpires = options.defaultExpires ?? STORAGE_CACHE_TIME
-  const namespace = options.namespace ?? '@app-storage'
+  const namespace = options.namespace ?? STORAGE_NAMESPACE
 
   // Device item name → its text, or null once known to be absent. Updated when an operation is
   // called, so a load right after an unawaited save already answers the saved value.
@@ -49,9 +50,7 @@ export function createStorage(options: StorageOptions = {}): Storage {
 
   const mapPrefix = (key: string) => `${namespace}:${encodeURIComponent(key)}:`
   const itemName = ({ key, id }: StorageAddress) =>
-    id === undefined
-      ? `${namespace}:${encodeURIComponent(key)}`
-      : `${mapPrefix(key)}${encodeURIComponent(id)}`
+    id === undefined ? storageItemName(key, namespace) : `${mapPrefix(key)}${encodeURIComponent(id)}`
 
   const liveValue = (text: string | null): { value: unknown } | undefined => {
     if (text === null) return undefined
