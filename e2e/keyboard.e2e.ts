@@ -1,7 +1,7 @@
 // Proves: with the keyboard alone a learner agrees, opens the agreement, works the region list, ticks
 // the agreement box, logs in by SMS code, switches tabs and shows a typed password, every Tab stop on
-// the way has a name, Escape closes the region list and a dialog and gives the focus back, and the
-// first-start dialog starts focused itself, without a ring.
+// the way has a name, Escape closes the region list, a dialog and the date sheet and gives the focus
+// back, and the first-start dialog starts focused itself, without a ring.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -121,6 +121,16 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Escape')
       await dialog.waitFor({ state: 'detached' })
       assert.deepEqual(await focusedStop(page), { role: 'button', name: '打开对话框' })
+
+      // and so does the date sheet
+      await tabTo(page, 'button', '打开时间筛选', stops)
+      await page.keyboard.press('Enter')
+      const sheet = page.getByRole('dialog', { name: '筛选时间' })
+      await sheet.waitFor()
+      assert.deepEqual(await focusedStop(page), { role: 'dialog', name: '筛选时间' })
+      await page.keyboard.press('Escape')
+      await sheet.waitFor({ state: 'detached' })
+      assert.deepEqual(await focusedStop(page), { role: 'button', name: '打开时间筛选' })
 
       assert.deepEqual(unnamed(stops), [])
       assert.deepEqual(consoleErrors, [])
