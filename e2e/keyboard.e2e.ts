@@ -94,6 +94,12 @@ describe('the keyboard alone', () => {
       await page.getByRole('heading', { name: '我的' }).waitFor()
       await page.getByText(LEARNER.nickname, { exact: true }).waitFor()
       assert.equal(await page.title(), '我的')
+      // with no overlay open, Escape is no back key: the tab screen neither warns of nor ends the app
+      await page.keyboard.press('Escape')
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      )
+      assert.equal(await page.getByText('再点击一次退出应用').count(), 0)
 
       // the password's eye is a named switch that Space turns
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)
