@@ -223,7 +223,8 @@ describe('the keyboard alone', () => {
       await tab(page, '我的').waitFor()
       await tabTo(page, 'tab', '我的', stops)
       await page.keyboard.press('Enter')
-      await page.getByText(LEARNER.nickname, { exact: true }).waitFor()
+      // the log-in page slides away first
+      await settled(page.getByText(LEARNER.nickname, { exact: true }))
       await screenshot(page, 'keyboard-password-login', viewport)
 
       assert.deepEqual(unnamed(stops), [])
