@@ -1,7 +1,8 @@
 // Proves: with the keyboard alone a learner agrees, opens the agreement, works the region list, ticks
 // the agreement box, logs in by SMS code, switches tabs and shows a typed password, every Tab stop on
-// the way has a name, Escape closes the region list and a dialog and gives the focus back, and the
-// first-start dialog starts focused itself, without a ring.
+// the way has a name, Escape closes the region list, a dialog and the date sheet and gives the focus
+// back, and the first-start dialog starts focused itself, without a ring; a learner also registers,
+// resets a password and logs in by password without the mouse.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -19,6 +20,9 @@ import { scriptReply } from './support/script'
 import { LEARNER, loginButton, settled, SMS_CODE, tab } from './support/signIn'
 
 const SAMPLE_PATH = '/gateway/s/dev/kit-showcase/sample'
+/** A Hong Kong number the demo world does not know yet (Hong Kong numbers have 8 digits). */
+const NEW_HK_MOBILE = '51234567'
+const RESET_PASSWORD = 'reset_pw3'
 
 describe('the keyboard alone', () => {
   const stack = stackForJourneys()
@@ -90,6 +94,12 @@ describe('the keyboard alone', () => {
       await page.getByRole('heading', { name: '我的' }).waitFor()
       await page.getByText(LEARNER.nickname, { exact: true }).waitFor()
       assert.equal(await page.title(), '我的')
+      // with no overlay open, Escape is no back key: the tab screen neither warns of nor ends the app
+      await page.keyboard.press('Escape')
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      )
+      assert.equal(await page.getByText('再点击一次退出应用').count(), 0)
 
       // the password's eye is a named switch that Space turns
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)
@@ -121,6 +131,101 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Escape')
       await dialog.waitFor({ state: 'detached' })
       assert.deepEqual(await focusedStop(page), { role: 'button', name: '打开对话框' })
+
+      // and so does the date sheet
+      await tabTo(page, 'button', '打开时间筛选', stops)
+      await page.keyboard.press('Enter')
+      const sheet = page.getByRole('dialog', { name: '筛选时间' })
+      await sheet.waitFor()
+      assert.deepEqual(await focusedStop(page), { role: 'dialog', name: '筛选时间' })
+      await page.keyboard.press('Escape')
+      await sheet.waitFor({ state: 'detached' })
+      assert.deepEqual(await focusedStop(page), { role: 'button', name: '打开时间筛选' })
+
+      assert.deepEqual(unnamed(stops), [])
+      assert.deepEqual(consoleErrors, [])
+      await page.context().close()
+    })
+
+    it(`registers, resets a password and logs in by password, at ${viewport} size`, async () => {
+      await resetWorld(stack.baseUrl)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      const stops: FocusStop[] = []
+      const chooseRegion = async (current: string, region: string) => {
+        await tabTo(page, 'button', current, stops)
+        await page.keyboard.press('Enter')
+        await page.getByRole('menu').waitFor()
+        await tabTo(page, 'menuitem', region, stops)
+        await page.keyboard.press('Enter')
+        await page.getByRole('menu').waitFor({ state: 'detached' })
+      }
+      await page.goto(stack.baseUrl)
+      await page.getByText('温馨提示').waitFor()
+      await tabTo(page, 'button', '同意', stops)
+      await page.keyboard.press('Enter')
+      await page.waitForURL(/\/LoginPage$/)
+      await settled(loginButton(page))
+
+      // registration is offered on the form every region but mainland China shows
+      await chooseRegion('中国', '中国香港')
+      await tabTo(page, 'button', '立即注册', stops)
+      await page.keyboard.press('Enter')
+      await page.waitForURL(/\/RegisterPage$/)
+      await settled(page.getByRole('button', { name: '注册', exact: true }))
+      assert.equal(await page.title(), '注册')
+      await tabTo(page, 'textbox', '请输入邮箱/手机号', stops)
+      await page.keyboard.type(NEW_HK_MOBILE)
+      await tabTo(page, 'button', '发送验证码', stops)
+      await page.keyboard.press('Enter')
+      await page.getByRole('button', { name: /^\d+s$/ }).waitFor()
+      await tabTo(page, 'textbox', '请输入验证码', stops)
+      await page.keyboard.type(SMS_CODE)
+      await tabTo(page, 'textbox', '请输入密码', stops)
+      await page.keyboard.type('first_pw1')
+      await tabTo(page, 'button', '注册', stops)
+      await page.keyboard.press('Enter')
+      // the success dialog holds the focus; its one button closes it
+      await page.getByRole('dialog', { name: '注册成功' }).waitFor()
+      await tabTo(page, 'button', '确定', stops)
+      await page.keyboard.press('Enter')
+      await page.waitForURL(/\/LoginPage$/)
+      await settled(loginButton(page))
+
+      // back in mainland China, the learner resets the password from the password form
+      await chooseRegion('中国香港', '中国')
+      await page.getByRole('textbox', { name: '请输入密码' }).waitFor()
+      await tabTo(page, 'textbox', '请输入手机号', stops)
+      await page.keyboard.type(LEARNER.mobile)
+      await tabTo(page, 'button', '忘记密码', stops)
+      await page.keyboard.press('Enter')
+      await page.waitForURL(/\/PasswordResetPage/)
+      await settled(page.getByRole('button', { name: '完成', exact: true }))
+      await tabTo(page, 'button', '发送验证码', stops)
+      await page.keyboard.press('Enter')
+      await page.getByRole('button', { name: /^\d+s$/ }).waitFor()
+      await tabTo(page, 'textbox', '请输入验证码', stops)
+      await page.keyboard.type(SMS_CODE)
+      await tabTo(page, 'textbox', '请输入新密码', stops)
+      await page.keyboard.type(RESET_PASSWORD)
+      await tabTo(page, 'button', '完成', stops)
+      await page.keyboard.press('Enter')
+      await page.waitForURL(/\/LoginPage$/)
+      await settled(loginButton(page))
+
+      await tabTo(page, 'textbox', '请输入密码', stops)
+      await page.keyboard.type(RESET_PASSWORD)
+      const box = page.getByRole('checkbox')
+      await tabTo(page, 'checkbox', (await box.getAttribute('aria-label')) ?? '', stops)
+      await page.keyboard.press(' ')
+      await tabTo(page, 'button', '登录', stops)
+      await page.keyboard.press('Enter')
+      await page.waitForURL((url) => !url.pathname.endsWith('/LoginPage'))
+      await tab(page, '我的').waitFor()
+      await tabTo(page, 'tab', '我的', stops)
+      await page.keyboard.press('Enter')
+      // the log-in page slides away first
+      await settled(page.getByText(LEARNER.nickname, { exact: true }))
+      await screenshot(page, 'keyboard-password-login', viewport)
 
       assert.deepEqual(unnamed(stops), [])
       assert.deepEqual(consoleErrors, [])

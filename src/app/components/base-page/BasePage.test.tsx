@@ -84,6 +84,38 @@ describe('BasePage body', () => {
     rerender(<BasePage isChildComponent navBarProps={{ title: '我的课程' }} />)
     expect(screen.queryByRole('header', { name: '我的课程' })).toBeNull()
   })
+
+  it.each([
+    ['the bar’s title', { navBarProps: { title: '我的课程' } }, ['我的课程']],
+    ['the page’s own title where the bar shows none', { title: '登录' }, ['登录']],
+    [
+      'the bar’s title over the page’s own',
+      { title: '登录', navBarProps: { title: '我的课程' } },
+      ['我的课程'],
+    ],
+    ['no heading of its own where the content titles the page', { title: '登录', showsOwnTitle: true }, []],
+  ] as const)('heads the page with %s, at level 1', (_case, props, headings) => {
+    renderPage({ showContent: true, ...props })
+    const found = screen.queryAllByRole('header')
+    expect(found.map((heading) => heading.props.children)).toEqual(headings)
+    found.forEach((heading) => expect(heading.props['aria-level']).toBe(1))
+  })
+
+  it('gives its content the main landmark, but not inside another page', () => {
+    const landmark = () => {
+      for (let node = screen.getByText(CONTENT).parent; node; node = node.parent)
+        if (node.props.role) return node.props.role as string
+      return undefined
+    }
+    const { rerender } = renderPage({ showContent: true })
+    expect(landmark()).toBe('main')
+    rerender(
+      <BasePage isChildComponent showContent>
+        <Text>{CONTENT}</Text>
+      </BasePage>,
+    )
+    expect(landmark()).toBeUndefined()
+  })
 })
 
 describe('BasePage from a request', () => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
+import { BackHandler } from 'react-native'
 
 import {
   DATE_FILTER_BACKDROP_TEST_ID,
@@ -153,11 +154,22 @@ describe('DateFilterModal: reset and confirm', () => {
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 
-  it('closes at once on a tap of the backdrop, confirming nothing', async () => {
+  it.each([
+    [
+      'a tap of the backdrop',
+      () =>
+        // the panel is a modal view, which leaves the backdrop beside it out for a screen reader
+        fireEvent.press(screen.getByTestId(DATE_FILTER_BACKDROP_TEST_ID, { includeHiddenElements: true })),
+    ],
+    [
+      'the back key',
+      () => act(() => (BackHandler as typeof BackHandler & { mockPressBack: () => void }).mockPressBack()),
+    ],
+  ])('closes at once on %s, confirming nothing', async (_way, leave) => {
     renderModal({ duration: 2 })
     await settled(1)
     fireEvent.press(button('09:30'))
-    fireEvent.press(screen.getByTestId(DATE_FILTER_BACKDROP_TEST_ID))
+    leave()
     expect(onClose).toHaveBeenCalledTimes(1)
     expect(onConfirm).not.toHaveBeenCalled()
   })

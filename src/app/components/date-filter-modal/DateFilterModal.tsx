@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Easing, Pressable, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { Button } from '@/app/components/button/Button'
 import { DurationRadios } from '@/app/components/date-filter-modal/DurationRadios'
 import { DateTable } from '@/app/components/date-table/DateTable'
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { useDialogFocus } from '@/app/components/overlay/useDialogFocus'
 import { autoFont, createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { APPOINTMENT_DURATIONS, type DurationId } from '@/models/appointment/appointmentConstants'
 import type { RoomTypeId } from '@/constants/room'
@@ -58,6 +61,13 @@ export function DateFilterModal({
   const [durationId, setDurationId] = useState(duration ?? defaultDurationId)
   const [distance] = useState(() => toSceneScale(title ? SLIDE_DISTANCE_WITH_TITLE : SLIDE_DISTANCE))
   const [offset] = useState(() => new Animated.Value(-distance))
+  const panel = useRef<View>(null)
+  useDialogFocus(panel)
+  // the back key (Escape in the browser) leaves as a tap beside the panel does
+  useBackHandler(() => {
+    onClose?.()
+    return true
+  })
 
   useEffect(() => {
     const slideDown = Animated.timing(offset, {
@@ -98,7 +108,11 @@ export function DateFilterModal({
         testID={DATE_FILTER_BACKDROP_TEST_ID}
         onPress={() => onClose?.()}
       />
-      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+      <Animated.View
+        ref={panel}
+        {...dialogProps(title ?? messages.appointment.filter)}
+        style={[styles.panel, DIALOG_FOCUS_STYLE, { transform: [{ translateY: offset }] }]}
+      >
         {duration !== undefined ? <DurationRadios value={durationId} onChange={chooseDuration} /> : null}
         <DateTable
           businessEntityId={businessEntityId}

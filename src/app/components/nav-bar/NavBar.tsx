@@ -19,7 +19,8 @@ export const NavBar = memo(function NavBar(props: NavBarProps) {
   const { fixedData, inverse = false, hasBorder = false, style, navBarRef } = props
   if (fixedData) return <TransparentNavBar {...props} fixedData={fixedData} />
   return (
-    <View ref={navBarRef} style={[navBarStyles.row, hasBorder && hairline.border, style]}>
+    // the page's banner landmark: its title and the way back
+    <View ref={navBarRef} role="banner" style={[navBarStyles.row, hasBorder && hairline.border, style]}>
       <NavBarRow {...props} catchesTouches colours={inverse ? INVERSE_NAV_BAR_COLOURS : NAV_BAR_COLOURS} />
     </View>
   )

@@ -84,6 +84,7 @@ export function TransparentNavBar(props: TransparentNavBarProps) {
   return (
     <Animated.View
       ref={navBarRef}
+      role="banner"
       // box-none: a see-through bar lets taps reach the page, but its own children stay pressable
       pointerEvents={catchesTouches ? 'auto' : 'box-none'}
       style={[

@@ -7,7 +7,7 @@ import { DateFilterModal } from '@/app/components/date-filter-modal/DateFilterMo
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Loading } from '@/app/components/overlay/loading/Loading'
-import { OverlayManager } from '@/app/components/overlay/OverlayManager'
+import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -45,15 +45,20 @@ export function KitShowcasePage() {
 
   const openDateFilter = () => {
     // drawn over the whole screen, navigation bar included, as a feature screen would
-    OverlayManager.show((onHide) => (
-      <DateFilterModal
-        dateRanges={[]}
-        duration={DurationId.minute25}
-        roomTypeId={RoomTypeId.OneToOne}
-        onClose={onHide}
-        onConfirm={(chosen) => Toast.show(TEXTS.datesChosen(chosen.length))}
-      />
-    ))
+    OverlayManager.show(
+      (onHide) => (
+        <DateFilterModal
+          dateRanges={[]}
+          duration={DurationId.minute25}
+          roomTypeId={RoomTypeId.OneToOne}
+          onClose={onHide}
+          onConfirm={(chosen) => Toast.show(TEXTS.datesChosen(chosen.length))}
+        />
+      ),
+      OVERLAY_Z_INDEX.default,
+      // the panel holds the keyboard while it is open
+      { blocking: true },
+    )
   }
 
   return (

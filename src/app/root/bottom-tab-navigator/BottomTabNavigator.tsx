@@ -1,5 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs'
 import { useMemo } from 'react'
+import { View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
@@ -37,7 +43,7 @@ export function BottomTabNavigator() {
   )
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={drawTabBar}>
       {BOTTOM_TABS.map(({ name, title, component, icon: Icon, selectedIcon: SelectedIcon }, index) => (
         <Tab.Screen
           key={name}
@@ -61,6 +67,13 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   )
 }
+
+// the bar is the app's navigation landmark: assistive tech lists it beside the page's main content
+const drawTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+)
 
 const styles = createStyle({
   label: { fontSize: getValue(10, 13), lineHeight: getValue(14, 18), marginTop: 2 },
