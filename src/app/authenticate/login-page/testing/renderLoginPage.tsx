@@ -88,4 +88,5 @@ export const loginPageGone = () =>
   waitFor(() => expect(screen.queryAllByLabelText(LOGIN_FIELD, { includeHiddenElements: true })).toEqual([]))
 
 /** The toast stands fully shown: its fade-in is over. */
-export const toastFadedIn = () => waitFor(() => expect(screen.getByRole('alert')).toHaveStyle({ opacity: 1 }))
+export const toastFadedIn = () =>
+  waitFor(() => expect(screen.getByRole('status')).toHaveStyle({ opacity: 1 }))
