@@ -170,7 +170,7 @@ describe('the keyboard alone', () => {
       await chooseRegion('中国', '中国香港')
       await tabTo(page, 'button', '立即注册', stops)
       await page.keyboard.press('Enter')
-      await page.waitForURL(/\/RegisterPage$/)
+      await page.waitForURL(/\/RegisterPage(\?|$)/)
       await settled(page.getByRole('button', { name: '注册', exact: true }))
       assert.equal(await page.title(), '注册')
       await tabTo(page, 'textbox', '请输入邮箱/手机号', stops)
