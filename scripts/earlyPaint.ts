@@ -3,7 +3,10 @@
 // first start (the consent dialog over the first tab) and again once consent is stored (the first
 // tab alone), at phone and at tablet size, and what it drew is kept, with its style sheet.
 //
-//   tsx scripts/earlyPaint.ts <dist dir>
+//   tsx scripts/earlyPaint.ts <dist dir> [--optional]
+//
+// With --optional, a machine without Chromium keeps the plain index.html (the app then paints its
+// first screen once its code has run) instead of failing the build.
 import { readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
@@ -105,14 +108,25 @@ const PICK_DRAWING = `(function () {
 const template = (id: string, html: string) => `<template id="${id}">${html}</template>`
 
 const main = async () => {
-  const dist = path.resolve(process.argv[2] ?? 'dist')
+  const args = process.argv.slice(2)
+  const dist = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist')
+  let executablePath: string
+  try {
+    executablePath = findChromium()
+  } catch (error) {
+    if (!args.includes('--optional')) throw error
+    console.warn(
+      `${error instanceof Error ? error.message : String(error)}\nThe first screen is not painted into index.html.`,
+    )
+    return
+  }
   const indexPath = path.join(dist, 'index.html')
   // drawn from the export as it comes, never from a page that already has an early paint
   const index = readFileSync(indexPath, 'utf8')
   if (index.includes('early-paint')) throw new Error(`${indexPath} already has its early paint`)
   const gateway = await createGateway({ distDir: dist, log: () => undefined })
   const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
   try {
     const phone = await drawFirstScreen(browser, url, LAYOUTS.phone)
     const pad = await drawFirstScreen(browser, url, LAYOUTS.pad)

@@ -10,4 +10,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 })
+// the first screen goes into index.html, so that it shows before the app's code has come
+execFileSync('npx', ['tsx', 'scripts/earlyPaint.ts', 'dist', '--optional'], { cwd: root, stdio: 'inherit' })
 execFileSync('npx', ['tsx', 'gateway/main.ts'], { cwd: root, stdio: 'inherit', env: process.env })
