@@ -7,10 +7,12 @@ import type { UserCourse } from '@/wire/courses'
 import type { TestInfo } from '@/wire/tests'
 
 import type { DemoAppointment } from './domains/appointments/fixtures'
+import type { Profile } from './domains/passport/accounts'
 import type { DemoUserCourse } from './domains/progress/fixtures'
 
 declare const appointment: DemoAppointment
 declare const userCourse: DemoUserCourse
+declare const profile: Profile
 
 // a record that stopped carrying the room id, which keys the app's watch marks
 const { roomId: _roomId, ...withoutRoom } = appointment
@@ -23,3 +25,7 @@ export const changedField: UserCourse = { ...userCourse, progress: '34%' }
 
 // @ts-expect-error a test's combos come in `tests`, a list
 export const wrongShape: TestInfo = { name: 'Lesson 1.1', tests: {} }
+
+// a profile field of the user record that widened: the schedule queries send the location as 0 or 1
+// @ts-expect-error `locationId` is a `StudentLocation`, not any number
+export const widenedField: Profile = { ...profile, locationId: 7 }

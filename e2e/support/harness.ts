@@ -133,3 +133,13 @@ export const resetWorld = async (baseUrl: string, fixture = 'default', now?: num
   if (!response.ok) throw new Error(`reset failed: ${response.status} ${await response.text()}`)
   return ((await response.json()) as { now: number }).now
 }
+
+/** Moves the stand-in's clock to `now` (unix ms), from where it runs on; a journey moves the browser's with it. */
+export const moveWorldClock = async (baseUrl: string, now: number): Promise<void> => {
+  const response = await fetch(`${baseUrl}/__control/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  })
+  if (!response.ok) throw new Error(`clock failed: ${response.status} ${await response.text()}`)
+}

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 
+import { TOKEN_LIFETIME_SECONDS } from '../../gateway/core/sessions'
+import { FIXTURE_ACCESS_TOKEN, FIXTURE_REFRESH_TOKEN } from '../../gateway/domains/passport/fixtures'
 import type { ViewportName } from './harness'
 
 export const LEARNER = { mobile: '13800138000', password: 'abc12345', nickname: '小禾' } as const
@@ -103,3 +105,34 @@ export const confirmDialog = async (page: Page, text: string) => {
 /** What the browser itself logs for each request the service refuses on purpose. */
 export const REFUSED_REQUEST =
   'Failed to load resource: the server responded with a status of 400 (Bad Request)'
+
+/** The device item that holds the stored login. */
+const TOKEN_ITEM = '@app-storage:storageToken'
+
+/**
+ * The device already holds the login that the `signed-in` fixture opens, as the app stored it at a
+ * log-in at `nowMs` (the world's moment): its expiry is absolute, by the device clock. Written before
+ * the app's code runs, and only where no login is stored, so a renewal the app makes is kept.
+ */
+export const holdFixtureLogin = async (page: Page, nowMs: number) => {
+  const record = {
+    access_token: FIXTURE_ACCESS_TOKEN,
+    refresh_token: FIXTURE_REFRESH_TOKEN,
+    expires_in: Math.floor(nowMs / 1000) + TOKEN_LIFETIME_SECONDS,
+  }
+  await page.addInitScript(
+    ({ item, stored }) => {
+      if (localStorage.getItem(item) === null) localStorage.setItem(item, stored)
+    },
+    { item: TOKEN_ITEM, stored: JSON.stringify({ v: record, e: null }) },
+  )
+}
+
+/** The access token of the stored login, or undefined when none is stored. */
+export const storedAccessToken = (page: Page): Promise<string | undefined> =>
+  page.evaluate((item) => {
+    const stored = localStorage.getItem(item)
+    return stored === null
+      ? undefined
+      : (JSON.parse(stored) as { v: { access_token: string } }).v.access_token
+  }, TOKEN_ITEM)

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto'
 
+import type { TokenReply } from '@/wire/token'
+
 import type { DemoUser } from '../domains/passport/fixtures'
 import type { World } from './world'
 
 /** How long an access token lives. Long enough that a class entry (two-hour margin) rarely refreshes. */
 export const TOKEN_LIFETIME_SECONDS = 86400
-
-/** The log-in and refresh reply: `expires_in` counts seconds from now, as the service sends it. */
-export type TokenReply = { access_token: string; refresh_token: string; expires_in: number }
 
 export type Session = { userId: number; accessToken: string; refreshToken: string; expiresAt: number }
 

@@ -6,6 +6,7 @@ import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
 import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
+import type { ReceivedTracking } from '../domains/tracking/routes'
 import { createClock, type Clock } from './clock'
 import { emptySessions, type Sessions } from './sessions'
 
@@ -34,7 +35,7 @@ export type World = {
   /** The products every learner holds, with their lesson credits. */
   products: DemoProduct[]
   /** Analytics records received by POST /tracking, oldest first. */
-  tracking: Record<string, unknown>[]
+  tracking: ReceivedTracking[]
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */

@@ -1,8 +1,9 @@
 import { BUSINESS_ENTITY_IDS } from '@/constants/businessEntity'
 import { RoomTypeId } from '@/constants/room'
 import { getLanguage, i18n, LANGUAGE_EN, LANGUAGE_ZH, type MessageRef } from '@/i18n'
+import type { ProductLangName } from '@/wire/products'
 
-export type ProductLangName = { lang: string; name: string }
+export type { ProductLangName } from '@/wire/products'
 
 const ADULT_CONSUMPTION_ENTITIES: readonly number[] = [
   BUSINESS_ENTITY_IDS.adultEnglish,

@@ -1,7 +1,9 @@
+import type { LevelInfo, LevelValue, PlacementLevel, SubLevelValue } from '@/wire/levels'
+
 import { demoUsers } from '../passport/fixtures'
 
 /** A learner's level in the adult subject: 1 to 6 for A1 to C2, 0 for none yet. */
-export type DemoLevel = { id: number; level: number; subLevel: number }
+export type DemoLevel = LevelInfo
 
 /** The adult English subject, the only one that keeps a level. */
 export const LEVEL_APP_ID = 23
@@ -18,11 +20,14 @@ export const demoLevels = (): Map<number, DemoLevel> => {
 const BANDS: readonly number[] = [0, 20, 40, 60, 75, 90, 101]
 
 /** The level and sub-level a placement score gives: its band, and how far into the band it lies. */
-export const placementOf = (score: number): { level: number; subLevel: number } => {
+export const placementOf = (score: number): PlacementLevel => {
   const index = Math.max(
     0,
     BANDS.findIndex((bound, i) => score >= bound && score < BANDS[i + 1]),
   )
   const [low, high] = [BANDS[index], BANDS[index + 1]]
-  return { level: index + 1, subLevel: Math.min(9, Math.floor(((score - low) / (high - low)) * 10)) }
+  return {
+    level: (index + 1) as LevelValue,
+    subLevel: Math.min(9, Math.floor(((score - low) / (high - low)) * 10)) as SubLevelValue,
+  }
 }

@@ -1,3 +1,5 @@
+import type { LevelValue, SubLevelValue } from '@/wire/levels'
+
 import type { Domain } from '../../core/domain'
 import { invalidRequest } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
@@ -10,7 +12,8 @@ const MAX_SUB_LEVEL = 9
 const MAX_SCORE = 100
 
 type AppParams = { Params: { appId: number } }
-type LevelBody = { level: number; subLevel: number }
+// the body's schema below holds both to their ranges
+type LevelBody = { level: LevelValue; subLevel: SubLevelValue }
 type PlacementQuery = { appId: number; score: number }
 
 const APP_PARAMS = { type: 'object', properties: { appId: { type: 'integer' } } } as const

@@ -1,22 +1,26 @@
 import type { FastifyReply } from 'fastify'
 
+import type { UserRecord } from '@/wire/user'
+
 import { fail, refuseFields } from '../../core/errors'
 import { text } from '../../core/fields'
 import type { World } from '../../core/world'
 import type { DemoUser } from './fixtures'
 
 /** The fields of a user record that the demo fixture does not carry. */
-export type Profile = {
-  localNickname: string
-  headerSmall: string
-  headerLarge: string
-  registeredAt: number
-  vip: number
-  shareFlag: string
-  locationId: number
-  vacation: unknown
-  settings: { settingId: number; optionId: number }[]
-  userApps: Record<string, { version: number }>
+export type Profile = Pick<
+  UserRecord,
+  | 'localNickname'
+  | 'headerSmall'
+  | 'headerLarge'
+  | 'registeredAt'
+  | 'vip'
+  | 'shareFlag'
+  | 'locationId'
+  | 'vacation'
+  | 'settings'
+  | 'userApps'
+> & {
   /** Store-channel bindings: social type → the store account's id. */
   socials: Record<string, string>
 }
@@ -108,7 +112,7 @@ export const addUser = (world: World, fields: Partial<DemoUser>): DemoUser => {
 }
 
 /** The GET /s/user reply. */
-export const userRecord = (world: World, user: DemoUser) => {
+export const userRecord = (world: World, user: DemoUser): UserRecord => {
   const profile = profileOf(world, user)
   const { socials: _socials, ...shown } = profile
   return {

@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import type { CodeSentReply, EmailRegistrationReply, LoginReply } from '@/wire/passport'
+
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
 import { bodyFields, flag, queryFields, text } from '../../core/fields'
@@ -42,8 +44,11 @@ const signIn = (world: World, user: DemoUser, force: boolean, reply: FastifyRepl
     if (!force) return fail(reply, 'user.cancelling')
     user.frozen = false
   }
-  return reply.send(issueToken(world, user.id))
+  const token: LoginReply = issueToken(world, user.id)
+  return reply.send(token)
 }
+
+const codeSent = (): CodeSentReply => ({})
 
 export const passportDomain: Domain = {
   name: 'passport',
@@ -152,7 +157,7 @@ export const passportDomain: Domain = {
         const email = text(bodyOf(request).email).trim()
         if (!isEmail(email)) return fail(reply, 'invalid.request', '邮箱格式不正确')
         if (findByEmail(world, email)) return fail(reply, 'user.exists')
-        return {}
+        return codeSent()
       },
     })
 
@@ -169,7 +174,8 @@ export const passportDomain: Domain = {
         const password = text(body.password)
         if (refusePassword(reply, password)) return reply
         const user = addUser(world, { email, password, areaCode: dialCodeOf(body.countryId) })
-        return { id: user.id }
+        const registered: EmailRegistrationReply = { id: user.id }
+        return registered
       },
     })
 
@@ -187,7 +193,7 @@ const codeRoutes = (route: Route) => {
     handle: async ({ request, reply }) => {
       const body = bodyOf(request)
       if (!nationalNumberOf(text(body.mobile), body.countryId)) return refuseMobile(reply)
-      return {}
+      return codeSent()
     },
   })
 
@@ -198,7 +204,7 @@ const codeRoutes = (route: Route) => {
     auth: 'public',
     handle: async ({ request, reply }) => {
       if (!isMainlandNumber(text(bodyOf(request).mobile))) return refuseMobile(reply)
-      return {}
+      return codeSent()
     },
   })
 
@@ -211,7 +217,7 @@ const codeRoutes = (route: Route) => {
       const mobile = text(body.mobile)
       if (!nationalNumberOf(mobile, body.countryId)) return refuseMobile(reply)
       if (!findByMobile(world, mobile)) return fail(reply, 'user.not.found')
-      return {}
+      return codeSent()
     },
   })
 
@@ -223,7 +229,7 @@ const codeRoutes = (route: Route) => {
       const email = text(bodyOf(request).email)
       if (!isEmail(email)) return fail(reply, 'invalid.request', '邮箱格式不正确')
       if (!findByEmail(world, email)) return fail(reply, 'user.not.found')
-      return {}
+      return codeSent()
     },
   })
 
@@ -233,7 +239,7 @@ const codeRoutes = (route: Route) => {
     auth: 'signed-in',
     handle: async ({ user, reply }) => {
       if (user.mobile === '') return fail(reply, 'validation.phone')
-      return {}
+      return codeSent()
     },
   })
 
@@ -243,7 +249,7 @@ const codeRoutes = (route: Route) => {
     auth: 'signed-in',
     handle: async ({ user, request, reply }) => {
       if (user.email === '') return fail(reply, 'invalid.request', '帐号未绑定邮箱')
-      return {}
+      return codeSent()
     },
   })
 }

@@ -1,25 +1,12 @@
+import type { UserProduct } from '@/wire/products'
+
 import type { World } from '../../core/world'
 import { demoUsers } from '../passport/fixtures'
 
 /** A product a learner holds, with what the stand-in needs to filter it (not all of it is sent). */
-export type DemoProduct = {
-  id: number
-  ownerId: number
-  productId: number
-  name: string
-  productLangNames: { lang: string; name: string }[]
-  status: number
-  hidden: boolean
-  useLimitVip: boolean
-  lessonCount: number
-  lessonCountFrozen: number
-  lessonCountUsed: number
-  lessonCountLeft: number
-  validStartAt: number
-  validFinishAt: number
-  createdAt: number
-  exclusiveForStudentId: number
+export type DemoProduct = Required<UserProduct> & {
   // filters of the stand-in
+  ownerId: number
   appId: number
   businessEntityId: number
   trial: boolean

@@ -1,3 +1,5 @@
+import type { PageReply, ProductSummary, UserProduct } from '@/wire/products'
+
 import type { Domain } from '../../core/domain'
 import { invalidRequest, numberList, queryFields, wholeNumber, type Fields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
@@ -16,7 +18,7 @@ const productRecord = ({
   seriesIds: _series,
   roomTypes: _rooms,
   ...product
-}: DemoProduct) => product
+}: DemoProduct): UserProduct => product
 
 type Filter = { appIds: number[]; entityIds?: number[] }
 
@@ -33,25 +35,42 @@ const matches = (product: DemoProduct, { appIds, entityIds }: Filter) =>
   (appIds.includes(ALL_SUBJECTS) || appIds.includes(product.appId)) &&
   (!entityIds || entityIds.includes(product.businessEntityId))
 
-const sum = (products: DemoProduct[], field: keyof DemoProduct) =>
-  products.reduce((total, product) => total + Number(product[field]), 0)
+type Count = 'lessonCount' | 'lessonCountFrozen' | 'lessonCountUsed' | 'lessonCountLeft'
 
-/** The credit counts of a set of products; one lesson credit is one session. */
-const counts = (products: DemoProduct[], prefix: '' | 'trial') => {
-  const name = (field: string) => (prefix ? `${prefix}${field[0].toUpperCase()}${field.slice(1)}` : field)
-  const total = sum(products, 'lessonCount')
-  const frozen = sum(products, 'lessonCountFrozen')
-  const used = sum(products, 'lessonCountUsed')
-  const left = sum(products, 'lessonCountLeft')
+const sum = (products: DemoProduct[], field: Count) =>
+  products.reduce((total, product) => total + product[field], 0)
+
+/** The credit counts of the main products and of the trial ones; one lesson credit is one session. */
+const summaryOf = (main: DemoProduct[], trials: DemoProduct[]): ProductSummary => {
+  const [total, frozen, used, left] = [
+    sum(main, 'lessonCount'),
+    sum(main, 'lessonCountFrozen'),
+    sum(main, 'lessonCountUsed'),
+    sum(main, 'lessonCountLeft'),
+  ]
+  const [trialTotal, trialFrozen, trialUsed, trialLeft] = [
+    sum(trials, 'lessonCount'),
+    sum(trials, 'lessonCountFrozen'),
+    sum(trials, 'lessonCountUsed'),
+    sum(trials, 'lessonCountLeft'),
+  ]
   return {
-    [name('total')]: total,
-    [name('frozen')]: frozen,
-    [name('used')]: used,
-    [name('left')]: left,
-    [name('totalSessions')]: total,
-    [name('frozenSessions')]: frozen,
-    [name('usedSessions')]: used,
-    [name('leftSessions')]: left,
+    total,
+    frozen,
+    used,
+    left,
+    totalSessions: total,
+    frozenSessions: frozen,
+    usedSessions: used,
+    leftSessions: left,
+    trialTotal,
+    trialFrozen,
+    trialUsed,
+    trialLeft,
+    trialTotalSessions: trialTotal,
+    trialFrozenSessions: trialFrozen,
+    trialUsedSessions: trialUsed,
+    trialLeftSessions: trialLeft,
   }
 }
 
@@ -78,12 +97,13 @@ export const productsDomain: Domain = {
         const mine = world.products
           .filter((product) => product.ownerId === user.id && matches(product, filter))
           .sort((a, b) => b.createdAt - a.createdAt)
-        return {
+        const listed: PageReply<UserProduct> = {
           page,
           pageSize,
           total: mine.length,
           result: mine.slice((page - 1) * pageSize, page * pageSize).map(productRecord),
         }
+        return listed
       },
     })
 
@@ -119,7 +139,7 @@ export const productsDomain: Domain = {
             : isTrial
               ? trials
               : usable.filter((p) => !p.trial)
-        return { ...counts(main, ''), ...counts(isTrial === false ? [] : trials, 'trial') }
+        return summaryOf(main, isTrial === false ? [] : trials)
       },
     })
   },

@@ -1,3 +1,5 @@
+import type { SchedulePlan } from '@/wire/schedules'
+
 import type { Domain } from '../../core/domain'
 import { invalidRequest, queryFields, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
@@ -10,8 +12,6 @@ const DAY_SECONDS = 86400
 /** The service answers at most a few weeks; a longer range is a client's mistake. */
 const MAX_RANGE_DAYS = 62
 const STUDENT_LOCATIONS = [0, 1]
-
-export type SchedulePlan = { day: string; slots: string[] }
 
 const pad = (value: number) => String(value).padStart(2, '0')
 

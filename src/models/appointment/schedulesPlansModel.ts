@@ -5,12 +5,10 @@ import { RoomTypeId } from '@/constants/room'
 import { createModel, useModelState, type SuccessOutcome } from '@/models/core'
 import { StudentLocationId, type StudentLocation } from '@/models/user/userModel'
 import type { RequestDescription } from '@/services/api'
+import type { SchedulePlan } from '@/wire/schedules'
 
-/**
- * One day of bookable start times. `day` is "YYYY-MM-DD" and each slot "HH:mm", both wall-clock
- * values read in the device's time zone; the service sends more fields, which nothing reads.
- */
-export type SchedulePlan = { day: string; slots: string[] }
+// The record lives with the wire types that the app and the stand-in share.
+export type { SchedulePlan } from '@/wire/schedules'
 
 /** The plans of the newest request that succeeded; empty at start. */
 export type SchedulesPlansState = SchedulePlan[]

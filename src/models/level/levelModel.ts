@@ -1,14 +1,13 @@
-import type { Level, SubLevel } from '@/models/level/levelConstants'
+import type { Level } from '@/models/level/levelConstants'
 import { APP_IDS } from '@/models/subject/subjects'
 import { createModel, type SuccessOutcome, ANY_LOGOUT_RESETS } from '@/models/core'
 import { idSegment } from '@/models/course/courseRecords'
 import type { RequestDescription } from '@/services/api'
 import { isPad } from '@/utils/deviceKind'
+import type { LevelInfo, PlacementLevel } from '@/wire/levels'
 
-/** The adult learner's level in the adult English subject; level 0 is none yet. */
-export type LevelInfo = { id: number; level: Level | 0; subLevel: SubLevel }
-
-export type PlacementLevel = { level: Level | 0; subLevel: SubLevel }
+// The records live with the wire types that the app and the stand-in share.
+export type { LevelInfo, PlacementLevel } from '@/wire/levels'
 
 const initialState: LevelInfo = { id: 0, level: 0, subLevel: 0 }
 

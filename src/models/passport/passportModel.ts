@@ -16,6 +16,7 @@ import { appLog } from '@/services/log/appLog'
 import { storage } from '@/services/storage'
 import { getTimeZone } from '@/utils/dateTime'
 import { getInstallationOs, getInstallationPlatform, INSTALLATION_CHANNEL } from '@/utils/installation'
+import type { LoginReply } from '@/wire/passport'
 
 /** The kind of the last log-in; it picks the storage entry of the remembered user id. */
 export const UserIdSaveType = {
@@ -26,8 +27,8 @@ export const UserIdSaveType = {
 /** A member of `UserIdSaveType`. */
 export type LoginKind = (typeof UserIdSaveType)[keyof typeof UserIdSaveType]
 
-/** What every successful log-in answers; `expires_in` counts seconds from now. */
-export type LoginReply = { access_token: string; refresh_token: string; expires_in: number }
+// The replies live with the wire types that the app and the stand-in share.
+export type { LoginReply, CodeSentReply, EmailRegistrationReply } from '@/wire/passport'
 
 /** A remembered user id as the storage entries and the log-in requests carry it. */
 export type SubAccountId = string | number | undefined

@@ -1,31 +1,10 @@
 import { APP_IDS } from '@/models/subject/subjects'
 import { createModel, type SuccessOutcome } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
-import type { ProductLangName } from '@/utils/product'
+import type { PageReply, UserProduct } from '@/wire/products'
 
-/** One product the learner holds. */
-export type UserProduct = {
-  id: number
-  productId: number
-  name: string
-  productLangNames?: ProductLangName[]
-  /** Interpreted by the credit pages. */
-  status: number
-  hidden?: boolean
-  useLimitVip?: boolean
-  lessonCount: number
-  lessonCountFrozen: number
-  lessonCountUsed: number
-  lessonCountLeft: number
-  validStartAt?: number
-  validFinishAt?: number
-  /** Unix seconds. */
-  createdAt?: number
-  /** The child account it is reserved for; 0 or absent for none. */
-  exclusiveForStudentId?: number
-}
-
-export type PageReply<T> = { page: number; pageSize: number; total: number; result: T[] }
+// The records live with the wire types that the app and the stand-in share.
+export type { UserProduct, PageReply } from '@/wire/products'
 
 /** The last list fetched; callers mostly read each call's own reply. */
 export type ProductListState = Partial<PageReply<UserProduct>>

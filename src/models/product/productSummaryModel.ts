@@ -3,28 +3,10 @@ import { getAdultAppIds } from '@/models/account/accountModel'
 import { createModel, type SuccessOutcome, ANY_LOGOUT_RESETS } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 import { getConsumptionBusinessEntityIds } from '@/utils/product'
+import type { ProductSummary } from '@/wire/products'
 
-/** The learner's lesson credits; the `trial…` fields count trial products alone. */
-export type ProductSummary = {
-  total: number
-  /** Held by bookings. */
-  frozen: number
-  /** Spent on finished lessons. */
-  used: number
-  left: number
-  totalSessions: number
-  frozenSessions: number
-  usedSessions: number
-  leftSessions: number
-  trialTotal: number
-  trialFrozen: number
-  trialUsed: number
-  trialLeft: number
-  trialTotalSessions: number
-  trialFrozenSessions: number
-  trialUsedSessions: number
-  trialLeftSessions: number
-}
+// The record lives with the wire types that the app and the stand-in share.
+export type { ProductSummary } from '@/wire/products'
 
 export type ProductSummaryState = Record<Position, ProductSummary>
 

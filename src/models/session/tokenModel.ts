@@ -14,6 +14,7 @@ import { appEvents } from '@/services/events'
 import { storage } from '@/services/storage'
 import { tokenVault } from '@/services/token-vault'
 import { INSTALLATION_CHANNEL, getInstallationOs, getInstallationPlatform } from '@/utils/installation'
+import type { TokenReply } from '@/wire/token'
 
 /** The login as the model holds and stores it. */
 export type TokenRecord = {
@@ -24,8 +25,8 @@ export type TokenRecord = {
   expires_in: number
 }
 
-/** A log-in or refresh reply: `expires_in` counts seconds from now. */
-export type TokenReply = { access_token: string; refresh_token: string; expires_in: number }
+// The reply lives with the wire types that the app and the stand-in share.
+export type { TokenReply } from '@/wire/token'
 
 export type LoginAppInfo = { appType: string; appVersion: string; appSubVersion: string }
 

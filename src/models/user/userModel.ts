@@ -1,6 +1,7 @@
 import { REGISTER_CHANNEL } from '@/constants/edition'
 import { createModel, USER_DATA_RESETS, type SuccessOutcome } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
+import type { UserRecord } from '@/wire/user'
 
 export const GENDER_UNKNOWN = 0
 export const GENDER_BOY = 1
@@ -11,36 +12,8 @@ export type Gender = typeof GENDER_UNKNOWN | typeof GENDER_BOY | typeof GENDER_G
 export const StudentLocationId = { domestic: 0, abroad: 1 } as const
 export type StudentLocation = (typeof StudentLocationId)[keyof typeof StudentLocationId]
 
-export type UserSetting = { settingId: number; optionId: number }
-
-/** GET /s/user as the service sends it; the app reads these fields and keeps the rest as they come. */
-export type UserRecord = {
-  id: number
-  nickname: string
-  localNickname: string
-  /** "YYYY-MM-DD"; "0000-00-00" or empty when not set. */
-  birthday: string
-  gender: Gender
-  headerSmall: string
-  headerLarge: string
-  mobile: string
-  email: string
-  /** 0 for mainland China, else the dial code of the account's country. */
-  countryId: number
-  /** The dial code of the account's region, read when `countryId` is 0. */
-  areaCode: number
-  level: number
-  locationId: StudentLocation
-  vacation: unknown
-  /** Unix seconds. */
-  registeredAt: number
-  vip: number
-  shareFlag: unknown
-  settings: UserSetting[]
-  userApps: Record<string, { version?: number }>
-  /** Server time of the reply, unix seconds. */
-  timestamp: number
-}
+// The record lives with the wire types that the app and the stand-in share.
+export type { UserSetting, UserRecord } from '@/wire/user'
 
 /**
  * The signed-in user: empty until the first user record, and again after log-out or a lost login.

@@ -1,4 +1,5 @@
 import { redactLoginSecrets } from '@/utils/redact'
+import type { TrackingRecord as AnalyticsRecord } from '@/wire/tracking'
 
 /** Who sends: set by `initAnalytic` and `setStudentId`, the tracking id once it is loaded. */
 export type AnalyticIdentity = {
@@ -18,10 +19,8 @@ export type AnalyticEvent = {
   [member: string]: unknown
 }
 
-export type AnalyticsRecord = Record<string, unknown> & {
-  event: string
-  props: Record<string, unknown> & { platform?: string; ts: number }
-}
+// The record lives with the wire types that the app and the stand-in share.
+export type { TrackingRecord as AnalyticsRecord } from '@/wire/tracking'
 
 // 0, "" and false are values the service counts; only nothing and NaN are dropped.
 const isAbsent = (value: unknown) =>
