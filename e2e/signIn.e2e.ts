@@ -52,10 +52,22 @@ describe('signing in', () => {
       // Proves: after agreeing, a texted code signs the learner in, the tabs show who it is, and a reload keeps them in.
       const { page, consoleErrors } = await firstRunToLogin(viewport)
       await screenshot(page, 'sign-in-login-form', viewport)
+      const buttonTop = async () => (await loginButton(page).boundingBox())?.y
+      const topBefore = await buttonTop()
       await showLoginForm(page, viewport, 'code')
+      // the tablet tabs switch forms under a log-in button that stays where it was
+      assert.equal(await buttonTop(), topBefore)
       await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
       await screenshot(page, 'sign-in-code-typed', viewport)
+      const logIn = page.waitForRequest((request) =>
+        new URL(request.url()).pathname.endsWith('/s/user/login/sms'),
+      )
       await submitLogin(page)
+      // the browser has no native package: the log-in names the version the app config gives the build
+      assert.equal(
+        (JSON.parse((await logIn).postData() ?? '{}') as { appVersion?: string }).appVersion,
+        '1.0.0',
+      )
 
       await mineShows(page, LEARNER.nickname)
       await screenshot(page, 'sign-in-mine', viewport)
@@ -99,8 +111,11 @@ describe('signing in', () => {
       // registration is offered on the e-mail-or-number form, which every region but mainland China shows
       await chooseRegion(page, '中国', '中国香港')
       await page.getByRole('button', { name: '立即注册' }).click()
-      await page.waitForURL(/\/RegisterPage$/)
+      await page.waitForURL(/\/RegisterPage\?region=HK$/)
+      // a reload starts the app afresh in mainland China; the address keeps the chosen region
+      await page.reload()
       await settled(page.getByRole('button', { name: '注册', exact: true }))
+      await screenshot(page, 'sign-in-register-empty', viewport)
       await page.getByRole('textbox', { name: '请输入邮箱/手机号' }).fill(NEW_HK_MOBILE)
       await page.getByRole('button', { name: '发送验证码' }).click()
       await page.getByRole('button', { name: /^\d+s$/ }).waitFor()
@@ -110,8 +125,9 @@ describe('signing in', () => {
       await page.getByRole('button', { name: '注册', exact: true }).click()
       await confirmDialog(page, '注册成功')
 
-      // back on the log-in page, which still shows the form it had
-      await page.waitForURL(/\/LoginPage$/)
+      // the reload left the tabs under the registration page, so the log-in page is opened again
+      await page.goto(`${stack.baseUrl}/LoginPage`)
+      await chooseRegion(page, '中国', '中国香港')
       await page.getByRole('textbox', { name: '请输入邮箱/手机号' }).fill(NEW_HK_MOBILE)
       await page.getByRole('textbox', { name: '请输入密码' }).fill(FIRST_PASSWORD)
       await agreeToTerms(page)

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { FIXTURE_ACCESS_TOKEN } from './domains/passport/fixtures'
 import { startGatewayHarness } from './testing/harness'
 
 const stand = startGatewayHarness()
@@ -38,9 +39,29 @@ describe('gateway stand-in', () => {
     await assert.rejects(fetch(`${stand.base}/gateway/s/hang`, { signal: AbortSignal.timeout(200) }))
   })
 
-  it('refuses a reset to a fixture it does not have', async () => {
-    const response = await stand.request('POST', '/__control/reset', { body: { fixture: 'no-such-world' } })
-    assert.equal(response.status, 400)
-    assert.equal((await response.json()).code, 'fixture.unknown')
+  it('scripts one GraphQL operation by name and leaves the others to the real replies', async () => {
+    const graphql = (query: string) =>
+      fetch(`${stand.base}/gateway/s/graphql?${new URLSearchParams({ query })}`, {
+        headers: { authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` },
+      })
+    await stand.reset({ fixture: 'signed-in' })
+    await script({ path: '/gateway/s/graphql', operation: 'AppointmentHistory', status: 503, times: 2 })
+    const history = 'query AppointmentHistory { appointmentHistory { total } }'
+    assert.equal((await graphql('query IncomingAppointments { incomingAppointments { id } }')).status, 200)
+    assert.equal((await graphql(history)).status, 503)
+    // the operation's field names it as well
+    await stand.request('POST', '/__control/script', {
+      body: { path: '/gateway/s/graphql', operation: 'incomingAppointments', status: 502 },
+    })
+    assert.equal((await graphql('{ incomingAppointments { id } }')).status, 502)
+  })
+
+  it('can hold the real reply back instead of replacing it', async () => {
+    await script({ path: '/gateway/s/nothing-here', delayMs: 120, passThrough: true })
+    const started = Date.now()
+    const response = await fetch(`${stand.base}/gateway/s/nothing-here`)
+    assert.ok(Date.now() - started >= 110)
+    assert.equal(response.status, 404)
+    assert.equal((await response.json()).code, 'not.found')
   })
 })

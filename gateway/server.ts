@@ -1,44 +1,87 @@
 import fastifyStatic from '@fastify/static'
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 
-import { sendError } from './errors'
-import { graphqlRoutes } from './graphql'
-import { isServicePath } from './prefixes'
-import { installRequestLog } from './requestLog'
-import { appointmentRoutes } from './routes/appointments'
-import { controlRoutes } from './routes/control'
-import { courseRoutes } from './routes/courses'
-import { levelRoutes } from './routes/levels'
-import { passportRoutes } from './routes/passport'
-import { productRoutes } from './routes/products'
-import { scheduleRoutes } from './routes/schedules'
-import { testRoutes } from './routes/tests'
-import { tokenRoutes } from './routes/token'
-import { trackingRoutes } from './routes/tracking'
-import { userRoutes } from './routes/user'
-import { webPagesRoutes } from './routes/webPages'
-import { createScript, installScript } from './scripted'
-import { buildWorld, type World } from './world'
+import type { Domain } from './core/domain'
+import { fail, refuseFields, sendError } from './core/errors'
+import { createGraphql } from './core/graphql'
+import { isServicePath } from './core/prefixes'
+import { installRequestLog, redactUrl } from './core/requestLog'
+import { createRoute } from './core/route'
+import { createScript, installScript } from './core/scripted'
+import type { World } from './core/world'
+import { appointmentsDomain } from './domains/appointments/routes'
+import { controlDomain } from './domains/control/routes'
+import { coursesDomain } from './domains/courses/routes'
+import { levelsDomain } from './domains/levels/routes'
+import { passportDomain } from './domains/passport/routes'
+import { productsDomain } from './domains/products/routes'
+import { schedulesDomain } from './domains/schedules/routes'
+import { testsDomain } from './domains/tests/routes'
+import { tokenDomain } from './domains/token/routes'
+import { trackingDomain } from './domains/tracking/routes'
+import { userDomain } from './domains/user/routes'
+import { webPagesDomain } from './domains/webPages/routes'
+import { buildWorld, type FixtureName } from './fixtures'
+
+/** Every domain of the service the stand-in answers; a new domain is one more row. */
+export const DOMAINS: readonly Domain[] = [
+  trackingDomain,
+  passportDomain,
+  userDomain,
+  tokenDomain,
+  webPagesDomain,
+  appointmentsDomain,
+  schedulesDomain,
+  coursesDomain,
+  testsDomain,
+  levelsDomain,
+  productsDomain,
+]
 
 export type GatewayOptions = {
   /** The web build to serve at "/"; nothing is served there when it is missing. */
   distDir?: string
-  fixture?: string
+  fixture?: FixtureName
+  /** The world's moment at start, in unix ms; today's real time by default. */
+  now?: number
   log?: (line: string) => void
+  /** The service's domains to serve; all of them by default. The test controls are always there. */
+  domains?: readonly Domain[]
 }
 
 export type Gateway = { app: FastifyInstance; world: () => World }
 
+type Validation = { instancePath: string; params: Record<string, unknown>; message?: string }
+
+/**
+ * A request its route's schema refuses: the service's 422 field body when the route names a code
+ * for the field, else its 400 body saying what is wrong.
+ */
+const refuseInvalid = (reply: FastifyReply, error: FastifyError, fieldCodes: Record<string, string> = {}) => {
+  const [first] = (error.validation ?? []) as Validation[]
+  const field =
+    typeof first?.params.missingProperty === 'string'
+      ? first.params.missingProperty
+      : (first?.instancePath.split('/')[1] ?? '')
+  const code = fieldCodes[field]
+  return code ? refuseFields(reply, { [field]: [code] }) : fail(reply, 'invalid.request', error.message)
+}
+
 export const createGateway = async ({
   distDir,
   fixture = 'default',
+  now = Date.now(),
   log = (line) => console.log(line),
+  domains = DOMAINS,
 }: GatewayOptions = {}): Promise<Gateway> => {
-  const app = Fastify({ logger: false })
-  let world = buildWorld(fixture)
+  // Closing ends kept-alive and hanging connections too, so a test run never waits them out.
+  const app = Fastify({ logger: false, forceCloseConnections: true })
+  let world = buildWorld(fixture, now)
+  const current = () => world
   const script = createScript()
+  const route = createRoute(app, current)
 
   installRequestLog(app, log)
   installScript(app, script)
@@ -52,19 +95,16 @@ export const createGateway = async ({
     }
   })
 
-  controlRoutes(app, (name) => (world = buildWorld(name)), script)
-  trackingRoutes(app, () => world)
-  passportRoutes(app, () => world)
-  userRoutes(app, () => world)
-  tokenRoutes(app, () => world)
-  webPagesRoutes(app)
-  graphqlRoutes(app, () => world)
-  appointmentRoutes(app, () => world)
-  courseRoutes(app, () => world)
-  testRoutes(app, () => world)
-  levelRoutes(app, () => world)
-  productRoutes(app, () => world)
-  scheduleRoutes(app, () => world)
+  const graphql = createGraphql(route)
+  const context = {
+    route,
+    graphql,
+    world: current,
+    script,
+    app,
+    replaceWorld: (next: World) => (world = next),
+  }
+  for (const domain of [controlDomain, ...domains]) domain.register(context)
 
   const hasBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'))
   if (hasBuild)
@@ -75,11 +115,16 @@ export const createGateway = async ({
     // App routes have no file extension; the browser build resolves them itself.
     if (hasBuild && request.method === 'GET' && !isServicePath(urlPath) && !path.extname(urlPath))
       return reply.sendFile('index.html')
-    return sendError(reply, 404, 'not.found', `no such path: ${request.method} ${urlPath}`)
+    return fail(reply, 'not.found', `no such path: ${request.method} ${urlPath}`)
   })
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
-    sendError(reply, error.statusCode ?? 500, 'system.exception', error.message),
-  )
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return refuseInvalid(reply, error, request.routeOptions.config.fieldCodes)
+    const status = error.statusCode ?? 500
+    if (status < 500) return sendError(reply, status, 'invalid.request', error.message)
+    // the caller gets the service's envelope; what broke goes to the log
+    log(`${request.method} ${redactUrl(request.url)} failed: ${error.stack ?? error.message}`)
+    return fail(reply, 'system.exception')
+  })
 
-  return { app, world: () => world }
+  return { app, world: current }
 }

@@ -19,16 +19,27 @@ const OUTPUT = path.join(ROOT, 'e2e-output')
 
 let built = false
 
-/** Builds the web app once per run and serves it from a stand-in on a free loopback port. */
+/**
+ * Builds the web app once per run and serves it from a stand-in on a free loopback port. The
+ * browser is looked for first: without one there is nothing to drive, and nothing should have been
+ * built or started. When a later step fails, what was already started is stopped again, so the run
+ * ends instead of waiting on an open server.
+ */
 export const startStack = async (): Promise<{ gateway: Gateway; baseUrl: string; browser: Browser }> => {
+  const executablePath = findChromium()
   if (!built && !process.env.E2E_SKIP_BUILD) {
     buildWeb(DIST)
     built = true
   }
   const gateway = await createGateway({ distDir: DIST, log: () => undefined })
-  const baseUrl = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
-  return { gateway, baseUrl, browser }
+  try {
+    const baseUrl = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+    return { gateway, baseUrl, browser }
+  } catch (error) {
+    await gateway.app.close()
+    throw error
+  }
 }
 
 type Stack = Awaited<ReturnType<typeof startStack>>
@@ -65,8 +76,20 @@ export const stackForJourneys = (): Stack => {
 
 export type JourneyPage = { page: Page; consoleErrors: string[] }
 
+export type PageOptions = {
+  /**
+   * The stand-in's moment (unix ms, as `resetWorld` gives it) for the browser's clock, which then
+   * runs on from there; left out, the browser keeps today's real time, as the default world does.
+   */
+  clockAt?: number
+}
+
 /** A fresh page at the given size that records every console error and uncaught exception. */
-export const openPage = async (browser: Browser, viewport: ViewportName): Promise<JourneyPage> => {
+export const openPage = async (
+  browser: Browser,
+  viewport: ViewportName,
+  { clockAt }: PageOptions = {},
+): Promise<JourneyPage> => {
   const context = await browser.newContext({
     viewport: VIEWPORTS[viewport],
     deviceScaleFactor: 1,
@@ -74,6 +97,7 @@ export const openPage = async (browser: Browser, viewport: ViewportName): Promis
     isMobile: viewport === 'phone',
     hasTouch: true,
   })
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt })
   const page = await context.newPage()
   const consoleErrors: string[] = []
   page.on('console', (message) => {
@@ -88,11 +112,16 @@ export const screenshot = async (page: Page, journey: string, viewport: Viewport
   await page.screenshot({ path: path.join(OUTPUT, `${journey}-${viewport}.png`) })
 }
 
-export const resetWorld = async (baseUrl: string, fixture = 'default') => {
+/**
+ * Resets the stand-in to a fixture, at `now` (unix ms) or today's real time, and gives the world's
+ * moment, for the browser's clock of the journey.
+ */
+export const resetWorld = async (baseUrl: string, fixture = 'default', now?: number): Promise<number> => {
   const response = await fetch(`${baseUrl}/__control/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fixture }),
+    body: JSON.stringify({ fixture, now }),
   })
-  if (!response.ok) throw new Error(`reset failed: ${response.status}`)
+  if (!response.ok) throw new Error(`reset failed: ${response.status} ${await response.text()}`)
+  return ((await response.json()) as { now: number }).now
 }

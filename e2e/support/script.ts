@@ -1,4 +1,4 @@
-import type { ScriptedReply } from '../../gateway/scripted'
+import type { ScriptedReply } from '../../gateway/core/scripted'
 
 /** Tells the stand-in how to answer the next matching request(s); a reset clears what is left. */
 export const scriptReply = async (baseUrl: string, entry: ScriptedReply) => {

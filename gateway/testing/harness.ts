@@ -1,12 +1,18 @@
 import { after, before, beforeEach } from 'node:test'
 
+import type { Domain } from '../core/domain'
+import { issueToken } from '../core/sessions'
 import { createGateway, type Gateway } from '../server'
-import { issueToken } from '../tokens'
 
 export type HarnessOptions = {
   /** The user signed in afresh after every reset; `token` is then that user's access token. */
   signedIn?: number
+  /** The domains served; all of them by default. */
+  domains?: readonly Domain[]
 }
+
+/** `now` in unix ms; anything else is sent as it stands, for tests of the refusal. */
+export type ResetOptions = { fixture?: string; now?: unknown }
 
 export type CallOptions = {
   body?: unknown
@@ -24,8 +30,8 @@ export type Harness = {
   readonly token: string
   /** The stand-in's request log since the test began. */
   readonly log: string[]
-  /** Returns the stand-in to its demo world, as it is before each test. */
-  reset(): Promise<Response>
+  /** Returns the stand-in to its demo world (or to a fixture, at a moment), as before each test. */
+  reset(options?: ResetOptions): Promise<Response>
   /** A JSON request: a GET goes without a body, any other method sends `body` or "{}". */
   request(method: string, path: string, options?: CallOptions): Promise<Response>
   /** `request`, read as its status and JSON body (undefined for an empty body). */
@@ -43,7 +49,7 @@ export type Harness = {
  * Starts one stand-in for the test file (or the describe block) it is called in, with a fresh world
  * before every test and a loopback port of its own so test files can run side by side.
  */
-export function startGatewayHarness({ signedIn }: HarnessOptions = {}): Harness {
+export function startGatewayHarness({ signedIn, domains }: HarnessOptions = {}): Harness {
   let gateway: Gateway | undefined
   let base = ''
   let token = ''
@@ -53,10 +59,15 @@ export function startGatewayHarness({ signedIn }: HarnessOptions = {}): Harness 
     if (!gateway) throw new Error('the stand-in is started by the before() hook')
     return gateway
   }
-  const reset = () => fetch(`${base}/__control/reset`, { method: 'POST' })
+  const reset = (options: ResetOptions = {}) =>
+    fetch(`${base}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(options),
+    })
 
   before(async () => {
-    gateway = await createGateway({ log: (line) => log.push(line) })
+    gateway = await createGateway({ log: (line) => log.push(line), domains })
     base = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
   })
   after(() => gateway?.app.close())

@@ -15,6 +15,15 @@ export type ScriptedAnswer = {
   hang?: boolean
   /** Closes the connection without a reply. */
   drop?: boolean
+  /** Held back until this settles (see `heldReply`), then answered as the rest says. */
+  until?: PromiseLike<unknown>
+}
+
+/** A gate for a scripted answer: the reply waits at the server until the test lets it go. */
+export function heldReply(): { until: Promise<void>; release: () => void } {
+  let release = () => {}
+  const until = new Promise<void>((resolve) => (release = resolve))
+  return { until, release }
 }
 
 export type SeenRequest = {
@@ -64,8 +73,9 @@ export async function startScriptedServer() {
         res.setHeader('content-type', 'application/json')
         res.end(answer.raw ?? JSON.stringify(answer.body ?? {}))
       }
-      if (answer.delayMs) realSetTimeout(send, answer.delayMs)
-      else send()
+      const later = () => (answer.delayMs ? realSetTimeout(send, answer.delayMs) : send())
+      if (answer.until) void answer.until.then(later, later)
+      else later()
     })
   })
   server.on('connection', (socket) => {

@@ -1,10 +1,10 @@
 import type * as AppInfo from '@/utils/appInfo'
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.1' }))
-
-function loadOn(isTablet: boolean): typeof AppInfo {
+function loadOn(isTablet: boolean, nativeApplicationVersion: string | null = '3.2.1'): typeof AppInfo {
   let appInfo: typeof AppInfo | undefined
   jest.isolateModules(() => {
+    jest.doMock('expo-application', () => ({ nativeApplicationVersion }))
+    jest.doMock('expo-constants', () => ({ expoConfig: { version: '1.0.0' } }))
     jest.doMock('@/utils/deviceKind', () => ({ isPad: isTablet }))
     appInfo = jest.requireActual<typeof AppInfo>('@/utils/appInfo')
   })
@@ -18,6 +18,13 @@ describe('application information', () => {
     [true, '禾屿语伴-平板'],
   ])('on a tablet %p the app is named %p', (isTablet, name) => {
     expect(loadOn(isTablet).getAppName()).toBe(name)
+  })
+
+  it.each([
+    ['the native package', '3.2.1', '3.2.1'],
+    ['the app config where there is no native package (the browser)', null, '1.0.0'],
+  ])('takes the application version from %s', (_case, native, expected) => {
+    expect(loadOn(false, native).getApplicationVersion()).toBe(expected)
   })
 
   it('identifies the client to the log-in requests', () => {

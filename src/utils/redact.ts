@@ -77,3 +77,29 @@ const redactAny = (value: unknown, seen: WeakSet<object>): unknown => {
   }
   return copy
 }
+
+/** The secret fields of the log-in requests and their reply, by their exact names. */
+const LOGIN_SECRET_FIELDS = new Set(['password', 'newPassword', 'smsCode', 'access_token', 'refresh_token'])
+
+const looksLikeAddress = (text: string) => text.includes('?') || /^[a-z][a-z\d+.-]*:\/\//i.test(text)
+
+/**
+ * A copy of `value` that keeps everything the service counts (error codes, course codes, ids) and
+ * masks only where a secret can be: the log-in fields by name, and the query of an address (a page
+ * that was opened with a token). Analytics records go through this; logs use `redactValue`.
+ */
+export const redactLoginSecrets = <T>(value: T): T => maskLogin(value, new WeakSet()) as T
+
+const maskLogin = (value: unknown, seen: WeakSet<object>): unknown => {
+  if (typeof value === 'string') return looksLikeAddress(value) ? redactText(value) : value
+  if (typeof value !== 'object' || value === null || value instanceof Date) return value
+  if (seen.has(value)) return '[Circular]'
+  seen.add(value)
+  if (Array.isArray(value)) return value.map((item) => maskLogin(item, seen))
+  const copy: Record<string, unknown> = {}
+  for (const [key, member] of Object.entries(value)) {
+    const hidden = LOGIN_SECRET_FIELDS.has(key) && member !== undefined && member !== null && member !== ''
+    copy[key] = hidden ? REDACTED : maskLogin(member, seen)
+  }
+  return copy
+}

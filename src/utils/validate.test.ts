@@ -1,6 +1,6 @@
 import { COUNTRY_LIST, type CountryRecord } from '@/constants/countries'
 import { i18n, t, type MessageRef } from '@/i18n'
-import { validate, validateMobile, type ValidateRule } from '@/utils/validate'
+import { isEmail, validate, validateMobile, type ValidateRule } from '@/utils/validate'
 
 const MESSAGES: Record<ValidateRule, MessageRef> = {
   mobile: i18n.ref.error.invalidMobile,
@@ -139,5 +139,16 @@ describe('validateMobile', () => {
     const country = byKey(key)
     expect(validateMobile(valid, country)).toBe('')
     expect(validateMobile(invalid, country)).toBe(i18n.ref.error.invalidMobile)
+  })
+})
+
+describe('isEmail', () => {
+  it.each([
+    ['', false],
+    ['@', true],
+    ['learner@example.com', true],
+    ['13800138000', false],
+  ])('%p is an e-mail account: %p', (text, expected) => {
+    expect(isEmail(text)).toBe(expected)
   })
 })

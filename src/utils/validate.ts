@@ -51,3 +51,6 @@ const isValidateRule = (name: string): name is ValidateRule => Object.hasOwn(VAL
  */
 export const validateMobile = (value: string, country: CountryRecord): MessageRef | '' =>
   isValidateRule(country.validateKey) ? validate(country.validateKey, value) : MOBILE_MESSAGE
+
+/** An account typed as an e-mail address: not empty and with an "@". */
+export const isEmail = (text: string): boolean => text !== '' && text.includes('@')

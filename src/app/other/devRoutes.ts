@@ -1,7 +1,11 @@
-import { KitShowcasePage } from '@/app/other/kit-showcase-page/KitShowcasePage'
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import type { RouteTable } from '@/app/root/routeTypes'
 
 /** Developer screens, reached only by their web address. */
 export const devRoutes = [
-  { name: 'KitShowcasePage', component: KitShowcasePage, path: 'kit-showcase' },
+  {
+    name: 'KitShowcasePage',
+    component: lazyPage(() => import('@/app/other/kit-showcase-page/KitShowcasePage'), 'KitShowcasePage'),
+    path: 'kit-showcase',
+  },
 ] satisfies RouteTable

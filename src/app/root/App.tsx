@@ -8,10 +8,13 @@ import { runAppMountSteps } from '@/app/root/appMountSteps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
 import { initialSafeAreaMetrics } from '@/app/root/initialSafeAreaMetrics'
 import { RootStackNavigator } from '@/app/root/RootStackNavigator'
+import { registerAppModels } from '@/app/root/startup/appModels'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { ModelProvider } from '@/models/core'
 
 enableLayoutAnimation()
+// every model hears its subscriptions from the first action on
+registerAppModels()
 // before the first request, so that a failure that asks to be shown is shown
 installServiceDisplays()
 

@@ -115,8 +115,8 @@ describe('the child-switch check', () => {
   ])(
     'with the children-subject mark %s, asks the switcher %i times, 100 ms after the log-in',
     async (mark, times) => {
-      const checkChildSwitch = jest.fn()
-      registerShellHooks({ checkChildSwitch })
+      const checkChildSwitch = jest.fn(() => Promise.resolve(false))
+      registerShellHooks({ checkSubAccountActive: checkChildSwitch })
       jest
         .spyOn(accountModel, 'getState')
         .mockReturnValue({ region: 'CN', ready: true, isKelboENglish: mark })

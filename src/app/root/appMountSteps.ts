@@ -1,4 +1,3 @@
-import { nativeApplicationVersion } from 'expo-application'
 import { modelName } from 'expo-device'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
@@ -11,6 +10,7 @@ import { LANGUAGE_ZH, setLanguage } from '@/i18n'
 import { utilsController, type UtilsController } from '@/native/utilsController'
 import { globalData } from '@/services/globalData'
 import { appLog } from '@/services/log/appLog'
+import { getApplicationVersion } from '@/utils/appInfo'
 import { isPad } from '@/utils/deviceKind'
 
 // None of these steps is shown to the user when it fails; a line in the log is all.
@@ -51,7 +51,5 @@ export function runAppMountSteps(): void {
   setLanguage(LANGUAGE_ZH)
   EyeShield.checkEyeShield().catch(logFailure('eye protection'))
   // font scaling is off in the kit's Text and TextInput, which every screen uses
-  appLog(
-    `appVersion: ${nativeApplicationVersion ?? ''} appSubVersion: ${JS_VERSION} model: ${modelName ?? ''}`,
-  )
+  appLog(`appVersion: ${getApplicationVersion()} appSubVersion: ${JS_VERSION} model: ${modelName ?? ''}`)
 }

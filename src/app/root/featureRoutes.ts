@@ -1,5 +1,5 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
-import { WebPage } from '@/app/other/web-page/WebPage'
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
@@ -9,6 +9,8 @@ export { authRoutes, courseRoutes, teacherRoutes }
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
+
+const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
 
 /** User centre: settings and profile. Until it lands, only the in-app web pages. */
 export const mineRoutes = [

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
+import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /** The in-app web page: the address to show and the navigation bar's title. */
@@ -22,7 +23,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
   LoginPage: undefined
   PasswordResetPage: PasswordResetParams
-  RegisterPage: undefined
+  RegisterPage: RegisterParams
   PasswordEditPage: undefined
   WebPage: WebPageParams
   WebPage2: WebPageParams

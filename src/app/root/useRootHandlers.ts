@@ -8,6 +8,7 @@ import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { navigationRef } from '@/app/root/navigationRef'
 import { createAppStateChange } from '@/app/root/startup/appStateChange'
 import { createBackPressHandler } from '@/app/root/startup/backPress'
+import { appChildSwitchSources, runChildSwitchCheck } from '@/app/root/startup/childSwitchCheck'
 import { shellHooks } from '@/app/root/startup/shellHooks'
 import { showExitToast } from '@/app/root/startup/showExitToast'
 import { EVENT_MODAL_CHECK, EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
@@ -77,7 +78,7 @@ function useChildSwitchCheck() {
     if (!accountModel.getState().isKelboENglish) return
     const timer = setTimeout(() => {
       timers.current.delete(timer)
-      shellHooks.checkChildSwitch()
+      void runChildSwitchCheck(appChildSwitchSources)
     }, CHILD_SWITCH_CHECK_DELAY_MS)
     timers.current.add(timer)
   })

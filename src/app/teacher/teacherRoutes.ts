@@ -1,12 +1,15 @@
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { CommentAdvancedPage } from '@/app/teacher/comment-advanced-page/CommentAdvancedPage'
 
 /** Teachers, their schedules and the comment on a past class. */
 export const teacherRoutes = [
   {
     name: 'CommentAdvancedPage',
-    component: CommentAdvancedPage,
+    component: lazyPage(
+      () => import('@/app/teacher/comment-advanced-page/CommentAdvancedPage'),
+      'CommentAdvancedPage',
+    ),
     path: 'CommentAdvancedPage',
     parse: { appointmentId: addressNumber },
     toAddress: (params) => ({

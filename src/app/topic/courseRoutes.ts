@@ -1,7 +1,6 @@
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { ClassedReportAdvancedPage } from '@/app/topic/classed-report-advanced-page/ClassedReportAdvancedPage'
-import { ClassedReportPage } from '@/app/topic/classed-report-page/ClassedReportPage'
 
 const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: addressNumber }
 
@@ -9,13 +8,19 @@ const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: add
 export const courseRoutes = [
   {
     name: 'ClassedReportAdvancedPage',
-    component: ClassedReportAdvancedPage,
+    component: lazyPage(
+      () => import('@/app/topic/classed-report-advanced-page/ClassedReportAdvancedPage'),
+      'ClassedReportAdvancedPage',
+    ),
     path: 'ClassedReportAdvancedPage',
     parse: { ...REPORT_TIMES, lessonId: addressNumber },
   },
   {
     name: 'ClassedReportPage',
-    component: ClassedReportPage,
+    component: lazyPage(
+      () => import('@/app/topic/classed-report-page/ClassedReportPage'),
+      'ClassedReportPage',
+    ),
     path: 'ClassedReportPage',
     parse: REPORT_TIMES,
   },

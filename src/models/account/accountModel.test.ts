@@ -9,10 +9,13 @@ import {
 import { passportModel } from '@/models/passport/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { userModel } from '@/models/user/userModel'
+import { registerModels } from '@/models/core'
+import { tokenModel } from '@/models/session/tokenModel'
 import { setTokenGetter } from '@/services/api'
 import { getCountry, setCountryByKey } from '@/services/country'
 import { globalData } from '@/services/globalData'
 import { storage } from '@/services/storage'
+import { answered } from '@/models/testing/answered'
 
 let gateway: RunningGateway
 let control: ReturnType<typeof gatewayControl>
@@ -25,7 +28,9 @@ const takeUserRecord = async (fields: object) => {
   await userModel.requests.getUserInfo()
 }
 const signIn = async () => {
-  const { response } = await passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, '')
+  const { response } = await answered(
+    passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, ''),
+  )
   token = response.access_token
 }
 const history = () => storage.load({ key: 'historyAccount' }).catch(() => undefined)
@@ -35,6 +40,8 @@ const settle = async () => {
 }
 
 beforeAll(async () => {
+  // as at start-up: the token layer says when the login ends, and the account hears the user record
+  registerModels(tokenModel, userModel, accountModel)
   gateway = await startGatewayProcess()
   control = gatewayControl(gateway.origin)
   setTokenGetter(() => token)

@@ -1,8 +1,7 @@
 import { IS_KELBO_ENGLISH_GLOBAL_KEY } from '@/constants/globalKeys'
 import { APP_IDS } from '@/models/subject/subjects'
 import { rewriteHistoryRegion } from '@/models/account/historyAccount'
-import { createModel, requestActionType, type SuccessOutcome } from '@/models/core'
-import { PASSPORT_NAMESPACE } from '@/models/passport/passportModel'
+import { createModel, requestActionType, sessionEvents, type SuccessOutcome } from '@/models/core'
 import { USER_NAMESPACE, type UserSetting } from '@/models/user/userModel'
 import {
   countryIsChinaMainland,
@@ -101,6 +100,7 @@ export const accountModel = createModel({
         )
       },
     )
-    on(requestActionType(PASSPORT_NAMESPACE, 'logout', 'succeeded'), loggedOutState)
+    // its own reset rather than `resetOn`: the region returns to the country current at the log-out
+    on(sessionEvents.loggedOut, loggedOutState)
   },
 })

@@ -161,7 +161,7 @@ describe('appointmentHistoryModel: the page and its watch marks', () => {
     rowsFor = () => [row(7005)]
     const release = holdNextKeyRead()
     const outcome = await history({ page: 2 })
-    expect(outcome.response.data.appointmentHistory?.result).toEqual([row(7005)])
+    expect(outcome?.response.data.appointmentHistory?.result).toEqual([row(7005)])
     await settle()
     expect(shownRooms()).toEqual([7001])
     release()

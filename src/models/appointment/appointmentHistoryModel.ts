@@ -1,7 +1,6 @@
 import { APPOINTMENT_HISTORY } from '@/models/appointment/appointmentGraphql'
 import type { AppointmentHistoryEntry, AppointmentHistoryPage } from '@/models/appointment/appointmentTypes'
 import { createModel, useModelState, type RequestAction, type SuccessOutcome } from '@/models/core'
-import { RESET_STORE } from '@/models/core/modelStore'
 import { loadWatchMarks } from '@/models/appointment/watchMarks'
 import { graphqlRequest, type GraphqlReply } from '@/services/api'
 import { appLog } from '@/services/log/appLog'
@@ -64,23 +63,15 @@ const model = createModel({
       }),
     ),
   }),
-  subscriptions: (on) => {
-    // A page still waiting for its marks belongs to whoever was signed in before the reset.
-    on(RESET_STORE, null, () => {
-      newestShown = loadsStarted
-    })
-  },
 })
 
-// Loads are numbered as they start. Marks are read per load and may come back in any order, so a
-// page is shown only when no later load has been shown already: an older page never replaces a newer.
-let loadsStarted = 0
-let newestShown = 0
+type Load = ReturnType<typeof model.requests.getAppointmentHistory>
 
-const show = (load: number, data: AppointmentHistoryData) => {
-  if (load <= newestShown) return
-  newestShown = load
-  model.actions.pageShown(data)
+// Marks are read per load and may come back in any order, so a page is shown only while its load
+// is the newest one: an older page never replaces a newer, and a page still waiting for its marks
+// at a store reset belongs to whoever was signed in before it.
+const show = (load: Load, data: AppointmentHistoryData) => {
+  if (model.requests.getAppointmentHistory.isNewest(load)) model.actions.pageShown(data)
 }
 
 // Every row's two marks, read once for the whole page rather than twice per row.
@@ -94,7 +85,7 @@ const withMarks = async (rows: AppointmentHistoryEntry[]): Promise<AppointmentHi
 }
 
 async function showMarkedPage(
-  load: number,
+  load: Load,
   outcome: SuccessOutcome<HistoryReply>,
   query: AppointmentHistoryQuery,
 ) {
@@ -124,11 +115,9 @@ const fetchHistory = model.requests.getAppointmentHistory
  * state takes the page once every row's watch marks are read.
  */
 const getAppointmentHistory: typeof fetchHistory = Object.assign((query: AppointmentHistoryQuery = {}) => {
-  loadsStarted += 1
-  const load = loadsStarted
   const result = fetchHistory(query)
   // a success step only: a failure stays with the caller, and here means nothing to do
-  void result.then((outcome) => (outcome ? showMarkedPage(load, outcome, query) : undefined))
+  void result.then((outcome) => (outcome ? showMarkedPage(result, outcome, query) : undefined))
   return result
 }, fetchHistory)
 

@@ -10,6 +10,7 @@ import { markReportWatched } from '@/models/appointment/watchMarks'
 import { buildGraphqlQuery, setFailureDisplay } from '@/services/api'
 import { INCOMING_APPOINTMENTS } from '@/models/appointment/appointmentGraphql'
 import { failureOf } from '@/models/testing/failureOf'
+import { answered } from '@/models/testing/answered'
 
 const LEARNER = '8613800138000'
 const ADULT_ENGLISH = '23'
@@ -65,7 +66,7 @@ describe('a learner’s lessons against the stand-in', () => {
     expect(before).toEqual(await standInIncoming())
     expect(before.every((appointment) => appointment.beginAt > Date.now() / 1000)).toBe(true)
 
-    const booked = await createAppointmentWithSchedule(FREE_SCHEDULE)
+    const booked = await answered(createAppointmentWithSchedule(FREE_SCHEDULE))
     await getAppointment(false, ADULT_ENGLISH)
     const mine = appointmentModel.getState().find((appointment) => appointment.id === booked.response.id)
     expect(mine).toMatchObject({ scheduleId: FREE_SCHEDULE, beginAt: booked.response.beginAt })
@@ -80,7 +81,7 @@ describe('a learner’s lessons against the stand-in', () => {
     expect(appointmentModel.getState()).toEqual(before)
 
     const { getAppointmentHistory } = appointmentHistoryModel.requests
-    const first = await getAppointmentHistory({ page: 1, pageSize: 10 })
+    const first = await answered(getAppointmentHistory({ page: 1, pageSize: 10 }))
     const firstRows = first.response.data.appointmentHistory?.result ?? []
     expect(first.response.data.appointmentHistory?.total).toBe(12)
     await waitFor(() => appointmentHistoryModel.getState().data?.appointmentHistory.page === 1)
@@ -98,7 +99,7 @@ describe('a learner’s lessons against the stand-in', () => {
     ])
     expect(shownPage?.result.every((row) => row.hasWatchedComment === false)).toBe(true)
 
-    const second = await getAppointmentHistory({ page: 2, pageSize: 10 })
+    const second = await answered(getAppointmentHistory({ page: 2, pageSize: 10 }))
     const secondRows = second.response.data.appointmentHistory?.result ?? []
     expect(secondRows).toHaveLength(2)
     await waitFor(() => appointmentHistoryModel.getState().data?.appointmentHistory.page === 2)

@@ -77,7 +77,7 @@ describe('appointmentModel: the coming lessons', () => {
     server.answer('GET', GRAPHQL, { body })
     const outcome = await appointmentModel.requests.getAppointment()
     expect(appointmentModel.getState()).toEqual([])
-    expect(outcome.response).toEqual(body)
+    expect(outcome?.response).toEqual(body)
   })
 
   it('keeps the list when the request fails, and shows nothing', async () => {
@@ -98,7 +98,7 @@ describe('appointmentModel: the coming lessons', () => {
       server.answer('GET', GRAPHQL, incomingReply([appointment(2)]))
       const replayed = await appointmentModel.requests.getAppointment(true, '23')
       expect(graphqlCalls()).toHaveLength(1)
-      expect(replayed.replayed).toBe(true)
+      expect(replayed?.replayed).toBe(true)
       expect(appointmentModel.getState()).toEqual([appointment(1)])
 
       jest.advanceTimersByTime(APPOINTMENT_REPLAY_MS + 1)

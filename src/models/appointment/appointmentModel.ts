@@ -1,8 +1,7 @@
 import { DurationId } from '@/models/appointment/appointmentConstants'
-import { createModel, useModelState, type SuccessOutcome } from '@/models/core'
+import { createModel, useModelState, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
 import { INCOMING_APPOINTMENTS } from '@/models/appointment/appointmentGraphql'
 import type { Appointment, RelatedLessonChoice } from '@/models/appointment/appointmentTypes'
-import { resetWithSignedInUser } from '@/models/session/userDataReset'
 import { ApiShowType, type FailureDisplayPayload } from '@/services/failureDisplay/apiShowType'
 import { graphqlRequest, graphqlValue, type GraphqlReply, type RequestDescription } from '@/services/api'
 
@@ -87,8 +86,7 @@ export const appointmentModel = createModel({
       }),
     ),
   }),
-  subscriptions: (on) =>
-    resetWithSignedInUser(on, initialState, () => appointmentModel.requests.getAppointment.dropReplays()),
+  resetOn: USER_DATA_RESETS,
 })
 
 export const useAppointments = (): AppointmentState => useModelState(appointmentModel)

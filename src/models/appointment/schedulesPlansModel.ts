@@ -33,16 +33,6 @@ export const DAY_LIST_LENGTH = 14
 
 const initialState: SchedulesPlansState = []
 
-// Every table asks again when its length or room type changes, and nothing cancels the request
-// before it: the replies may come back in any order. Each request is numbered when it is sent, and
-// only the reply of the newest one sent may become the state, so an older reply that arrives late
-// cannot put the plans of another length back on screen.
-let newestPlansRequest = 0
-const PLANS_REQUEST_KEY = 'plansRequest'
-
-const isNewestReply = (outcome: SuccessOutcome): boolean =>
-  outcome.payload?.[PLANS_REQUEST_KEY] === newestPlansRequest
-
 const plansOf = (reply: unknown): SchedulesPlansState => (Array.isArray(reply) ? reply : [])
 
 export const schedulesPlansModel = createModel({
@@ -64,12 +54,14 @@ export const schedulesPlansModel = createModel({
       }: PlansQuery): RequestDescription<SchedulePlan[] | null> => ({
         url: SCHEDULE_PLANS_PATH,
         query: { startDate, endDate, businessEntityId, roomTypeV2Id, roomDurationId, studentLocationId },
-        payload: { [PLANS_REQUEST_KEY]: ++newestPlansRequest },
         silent: true,
       }),
       {
-        onSuccess: (state, outcome: SuccessOutcome<SchedulePlan[] | null>) =>
-          isNewestReply(outcome) ? plansOf(outcome.response) : state,
+        // Every table asks again when its length or room type changes, and nothing cancels the
+        // request before: replies may come back in any order, and only the newest one sent may
+        // become the plans, so a late older one cannot put another length's plans back on screen.
+        newestWins: true,
+        onSuccess: (_state, outcome: SuccessOutcome<SchedulePlan[] | null>) => plansOf(outcome.response),
       },
     ),
   }),

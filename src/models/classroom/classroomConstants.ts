@@ -63,6 +63,19 @@ export const CocosScene = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value of the table, typed by the table\'s name
 export type CocosScene = (typeof CocosScene)[keyof typeof CocosScene]
 
+/** Which exercise the engine opens in its exercise scene: before or after class, or a unit's, or its result. */
+export const ExerciseType = {
+  Preview: 'pre',
+  Review: 'after',
+  PreResult: 'preResult',
+  ReviewResult: 'afterResult',
+  Unit: 'unit',
+  UnitResult: 'unitResult',
+} as const
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value of the table, typed by the table\'s name
+export type ExerciseType = (typeof ExerciseType)[keyof typeof ExerciseType]
+
 export const CocosThemeType = 'vesko'
 
 /** The engine's room type: a recorded lesson plays as such, a past class replays, else live. */

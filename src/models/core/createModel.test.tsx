@@ -8,6 +8,7 @@ import { useModelState, useRequestRecord } from '@/models/core/hooks'
 import { setModelClients } from '@/models/core/modelClients'
 import { ModelProvider } from '@/models/core/ModelProvider'
 import { modelStore, resetStore } from '@/models/core/modelStore'
+import { registerModels } from '@/models/core/registerModels'
 import { requestActionType, type FailureOutcome, type SuccessOutcome } from '@/models/core/types'
 import { createApiClient } from '@/services/api/clients'
 import type { RequestDescription } from '@/services/api/types'
@@ -89,6 +90,7 @@ const listModel = createModel({
 let server: ScriptedServer
 
 beforeAll(async () => {
+  registerModels(profileModel, followerModel, keptModel, listModel)
   server = await startScriptedServer()
   setModelClients({ api: createApiClient({ baseURL: server.origin, ownRoots: [server.origin] }) })
 })
@@ -224,8 +226,8 @@ describe('request actions', () => {
     resetStore()
     const second = await profileModel.requests.loadProfile(4)
     expect(server.seen).toHaveLength(1)
-    expect(second.response).toEqual(first.response)
-    expect(second.response).not.toBe(first.response)
+    expect(second?.response).toEqual(first?.response)
+    expect(second?.response).not.toBe(first?.response)
     expect(profileModel.getState().name).toBe('Bo')
   })
 
@@ -242,7 +244,7 @@ describe('request actions', () => {
     await listModel.requests.loadList(true)
     const replayed = await listModel.requests.loadList(true)
     await wait(5)
-    expect(replayed.replayed).toBe(true)
+    expect(replayed?.replayed).toBe(true)
     expect(afterSuccessCalls).toEqual(['reload after 1'])
   })
 
@@ -270,7 +272,7 @@ describe('store reset', () => {
 describe('composed actions', () => {
   const loadBoth = composedAction(profileModel, 'loadBoth', async (id: number) => {
     const outcome = await profileModel.requests.loadProfile(id)
-    return outcome.response.name
+    return outcome?.response.name
   })
 
   it('keeps a record and fails for every caller', async () => {

@@ -18,6 +18,14 @@ export { ModelProvider } from '@/models/core/ModelProvider'
 export { modelStore, resetStore, type ModelStore, type RootState } from '@/models/core/modelStore'
 export { registerModels } from '@/models/core/registerModels'
 export { requestActionType } from '@/models/core/types'
+export { announceSession, currentLogin } from '@/models/core/announceSession'
+export {
+  ANY_LOGOUT_RESETS,
+  sessionEvents,
+  USER_DATA_RESETS,
+  type SessionEventName,
+  type SessionReset,
+} from '@/models/core/session'
 export type {
   FailureOutcome,
   RequestOutcome,

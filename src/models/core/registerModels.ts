@@ -1,9 +1,11 @@
 import type { Model } from '@/models/core/createModel'
 
 /**
- * Lists the models the app starts with. A model joins the store when it is created; importing it
- * here makes sure every one is created before the first screen reads it.
+ * Joins the app's models to the store at start-up, before the first screen draws, so that every
+ * subscription hears the actions it answers from the first one on. Importing a model registers
+ * nothing. Gives the names registered.
  */
-export function registerModels(...models: Pick<Model<unknown>, 'namespace'>[]): string[] {
+export function registerModels(...models: Pick<Model<unknown>, 'namespace' | 'register'>[]): string[] {
+  for (const model of models) model.register()
   return models.map((model) => model.namespace)
 }

@@ -18,6 +18,9 @@ export type SourceAction<P> = { readonly type: string; readonly payloadType?: P 
 
 export type RequestPhase = 'started' | 'succeeded' | 'failed'
 
+/** How a run ended for its record: a reply of an ended login is dropped and changes nothing else. */
+export type RunPhase = RequestPhase | 'dropped'
+
 /** The type of a request action's phase, for subscribing to a model that is not imported. */
 export const requestActionType = (namespace: string, name: string, phase: RequestPhase): string =>
   `${namespace}/${name}/${phase}`
@@ -25,5 +28,6 @@ export const requestActionType = (namespace: string, name: string, phase: Reques
 export type ModelAction = {
   type: string
   payload?: unknown
-  meta?: { record?: string; phase?: RequestPhase }
+  /** `run` numbers each run of a request or composed action; its phases carry the same number. */
+  meta?: { record?: string; phase?: RunPhase; run?: number }
 }

@@ -1,6 +1,5 @@
-import { createModel, type SuccessOutcome } from '@/models/core'
+import { createModel, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
 import { idSegment, type UserCourse } from '@/models/course/courseRecords'
-import { resetWithSignedInUser } from '@/models/session/userDataReset'
 import type { RequestDescription } from '@/services/api'
 
 /** The learner's courses with their progress. */
@@ -42,6 +41,5 @@ export const userCourseListModel = createModel({
       silent: true,
     })),
   }),
-  subscriptions: (on) =>
-    resetWithSignedInUser(on, initialState, () => userCourseListModel.requests.getCourseList.dropReplays()),
+  resetOn: USER_DATA_RESETS,
 })

@@ -1,7 +1,6 @@
 import type { LessonStatus } from '@/models/course/lessonStatus'
-import { createModel, type SuccessOutcome } from '@/models/core'
+import { createModel, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
 import { idSegment, type LessonProgress } from '@/models/course/courseRecords'
-import { resetWithSignedInUser } from '@/models/session/userDataReset'
 import type { RequestDescription } from '@/services/api'
 
 /** The learner's lesson statuses, by course id. */
@@ -40,6 +39,5 @@ export const userCourseModel = createModel({
       },
     ),
   }),
-  subscriptions: (on) =>
-    resetWithSignedInUser(on, initialState, () => userCourseModel.requests.course.dropReplays()),
+  resetOn: USER_DATA_RESETS,
 })

@@ -1,6 +1,5 @@
-import { createModel, type SuccessOutcome } from '@/models/core'
+import { createModel, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
 import { idSegment, type UserLesson } from '@/models/course/courseRecords'
-import { resetWithSignedInUser } from '@/models/session/userDataReset'
 import type { RequestDescription } from '@/services/api'
 
 /** The learner's test progress, by lesson id. */
@@ -36,6 +35,5 @@ export const userLessonModel = createModel({
       },
     ),
   }),
-  subscriptions: (on) =>
-    resetWithSignedInUser(on, initialState, () => userLessonModel.requests.getLesson.dropReplays()),
+  resetOn: USER_DATA_RESETS,
 })

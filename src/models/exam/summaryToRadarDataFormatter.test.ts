@@ -1,4 +1,4 @@
-import { ReadingCourseTestCategoryPage } from '@/models/exam/testConstants'
+import { ReadingCourseTestCategoryPage, ReadingCourseTestCategoryShort } from '@/models/exam/testConstants'
 import { summaryToRadarDataFormatter } from '@/models/exam/summaryToRadarDataFormatter'
 
 describe('summaryToRadarDataFormatter', () => {
@@ -22,8 +22,11 @@ describe('summaryToRadarDataFormatter', () => {
     expect(summaryToRadarDataFormatter(undefined)).toEqual({ overall: undefined, children: [] })
   })
 
-  it('takes the labels it is given', () => {
-    const data = summaryToRadarDataFormatter({ reading: 70, grammar: 60 }, ReadingCourseTestCategoryPage)
+  it.each([
+    ['the reading test pages', ReadingCourseTestCategoryPage],
+    ['the tablet tab bar of a reading subject', ReadingCourseTestCategoryShort],
+  ])('takes the labels it is given: %s', (_case, labels) => {
+    const data = summaryToRadarDataFormatter({ reading: 70, grammar: 60 }, labels)
     expect(data.children).toEqual([
       { name: '非虚构阅读', value: 60 },
       { name: '虚构阅读', value: 70 },

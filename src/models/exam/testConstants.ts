@@ -132,11 +132,7 @@ export const ReadingCourseTestCategoryPage: TestCategoryLabels = {
 }
 
 /** The tablet combo tab bar of a reading subject. */
-export const ReadingCourseTestCategoryShort: TestCategoryLabels = {
-  ...TestCategory,
-  grammar: 'test:grammarReadShort',
-  reading: 'test:readingReadShort',
-}
+export const ReadingCourseTestCategoryShort: TestCategoryLabels = ReadingCourseTestCategoryPage
 
 /** Not read by any screen yet. */
 export const ReadingCourseTestCategory: TestCategoryLabels = {

@@ -63,14 +63,14 @@ describe('saving a test by its kind', () => {
   }
 
   it.each([
-    [TestType.Normal, 'tests', { testSummary: SUMMARY, tests: DETAIL }],
+    [TestType.Normal, 'tests', { testSummary: SUMMARY, tests: DETAIL, lessonIds: [], testLessonIds: [] }],
     [TestType.Preview, 'preTests', { testSummary: SUMMARY, tests: DETAIL }],
     [
       TestType.Unit,
       'tests',
       { testSummary: SUMMARY, tests: DETAIL, lessonIds: [3111, 3112], testLessonIds: [3112] },
     ],
-    [TestType.Final, 'tests', { testSummary: SUMMARY, tests: DETAIL }],
+    [TestType.Final, 'tests', { testSummary: SUMMARY, tests: DETAIL, lessonIds: [], testLessonIds: [] }],
   ])('kind %i posts to %s with exactly %j', async (type, path, body) => {
     await saveTestOfType(type, result)
     expect(server.seen[0]?.path).toBe(`${LESSON}/${path}`)

@@ -147,15 +147,16 @@ export function saveTestOfType(type: TestType, result: TestResultToSave): Reques
   if (route === 'preview')
     return testModel.requests.savePreviewTest(courseId, lessonId, testSummary, tests, appId)
   if (route === 'elsewhere') return undefined
-  // only a unit test covers several lessons
+  // only a unit test names the lessons of its wrong answers; the lesson and final tests send the
+  // two lists empty
   const isUnit = type === TestType.Unit
   return testModel.requests.saveTest(
     courseId,
     lessonId,
     testSummary,
     tests,
-    isUnit ? result.lessonIds : undefined,
-    isUnit ? result.testLessonIds : undefined,
+    isUnit ? result.lessonIds : [],
+    isUnit ? result.testLessonIds : [],
     appId,
   )
 }

@@ -1,8 +1,7 @@
 import type { Level, SubLevel } from '@/models/level/levelConstants'
 import { APP_IDS } from '@/models/subject/subjects'
-import { createModel, type SuccessOutcome } from '@/models/core'
+import { createModel, type SuccessOutcome, ANY_LOGOUT_RESETS } from '@/models/core'
 import { idSegment } from '@/models/course/courseRecords'
-import { resetOnAnyLogout } from '@/models/session/userDataReset'
 import type { RequestDescription } from '@/services/api'
 import { isPad } from '@/utils/deviceKind'
 
@@ -42,5 +41,5 @@ export const levelModel = createModel({
       silent: true,
     })),
   }),
-  subscriptions: (on) => resetOnAnyLogout(on, initialState),
+  resetOn: ANY_LOGOUT_RESETS,
 })

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
 import { accountModel } from '@/models/account/accountModel'
+import { registerModels } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/session/tokenModel'
@@ -22,6 +23,7 @@ const settle = async () => {
 }
 
 beforeAll(async () => {
+  registerModels(passportModel, tokenModel, userModel, accountModel)
   gateway = await startGatewayProcess()
   control = gatewayControl(gateway.origin)
 }, 30000)

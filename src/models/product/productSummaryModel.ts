@@ -1,7 +1,6 @@
 import { Position } from '@/models/product/productConstants'
 import { getAdultAppIds } from '@/models/account/accountModel'
-import { createModel, type SuccessOutcome } from '@/models/core'
-import { resetOnAnyLogout } from '@/models/session/userDataReset'
+import { createModel, type SuccessOutcome, ANY_LOGOUT_RESETS } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 import { getConsumptionBusinessEntityIds } from '@/utils/product'
 
@@ -123,7 +122,7 @@ const model = createModel({
       },
     ),
   }),
-  subscriptions: (on) => resetOnAnyLogout(on, initialState),
+  resetOn: ANY_LOGOUT_RESETS,
 })
 
 /** The credits of every adult line (and of children's English when the account has it), in the root slot. */

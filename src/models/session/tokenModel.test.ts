@@ -3,14 +3,13 @@ import * as SecureStore from 'expo-secure-store'
 
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
 import { STORAGE_TOKEN } from '@/constants/storageKeys'
-import { createModel, modelStore, requestActionType, setModelClients } from '@/models/core'
+import { createModel, modelStore, requestActionType, setModelClients, USER_DATA_RESETS } from '@/models/core'
 import {
   CLASSROOM_REFRESH_TOKEN_REMAIN_SECONDS,
   isRealFail,
   tokenModel,
   type TokenRecord,
 } from '@/models/session/tokenModel'
-import { resetWithSignedInUser } from '@/models/session/userDataReset'
 import { createApiClient } from '@/services/api'
 import { appEvents } from '@/services/events'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
@@ -44,7 +43,7 @@ const profileModel = createModel({
   namespace: 'profileTest',
   initialState: { name: '' },
   actions: { named: (_state, name: string) => ({ name }) },
-  subscriptions: (on) => resetWithSignedInUser(on, { name: '' }),
+  resetOn: USER_DATA_RESETS,
 })
 
 let server: ScriptedServer
@@ -256,7 +255,11 @@ describe('log-in and log-out', () => {
     const announced = jest.fn()
     const subscription = appEvents.addListener(EVENT_SWITCH_CHILD_MODAL, announced)
     const states: string[] = []
-    const unsubscribe = modelStore.subscribe(() => states.push(tokenModel.getState().access_token))
+    // each state the token passes through (the log-in's step, then the new login's announcement)
+    const unsubscribe = modelStore.subscribe(() => {
+      const { access_token } = tokenModel.getState()
+      if (states[states.length - 1] !== access_token) states.push(access_token)
+    })
     modelStore.dispatch({
       type: requestActionType('passport', 'smsLogin', 'succeeded'),
       payload: outcome({ access_token: 'at-new', refresh_token: 'rt-new', expires_in: 7200 }),

@@ -1,7 +1,13 @@
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
 import { STORAGE_NOTIFY_ID } from '@/constants/storageKeys'
-import { createModel, ListenableResult, requestActionType, useModelState } from '@/models/core'
-import { isStaleRefresh, markLoginEnded, markRefreshBegan } from '@/models/session/loginEras'
+import {
+  announceSession,
+  createModel,
+  currentLogin,
+  ListenableResult,
+  requestActionType,
+  useModelState,
+} from '@/models/core'
 import type { FailureOutcome, RequestResult, SuccessOutcome } from '@/models/core'
 import { setTokenGetter, type RequestDescription } from '@/services/api'
 import { appEvents } from '@/services/events'
@@ -76,8 +82,6 @@ const baseModel = createModel({
         appVersion: string,
         appSubVersion: string,
       ): RequestDescription<TokenReply> => {
-        // built as the request goes out, so every refresh, through the wrapper or not, is dated
-        markRefreshBegan()
         return {
           method: 'POST',
           url: '/s/user/refresh',
@@ -95,9 +99,11 @@ const baseModel = createModel({
         }
       },
       {
-        // a refresh begun before the login ended answers for a login that is gone
-        onSuccess: (state, outcome) => (isStaleRefresh() ? state : recordOfOutcome(outcome)),
-        onFailure: (state, failure) => (isRealFail(failure) && !isStaleRefresh() ? EMPTY_TOKEN : state),
+        // A refresh answers for the login it was sent in: when a log-in, a log-out or a lost login
+        // came while it was out, its reply is dropped and can neither set nor clear the token.
+        strictSession: true,
+        onSuccess: (_state, outcome) => recordOfOutcome(outcome),
+        onFailure: (state, failure) => (isRealFail(failure) ? EMPTY_TOKEN : state),
       },
     ),
   }),
@@ -107,24 +113,31 @@ const baseModel = createModel({
         requestActionType(PASSPORT_NAMESPACE, name, 'succeeded'),
         (_state, outcome) => recordOfOutcome(outcome),
         () => {
-          tookToken(baseModel.getState())
+          tookToken(baseModel.getState(), 'new')
           appEvents.emit(EVENT_SWITCH_CHILD_MODAL)
         },
       )
     }
     // the login ends with the log-out whether the server agreed or not
-    for (const phase of ['succeeded', 'failed'] as const)
-      on(
-        requestActionType(PASSPORT_NAMESPACE, 'logout', phase),
-        () => EMPTY_TOKEN,
-        () => void removeToken(),
-      )
-    on<SuccessOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'succeeded'), null, () => {
-      if (!isStaleRefresh()) tookToken(baseModel.getState())
-    })
+    on(
+      requestActionType(PASSPORT_NAMESPACE, 'logout', 'succeeded'),
+      () => EMPTY_TOKEN,
+      () => endLogin('loggedOut'),
+    )
+    on(
+      requestActionType(PASSPORT_NAMESPACE, 'logout', 'failed'),
+      () => EMPTY_TOKEN,
+      () => endLogin('logoutFailed'),
+    )
+    // only the current login's refresh gets this far (strictSession)
+    on<SuccessOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'succeeded'), null, () =>
+      tookToken(baseModel.getState(), 'same'),
+    )
     on<FailureOutcome>(requestActionType(TOKEN_NAMESPACE, 'refreshToken', 'failed'), null, (failure) => {
-      // the refused refresh was the only one running: nothing else to set aside
-      if (isRealFail(failure) && !isStaleRefresh()) void forgetToken()
+      if (!isRealFail(failure)) return
+      refreshInFlight = undefined
+      void forgetToken()
+      announceSession('loginLost')
     })
   },
 })
@@ -162,11 +175,16 @@ function saveToken(record: TokenRecord): Promise<void> {
   return tokenVault.save(record).catch(logStoreFailure('saving the login'))
 }
 
-/** Ends the login: a refresh still running for it no longer counts. */
+/** Forgets the stored login and stops renewing it. */
 function removeToken(): Promise<void> {
-  markLoginEnded()
   refreshInFlight = undefined
   return forgetToken()
+}
+
+/** The log-out, confirmed or not: the device forgets the login, and every model hears it ended. */
+function endLogin(event: 'loggedOut' | 'logoutFailed') {
+  void removeToken()
+  announceSession(event)
 }
 
 function forgetToken(): Promise<void> {
@@ -224,21 +242,26 @@ function armRefreshTimer(record: TokenRecord) {
   refreshTimer = timer
 }
 
-// the steps that follow every token the state takes
-function tookToken(record: TokenRecord) {
+/**
+ * The steps that follow every token the state takes. A `new` login (a log-in, a child switch) is
+ * announced as one; the `same` login renewed or brought back is announced only when no login was
+ * current yet (the stored login at start).
+ */
+function tookToken(record: TokenRecord, login: 'new' | 'same') {
   void saveToken(record)
   armRefreshTimer(record)
+  if (login === 'new' || currentLogin() === 0) announceSession('loggedIn')
 }
 
 /** Makes the record the login: stored, held and renewed. */
-function syncToken(record: TokenRecord) {
+function syncToken(record: TokenRecord, login: 'new' | 'same' = 'same') {
   baseModel.actions.tokenReceived(record)
-  tookToken(record)
+  tookToken(record, login)
 }
 
-/** The common step of `setToken` and of the log-in subscriptions. */
+/** The common step of `setToken` and of the log-in subscriptions: a new login. */
 function loginCallback(reply: TokenReply) {
-  syncToken(updateToken(reply))
+  syncToken(updateToken(reply), 'new')
 }
 
 /** Takes the token of a child switch or of a newly added child. */
@@ -271,8 +294,9 @@ function checkLogin(
       return complete(stored.access_token)
     }
     const installationId = (await getNotifyId()) ?? ''
+    // no outcome: the refresh was dropped, because the login changed while it was out
     refreshToken(stored.refresh_token, installationId).then(
-      (outcome) => complete(isStaleRefresh() ? undefined : outcome.response.access_token),
+      (outcome) => complete(outcome?.response.access_token),
       (failure) => fail(failure),
     )
   }

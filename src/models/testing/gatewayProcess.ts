@@ -82,20 +82,28 @@ const postJson = (url: string, body: unknown) =>
     request.end(JSON.stringify(body))
   })
 
-/** Test controls of the stand-in: a fresh demo world, or a scripted next reply. */
+/**
+ * Test controls of the stand-in: a fresh world (the demo one, or a named fixture at a moment in unix
+ * ms), its clock moved, or a scripted next reply.
+ */
 export const gatewayControl = (origin: string) => {
   const post = async (path: string, body: unknown) => {
     const status = await postJson(`${origin}/__control/${path}`, body)
     if (status !== 200) throw new Error(`control ${path} answered ${status}`)
   }
   return {
-    reset: () => post('reset', { fixture: 'default' }),
+    reset: (fixture = 'default', now?: number) => post('reset', { fixture, now }),
+    moveClock: (now: number) => post('clock', { now }),
     script: (entry: {
       method?: string
       path: string
+      /** A GraphQL operation, by its field or the query's name. */
+      operation?: string
       status?: number
       body?: unknown
       delayMs?: number
+      /** The real reply follows after `delayMs`. */
+      passThrough?: boolean
       times?: number
     }) => post('script', entry),
   }

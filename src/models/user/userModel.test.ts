@@ -2,7 +2,10 @@
 import { passportModel } from '@/models/passport/passportModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { serverNowSeconds, userModel } from '@/models/user/userModel'
+import { registerModels } from '@/models/core'
+import { tokenModel } from '@/models/session/tokenModel'
 import { setTokenGetter } from '@/services/api'
+import { answered } from '@/models/testing/answered'
 
 // The client's clock stands still, so differences and replay windows are exact.
 const CLOCK_MS = 1_750_000_000_000
@@ -14,12 +17,16 @@ let token = ''
 const user = userModel.requests
 
 const signIn = async () => {
-  const { response } = await passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, '')
+  const { response } = await answered(
+    passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, ''),
+  )
   token = response.access_token
 }
 const scriptUser = (body: object) => control.script({ method: 'GET', path: '/gateway/s/user', body })
 
 beforeAll(async () => {
+  // as at start-up: the token layer says when the login ends
+  registerModels(tokenModel, userModel)
   gateway = await startGatewayProcess({ now: () => CLOCK_MS })
   control = gatewayControl(gateway.origin)
   setTokenGetter(() => token)
@@ -104,11 +111,11 @@ describe('userModel', () => {
 
   it('reads and removes a store-channel binding by its social type', async () => {
     await passportModel.requests.bindSocial('vivo-openid', 'vivo-kelbo')
-    expect((await user.fetchSocialBindStatus('vivo-kelbo')).response).toEqual({
+    expect((await answered(user.fetchSocialBindStatus('vivo-kelbo'))).response).toEqual({
       socialType: 'vivo-kelbo',
       bound: true,
     })
     await user.unbindSocialStatus('vivo-kelbo')
-    expect((await user.fetchSocialBindStatus('vivo-kelbo')).response).toEqual({})
+    expect((await answered(user.fetchSocialBindStatus('vivo-kelbo'))).response).toEqual({})
   })
 })

@@ -1,6 +1,5 @@
 import { REGISTER_CHANNEL } from '@/constants/edition'
-import { createModel, requestActionType, type FailureOutcome, type SuccessOutcome } from '@/models/core'
-import { PASSPORT_NAMESPACE } from '@/models/passport/passportModel'
+import { createModel, USER_DATA_RESETS, type SuccessOutcome } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 
 export const GENDER_UNKNOWN = 0
@@ -69,11 +68,11 @@ export const timestampDiffOf = (timestamp: unknown, deviceMs: number): number =>
 
 const PROFILE_FIELDS = ['localNickname', 'nickname', 'birthday', 'gender'] as const
 
-const loggedOut = (): UserInfo => initialState
-
 export const userModel = createModel({
   namespace: USER_NAMESPACE,
   initialState,
+  // the user's record goes with a confirmed log-out and a lost login, with its replay
+  resetOn: USER_DATA_RESETS,
   requests: (request) => ({
     getUserInfo: request(
       (useThrottle: boolean = false): RequestDescription<UserRecord> => ({
@@ -146,18 +145,6 @@ export const userModel = createModel({
       body: { channel },
     })),
   }),
-  subscriptions: (on) => {
-    const dropUserReplays = () => userModel.requests.getUserInfo.dropReplays()
-    on(requestActionType(PASSPORT_NAMESPACE, 'logout', 'succeeded'), loggedOut, dropUserReplays)
-    // A refresh refused with 401 means the login is gone; other refresh failures change nothing.
-    on<FailureOutcome>(
-      requestActionType('token', 'refreshToken', 'failed'),
-      (state, failure) => (failure.httpStatus === 401 ? loggedOut() : state),
-      (failure) => {
-        if (failure.httpStatus === 401) dropUserReplays()
-      },
-    )
-  },
 })
 
 /** The server's "now" in unix seconds, by the device clock corrected with the last user record. */

@@ -1,9 +1,10 @@
-import { createSentryReporter } from '@/native/crashReport/sentryReporter'
+import { createSentryReporter, scrubBreadcrumb } from '@/native/crashReport/sentryReporter'
 
 type SentEvent = { release?: string; message?: string }
 
 const fakeSdk = () => {
   let beforeSend: ((event: SentEvent) => SentEvent) | undefined
+  let beforeBreadcrumb: ((crumb: object) => object) | undefined
   const tags: Record<string, string> = {}
   const options: { dsn?: string; sendDefaultPii?: boolean }[] = []
   return {
@@ -11,12 +12,14 @@ const fakeSdk = () => {
       init: (o: { dsn?: string; sendDefaultPii?: boolean; beforeSend?: unknown }) => {
         options.push(o)
         beforeSend = o.beforeSend as typeof beforeSend
+        beforeBreadcrumb = (o as { beforeBreadcrumb?: unknown }).beforeBreadcrumb as typeof beforeBreadcrumb
       },
       setTag: (name: string, value: string) => {
         tags[name] = value
       },
     },
     send: (event: SentEvent) => beforeSend?.(event),
+    record: (crumb: object) => beforeBreadcrumb?.(crumb),
     tags,
     options,
   }
@@ -38,5 +41,33 @@ describe('Sentry crash reporter', () => {
     const fake = fakeSdk()
     createSentryReporter(fake.sdk as never).setTag('js_version', '1.2.3')
     expect(fake.tags).toEqual({ js_version: '1.2.3' })
+  })
+})
+
+describe('crash breadcrumbs', () => {
+  const logIn = 'https://api.example.com/s/user/login?mobile=86138&password=hunter2&__t__=1'
+
+  it.each(['xhr', 'fetch'])('keep only the path of a %s log-in request', (category) => {
+    const fake = fakeSdk()
+    createSentryReporter(fake.sdk as never).init({ dsn: 'https://key@example.invalid/1' })
+    const crumb = { category, type: 'http', data: { url: logIn, method: 'POST', status_code: 200 } }
+    expect(fake.record(crumb)).toEqual({
+      category,
+      type: 'http',
+      data: { url: 'https://api.example.com/s/user/login', method: 'POST', status_code: 200 },
+    })
+  })
+
+  it('mask secrets in the data and message of any other breadcrumb', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'console',
+      message: `request failed: ${logIn}`,
+      data: { arguments: [{ email: 'a@b.c', password: 'hunter2' }], logger: 'console' },
+    })
+    expect(JSON.stringify(crumb)).not.toContain('hunter2')
+    expect(crumb.message).toBe(
+      'request failed: https://api.example.com/s/user/login?mobile=86138&password=***&__t__=1',
+    )
+    expect(crumb.data).toEqual({ arguments: [{ email: 'a@b.c', password: '***' }], logger: 'console' })
   })
 })

@@ -21,4 +21,6 @@ export type CrashReportBridge = {
   setRelease(release: string): void
   /** A tag every later report carries. */
   setTag(name: string, value: string): void
+  /** Files a script error that was caught and survived, so it is seen without crashing the app. */
+  captureException(error: unknown): void
 }

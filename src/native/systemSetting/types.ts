@@ -1,6 +1,6 @@
 /**
- * The platform's system-settings service, reached through the native module registered as
- * `SystemSetting`. The app only reads the media volume from it.
+ * The platform's system-settings service, reached on devices through react-native-volume-manager
+ * (its native module `VolumeManager`). The app only reads the media volume from it.
  */
 export type SystemSettingBridge = {
   /**

@@ -1,4 +1,4 @@
-import { redactValue } from '@/utils/redact'
+import { redactLoginSecrets } from '@/utils/redact'
 
 /** Who sends: set by `initAnalytic` and `setStudentId`, the tracking id once it is loaded. */
 export type AnalyticIdentity = {
@@ -46,5 +46,6 @@ export function buildAnalyticsRecord(identity: AnalyticIdentity, event: Analytic
   for (const [name, value] of Object.entries(members)) if (!isAbsent(value)) record[name] = value
   record.props = { platform: identity.platform, ts: Math.floor(nowMs / 1000), ...props }
   // Purchase and share events carry page addresses; a token in one must not reach the dashboards.
-  return redactValue(record) as AnalyticsRecord
+  // Members are otherwise sent as given: a `code` is an error or course code the service counts.
+  return redactLoginSecrets(record) as AnalyticsRecord
 }

@@ -140,6 +140,21 @@ describe('the analytics record on the wire', () => {
     await flush()
     expect((received()[0].body as AnalyticsRecord).props.url).toBe('https://h5/buy?token=***&x=1')
   })
+
+  it('sends codes and other members as given, masking only log-in secrets', async () => {
+    const { analytic, flush } = await overTheWire()
+    analytic.sendAnalyticsEvent({
+      event: 'e_buy_result',
+      props: { result: '0', code: 4001, courseCode: 'A1', token: 't', password: 'p' },
+    })
+    await flush()
+    expect((received()[0].body as AnalyticsRecord).props).toMatchObject({
+      code: 4001,
+      courseCode: 'A1',
+      token: 't',
+      password: '***',
+    })
+  })
 })
 
 describe('failures stay silent', () => {

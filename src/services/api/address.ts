@@ -34,12 +34,16 @@ export function isUnderRoot(url: string, roots: readonly string[]): boolean {
 }
 
 /**
- * The address a request goes to: a full address, or one that already starts with one of the
- * service's roots (those are paths in the browser build), is used as it stands; anything else is
- * relative to the client's base, with or without a leading "/".
+ * The address a request goes to: a full address is used as it stands; one that starts with one of
+ * the service's roots (those are paths in the browser build: "/speech/…" is the speech service, not
+ * a gateway path) is taken on the page's own origin; anything else is relative to the client's base,
+ * with or without a leading "/". Where there is no page (a device) a relative result stays relative,
+ * which cannot happen there: every root is a full address on a device.
  */
 export function resolveAddress(base: string, url: string, roots: readonly string[]): string {
   if (isFullAddress(url)) return url
-  if (roots.some((root) => !isFullAddress(root) && root.length > 1 && url.startsWith(root))) return url
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+  const onOrigin = (path: string) => (isFullAddress(path) ? path : `${currentOrigin() ?? ''}${path}`)
+  if (roots.some((root) => !isFullAddress(root) && root.length > 1 && url.startsWith(root)))
+    return onOrigin(url)
+  return onOrigin(`${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`)
 }

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { AxiosError } from 'axios'
+
 import { createApiClient, createStaticClient, gatewayHeaders } from '@/services/api/clients'
+import { isTimeOut } from '@/services/api/createClient'
 import { setFailureDisplay } from '@/services/api/failureDisplay'
 import { setTokenGetter } from '@/services/api/tokenSource'
 import type { FailureOutcome, RequestMethod } from '@/services/api/types'
@@ -165,8 +168,8 @@ describe('$api failures', () => {
       getExceptionsByCode('', '维护中'),
     ],
     [
-      'a success that is not JSON',
-      { status: 200, raw: '<html>' },
+      'a success whose shape the request refuses',
+      { status: 200, body: { list: 'not a list' } },
       'bad-data',
       200,
       '',
@@ -174,7 +177,8 @@ describe('$api failures', () => {
     ],
   ])('maps %s', async (_case, answer, kind, httpStatus, businessCode, message) => {
     server.answer('GET', '/gateway/fail', answer)
-    const failure = await failureOf(gatewayClient().request({ url: '/fail' }))
+    const accepts = (body: unknown) => Array.isArray((body as { list?: unknown }).list)
+    const failure = await failureOf(gatewayClient().request({ url: '/fail', accepts }))
     expect(failure).toMatchObject({ ok: false, kind, httpStatus, businessCode, message })
     expect(failure.message).not.toBe('')
   })
@@ -185,6 +189,21 @@ describe('$api failures', () => {
     expect(failure).toMatchObject({ kind: 'timeout', message: getExceptionsByCode('network.timeout') })
     expect(failure.httpStatus).toBeUndefined()
     expect(failure.businessCode).toBeUndefined()
+  })
+
+  it.each([
+    ['the client timer', AxiosError.ETIMEDOUT, true],
+    ['an aborted request', AxiosError.ECONNABORTED, false],
+    ['a cancelled request', AxiosError.ERR_CANCELED, false],
+    ['a network error', AxiosError.ERR_NETWORK, false],
+  ])('counts only %s as a time-out', (_case, code, timedOut) => {
+    expect(isTimeOut(new AxiosError('failed', code))).toBe(timedOut)
+  })
+
+  it('hands a 2xx body that is not JSON on as its text', async () => {
+    server.answer('GET', '/gateway/page', { status: 200, raw: '<html>ok</html>' })
+    const outcome = await gatewayClient().request({ url: '/page' })
+    expect(outcome.response).toBe('<html>ok</html>')
   })
 
   it.each([
@@ -219,11 +238,10 @@ describe('replay window', () => {
     clock += 5000
     const second = await api.run(read, { name: 'user/getUserInfo' })
     expect(server.seen).toHaveLength(1)
-    expect(second.outcome.ok && second.outcome.replayed).toBe(true)
+    if (!first.ok || !second.ok) throw new Error('both reads succeed')
+    expect(second.outcome.replayed).toBe(true)
     expect(second.outcome).toMatchObject({ response: { name: 'A', tags: ['x'] } })
-    expect(second.outcome.ok && first.outcome.ok && second.outcome.response).not.toBe(
-      first.outcome.ok && first.outcome.response,
-    )
+    expect(second.outcome.response).not.toBe(first.outcome.response)
 
     clock += 1
     await api.run(read, { name: 'user/getUserInfo' })
@@ -264,7 +282,55 @@ describe('replay window', () => {
   })
 })
 
+describe('uploads and other services', () => {
+  it('sends a form through $api as multipart with its boundary', async () => {
+    server.answer('POST', '/gateway/s/upload', { body: { ok: true } })
+    const form = new FormData()
+    form.append('key', 'homework/1.mp3')
+    form.append('file', new Blob(['ID3'], { type: 'audio/mpeg' }), '1.mp3')
+    await gatewayClient().request({ method: 'POST', url: '/s/upload', body: form })
+
+    const contentType = String(server.seen[0].headers['content-type'])
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(contentType)?.[1]
+    expect(boundary).toBeDefined()
+    expect(server.seen[0].body).toContain(`--${boundary}`)
+    expect(server.seen[0].body).toMatch(/name="key"\r\n\r\nhomework\/1\.mp3/)
+    expect(server.seen[0].body).toContain('filename="1.mp3"')
+  })
+
+  describe('with the roots as paths on the page origin (the browser build)', () => {
+    const pageGlobal = globalThis as { location?: { origin: string } }
+    beforeEach(() => (pageGlobal.location = { origin: server.origin }))
+    afterEach(() => delete pageGlobal.location)
+
+    it('sends an address under another root to that service, and the rest under the base', async () => {
+      server.answer('POST', '/speech/asr/file_predict', { body: { score: 80 } })
+      server.answer('GET', '/gateway/s/user', { body: {} })
+      const api = createApiClient({
+        baseURL: '/gateway/',
+        ownRoots: ['/gateway/', '/chat/'],
+        serviceRoots: ['/speech/', '/static/'],
+        now: () => clock,
+      })
+      await api.request({ method: 'POST', url: '/speech/asr/file_predict', body: {} })
+      await api.request({ url: 's/user' })
+      expect(server.seen.map((r) => r.path)).toEqual(['/speech/asr/file_predict', '/gateway/s/user'])
+    })
+  })
+})
+
 describe('$staticApi', () => {
+  it("takes the object-storage upload's 201 XML reply as a success", async () => {
+    const xml = '<?xml version="1.0"?><PostResponse><Key>avatar/7.png</Key></PostResponse>'
+    server.answer('POST', '/bucket', { status: 201, raw: xml })
+    const api = createStaticClient({ baseURL: `${server.origin}/static/`, ownRoots: [] })
+    const form = new FormData()
+    form.append('success_action_status', '201')
+    const outcome = await api.request({ method: 'POST', url: `${server.origin}/bucket`, body: form })
+    expect(outcome).toMatchObject({ ok: true, response: xml })
+    expect(server.seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+  })
+
   it('sends only the request headers, no time-stamp, and fails with its own text', async () => {
     token = 'secret'
     server.answer('GET', '/static/poster.json', { status: 404, body: { code: 'not.found' } })

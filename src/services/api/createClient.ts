@@ -4,6 +4,7 @@ import { resolveAddress } from '@/services/api/address'
 import { showFailure } from '@/services/api/failureDisplay'
 import type { MappedFailure, TransportFailure } from '@/services/api/failureMapping'
 import { serializeQuery } from '@/services/api/queryString'
+import { withoutSecrets } from '@/services/api/withoutSecrets'
 import { createReplayStore, replayKey } from '@/services/api/replayStore'
 import type {
   FailureOutcome,
@@ -32,7 +33,10 @@ export type ClientConfig = {
 }
 
 export type RunSettlement<R = unknown> =
-  { ok: true; outcome: SuccessOutcome<R> } | { ok: false; outcome: FailureOutcome }
+  | { ok: true; outcome: SuccessOutcome<R>; dropped?: undefined }
+  | { ok: false; outcome: FailureOutcome; dropped?: undefined }
+  /** The reply came for a run nobody wants any more (`accepts` said no). */
+  | { ok: false; outcome?: undefined; dropped: true }
 
 export type Client = {
   /**
@@ -44,6 +48,8 @@ export type Client = {
   request<R>(description: RequestDescription<R>): Promise<SuccessOutcome<R>>
   /** Removes every stored reply of a request action. */
   dropReplays(name: string): void
+  /** Removes the stored replies of every login but this one (0: keeps only the signed-out ones). */
+  keepLoginReplays(login: number): void
   readonly http: AxiosInstance
 }
 
@@ -72,13 +78,14 @@ export function createClient(config: ClientConfig): Client {
     const ownQuery = description.query ?? {}
     const query: RequestQuery = config.stampsTime ? { ...ownQuery, __t__: now() } : { ...ownQuery }
     const address = resolveAddress(config.baseURL, description.url, config.roots())
-    const headers = { ...config.headersFor(address), ...description.options?.headers }
     const body = method === 'GET' ? undefined : (description.body ?? {})
+    const headers = { ...ownHeaders(config.headersFor(address), body), ...description.options?.headers }
+    // what goes into outcomes (and from there into actions and logs): never the secrets sent
     const sent = (): SentRequest => ({
       url: description.url,
       method,
-      query,
-      body,
+      query: withoutSecrets(query) as RequestQuery,
+      body: withoutSecrets(body),
       payload: description.payload,
       receivedAt: now(),
     })
@@ -125,17 +132,21 @@ export function createClient(config: ClientConfig): Client {
         onDownloadProgress: description.options?.onDownloadProgress,
       })
       reply = { status: raw.status, ...parseBody(raw.data) }
-      if (!reply.isJson && reply.body !== undefined) failure = { reply }
+      // A 2xx is a success whatever its body (the object-storage upload answers 201 with XML); only
+      // a JSON body that the request's own shape check refuses is bad data.
+      if (reply.isJson && description.accepts && !description.accepts(reply.body)) failure = { reply }
     } catch (error) {
       if (error instanceof AxiosError && error.response) {
         failure = { reply: { status: error.response.status, ...parseBody(error.response.data) } }
       } else {
-        const timedOut =
-          error instanceof AxiosError &&
-          (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
         transportText = error instanceof Error ? error.message : undefined
-        failure = { timedOut }
+        failure = { timedOut: isTimeOut(error) }
       }
+    }
+
+    if (hooks.accepts && !hooks.accepts()) {
+      hooks.onDropped?.()
+      return { ok: false, dropped: true } as const
     }
 
     if (failure || !reply) {
@@ -149,7 +160,8 @@ export function createClient(config: ClientConfig): Client {
     const response = reply.body as R
     const outcome: SuccessOutcome<R> = { ...sent(), ok: true, response, replayed: false }
     hooks.onSuccess?.(outcome)
-    if (replayOn && description.replay) replays.put(hooks.name, key, description.replay.duration, response)
+    if (replayOn && description.replay)
+      replays.put(hooks.name, key, description.replay.duration, response, hooks.replayOwner)
     return { ok: true, outcome } as const
   }
 
@@ -158,14 +170,33 @@ export function createClient(config: ClientConfig): Client {
     async request<R>(description: RequestDescription<R>) {
       const settled = await run(description)
       if (settled.ok) return settled.outcome
-      throw settled.outcome
+      // no `accepts` hook here, so no run is ever dropped
+      throw settled.outcome as FailureOutcome
     },
     dropReplays: (name) => replays.dropAll(name),
+    keepLoginReplays: (login) => replays.keepLogin(login),
     http,
   }
 }
 
 const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData
+
+/**
+ * A form goes as multipart with the boundary the HTTP layer chooses; the JSON content type would
+ * make axios turn the form into a JSON text.
+ */
+function ownHeaders(headers: Record<string, string>, body: unknown): Record<string, string> {
+  if (!isFormData(body)) return headers
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'))
+}
+
+/**
+ * Only the client's own timer is a time-out (axios names it ETIMEDOUT with `clarifyTimeoutError`). A
+ * request the platform aborted (ECONNABORTED: the page went away, the connection was cut), a
+ * cancelled one and a refused connection never got an answer: the network is at fault.
+ */
+export const isTimeOut = (error: unknown): boolean =>
+  error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT
 
 /** Replies are JSON; an empty one has no body, and one that does not parse is kept as its text. */
 const parseBody = (data: unknown): { body: unknown; isJson: boolean } => {

@@ -30,8 +30,8 @@ export function mapApiFailure(failure: TransportFailure): MappedFailure {
     const businessCode = 'network.offline'
     return { kind: 'offline', message: getExceptionsByCode(businessCode), httpStatus: status, businessCode }
   }
-  if (isSuccessStatus(status) && !isJson) {
-    // a success status whose body is not JSON cannot be trusted as a success
+  if (isSuccessStatus(status) && isJson) {
+    // a success status whose body the request's shape check refused
     const businessCode = ''
     return {
       kind: 'bad-data',
@@ -76,7 +76,7 @@ export function mapStaticFailure(failure: TransportFailure, transportText?: stri
   const { status, body, isJson } = failure.reply
   const code = isObject(body) ? body.code : undefined
   return {
-    kind: body === undefined ? 'offline' : isSuccessStatus(status) && !isJson ? 'bad-data' : 'http',
+    kind: body === undefined ? 'offline' : isSuccessStatus(status) && isJson ? 'bad-data' : 'http',
     message: 'Fail to request api',
     response: body,
     httpStatus: status,

@@ -38,6 +38,11 @@ export type RequestDescription<R = unknown> = {
   replay?: ReplayWindow
   /** The failure is never shown, whatever the payload asks for. */
   silent?: boolean
+  /**
+   * The reply's shape check: a 2xx JSON body it refuses is a `bad-data` failure. Without it every
+   * 2xx is a success, and a body that is not JSON is handed on as its text.
+   */
+  accepts?: (body: unknown) => boolean
   options?: RequestOptions
   /** Never set: carries the reply type. */
   readonly responseType?: R
@@ -57,7 +62,7 @@ export type SentRequest = {
 
 export type SuccessOutcome<R = unknown> = SentRequest & {
   ok: true
-  /** The reply body as parsed JSON. */
+  /** The reply body as parsed JSON; its text when it is not JSON; undefined when empty. */
   response: R
   /** True when the body came from the replay store and no request was sent. */
   replayed: boolean
@@ -69,7 +74,7 @@ export type SuccessOutcome<R = unknown> = SentRequest & {
  * - `timeout`: no reply within the client's time-out;
  * - `business`: a reply whose body names a business code (or refuses a phone number);
  * - `http`: a reply with a body that names no code;
- * - `bad-data`: a success status whose body is not JSON.
+ * - `bad-data`: a success status whose JSON body the request's shape check refuses.
  */
 export type FailureKind = 'offline' | 'timeout' | 'business' | 'http' | 'bad-data'
 
@@ -98,4 +103,12 @@ export type RunHooks = {
   onStart?: () => void
   onSuccess?: (outcome: SuccessOutcome) => void
   onFailure?: (outcome: FailureOutcome) => void
+  /**
+   * Asked when the reply is in: false means nobody wants it any more (its login has ended). The
+   * run then ends with `onDropped` alone: no effects, no failure display, nothing stored for replay.
+   */
+  accepts?: () => boolean
+  onDropped?: () => void
+  /** The login a reply stored for replay belongs to (0: nobody signed in). */
+  replayOwner?: number
 }

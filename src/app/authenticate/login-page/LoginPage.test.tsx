@@ -64,7 +64,8 @@ describe('the SMS-code log-in on a phone in mainland China', () => {
     renderLoginPage()
     typeInto('请输入手机号', LEARNER)
     pressButton('发送验证码')
-    expect(await screen.findByRole('button', { name: '60s' })).toBeTruthy()
+    // the countdown has started: the button keeps its placeholder until the first tick, inert
+    await waitFor(() => expect(screen.getByRole('button', { name: '发送验证码' })).toBeDisabled())
     typeInto('请输入验证码', SMS_CODE)
     setAgreement(true)
     pressButton('登录')

@@ -12,6 +12,7 @@ import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/Aut
 import { MobileInput } from '@/app/authenticate/components/mobile-input/MobileInput'
 import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
 import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
+import { useRouteRegion } from '@/app/authenticate/components/route-region/useRouteRegion'
 import { checkPasswordResetForm } from '@/app/authenticate/password-reset-page/passwordResetChecks'
 import { refusedNumberText } from '@/app/authenticate/password-reset-page/refusedNumberText'
 import { Button } from '@/app/components/button/Button'
@@ -28,7 +29,8 @@ import type { FailureOutcome } from '@/services/api'
 import { countryIsChinaMainland, getCountry } from '@/services/country'
 import { isPad } from '@/utils/deviceKind'
 
-export type PasswordResetParams = { account?: string } | undefined
+/** The account typed on the log-in page and its region, which a reload keeps. */
+export type PasswordResetParams = { account?: string; region?: string } | undefined
 
 type Props = { route: { params?: PasswordResetParams } }
 
@@ -36,6 +38,7 @@ const passport = passportModel.requests
 
 /** A new password for a user who is not signed in, confirmed by a code sent to the account. */
 export function PasswordResetPage({ route }: Props) {
+  useRouteRegion(route.params?.region)
   const { authenticate } = useI18n()
   const { goBack } = useAppNavigation()
   const { height } = useWindowDimensions()

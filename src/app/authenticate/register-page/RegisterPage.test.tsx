@@ -159,6 +159,20 @@ describe('RegisterPage, registering', () => {
     await passport.logout()
   })
 
+  it('registers in the region its address carries after a reload', async () => {
+    // a reload starts a fresh run in mainland China; the address still says Hong Kong
+    setCountryByKey('CN')
+    renderAuthPage('RegisterPage', RegisterPage, { region: 'HK' })
+    const sent = jest.spyOn(passport, 'registerByMobile')
+    fill({ account: '51234567', code: '1234', password: 'fresh_pw1' })
+    pressButton(REGISTER)
+    await dialogUp()
+    afterOverlayAnimation()
+    expect(shownAs('注册成功')).toBe('alert')
+    expect(sent.mock.calls[0]?.[0]).toBe('85251234567')
+    expect(await storage.load({ key: 'historyAccount' })).toEqual({ region: 'HK', account: '51234567' })
+  })
+
   it('keeps the page open when the success dialog is closed with the back key', async () => {
     register({ account: NEW_NUMBER, code: '1234', password: 'fresh_pw1' })
     await dialogUp()

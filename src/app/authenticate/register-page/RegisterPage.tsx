@@ -11,6 +11,7 @@ import { AuthFormPage } from '@/app/authenticate/components/auth-form-page/AuthF
 import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/AuthPageTitle'
 import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
 import { PrivacyFooter } from '@/app/authenticate/components/privacy-footer/PrivacyFooter'
+import { useRouteRegion } from '@/app/authenticate/components/route-region/useRouteRegion'
 import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
 import { checkRegisterForm } from '@/app/authenticate/register-page/registerChecks'
 import { rememberRegisteredAccount } from '@/app/authenticate/register-page/rememberRegisteredAccount'
@@ -30,10 +31,16 @@ import { getCountry } from '@/services/country'
 import { getLoginAppInfo } from '@/utils/appInfo'
 import { isPad } from '@/utils/deviceKind'
 
+/** The region chosen on the log-in page, carried in the address so that a reload keeps it. */
+export type RegisterParams = { region?: string } | undefined
+
+type Props = { route: { params?: RegisterParams } }
+
 const passport = passportModel.requests
 
 /** A new account by mobile number or e-mail address; the user logs in with it afterwards. */
-export function RegisterPage() {
+export function RegisterPage({ route }: Props) {
+  useRouteRegion(route.params?.region)
   const { authenticate, common } = useI18n()
   const { goBack } = useAppNavigation()
   const { height } = useWindowDimensions()
@@ -109,7 +116,11 @@ export function RegisterPage() {
   const padCardTop = isPad ? { marginTop: (height - 580 * sceneScale) / 2 } : null
 
   return (
-    <AuthFormPage firebaseScreen={FIREBASE_SCREEN_REGISTER} keyboardClearance={460}>
+    <AuthFormPage
+      contentContainerStyle={styles.content}
+      firebaseScreen={FIREBASE_SCREEN_REGISTER}
+      keyboardClearance={460}
+    >
       <View style={[styles.card, padCardTop]}>
         <View style={styles.inputs}>
           <AuthPageTitle center={isPad} style={styles.title} title={authenticate.title.register} />
@@ -139,12 +150,18 @@ export function RegisterPage() {
           </TouchableOpacity>
         </View>
       </View>
-      <PrivacyFooter onPress={() => setIsAgreed((agreed) => !agreed)} value={isAgreed} />
+      <View style={styles.footer}>
+        <PrivacyFooter onPress={() => setIsAgreed((agreed) => !agreed)} value={isAgreed} />
+      </View>
     </AuthFormPage>
   )
 }
 
 const styles = createStyle({
+  // as on the log-in page: the content fills the screen, so the footer sits at its bottom (under
+  // the full-height card on phones, pinned below the centred card on tablets)
+  content: { flexGrow: 1 },
+  footer: isPad ? { flex: 1, justifyContent: 'flex-end' } : {},
   card: isPad
     ? { width: 520, height: 481, borderRadius: 12, backgroundColor: theme.fill_base, alignSelf: 'center' }
     : { flex: 1 },

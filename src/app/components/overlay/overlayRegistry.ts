@@ -12,6 +12,8 @@ export type OverlayOptions = {
    * the screen under it from focus and assistive tech. A toast is not blocking.
    */
   readonly blocking?: boolean
+  /** What the overlay says (a dialog's title and text), so that a toast does not say it again. */
+  readonly texts?: readonly string[]
 }
 
 export type OverlayEntry = {
@@ -19,6 +21,7 @@ export type OverlayEntry = {
   readonly element: ReactElement
   readonly zIndex: number
   readonly blocking: boolean
+  readonly texts: readonly string[]
 }
 
 // Kept sorted so the host can draw the array as it is: a higher stacking order later (above), and at
@@ -35,11 +38,11 @@ function publish(next: readonly OverlayEntry[]) {
 export function mountOverlay(
   element: ReactElement,
   zIndex = 0,
-  { blocking = false }: OverlayOptions = {},
+  { blocking = false, texts = [] }: OverlayOptions = {},
 ): OverlayHandle {
   lastId += 1
   const id = lastId
-  const entry: OverlayEntry = { id, element, zIndex, blocking }
+  const entry: OverlayEntry = { id, element, zIndex, blocking, texts }
   const insertAt = entries.findIndex((other) => other.zIndex > zIndex)
   publish(
     insertAt === -1
@@ -63,6 +66,13 @@ export function destroyAllOverlays() {
 export function getOverlayEntries(): readonly OverlayEntry[] {
   return entries
 }
+
+/** Whether a blocking overlay (a dialog, a veil) is open. */
+export const isBlockingOverlayOpen = (): boolean => entries.some((entry) => entry.blocking)
+
+/** Whether an open blocking overlay already says this text. */
+export const isSaidByBlockingOverlay = (text: string): boolean =>
+  entries.some((entry) => entry.blocking && entry.texts.includes(text))
 
 export function subscribeOverlays(listener: () => void): () => void {
   listeners.add(listener)

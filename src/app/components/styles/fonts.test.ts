@@ -36,8 +36,15 @@ describe('font tables', () => {
     expect(loadFontsOn('ios').TestFont.manuscript).toEqual({ fontFamily: 'Kelbo Manuscript RJ 2.0' })
   })
 
-  it('names the family first in the browser stack', () => {
-    expect(loadFontsOn('web').GothamFont.normal.fontFamily).toMatch(/^"Gotham Rounded", /)
+  it.each([
+    ['the rounded family', (f: typeof Fonts) => f.GothamFont.normal, /^"Gotham Rounded", "Nunito"/],
+    [
+      'the typed text, Chinese faces next',
+      (f: typeof Fonts) => f.InputFont.bold,
+      /^"Araboto", "PingFang SC", /,
+    ],
+  ])('names the family first in the browser stack of %s', (_case, cut, stack) => {
+    expect(cut(loadFontsOn('web')).fontFamily).toMatch(stack)
   })
 })
 

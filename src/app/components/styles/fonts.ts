@@ -17,6 +17,8 @@ type Cut = {
 const ROUNDED_STACK = '"Nunito", "Varela Round", "Arial Rounded MT Bold", system-ui, sans-serif'
 const SANS_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
 const HANDWRITING_STACK = '"Comic Neue", "Comic Sans MS", "Chalkboard SE", cursive'
+// Chinese faces carry Latin letters and digits of their own, drawn to match their ideographs.
+const CJK_STACK = '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei"'
 
 /**
  * Android draws a bold cut from its own file at weight "normal" so the system does not
@@ -36,6 +38,20 @@ export const ArabotoFont = {
     android: 'en/Araboto Medium',
     ios: 'Araboto-Medium',
     web: `"Araboto", ${SANS_STACK}`,
+    bold: true,
+  }),
+}
+
+/**
+ * Typed text of the form fields (Araboto). In the browser the Chinese faces come before the generic
+ * ones: the digits typed beside a Chinese placeholder then match it, where the generic fallback
+ * (DejaVu Sans on Linux) would draw them in another family.
+ */
+export const InputFont = {
+  bold: fontStyle({
+    android: 'en/Araboto Medium',
+    ios: 'Araboto-Medium',
+    web: `"Araboto", ${CJK_STACK}, ${SANS_STACK}`,
     bold: true,
   }),
 }
@@ -127,7 +143,7 @@ export const TestFont = {
   }),
 }
 
-export const fonts = { ArabotoFont, GothamFont, MyriadPro, ReachFont, TestFont }
+export const fonts = { ArabotoFont, InputFont, GothamFont, MyriadPro, ReachFont, TestFont }
 
 /** The weight every kit text applies: bold for titles and buttons, normal elsewhere. */
 export function autoFont(bold = false): { fontWeight: 'bold' | 'normal' } {

@@ -3,6 +3,7 @@ export {
   autoFont,
   fonts,
   GothamFont,
+  InputFont,
   isChineseString,
   MyriadPro,
   ReachFont,

@@ -6,9 +6,8 @@ import {
   TeacherTabIcon,
   type TabIconProps,
 } from '@/app/root/bottom-tab-navigator/TabIcons'
-import { MinePage } from '@/app/root/bottom-tab-navigator/tab-pages/MinePage'
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { TeacherPage } from '@/app/root/bottom-tab-navigator/tab-pages/TeacherPage'
-import { TopicPage } from '@/app/root/bottom-tab-navigator/tab-pages/TopicPage'
 import type { BottomTabParamList } from '@/app/root/routeTypes'
 import { i18n, type MessageRef } from '@/i18n'
 
@@ -35,7 +34,9 @@ export const BOTTOM_TABS: readonly TabEntry[] = [
   {
     name: 'TopicPage',
     title: i18n.ref.tab.topic,
-    component: TopicPage,
+    component: lazyPage(() => import('@/app/root/bottom-tab-navigator/tab-pages/TopicPage'), 'TopicPage', {
+      hideNavBar: true,
+    }),
     icon: CourseTabIcon,
     selectedIcon: CourseTabIcon,
     path: 'topic',
@@ -43,7 +44,9 @@ export const BOTTOM_TABS: readonly TabEntry[] = [
   {
     name: 'MinePage',
     title: i18n.ref.tab.mine,
-    component: MinePage,
+    component: lazyPage(() => import('@/app/root/bottom-tab-navigator/tab-pages/MinePage'), 'MinePage', {
+      hideNavBar: true,
+    }),
     icon: MeTabIcon,
     selectedIcon: MeTabIcon,
     path: 'mine',

@@ -14,8 +14,13 @@ export type ShellHooks = {
   syncCodePush(manual: boolean): void
   /** Metadata of the running script package; null for the package that came with the installation. */
   getRunningScriptPackage(): Promise<RunningScriptPackage | null>
-  /** After a log-in of an account with the children's subject: offers the child switcher if needed. */
-  checkChildSwitch(): void
+  /**
+   * The child switcher's permission check after a log-in: true only when the account's sub-accounts
+   * are active. Until the switcher registers, nobody can switch, so the check stops there.
+   */
+  checkSubAccountActive(): Promise<boolean>
+  /** Opens the child switcher. */
+  showChildSwitcher(): void
   /** The classroom engine handed control back: the classroom overlay goes away. */
   hideClassroom(): void
 }
@@ -24,7 +29,8 @@ const noOps: ShellHooks = {
   checkAppUpdate: () => undefined,
   syncCodePush: () => undefined,
   getRunningScriptPackage: () => Promise.resolve(null),
-  checkChildSwitch: () => undefined,
+  checkSubAccountActive: () => Promise.resolve(false),
+  showChildSwitcher: () => undefined,
   hideClassroom: () => undefined,
 }
 
@@ -34,7 +40,8 @@ export const shellHooks: ShellHooks = {
   checkAppUpdate: () => hooks.checkAppUpdate(),
   syncCodePush: (manual) => hooks.syncCodePush(manual),
   getRunningScriptPackage: () => hooks.getRunningScriptPackage(),
-  checkChildSwitch: () => hooks.checkChildSwitch(),
+  checkSubAccountActive: () => hooks.checkSubAccountActive(),
+  showChildSwitcher: () => hooks.showChildSwitcher(),
   hideClassroom: () => hooks.hideClassroom(),
 }
 

@@ -1,4 +1,3 @@
-import { nativeApplicationVersion } from 'expo-application'
 import { Platform } from 'react-native'
 
 import { listenCocosEvents } from '@/app/root/startup/cocosEvents'
@@ -10,7 +9,7 @@ import { tokenModel } from '@/models/session/tokenModel'
 // the tracking model takes over the analytics client's sending when it is created
 import '@/models/tracking/trackingModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
-import { getLoginAppInfo } from '@/utils/appInfo'
+import { getApplicationVersion, getLoginAppInfo } from '@/utils/appInfo'
 
 /**
  * The root navigator's first-mount steps, in order. Only the consent step waits (for storage), and
@@ -21,7 +20,7 @@ export function startUp(runConsentStep: () => Promise<void>): void {
     os: Platform.OS,
     app: ANALYTIC_APP,
     platform: ANALYTIC_PLATFORM,
-    version: nativeApplicationVersion ?? '',
+    version: getApplicationVersion(),
     subVersion: JS_VERSION,
   })
   tokenModel.setLoginAppInfo(getLoginAppInfo())

@@ -50,7 +50,8 @@ const markReport = (roomId: number) => {
 const fetchAdvancedReview = async (roomId: number): Promise<ReachLessonReview | undefined> => {
   try {
     const outcome = await reachLessonReviewModel.requests.getLessonReview(roomId)
-    return outcome.response
+    // no outcome: the login ended while it loaded, so there is no report to open
+    return outcome?.response
   } catch (failure) {
     appLog(
       'class feedback: the advanced review could not be loaded',

@@ -1,14 +1,14 @@
 import type { CountryRecord } from '@/constants/countries'
 import type { MessageRef } from '@/i18n'
 import { getCountry } from '@/services/country'
-import { validate, validateMobile } from '@/utils/validate'
+import { isEmail, validate, validateMobile } from '@/utils/validate'
 
 /** The service mails 6-digit codes and texts 4-digit ones. */
 export const EMAIL_CODE_LENGTH = 6
 export const SMS_CODE_LENGTH = 4
 
 /** An account with "@" is an e-mail address; anything else is a mobile number of the current country. */
-export const isEmailAccount = (account: string): boolean => account.includes('@')
+export const isEmailAccount: (account: string) => boolean = isEmail
 
 export const codeLengthOf = (isEmail: boolean): number => (isEmail ? EMAIL_CODE_LENGTH : SMS_CODE_LENGTH)
 

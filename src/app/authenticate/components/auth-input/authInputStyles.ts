@@ -1,4 +1,4 @@
-import { ArabotoFont, createStyle, theme } from '@/app/components/styles'
+import { createStyle, InputFont, theme } from '@/app/components/styles'
 import { isPad } from '@/utils/deviceKind'
 
 /** What every authentication field looks like; phone and tablet differ only in the box. */
@@ -26,7 +26,7 @@ export const authInputStyles = createStyle({
     color: '#282B31',
   },
   // typed text stands out from the placeholder
-  filled: ArabotoFont.bold,
+  filled: InputFont.bold,
 })
 
 export const PLACEHOLDER_COLOR = theme.text_color_disabled

@@ -53,6 +53,9 @@ describe('SendCodeButton', () => {
     const presses = renderButton()
     press()
     act(() => presses[0].start())
+    // the count is still full until the first tick, so the placeholder shows, inert
+    expect(label()).toBe(PLACEHOLDER)
+    expect(button()).toBeDisabled()
     press()
     after(500)
     press()

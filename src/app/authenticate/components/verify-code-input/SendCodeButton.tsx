@@ -22,8 +22,8 @@ export type SendCodeButtonProps = {
 
 /**
  * The send-code button with its countdown. It takes a press only when it is enabled and no
- * countdown runs: the first tick comes a second after start, and a press in that second would
- * otherwise send a second code.
+ * countdown runs: the first tick comes a second after start, and a press in that second, while the
+ * placeholder still shows, would otherwise send a second code.
  */
 export function SendCodeButton({
   placeholder,
@@ -72,7 +72,10 @@ export function SendCodeButton({
   }
 
   const isReady = enable && !isCounting && count === countNum
-  const label = !enable || isReady ? placeholder : `${count}s`
+  // until the first tick the count is still full and the placeholder shows (grey: inert meanwhile);
+  // then 59s down to 0s
+  const showsPlaceholder = !enable || count === countNum
+  const label = showsPlaceholder ? placeholder : `${count}s`
 
   return (
     <TouchableOpacity
@@ -83,7 +86,7 @@ export function SendCodeButton({
       onPress={() => onSend(start, reset)}
       style={[styles.button, style]}
     >
-      <Text style={!enable || isReady ? [styles.placeholder, isReady && styles.ready] : styles.count}>
+      <Text style={showsPlaceholder ? [styles.placeholder, isReady && styles.ready] : styles.count}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -98,7 +101,22 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { fontSize: 14, textAlign: 'center', color: theme.text_color_disabled },
+  // The 14-size Chinese label's glyphs sit about 2 lower in their line than the field's 16-size text
+  // does in the field; lifted, the two read on one line.
+  placeholder: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.text_color_disabled,
+    position: 'relative',
+    top: -2,
+  },
   ready: { color: theme.brandAdult },
-  count: { fontSize: 14, textAlign: 'center', color: theme.text_color_disabled, ...GothamFont.bold },
+  count: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.text_color_disabled,
+    position: 'relative',
+    top: -2,
+    ...GothamFont.bold,
+  },
 })

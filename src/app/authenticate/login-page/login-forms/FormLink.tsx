@@ -20,5 +20,5 @@ export function FormLink({ title, onPress }: Props) {
 
 const styles = createStyle({
   link: { paddingVertical: 8 },
-  title: { fontSize: 14, color: theme.text_color_normal },
+  title: { fontSize: 14, lineHeight: 20, color: theme.text_color_normal },
 })

@@ -38,11 +38,16 @@ function HybridForm() {
       />
       <View style={[formStyles.footer, styles.footer]}>
         <FormLink
-          onPress={() => navigation.navigate('PasswordResetPage', { account: loginState.hybridAccount })}
+          onPress={() =>
+            navigation.navigate('PasswordResetPage', {
+              account: loginState.hybridAccount,
+              region: loginState.region,
+            })
+          }
           title={authenticate.button.forgetPassword}
         />
         <FormLink
-          onPress={() => navigation.navigate('RegisterPage')}
+          onPress={() => navigation.navigate('RegisterPage', { region: loginState.region })}
           title={authenticate.button.registerNow}
         />
       </View>

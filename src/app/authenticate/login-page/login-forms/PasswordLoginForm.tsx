@@ -27,8 +27,8 @@ function PasswordForm() {
 
   const openPasswordReset = () => {
     Keyboard.dismiss()
-    const account = loginState.mobile
-    setTimeout(() => navigation.navigate('PasswordResetPage', { account }), RESET_PAGE_DELAY_MS)
+    const { mobile: account, region } = loginState
+    setTimeout(() => navigation.navigate('PasswordResetPage', { account, region }), RESET_PAGE_DELAY_MS)
   }
 
   return (

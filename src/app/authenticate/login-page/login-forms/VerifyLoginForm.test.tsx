@@ -56,7 +56,7 @@ describe('sending the login code', () => {
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeTruthy()
   })
 
-  it('sends the dialled number, and on a refused number adds a toast and makes the button ready at once', async () => {
+  it('sends the dialled number, and on a refused number shows its text once and makes the button ready at once', async () => {
     server.answer('POST', SMS_PATH, { status: 400, body: { mobile: ['validation.phone'] } })
     renderLoginPage()
     typeInto('请输入手机号', LEARNER)
@@ -69,7 +69,8 @@ describe('sending the login code', () => {
     })
     // ready again while the dialog still covers it
     expect(await screen.findByLabelText('发送验证码', { includeHiddenElements: true })).toBeTruthy()
-    expect(screen.getAllByText('手机号格式不正确').length).toBeGreaterThanOrEqual(1)
+    // the request's dialog says it; the form's own toast for a refused number would say it again
+    expect(screen.getAllByText('手机号格式不正确', { includeHiddenElements: true })).toHaveLength(1)
   })
 })
 

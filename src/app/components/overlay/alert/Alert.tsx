@@ -14,7 +14,12 @@ export class Alert {
       // the manager's close callback comes last, so one slipped into the options is dropped
       (onHide) => <AlertContainer {...options} onHide={onHide} />,
       OVERLAY_Z_INDEX.alert,
-      { blocking: true },
+      { blocking: true, texts: textsOf(options) },
     )
   }
 }
+
+const textsOf = ({ title, content }: AlertOptions): string[] => [
+  ...(title ? [title] : []),
+  ...(typeof content === 'string' ? [content] : Array.isArray(content) ? content : []),
+]

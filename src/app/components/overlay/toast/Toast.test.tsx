@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { Image, StyleSheet } from 'react-native'
 
+import { Alert } from '@/app/components/overlay/alert/Alert'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
@@ -124,5 +125,33 @@ describe('Toast', () => {
     const style = touchlessLayerStyle()
     expect(style.justifyContent).toBe('center')
     expect(style.paddingBottom ?? 0).toBe(toSceneScale(lift))
+  })
+
+  describe('with a dialog open', () => {
+    it.each([
+      ['raised while the dialog is open', 'before'],
+      ['left over when the dialog opens', 'after'],
+    ])('a centred toast %s sits at the top, clear of its buttons', (_case, order) => {
+      const openDialog = () => act(() => void Alert.show({ content: '注册成功' }))
+      if (order === 'before') openDialog()
+      act(() => {
+        Toast.show('验证码已发送')
+      })
+      if (order === 'after') openDialog()
+      expect(touchlessLayerStyle().justifyContent).toBe('flex-start')
+      act(() => destroyAllOverlays())
+      act(() => {
+        Toast.show('验证码已发送')
+      })
+      expect(touchlessLayerStyle().justifyContent).toBe('center')
+    })
+
+    it('does not repeat the text the dialog shows', () => {
+      act(() => void Alert.show({ content: '手机号格式不正确' }))
+      act(() => {
+        Toast.show('手机号格式不正确')
+      })
+      expect(screen.getAllByText('手机号格式不正确')).toHaveLength(1)
+    })
   })
 })

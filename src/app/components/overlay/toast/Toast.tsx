@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native'
 
-import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
+import { isSaidByBlockingOverlay, type OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 import { ToastContainer } from '@/app/components/overlay/toast/ToastContainer'
 import { ToastDuration, ToastPosition } from '@/app/components/overlay/toast/toastOptions'
@@ -16,6 +16,9 @@ const ICONS: Record<string, ImageSourcePropType> = {
   netError: require('./images/toast_net_error.png'),
 }
 
+// what `show` gives back when the toast was left out: destroying it does nothing
+const NOT_SHOWN: OverlayHandle = { id: 0, destroy: () => undefined }
+
 type ToastContent = {
   title: string
   position: number
@@ -26,7 +29,9 @@ type ToastContent = {
 
 /**
  * A short message over the screen that takes no touch. One at a time: a new toast replaces the one
- * on screen at once, without queueing.
+ * on screen at once, without queueing. A toast whose text an open dialog already shows is not
+ * shown (a refused request's dialog and the page's own toast for it say the same); while a dialog
+ * or veil is open, a centred toast sits at the top, clear of the dialog's buttons.
  */
 export class Toast {
   static readonly position = ToastPosition
@@ -62,6 +67,7 @@ export class Toast {
 
   private static open(content: ToastContent): OverlayHandle {
     Toast.hide()
+    if (content.title !== '' && isSaidByBlockingOverlay(content.title)) return NOT_SHOWN
     // read once: a toast does not move when the keyboard comes or goes while it shows
     const isAboveKeyboard = isPad && globalData.get(IS_KEYBOARD_SHOW_GLOBAL_KEY) === true
     const handle: OverlayHandle = OverlayManager.show(

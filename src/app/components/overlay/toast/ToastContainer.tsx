@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
+import { isBlockingOverlayOpen, subscribeOverlays } from '@/app/components/overlay/overlayRegistry'
 import { ToastDuration, ToastPosition } from '@/app/components/overlay/toast/toastOptions'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -41,6 +42,8 @@ export function ToastContainer({
   onHide,
 }: ToastContainerProps) {
   const [opacity] = useState(() => new Animated.Value(0))
+  // a dialog opened before or after the toast keeps its centre (and its buttons) clear
+  const isOverDialog = useSyncExternalStore(subscribeOverlays, isBlockingOverlayOpen)
 
   useEffect(() => {
     const fade = (toValue: number) =>
@@ -68,7 +71,15 @@ export function ToastContainer({
   }, [opacity, duration, onHide])
 
   return (
-    <View style={[styles.layer, layerPlacement(position, isAboveKeyboard)]}>
+    <View
+      style={[
+        styles.layer,
+        layerPlacement(
+          isOverDialog && position === ToastPosition.CENTER ? ToastPosition.TOP : position,
+          isAboveKeyboard,
+        ),
+      ]}
+    >
       <Animated.View
         accessible
         accessibilityRole="alert"

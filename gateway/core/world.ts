@@ -1,0 +1,58 @@
+import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
+import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import { demoProfiles, type Profile } from '../domains/passport/accounts'
+import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
+import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
+import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
+import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
+import { createClock, type Clock } from './clock'
+import { emptySessions, type Sessions } from './sessions'
+
+/**
+ * Everything the stand-in knows, held in memory. A reset builds a new one, so nothing a test or a
+ * journey changed outlives it: a table that is not a member here would survive resets.
+ */
+export type World = {
+  /** The fixture the world was built from. */
+  fixture: string
+  clock: Clock
+  users: DemoUser[]
+  /** The user record's fields the account table does not carry, by user id. */
+  profiles: Map<number, Profile>
+  sessions: Sessions
+  /** Accounts whose cancellation code was verified; the confirmation step asks for it. */
+  cancellationsVerified: Set<number>
+  teachers: DemoTeacher[]
+  courses: DemoCourse[]
+  /** Bookable times, booked and past lessons, placed around the world's moment. */
+  appointments: AppointmentBook
+  /** Each learner's courses, lesson statuses and saved tests, by user id. */
+  progress: Map<number, LearnerProgress>
+  /** Each learner's level in the adult subject, by user id. */
+  levels: Map<number, DemoLevel>
+  /** The products every learner holds, with their lesson credits. */
+  products: DemoProduct[]
+  /** Analytics records received by POST /tracking, oldest first. */
+  tracking: Record<string, unknown>[]
+}
+
+/** The demo world at a moment (unix ms), before any fixture changes it. */
+export const baseWorld = (nowMs: number): World => {
+  const users = demoUsers()
+  return {
+    fixture: 'default',
+    clock: createClock(nowMs),
+    users,
+    profiles: demoProfiles(users),
+    sessions: emptySessions(),
+    cancellationsVerified: new Set(),
+    teachers: demoTeachers(),
+    courses: demoCourses(),
+    appointments: demoAppointmentBook(nowMs),
+    progress: demoProgress(),
+    levels: demoLevels(),
+    products: demoProducts(Math.floor(nowMs / 1000)),
+    tracking: [],
+  }
+}

@@ -1,0 +1,338 @@
+import type { Appointment, AppointmentHistoryEntry, TeacherReview } from '@/wire/appointments'
+
+import type { World } from '../../core/world'
+import { demoCourses, type DemoCourse, type DemoLesson } from '../courses/fixtures'
+import { demoTeachers, type DemoTeacher } from '../teachers/fixtures'
+import { demoUsers } from '../passport/fixtures'
+
+// The service's numbers the stand-in relies on.
+export const ROOM_TYPE_ONE_TO_ONE = 20
+export const SERIES_ADVANCE_1V1 = 54
+const ADULT_ENGLISH_APP_ID = 23
+const ADULT_BUSINESS_ENTITY = 43
+const STATUS_BOOKED = 1
+const STATUS_FINISHED = 2
+export const DURATION_MINUTES: Readonly<Record<number, number>> = {
+  1: 30,
+  2: 25,
+  3: 50,
+  4: 70,
+  5: 60,
+  6: 15,
+  7: 10,
+  8: 45,
+}
+const DURATION_30 = 1
+
+const HOUR = 3600
+const DAY = 86400
+
+/** A bookable time of a teacher; `bookedBy` holds the learner once it is taken. */
+export type DemoSchedule = {
+  id: number
+  teacherId: number
+  courseId: number
+  lessonId: number
+  beginAt: number
+  durationId: number
+  bookedBy?: number
+}
+
+/**
+ * One appointment as the service keeps it: the full record of both GraphQL lists (the reply keeps
+ * only what the query selects), plus its owner.
+ */
+export type DemoAppointment = Appointment & AppointmentHistoryEntry & { userId: number }
+
+export type ReachReview = {
+  score: { id: number; title: string; subTitle: string; evaluation: { point: number; v: string }[] }[]
+  remark: string
+  images: string[]
+}
+
+export type AppointmentBook = {
+  schedules: DemoSchedule[]
+  appointments: DemoAppointment[]
+  /** The advanced one-to-one reviews, by room id. */
+  reachReviews: Map<number, ReachReview>
+  /** Urgent cancellations used, by learner. */
+  urgentCancels: Map<number, number>
+  nextAppointmentId: number
+  nextScheduleId: number
+}
+
+export type ChapterLesson = DemoLesson & { chapterId: number; chapterIndex: number; chapterName: string }
+
+export type AppointmentSource = {
+  userId: number
+  scheduleId: number
+  teacher: DemoTeacher
+  course: Pick<DemoCourse, 'id' | 'name' | 'seriesId' | 'level'>
+  lesson: ChapterLesson
+  beginAt: number
+  durationId: number
+  status: number
+  /** The adult English entity when not given. */
+  businessEntityId?: number
+  /** The topics booked with the lesson, in the order sent; the first is the one cards show. */
+  topics?: ChapterLesson[]
+}
+
+export const findLesson = (course: DemoCourse, lessonId: number): ChapterLesson | undefined => {
+  for (const [index, chapter] of course.chapters.entries()) {
+    const lesson = chapter.lessons.find((candidate) => candidate.id === lessonId)
+    if (lesson)
+      return { ...lesson, chapterId: chapter.id, chapterIndex: index + 1, chapterName: chapter.name }
+  }
+  return undefined
+}
+
+/** The whole record of a new appointment, as the service builds it when a lesson is booked. */
+export const appointmentRecord = (id: number, source: AppointmentSource): DemoAppointment => {
+  const { teacher, course, lesson, beginAt, durationId } = source
+  const endAt = beginAt + (DURATION_MINUTES[durationId] ?? 30) * 60
+  const roomId = 70000 + id
+  const cover = `lessons/${lesson.id}/cover.png`
+  const user = demoUsers().find((candidate) => candidate.id === source.userId)
+  return {
+    id,
+    userId: source.userId,
+    scheduleId: source.scheduleId,
+    roomId,
+    status: source.status,
+    beginAt,
+    endAt,
+    schoolId: 1,
+    businessEntityId: source.businessEntityId ?? ADULT_BUSINESS_ENTITY,
+    appId: ADULT_ENGLISH_APP_ID,
+    klassId: 0,
+    teacherId: teacher.id,
+    worksReviewStatus: 0,
+    isAbsent: false,
+    hasReplay: false,
+    review: {},
+    lesson: {
+      id: lesson.id,
+      name: lesson.name,
+      logoUri: `lessons/${lesson.id}/logo.png`,
+      logoHDUri: `lessons/${lesson.id}/logo@2x.png`,
+      review: false,
+      trial: lesson.trial,
+      previewHD: [],
+      chapterId: lesson.chapterId,
+      chapterIndex: lesson.chapterIndex,
+      listLogoUri: `lessons/${lesson.id}/list.png`,
+      coverUri: cover,
+      description: `${lesson.name} of ${course.name}`,
+      books: [],
+      bonusScene: [],
+      bonusSceneSD: [],
+    },
+    lessonDetail: {
+      id: lesson.id,
+      name: lesson.name,
+      nameEn: lesson.name,
+      logoUri: `lessons/${lesson.id}/logo.png`,
+      logoHDUri: `lessons/${lesson.id}/logo@2x.png`,
+      coverUri: cover,
+      review: false,
+      trial: lesson.trial,
+      previewHD: [],
+      chapter: { id: lesson.chapterId, name: lesson.chapterName },
+    },
+    roomTypeV2: { id: ROOM_TYPE_ONE_TO_ONE, name: '1v1', maxStudentCount: 1 },
+    course: {
+      id: course.id,
+      name: course.name,
+      nameEn: course.name,
+      seriesId: course.seriesId,
+      meta: { cocosProd: 'adult' },
+      logoUri: `courses/${course.id}/logo.png`,
+      level: course.level,
+    },
+    room: {
+      id: roomId,
+      maxStudent: 1,
+      students: user
+        ? [{ id: user.id, nickname: user.nickname, localNickname: user.nickname, avatar: '' }]
+        : [],
+    },
+    teacher: { id: teacher.id, nickname: teacher.name, headerSmall: teacher.avatar },
+    progress: {
+      lessonId: lesson.id,
+      roomId,
+      reviewTestProgress: 0,
+      preTestProgress: 0,
+      testProgress: 0,
+      testSummary: { testAt: 0 },
+      homework: { reviewedAt: 0 },
+    },
+    books: [],
+    note: '',
+    duration: { id: durationId },
+    // each relation has an id of its own, derived from the appointment's so it stays unique
+    relatedLessons: (source.topics ?? []).map((topic, index) => ({
+      id: id * 10 + index + 1,
+      lesson: { id: topic.id, name: topic.name, chapterName: topic.chapterName },
+    })),
+  }
+}
+
+const fullReview = (id: number, teacher: string): TeacherReview => ({
+  id,
+  overall: 'Great effort today, keep speaking up!',
+  participation: 'Active',
+  recordText: `${teacher} noted clear answers in the warm-up.`,
+  pronunciation: 'Good',
+  grammar: 'Mind the past tense',
+  vocabulary: 'Used the new words well',
+  notes: 'Review the dialogue before the next class.',
+})
+
+const ADVANCED_COURSE = { id: 41, name: 'Advanced Speaking 1v1', seriesId: SERIES_ADVANCE_1V1, level: 5 }
+
+/**
+ * The demo learner's lessons, placed around `nowMs`: two booked lessons in the coming days, free
+ * times of every teacher over the next week, and twelve past lessons (two pages of ten) with reviews.
+ */
+export const demoAppointmentBook = (nowMs: number): AppointmentBook => {
+  const learner = demoUsers()[0]
+  const teachers = demoTeachers()
+  const courses = demoCourses()
+  // whole hours keep the demo times readable; a lesson at :00 starts an hour or less from now
+  const nextHour = Math.ceil(nowMs / 1000 / HOUR) * HOUR
+  let nextId = 9001
+  let nextScheduleId = 5001
+  const schedules: DemoSchedule[] = []
+  const appointments: DemoAppointment[] = []
+
+  const addSchedule = (teacher: DemoTeacher, course: DemoCourse, lesson: DemoLesson, beginAt: number) => {
+    const schedule: DemoSchedule = {
+      id: nextScheduleId++,
+      teacherId: teacher.id,
+      courseId: course.id,
+      lessonId: lesson.id,
+      beginAt,
+      durationId: DURATION_30,
+    }
+    schedules.push(schedule)
+    return schedule
+  }
+
+  for (const [t, teacher] of teachers.entries()) {
+    const course = courses[t % courses.length]
+    const lessons = course.chapters.flatMap((chapter) => chapter.lessons)
+    for (let day = 2; day <= 7; day += 1) {
+      for (const hour of [1, 3])
+        addSchedule(
+          teacher,
+          course,
+          lessons[(day + hour) % lessons.length],
+          nextHour + day * DAY + hour * HOUR,
+        )
+    }
+  }
+
+  // two lessons already booked, two and four days ahead
+  for (const [n, day] of [2, 4].entries()) {
+    const teacher = teachers[n]
+    const course = courses[0]
+    const lesson = course.chapters[0].lessons[n]
+    const schedule = addSchedule(teacher, course, lesson, nextHour + day * DAY + 6 * HOUR)
+    schedule.bookedBy = learner.id
+    const source = { userId: learner.id, scheduleId: schedule.id, teacher, course, beginAt: schedule.beginAt }
+    const found = findLesson(course, lesson.id)
+    if (found)
+      appointments.push(
+        appointmentRecord(nextId++, {
+          ...source,
+          lesson: found,
+          durationId: DURATION_30,
+          status: STATUS_BOOKED,
+        }),
+      )
+  }
+
+  const reachReviews = new Map<number, ReachReview>()
+  for (let k = 1; k <= 12; k += 1) {
+    const teacher = teachers[k % teachers.length]
+    const isAdvanced = k === 3
+    const course = courses[k % courses.length]
+    const lessons = course.chapters.flatMap((chapter) => chapter.lessons)
+    const lesson = findLesson(course, lessons[k % lessons.length].id)
+    if (!lesson) continue
+    const beginAt = nextHour - k * DAY - 2 * HOUR
+    const record = appointmentRecord(nextId++, {
+      userId: learner.id,
+      scheduleId: nextScheduleId++,
+      teacher,
+      course: isAdvanced ? ADVANCED_COURSE : course,
+      lesson,
+      beginAt,
+      durationId: DURATION_30,
+      status: STATUS_FINISHED,
+    })
+    // one absence, one review still to come, the rest reviewed
+    record.isAbsent = k === 5
+    record.review = k === 5 || k === 1 ? {} : fullReview(800 + k, teacher.name)
+    record.hasReplay = k % 2 === 0
+    if (isAdvanced) {
+      record.review = {}
+      reachReviews.set(record.roomId, {
+        score: [
+          {
+            id: 1,
+            title: 'Fluency',
+            subTitle: 'How freely you spoke',
+            evaluation: [{ point: 4, v: 'Speaks at length with few pauses' }],
+          },
+        ],
+        remark: 'A confident discussion of the article.',
+        images: [],
+      })
+    }
+    appointments.push(record)
+  }
+
+  return {
+    schedules,
+    appointments,
+    reachReviews,
+    urgentCancels: new Map(),
+    nextAppointmentId: nextId,
+    nextScheduleId,
+  }
+}
+
+/** A booked lesson of the demo learner begins five minutes after the world's moment. */
+export const lessonInFiveMinutes = (world: World) => {
+  const book = world.appointments
+  const [learner] = world.users
+  const [teacher] = world.teachers
+  const [course] = world.courses
+  const lesson = findLesson(course, course.chapters[0].lessons[2].id)
+  if (!lesson) throw new Error('the first demo course has lost its third lesson')
+  const beginAt = world.clock.seconds() + 5 * 60
+  const schedule: DemoSchedule = {
+    id: book.nextScheduleId++,
+    teacherId: teacher.id,
+    courseId: course.id,
+    lessonId: lesson.id,
+    beginAt,
+    durationId: DURATION_30,
+    bookedBy: learner.id,
+  }
+  book.schedules.push(schedule)
+  book.appointments.push(
+    appointmentRecord(book.nextAppointmentId++, {
+      userId: learner.id,
+      scheduleId: schedule.id,
+      teacher,
+      course,
+      lesson,
+      beginAt,
+      durationId: DURATION_30,
+      status: STATUS_BOOKED,
+    }),
+  )
+}

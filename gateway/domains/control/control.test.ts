@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { FIXTURE_NAMES, buildWorld, type FixtureName } from '../../fixtures'
+import { startGatewayHarness } from '../../testing/harness'
+import { FIXTURE_ACCESS_TOKEN } from '../passport/fixtures'
+
+const stand = startGatewayHarness()
+
+const INCOMING = 'query IncomingAppointments { incomingAppointments { id beginAt } }'
+const incoming = async (token: string) =>
+  (
+    await stand.call<{ data: { incomingAppointments: { id: number; beginAt: number }[] } }>(
+      'GET',
+      '/gateway/s/graphql',
+      { query: { query: INCOMING }, token },
+    )
+  ).body.data.incomingAppointments
+
+const resetTo = async (fixture: string, now?: unknown) => {
+  const response = await stand.reset({ fixture, now })
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> }
+}
+
+// the tables of a world, without its clock (a closure of its own in every world)
+const tables = ({ clock: _clock, ...rest }: ReturnType<typeof buildWorld>) => rest
+
+/** What each fixture promises, seen from outside; the world's moment is `now` (unix seconds). */
+const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
+  default: async () => {
+    assert.equal((await stand.api('GET', 's/user', undefined, FIXTURE_ACCESS_TOKEN)).status, 401)
+  },
+  'signed-in': async () => {
+    const user = await stand.api('GET', 's/user', undefined, FIXTURE_ACCESS_TOKEN)
+    assert.equal(user.status, 200)
+    assert.equal(user.body.id, 10001)
+  },
+  'no-credits': async () => {
+    const summary = await stand.api(
+      'GET',
+      's/my/products/summary?seriesId=0&appIds=-1',
+      undefined,
+      FIXTURE_ACCESS_TOKEN,
+    )
+    assert.equal(summary.body.left, 0)
+    assert.equal(summary.body.trialLeft, 0)
+  },
+  'lesson-in-five-minutes': async (now) => {
+    const [soonest] = await incoming(FIXTURE_ACCESS_TOKEN)
+    assert.ok(Math.abs(soonest.beginAt - (now + 300)) <= 1)
+  },
+  'frozen-account': async () => {
+    const login = await stand.call('POST', '/gateway/s/user/login', {
+      query: { mobile: '8613800138000', password: 'abc12345', countryId: 0 },
+    })
+    assert.equal(login.body.code, 'user.cancelling')
+  },
+  'nobody-online': async () => {
+    assert.ok(stand.gateway.world().teachers.every((teacher) => !teacher.online))
+  },
+}
+
+describe('the stand-in controls', () => {
+  it('lists its fixtures, each with what it holds', async () => {
+    const { body } = await stand.call<{ fixtures: { name: string; about: string }[] }>(
+      'GET',
+      '/__control/fixtures',
+    )
+    assert.deepEqual(
+      body.fixtures.map((fixture) => fixture.name),
+      FIXTURE_NAMES,
+    )
+    assert.ok(body.fixtures.every((fixture) => fixture.about.length > 0))
+  })
+
+  it('refuses an unknown fixture with the names it knows, and keeps the world it has', async () => {
+    const before = stand.gateway.world()
+    const { status, body } = await resetTo('no-such-world')
+    assert.equal(status, 400)
+    assert.equal(body.code, 'fixture.unknown')
+    assert.deepEqual(body.fixtures, FIXTURE_NAMES)
+    assert.equal(stand.gateway.world(), before)
+  })
+
+  for (const now of ['tomorrow', ''])
+    it(`refuses a reset at "${now}", which is no moment`, async () => {
+      assert.equal((await resetTo('default', now)).status, 400)
+    })
+
+  for (const name of FIXTURE_NAMES)
+    it(`builds "${name}", and a reset to the default afterwards leaves no trace of it`, async () => {
+      const moment = Date.UTC(2031, 4, 6, 9, 30)
+      const built = await resetTo(name, moment)
+      assert.deepEqual(built, { status: 200, body: { fixture: name, now: moment } })
+      assert.ok(Math.abs(stand.gateway.world().clock.now() - moment) < 1000)
+      await PROMISES[name](moment / 1000)
+
+      // what a journey leaves behind: a login, a verified cancellation, a moved clock
+      const login = await stand.call('POST', '/gateway/s/user/login/sms', {
+        body: { mobile: '8613800138000', smsCode: '1234', countryId: 0, force: 1 },
+      })
+      const token = login.body.access_token as string
+      await stand.api('POST', 's/user/cancellation/verify', { code: 1234 }, token)
+      await stand.call('POST', '/__control/clock', { body: { now: moment + 86400_000 } })
+
+      const back = await resetTo('default')
+      const world = stand.gateway.world()
+      assert.equal(world.sessions.byAccess.size, 0)
+      assert.equal(world.cancellationsVerified.size, 0)
+      assert.ok(Math.abs(world.clock.now() - Date.now()) < 1000)
+      assert.deepEqual(tables(world), tables(buildWorld('default', back.body.now as number)))
+      assert.equal((await stand.api('GET', 's/user', undefined, token)).status, 401)
+    })
+
+  it('places the world at the moment of the reset and moves its clock on request', async () => {
+    const moment = Date.UTC(2032, 0, 1, 12)
+    await resetTo('signed-in', moment)
+    const rows = await incoming(FIXTURE_ACCESS_TOKEN)
+    assert.equal(rows.length, 2)
+    assert.ok(rows.every((row) => row.beginAt > moment / 1000 && row.beginAt < moment / 1000 + 5 * 86400))
+
+    const later = moment + 10 * 86400_000
+    const moved = await stand.call('POST', '/__control/clock', { body: { now: later } })
+    assert.ok(Math.abs((moved.body.now as number) - later) < 1000)
+    const read = await stand.call('GET', '/__control/clock')
+    assert.ok(Math.abs((read.body.now as number) - later) < 1000)
+    // ten days on, the fixture's day-long login has run out
+    assert.equal((await stand.api('GET', 's/user', undefined, FIXTURE_ACCESS_TOKEN)).status, 401)
+    assert.equal((await stand.call('POST', '/__control/clock', { body: { now: 'soon' } })).status, 400)
+  })
+})

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { placementOf } from '../levels/fixtures'
+import { startGatewayHarness } from '../../testing/harness'
+import { issueToken } from '../../core/sessions'
+
+const stand = startGatewayHarness({ signedIn: 10001 })
+const call = stand.api
+
+describe('levels and lesson credits of the stand-in', () => {
+  it("sends the learner's adult level, and none for another subject or another learner", async () => {
+    assert.deepEqual((await call('GET', 's/user/studentApps/23?channel=PHONE')).body, {
+      id: 501,
+      level: 3,
+      subLevel: 4,
+    })
+    assert.deepEqual((await call('GET', 's/user/studentApps/0')).body, { id: 0, level: 0, subLevel: 0 })
+    const other = issueToken(stand.gateway.world(), 10002).access_token
+    assert.deepEqual((await call('GET', 's/user/studentApps/23', undefined, other)).body, {
+      id: 0,
+      level: 0,
+      subLevel: 0,
+    })
+    assert.equal((await call('GET', 's/user/studentApps/23', undefined, null)).status, 401)
+  })
+
+  it('sets a level and refuses one off the scale', async () => {
+    assert.equal((await call('PUT', 's/user/studentApps/23', { level: 9, subLevel: 0 })).status, 400)
+    await call('PUT', 's/user/studentApps/23', { level: 5, subLevel: 0 })
+    assert.equal((await call('GET', 's/user/studentApps/23')).body.level, 5)
+  })
+
+  for (const [score, level, subLevel] of [
+    [0, 1, 0],
+    [19, 1, 9],
+    [45, 3, 2],
+    [100, 6, 9],
+  ] as const)
+    it(`places a score of ${score} at level ${level}.${subLevel}`, () => {
+      assert.deepEqual(placementOf(score), { level, subLevel })
+    })
+
+  it('answers a placement score, and refuses one outside 0 to 100', async () => {
+    assert.deepEqual((await call('GET', 's/placement/level?appId=23&score=62')).body, {
+      level: 4,
+      subLevel: 1,
+    })
+    assert.equal((await call('GET', 's/placement/level?appId=23&score=101')).status, 400)
+    assert.equal((await call('GET', 's/placement/level?appId=23')).status, 400)
+  })
+
+  it('sums the adult credits of the main line, with the trial apart', async () => {
+    const { status, body } = await call(
+      'GET',
+      's/my/products/summary?seriesId=0&appIds=23&businessEntityId=43',
+    )
+    assert.equal(status, 200)
+    assert.equal(Object.keys(body).length, 16)
+    assert.deepEqual([body.total, body.frozen, body.used, body.left], [20, 2, 6, 12])
+    assert.deepEqual([body.trialTotal, body.trialUsed, body.trialLeft], [1, 1, 0])
+  })
+
+  for (const [title, query, left] of [
+    ['every consumption entity', 'seriesId=0&appIds=23&businessEntityId=43,45,44', 22],
+    ["children's English too", 'seriesId=0&appIds=23,0&businessEntityId=3,39,43,45,44', 42],
+    ['a small-class room type', 'seriesId=0&appIds=23,0&roomType=2&businessEntityId=3,43', 20],
+    ['paid credits only', 'seriesId=0&appIds=23&isTrial=0&businessEntityId=43', 12],
+    ['a time after every product ends', 'seriesId=0&appIds=23&beginAt=4102444800&businessEntityId=43', 0],
+  ] as const)
+    it(`counts the credits left for ${title}`, async () => {
+      assert.equal((await call('GET', `s/my/products/summary?${query}`)).body.left, left)
+    })
+
+  it('refuses a summary whose ids are no id list', async () => {
+    const refused = await call('GET', 's/my/products/summary?seriesId=0&appIds=23&businessEntityId=43%26x')
+    assert.equal(refused.status, 400)
+    assert.equal(refused.body.code, 'invalid.request')
+  })
+
+  it("lists the learner's products newest first in a page envelope, without the stand-in's fields", async () => {
+    const { body } = await call('GET', 's/my/products/main?page=1&pageSize=2&appIds=-1')
+    assert.deepEqual([body.page, body.pageSize, body.total], [1, 2, 4])
+    const result = body.result as Record<string, unknown>[]
+    assert.deepEqual(
+      result.map((product) => product.id),
+      [7003, 7001],
+    )
+    assert.equal('ownerId' in result[0], false)
+    const adult = await call('GET', 's/my/products/main?appIds=23&businessEntityId=44')
+    assert.deepEqual(
+      (adult.body.result as { id: number }[]).map((product) => product.id),
+      [7003],
+    )
+  })
+})

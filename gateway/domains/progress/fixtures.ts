@@ -1,0 +1,108 @@
+import type { LessonStatusName, UserCourse } from '@/wire/courses'
+
+import { DEMO_ADULT_COURSE_ID, DEMO_ADULT_LESSON_ID } from '../courses/fixtures'
+import { demoUsers } from '../passport/fixtures'
+
+/** One course of a learner's list, as GET /s/progress/courses sends it. */
+export type DemoUserCourse = UserCourse
+
+export type CategoryScores = Record<string, number | null>
+
+/**
+ * What the stand-in keeps of one lesson for one learner. A status given here wins over the one the
+ * learner's appointments imply.
+ */
+export type DemoLessonMark = {
+  status?: LessonStatusName
+  activityId?: number
+  activityCount?: number
+  roomId?: number
+  testProgress: number
+  preTestProgress: number
+  reviewTestProgress: number
+  testSummary?: CategoryScores
+  preTestSummary?: CategoryScores
+  reviewTestSummary?: CategoryScores
+  /** The saved answers of the last lesson test and preview test, as the engine sent them. */
+  testRecords: unknown[]
+  preTestRecords: unknown[]
+}
+
+export type LearnerProgress = { courses: DemoUserCourse[]; lessons: Map<number, DemoLessonMark> }
+
+export const emptyLessonMark = (): DemoLessonMark => ({
+  testProgress: 0,
+  preTestProgress: 0,
+  reviewTestProgress: 0,
+  testRecords: [],
+  preTestRecords: [],
+})
+
+/** The learner's saved answers of an attended lesson's test: one record per combo. */
+const attendedLessonRecords = (lessonId: number): unknown[] =>
+  [1, 2, 3, 4].map((combo) => ({
+    testId: lessonId * 10 + combo,
+    subTests: [{ testId: lessonId * 100 + combo * 10 + 1 }],
+  }))
+
+/**
+ * The demo learner's courses: Everyday Talk under way (the lessons booked or attended follow from
+ * the appointments; one attended lesson has its test done, the last lesson was skipped), Travel
+ * English unlocked, the adult free-talk course bought but still locked, and the speaking salon.
+ * The second demo user has no courses.
+ */
+export const demoProgress = (): Map<number, LearnerProgress> => {
+  const [learner, other] = demoUsers()
+  const lessons = new Map<number, DemoLessonMark>([
+    [
+      3122,
+      {
+        ...emptyLessonMark(),
+        activityId: 4,
+        activityCount: 4,
+        testProgress: 100,
+        preTestProgress: 100,
+        testSummary: { overall: 86, listening: 90, vocabulary: 80, pronunciation: 88.5, reading: 85 },
+        preTestSummary: { overall: 75, listening: 75, vocabulary: 75 },
+        testRecords: attendedLessonRecords(3122),
+      },
+    ],
+    [3123, { ...emptyLessonMark(), status: 'skipped', activityId: 0, activityCount: 3 }],
+    [DEMO_ADULT_LESSON_ID, { ...emptyLessonMark(), activityId: 1 }],
+  ])
+  return new Map([
+    [
+      learner.id,
+      {
+        courses: [
+          { id: 31, seriesId: 55, published: true, active: true, enabled: true, progress: 34 },
+          { id: 32, seriesId: 55, published: true, active: false, enabled: true, progress: 0 },
+          {
+            id: DEMO_ADULT_COURSE_ID,
+            seriesId: 55,
+            published: true,
+            active: false,
+            enabled: false,
+            progress: 0,
+          },
+          { id: 51, seriesId: 57, published: true, active: true, enabled: true, progress: 17 },
+        ],
+        lessons,
+      },
+    ],
+    [other.id, { courses: [], lessons: new Map() }],
+  ])
+}
+
+/** A learner's progress, created empty for an account the fixture does not know (a new registration). */
+export const progressOf = (all: Map<number, LearnerProgress>, userId: number): LearnerProgress => {
+  let progress = all.get(userId)
+  if (!progress) all.set(userId, (progress = { courses: [], lessons: new Map() }))
+  return progress
+}
+
+export const lessonMarkOf = (progress: LearnerProgress, lessonId: number): DemoLessonMark => {
+  let mark = progress.lessons.get(lessonId)
+  if (!mark) progress.lessons.set(lessonId, (mark = emptyLessonMark()))
+  return mark
+}

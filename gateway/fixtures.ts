@@ -1,0 +1,52 @@
+import { lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
+import { learnerWithoutCredits } from './domains/products/fixtures'
+import { nobodyOnline } from './domains/teachers/fixtures'
+import { baseWorld, type World } from './core/world'
+
+type Fixture = {
+  /** What a journey finds in the world, said for GET /__control/fixtures. */
+  about: string
+  /** Applied in order to the demo world of the reset's moment. */
+  steps: readonly ((world: World) => void)[]
+}
+
+/**
+ * The named states a test or a journey can start from. Each is the demo world changed by a few
+ * small steps, so a new state is a new row of steps the domains already offer.
+ */
+export const FIXTURES = {
+  default: { about: 'the demo world, nobody signed in', steps: [] },
+  'signed-in': { about: 'the demo learner holds a session', steps: [learnerSignedIn] },
+  'no-credits': {
+    about: 'the demo learner is signed in and has spent every lesson credit',
+    steps: [learnerSignedIn, learnerWithoutCredits],
+  },
+  'lesson-in-five-minutes': {
+    about: 'the demo learner is signed in and a booked lesson begins in five minutes',
+    steps: [learnerSignedIn, lessonInFiveMinutes],
+  },
+  'frozen-account': {
+    about: "the demo learner's account waits for its cancellation",
+    steps: [learnerFrozen],
+  },
+  'nobody-online': {
+    about: 'the demo learner is signed in and no teacher is online',
+    steps: [learnerSignedIn, nobodyOnline],
+  },
+} as const satisfies Record<string, Fixture>
+
+export type FixtureName = keyof typeof FIXTURES
+
+export const FIXTURE_NAMES = Object.keys(FIXTURES) as FixtureName[]
+
+export const isFixture = (name: unknown): name is FixtureName =>
+  typeof name === 'string' && Object.hasOwn(FIXTURES, name)
+
+/** A new world of the fixture, its clock placed at `nowMs`. */
+export const buildWorld = (fixture: FixtureName, nowMs: number): World => {
+  const world = baseWorld(nowMs)
+  world.fixture = fixture
+  for (const step of FIXTURES[fixture].steps) step(world)
+  return world
+}

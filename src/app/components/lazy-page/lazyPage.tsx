@@ -1,0 +1,87 @@
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useState,
+} from 'react'
+
+import { BasePage, type BasePageProps } from '@/app/components/base-page/BasePage'
+
+/** A page's code that did not arrive: the network, not the page, failed. */
+export class PageLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`page code failed to load: ${reason instanceof Error ? reason.message : String(reason)}`)
+    this.name = 'PageLoadError'
+  }
+}
+
+type FrameProps = Pick<BasePageProps, 'hideNavBar'>
+
+type BoundaryProps = FrameProps & { onRetry: () => void; children: ReactNode }
+
+/** Shows the network-error view in place of a page whose code failed to load; other errors go on up. */
+class PageLoadBoundary extends Component<BoundaryProps, { failure?: PageLoadError }> {
+  state: { failure?: PageLoadError } = {}
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: error }
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    if (error instanceof PageLoadError) console.warn('lazy page:', error.message)
+  }
+
+  render() {
+    const { failure } = this.state
+    if (failure === undefined) return this.props.children
+    // a fault of the page itself is not a network problem: let the next boundary up see it
+    if (!(failure instanceof PageLoadError)) throw failure
+    return <BasePage hideNavBar={this.props.hideNavBar} showNetError onRetryFetchData={this.props.onRetry} />
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened. The page frame shows while it comes;
+ * a failed download shows the network-error view, whose press fetches it again.
+ *
+ * `load` must be a literal `import()` so that the bundler splits the page into its own chunk.
+ */
+export function lazyPage<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+  frame: FrameProps = {},
+): Module[Name] {
+  // a rejected lazy component stays rejected, so each retry builds a new one
+  const createLoaded = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (reason: unknown) => {
+          throw new PageLoadError(reason)
+        },
+      ),
+    )
+  let Loaded = createLoaded()
+
+  function LazyPage(props: object) {
+    const [attempt, setAttempt] = useState(0)
+    const retry = useCallback(() => {
+      Loaded = createLoaded()
+      setAttempt((count) => count + 1)
+    }, [])
+    return (
+      <PageLoadBoundary key={attempt} hideNavBar={frame.hideNavBar} onRetry={retry}>
+        <Suspense fallback={<BasePage hideNavBar={frame.hideNavBar} showLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </PageLoadBoundary>
+    )
+  }
+  LazyPage.displayName = `Lazy(${String(name)})`
+  // the route tables keep the page's own props type
+  return LazyPage as unknown as Module[Name]
+}

@@ -1,0 +1,30 @@
+import { readdirSync, statSync } from 'node:fs'
+import path from 'node:path'
+
+import { APP_MODELS } from '@/app/root/startup/appModels'
+
+const MODELS_DIR = path.join(__dirname, '../../../models')
+
+const modelFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name)
+    if (statSync(full).isDirectory()) return name === 'core' || name === 'testing' ? [] : modelFiles(full)
+    return /Model\.ts$/.test(name) ? [full] : []
+  })
+
+describe('the app’s model list', () => {
+  it('holds every model the tree defines', () => {
+    const listed = new Set<string>(APP_MODELS.map((model) => model.namespace))
+    const defined = modelFiles(MODELS_DIR).flatMap((file) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files are found at run time
+      Object.values(require(file) as Record<string, unknown>)
+        .filter(
+          (value): value is { namespace: string; register: () => void } =>
+            typeof (value as { register?: unknown } | null)?.register === 'function',
+        )
+        .map((model) => model.namespace),
+    )
+    expect(defined.length).toBeGreaterThan(0)
+    expect(defined.filter((namespace) => !listed.has(namespace))).toEqual([])
+  })
+})

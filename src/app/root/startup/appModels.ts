@@ -1,0 +1,48 @@
+import { accountModel } from '@/models/account/accountModel'
+import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
+import { appointmentModel } from '@/models/appointment/appointmentModel'
+import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
+import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
+import { classroomModel } from '@/models/classroom/classroomModel'
+import { registerModels } from '@/models/core'
+import { courseListModel } from '@/models/course/courseListModel'
+import { courseModel } from '@/models/course/courseModel'
+import { lessonModel } from '@/models/course/lessonModel'
+import { userCourseListModel } from '@/models/course/userCourseListModel'
+import { userCourseModel } from '@/models/course/userCourseModel'
+import { userLessonModel } from '@/models/course/userLessonModel'
+import { testModel } from '@/models/exam/testModel'
+import { levelModel } from '@/models/level/levelModel'
+import { passportModel } from '@/models/passport/passportModel'
+import { productListModel } from '@/models/product/productListModel'
+import { productSummaryModel } from '@/models/product/productSummaryModel'
+import { tokenModel } from '@/models/session/tokenModel'
+import { trackingModel } from '@/models/tracking/trackingModel'
+import { userModel } from '@/models/user/userModel'
+
+/** Every model of the app; a new model joins this list. */
+export const APP_MODELS = [
+  tokenModel,
+  passportModel,
+  userModel,
+  accountModel,
+  appointmentModel,
+  appointmentHistoryModel,
+  schedulesPlansModel,
+  reachLessonReviewModel,
+  classroomModel,
+  courseListModel,
+  courseModel,
+  lessonModel,
+  userCourseListModel,
+  userCourseModel,
+  userLessonModel,
+  testModel,
+  levelModel,
+  productListModel,
+  productSummaryModel,
+  trackingModel,
+] as const
+
+/** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
+export const registerAppModels = (): string[] => registerModels(...APP_MODELS)
