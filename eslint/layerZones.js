@@ -39,10 +39,11 @@ module.exports = [
     ['app', 'models'],
     'Services sit below the models and the UI: call a display or getter registered at start-up instead.',
   ),
+  // a bridge may use the pure helpers of utils, but not the app's tables or texts
   below(
     'native',
-    ['app', 'models', 'services', 'i18n'],
-    'A native bridge depends on nothing of the app above it (leaf helpers aside): take what it needs as an argument.',
+    ['app', 'models', 'services', 'constants', 'i18n'],
+    'A native bridge depends on nothing of the app but pure helpers: take what it needs as an argument.',
   ),
   below(
     'constants',

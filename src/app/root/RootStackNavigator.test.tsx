@@ -7,14 +7,13 @@ import { App } from '@/app/root/App'
 import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks, resetShellHooks } from '@/app/root/startup/shellHooks'
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
-import { IS_KEYBOARD_SHOW_GLOBAL_KEY } from '@/constants/globalKeys'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { accountModel } from '@/models/account/accountModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { userModel } from '@/models/user/userModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { appEvents } from '@/services/events'
-import { globalData } from '@/services/globalData'
 import { storage } from '@/services/storage'
 
 const pressBack = () =>
@@ -141,9 +140,9 @@ describe('the keyboard and the analytics user id', () => {
       act(() => listeners.filter((entry) => entry.name === name).forEach((entry) => entry.listener(event)))
     await startApp()
     keyboard('keyboardDidShow', { endCoordinates: { height: 300, screenY: 500 } })
-    expect(globalData.get(IS_KEYBOARD_SHOW_GLOBAL_KEY)).toBe(true)
+    expect(appFlagsModel.getState().isKeyboardShown).toBe(true)
     keyboard('keyboardDidHide', {})
-    expect(globalData.get(IS_KEYBOARD_SHOW_GLOBAL_KEY)).toBe(false)
+    expect(appFlagsModel.getState().isKeyboardShown).toBe(false)
   })
 
   it('sets the analytics user id once per distinct signed-in user', async () => {

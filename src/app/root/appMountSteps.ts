@@ -5,10 +5,9 @@ import * as SplashScreen from 'expo-splash-screen'
 import { EyeShield } from '@/app/components/eye-shield/EyeShield'
 import { CHANNEL_NAMES, toChannelName, type ChannelName } from '@/constants/channels'
 import { JS_VERSION } from '@/constants/edition'
-import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
 import { LANGUAGE_ZH, setLanguage } from '@/i18n'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { utilsController, type UtilsController } from '@/native/utilsController'
-import { globalData } from '@/services/globalData'
 import { appLog } from '@/services/log/appLog'
 import { getApplicationVersion } from '@/utils/appInfo'
 import { isPad } from '@/utils/deviceKind'
@@ -46,7 +45,7 @@ export async function detectAppChannel(controller: UtilsController = utilsContro
 export function runAppMountSteps(): void {
   lockOrientation()
   hideSplashScreen()
-  void detectAppChannel().then((channel) => globalData.set(CHANNEL_GLOBAL_KEY, channel))
+  void detectAppChannel().then((channel) => appFlagsModel.actions.channelDetected(channel))
   // a language chosen in an earlier run is deliberately not restored
   setLanguage(LANGUAGE_ZH)
   EyeShield.checkEyeShield().catch(logFailure('eye protection'))

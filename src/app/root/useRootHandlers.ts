@@ -12,14 +12,13 @@ import { appChildSwitchSources, runChildSwitchCheck } from '@/app/root/startup/c
 import { shellHooks } from '@/app/root/startup/shellHooks'
 import { showExitToast } from '@/app/root/startup/showExitToast'
 import { EVENT_MODAL_CHECK, EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
-import { IS_KEYBOARD_SHOW_GLOBAL_KEY } from '@/constants/globalKeys'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { accountModel } from '@/models/account/accountModel'
 import { useModelState } from '@/models/core'
 import { tokenModel } from '@/models/session/tokenModel'
 import { userModel } from '@/models/user/userModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { useAppEvent } from '@/services/events'
-import { globalData } from '@/services/globalData'
 
 /** The wait after a log-in before the child-switch check, so the log-in's own screens settle first. */
 export const CHILD_SWITCH_CHECK_DELAY_MS = 100
@@ -29,7 +28,7 @@ const rootStackIndex = (): number | undefined =>
 
 /** The app-wide handlers the root navigator owns for the whole run. */
 export function useRootHandlers(runConsentStep: () => Promise<void>) {
-  useKeyboardListener((shown) => globalData.set(IS_KEYBOARD_SHOW_GLOBAL_KEY, shown))
+  useKeyboardListener((shown) => appFlagsModel.actions.keyboardToggled(shown))
   useStudentIdFollower()
   useChildSwitchCheck()
 

@@ -133,16 +133,15 @@ describe('subject functions', () => {
       ],
       true,
     ],
-  ])('checkIsKelboEnglish(%j) is %s and records it in the registry', (settings, expected) => {
-    globalData.reset()
+  ])('checkIsKelboEnglish(%j) is %s', (settings, expected) => {
     expect(checkIsKelboEnglish(settings)).toBe(expected)
-    expect(globalData.get(IS_KELBO_ENGLISH_GLOBAL_KEY)).toBe(expected)
   })
 
-  it('records the registry entry when a user record arrives', async () => {
+  it('keeps the flag in the store only, not in the run registry', async () => {
     globalData.reset()
     await takeUserRecord({ settings: [{ settingId: 1, optionId: 1 }] })
-    expect(globalData.get(IS_KELBO_ENGLISH_GLOBAL_KEY)).toBe(true)
+    expect(accountModel.getState().isKelboENglish).toBe(true)
+    expect(globalData.get(IS_KELBO_ENGLISH_GLOBAL_KEY)).toBeUndefined()
   })
 
   it.each([

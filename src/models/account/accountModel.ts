@@ -1,4 +1,3 @@
-import { IS_KELBO_ENGLISH_GLOBAL_KEY } from '@/constants/globalKeys'
 import { APP_IDS } from '@/models/subject/subjects'
 import { rewriteHistoryRegion } from '@/models/account/historyAccount'
 import { createModel, requestActionType, sessionEvents, type SuccessOutcome } from '@/models/core'
@@ -9,7 +8,6 @@ import {
   getCountryByCountryId,
   setCountryByKey,
 } from '@/services/country'
-import { globalData } from '@/services/globalData'
 import { appLog } from '@/services/log/appLog'
 
 export type AccountState = {
@@ -34,11 +32,12 @@ const loggedOutState = (): AccountState => ({
 const holdsKelboEnglish = (settings: readonly UserSetting[]): boolean =>
   settings.some((setting) => setting.settingId === 1 && setting.optionId === 1)
 
-/** Also records the answer in the registry, where the schedule and Teacher tab reloads read it. */
+/**
+ * Whether the settings hold the children's English subject. The answer of the signed-in account is
+ * the model's `isKelboENglish`, which screens read through `useIsKelboEnglish`; no copy is kept elsewhere.
+ */
 export function checkIsKelboEnglish(settings: readonly UserSetting[] = []): boolean {
-  const result = holdsKelboEnglish(settings)
-  globalData.set(IS_KELBO_ENGLISH_GLOBAL_KEY, result)
-  return result
+  return holdsKelboEnglish(settings)
 }
 
 /** The subject ids of course, booking and credit requests. */
@@ -88,8 +87,7 @@ export const accountModel = createModel({
           isKelboENglish: holdsKelboEnglish(settingsOf(reply)),
         }
       },
-      (outcome) => {
-        checkIsKelboEnglish(settingsOf(replyOf(outcome)))
+      () => {
         // The state step chose the account's country; a region that differs from the current one
         // is the switch, applied here where the app's country and the stored history may change.
         const { region } = accountModel.getState()

@@ -26,14 +26,13 @@ import {
 import { Button } from '@/app/components/button/Button'
 import { CHANNEL_NAMES } from '@/constants/channels'
 import { EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
-import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
 import { STORAGE_HISTORY_ACCOUNT, STORAGE_LOGIN_AGREEMENT } from '@/constants/storageKeys'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { accountModel } from '@/models/account/accountModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { getCountry, setCountryByKey } from '@/services/country'
 import { appEvents } from '@/services/events'
-import { globalData } from '@/services/globalData'
 import { storage } from '@/services/storage'
 
 const LEARNER = '13800138000'
@@ -402,11 +401,11 @@ describe('a store account refused earlier', () => {
 
   beforeEach(() => {
     setChannelLogin(RefusedStoreLogin)
-    globalData.set(CHANNEL_GLOBAL_KEY, CHANNEL_NAMES.huawei)
+    appFlagsModel.actions.channelDetected(CHANNEL_NAMES.huawei)
   })
   afterEach(() => {
     setChannelLogin(undefined)
-    globalData.set(CHANNEL_GLOBAL_KEY, CHANNEL_NAMES.universal)
+    appFlagsModel.actions.channelDetected(CHANNEL_NAMES.universal)
   })
 
   it('is bound to the user of the next SMS-code log-in in mainland China', async () => {
@@ -438,7 +437,7 @@ describe('a store account refused earlier', () => {
   })
 
   it('has no store button in the universal build', () => {
-    globalData.set(CHANNEL_GLOBAL_KEY, CHANNEL_NAMES.universal)
+    appFlagsModel.actions.channelDetected(CHANNEL_NAMES.universal)
     renderLoginPage()
     expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
   })

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { Pressable, type PressableProps } from '@/app/components/gesture'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import { useIsLogin } from '@/app/components/hooks/useIsLogin'
+import { useIsLogin } from '@/models/session/tokenModel'
 import { theme } from '@/app/components/styles'
 
 export type LoginTouchableOpacityProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {

@@ -1,4 +1,5 @@
 import { accountModel } from '@/models/account/accountModel'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
@@ -42,6 +43,7 @@ export const APP_MODELS = [
   productListModel,
   productSummaryModel,
   trackingModel,
+  appFlagsModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

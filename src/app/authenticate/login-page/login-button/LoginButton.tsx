@@ -12,13 +12,12 @@ import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
 import { CHANNEL_NAMES } from '@/constants/channels'
-import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
 import { i18n, t, useI18n } from '@/i18n'
+import { useAppChannel } from '@/models/app-flags/appFlagsModel'
 import { passportModel, UserIdSaveType, type SubAccountId } from '@/models/passport/passportModel'
 import type { FailureOutcome } from '@/services/api'
 import { countryIsChinaMainland, getCountry, setCountryByKey } from '@/services/country'
 import { getExceptionsByCode } from '@/services/errors'
-import { globalData } from '@/services/globalData'
 import { getLoginAppInfo } from '@/utils/appInfo'
 import { isPad } from '@/utils/deviceKind'
 
@@ -107,12 +106,13 @@ export function LoginButton() {
 
   // registered once at start-up, before any login page opens
   const [ChannelLogin] = useState(getChannelLogin)
+  const channel = useAppChannel()
   const showsChannelLogin =
     ChannelLogin !== undefined &&
     !isPad &&
     countryIsChinaMainland() &&
-    globalData.get(CHANNEL_GLOBAL_KEY) !== undefined &&
-    globalData.get(CHANNEL_GLOBAL_KEY) !== CHANNEL_NAMES.universal
+    channel !== undefined &&
+    channel !== CHANNEL_NAMES.universal
 
   return (
     <View style={styles.block}>

@@ -1,12 +1,11 @@
 import type { LoginState } from '@/app/authenticate/login-page/loginState'
 import { CHANNEL_MAP, toChannelName } from '@/constants/channels'
-import { CHANNEL_GLOBAL_KEY } from '@/constants/globalKeys'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { accountModel } from '@/models/account/accountModel'
 import { saveHistoryAccount, type HistoryAccount } from '@/models/account/historyAccount'
 import { passportModel } from '@/models/passport/passportModel'
 import { saveLoginAgreement } from '@/services/consent/loginAgreement'
 import { countryIsChinaMainland, getCountry } from '@/services/country'
-import { globalData } from '@/services/globalData'
 import { appLog } from '@/services/log/appLog'
 
 // A lost write only costs the next login page its ticked box or its prefilled account.
@@ -33,7 +32,7 @@ export function recordLogin(state: Pick<LoginState, 'mobile' | 'hybridAccount'>)
  * True when it was bound; a failure is silent, since the user is logged in either way.
  */
 export async function bindPendingChannelCode(code: string): Promise<boolean> {
-  const channel = toChannelName(globalData.get(CHANNEL_GLOBAL_KEY))
+  const channel = toChannelName(appFlagsModel.getState().channel)
   try {
     await passportModel.requests.bindSocial(code, CHANNEL_MAP[channel].socialTypeKey)
     return true

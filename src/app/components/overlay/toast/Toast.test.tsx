@@ -7,7 +7,7 @@ import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { IS_KEYBOARD_SHOW_GLOBAL_KEY } from '@/constants/globalKeys'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { globalData } from '@/services/globalData'
 
 let mockIsPad = false
@@ -118,7 +118,7 @@ describe('Toast', () => {
     ['a phone with the keyboard up stays centred', false, true, 0],
   ])('centred on %s', (_case, isPad, keyboardUp, lift) => {
     mockIsPad = isPad
-    globalData.set(IS_KEYBOARD_SHOW_GLOBAL_KEY, keyboardUp)
+    appFlagsModel.actions.keyboardToggled(keyboardUp)
     act(() => {
       Toast.show('验证码已发送')
     })

@@ -4,8 +4,7 @@ import { isSaidByBlockingOverlay, type OverlayHandle } from '@/app/components/ov
 import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 import { ToastContainer } from '@/app/components/overlay/toast/ToastContainer'
 import { ToastDuration, ToastPosition } from '@/app/components/overlay/toast/toastOptions'
-import { IS_KEYBOARD_SHOW_GLOBAL_KEY } from '@/constants/globalKeys'
-import { globalData } from '@/services/globalData'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { isPad } from '@/utils/deviceKind'
 
 export { ToastDuration, ToastPosition, type ToastIconKind } from '@/app/components/overlay/toast/toastOptions'
@@ -69,7 +68,7 @@ export class Toast {
     Toast.hide()
     if (content.title !== '' && isSaidByBlockingOverlay(content.title)) return NOT_SHOWN
     // read once: a toast does not move when the keyboard comes or goes while it shows
-    const isAboveKeyboard = isPad && globalData.get(IS_KEYBOARD_SHOW_GLOBAL_KEY) === true
+    const isAboveKeyboard = isPad && appFlagsModel.getState().isKeyboardShown
     const handle: OverlayHandle = OverlayManager.show(
       () => (
         <ToastContainer

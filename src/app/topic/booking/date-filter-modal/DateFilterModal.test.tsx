@@ -7,7 +7,7 @@ import {
   DATE_FILTER_BACKDROP_TEST_ID,
   DateFilterModal,
   type DateFilterModalProps,
-} from '@/app/components/date-filter-modal/DateFilterModal'
+} from '@/app/topic/booking/date-filter-modal/DateFilterModal'
 import { ModelProvider, resetStore } from '@/models/core'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'

@@ -1,36 +1,32 @@
 import dayjs from 'dayjs'
-import { useEffect, useEffectEvent, useMemo, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { Image, View } from 'react-native'
 
-import { DATE_TABLE_TEXTS } from '@/app/components/date-table/dateTableTexts'
-import { DateTableItem } from '@/app/components/date-table/DateTableItem'
-import { TimeSlotItem } from '@/app/components/date-table/TimeSlotItem'
+import { DATE_TABLE_TEXTS } from '@/app/topic/booking/date-table/dateTableTexts'
+import { DateTableItem } from '@/app/topic/booking/date-table/DateTableItem'
+import { TimeSlotItem } from '@/app/topic/booking/date-table/TimeSlotItem'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import type { DurationId } from '@/models/appointment/appointmentConstants'
-import type { RoomTypeId } from '@/constants/room'
 import { useI18n } from '@/i18n/useI18n'
-import { useModelState } from '@/models/core'
 import {
   DAY_LIST_LENGTH,
   dayKeyOf,
   getDayList,
   getSlotMap,
-  PLAN_DATE_FORMAT,
-  schedulesPlansModel,
-  useSchedulePlans,
+  type SchedulePlan,
 } from '@/models/appointment/schedulesPlansModel'
-import { userModel } from '@/models/user/userModel'
 
-const CHECKBOX_ON = require('@/app/components/date-table/images/ic_checkbox_selected.png')
-const CHECKBOX_OFF = require('@/app/components/date-table/images/ic_checkbox_unselect.png')
+const CHECKBOX_ON = require('@/app/topic/booking/date-table/images/ic_checkbox_selected.png')
+const CHECKBOX_OFF = require('@/app/topic/booking/date-table/images/ic_checkbox_unselect.png')
 
 const DAYS_PER_WEEK = 7
 /** ms between the pop-ins of two neighbouring time tiles */
 const TILE_DELAY_STEP_MS = 50
 
 export type DateTableProps = {
+  /** The schedule plans to offer; the owner loads them (`useDateTablePlans`). */
+  plans: readonly SchedulePlan[]
   /** The chosen start times (unix seconds), owned by the screen; empty for none. */
   dateRanges: number[]
   /** Gets the whole new selection after each press. */
@@ -38,9 +34,6 @@ export type DateTableProps = {
   /** Days in the list, from Monday of this week. */
   total?: number
   title?: string
-  duration?: DurationId
-  roomTypeId?: RoomTypeId
-  businessEntityId?: number
 }
 
 const weeksOf = (days: number[]): number[][] =>
@@ -50,35 +43,18 @@ const weeksOf = (days: number[]): number[][] =>
 
 /** A calendar of the schedule plans from Monday of this week, with a multiple choice of start times. */
 export function DateTable({
+  plans,
   dateRanges,
   onDateChange,
   total = DAY_LIST_LENGTH,
   title,
-  duration,
-  roomTypeId,
-  businessEntityId,
 }: DateTableProps) {
   const messages = useI18n()
-  const plans = useSchedulePlans()
-  const locationId = useModelState(userModel, (user) => user.locationId)
   const dayList = useMemo(() => getDayList(total), [total])
   const slotMap = useMemo(() => getSlotMap(plans), [plans])
   const [chosenDay, setChosenDay] = useState(() =>
     dateRanges.length > 0 ? dayKeyOf(dateRanges[0]) : dayjs().add(1, 'day').startOf('day').unix(),
   )
-
-  // read when the request goes, so a change of the list's length alone asks nothing
-  const askForPlans = useEffectEvent(() => {
-    void schedulesPlansModel.requests.getPlans({
-      startDate: dayjs().format(PLAN_DATE_FORMAT),
-      endDate: dayjs.unix(dayList[dayList.length - 1]).format(PLAN_DATE_FORMAT),
-      businessEntityId,
-      roomTypeV2Id: roomTypeId,
-      roomDurationId: duration,
-      studentLocationId: locationId,
-    })
-  })
-  useEffect(() => askForPlans(), [duration, roomTypeId, businessEntityId, locationId])
 
   const today = dayjs().startOf('day').unix()
   const chosenDays = new Set(dateRanges.map(dayKeyOf))

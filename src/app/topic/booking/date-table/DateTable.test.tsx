@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs'
 import { useState } from 'react'
 
-import { DateTable, type DateTableProps } from '@/app/components/date-table/DateTable'
+import {
+  useDateTablePlans,
+  type DateTablePlansQuery,
+} from '@/app/topic/booking/date-filter-modal/useDateTablePlans'
+import { DateTable, type DateTableProps } from '@/app/topic/booking/date-table/DateTable'
 import { ModelProvider, resetStore } from '@/models/core'
 import { schedulesPlansModel, type SchedulePlan } from '@/models/appointment/schedulesPlansModel'
 import { userModel } from '@/models/user/userModel'
@@ -32,12 +36,16 @@ const plansCalls = () => server.seen.filter((request) => request.path === PLANS)
 const answerPlans = (answer: ScriptedAnswer | ((query: Record<string, string>) => ScriptedAnswer)) =>
   server.answer('GET', PLANS, (request) => (typeof answer === 'function' ? answer(request.query) : answer))
 
-/** The screen that owns the selection, as the filter panel does. */
-function Host({ initial = [], ...props }: Omit<DateTableProps, 'dateRanges'> & { initial?: number[] }) {
+type HostProps = Omit<DateTableProps, 'dateRanges' | 'plans'> & DateTablePlansQuery & { initial?: number[] }
+
+/** The screen that owns the selection and loads the plans, as the filter panel does. */
+function Host({ initial = [], duration, roomTypeId, businessEntityId, ...props }: HostProps) {
   const [dateRanges, setDateRanges] = useState(initial)
+  const plans = useDateTablePlans({ total: props.total, duration, roomTypeId, businessEntityId })
   return (
     <DateTable
       {...props}
+      plans={plans}
       dateRanges={dateRanges}
       onDateChange={(next) => {
         changes.push(next)

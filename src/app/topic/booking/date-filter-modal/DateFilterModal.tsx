@@ -3,11 +3,12 @@ import { Animated, Easing, Pressable, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { Button } from '@/app/components/button/Button'
-import { DurationRadios } from '@/app/components/date-filter-modal/DurationRadios'
-import { DateTable } from '@/app/components/date-table/DateTable'
 import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { useDialogFocus } from '@/app/components/overlay/useDialogFocus'
+import { DurationRadios } from '@/app/topic/booking/date-filter-modal/DurationRadios'
+import { useDateTablePlans } from '@/app/topic/booking/date-filter-modal/useDateTablePlans'
+import { DateTable } from '@/app/topic/booking/date-table/DateTable'
 import { autoFont, createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { APPOINTMENT_DURATIONS, type DurationId } from '@/models/appointment/appointmentConstants'
 import type { RoomTypeId } from '@/constants/room'
@@ -59,6 +60,7 @@ export function DateFilterModal({
   const messages = useI18n()
   const [selection, setSelection] = useState(dateRanges)
   const [durationId, setDurationId] = useState(duration ?? defaultDurationId)
+  const plans = useDateTablePlans({ duration: durationId, roomTypeId, businessEntityId })
   const [distance] = useState(() => toSceneScale(title ? SLIDE_DISTANCE_WITH_TITLE : SLIDE_DISTANCE))
   const [offset] = useState(() => new Animated.Value(-distance))
   const panel = useRef<View>(null)
@@ -115,10 +117,8 @@ export function DateFilterModal({
       >
         {duration !== undefined ? <DurationRadios value={durationId} onChange={chooseDuration} /> : null}
         <DateTable
-          businessEntityId={businessEntityId}
           dateRanges={selection}
-          duration={durationId}
-          roomTypeId={roomTypeId}
+          plans={plans}
           title={title}
           onDateChange={(next) => setSelection(ascending(next))}
         />
