@@ -8,4 +8,9 @@ export const devRoutes = [
     component: lazyPage(() => import('@/app/other/kit-showcase-page/KitShowcasePage'), 'KitShowcasePage'),
     path: 'kit-showcase',
   },
+  {
+    name: 'KitPickersPage',
+    component: lazyPage(() => import('@/app/other/kit-pickers-page/KitPickersPage'), 'KitPickersPage'),
+    path: 'kit-showcase/pickers',
+  },
 ] satisfies RouteTable
