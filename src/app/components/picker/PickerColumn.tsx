@@ -141,6 +141,8 @@ export const PickerColumn = memo(function PickerColumn({
       accessibilityLabel={common.pickerColumn({ index: columnIndex + 1 })}
       accessibilityRole="adjustable"
       accessibilityValue={{ text: shown ? labelOf(shown) : '' }}
+      // a browser reads the shown row from here; react-native-web passes no text value on
+      aria-valuetext={shown ? labelOf(shown) : ''}
       style={[styles.column, { height: rowHeight * (PADDING_ROWS * 2 + 1) }]}
       onAccessibilityAction={turn}
     >

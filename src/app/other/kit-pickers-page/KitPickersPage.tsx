@@ -148,7 +148,8 @@ function Heading({ text }: { text: string }) {
 
 /** The radar of the demo lesson's summary; it needs a signed-in learner, else its failure view shows. */
 function DemoRadar() {
-  const { load, summary } = useDemoLessonSummary()
+  const { isLogin, load, summary } = useDemoLessonSummary()
+  if (!isLogin) return <Text style={styles.note}>{TEXTS.signInForRadar}</Text>
   return (
     <View style={styles.radar}>
       <BasePage isChildComponent request={load} showContent={load.ready} style={styles.radarPage}>
@@ -202,6 +203,7 @@ const styles = createStyle({
   radios: { marginTop: 16, borderRadius: theme.radius_sm },
   radar: { height: 360, overflow: 'hidden' },
   radarPage: { backgroundColor: 'transparent' },
+  note: { fontSize: theme.font_size_md, color: theme.text_color_weak, ...autoFont() },
   sheetContent: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 40 },
   sheetTitle: { fontSize: 16, color: theme.text_color_strong, textAlign: 'center', ...autoFont(true) },
   sheetText: { marginTop: 16, fontSize: 14, color: theme.text_color_normal, ...autoFont() },

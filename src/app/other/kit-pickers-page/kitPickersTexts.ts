@@ -20,6 +20,7 @@ export const KIT_PICKERS_TEXTS = {
   birthdayPlaceholder: '请选择生日',
   language: '语言',
   radar: '雷达图',
+  signInForRadar: '登录后显示课时 3122 的雷达图',
   resultSheets: '结果单',
   resultOf: (lessonId: number) => `课时 ${lessonId} 结果`,
 } as const

@@ -1,4 +1,5 @@
 import { useFetch } from '@/app/components/hooks/useFetch'
+import { useIsLogin } from '@/app/components/hooks/useIsLogin'
 import { useModelState } from '@/models/core'
 import { userLessonModel } from '@/models/course/userLessonModel'
 
@@ -8,7 +9,12 @@ export const DEMO_FAILED_LESSON_ID = 3113
 
 /** The signed-in learner's result in the demo lesson whose test is done, for the radar's sample. */
 export function useDemoLessonSummary() {
-  const load = useFetch(() => userLessonModel.requests.getLesson(DEMO_COURSE_ID, DEMO_PASSED_LESSON_ID), [])
+  const isLogin = useIsLogin()
+  // only a signed-in learner has a result; the load waits for the sign-in
+  const load = useFetch(
+    isLogin ? () => userLessonModel.requests.getLesson(DEMO_COURSE_ID, DEMO_PASSED_LESSON_ID) : undefined,
+    [isLogin],
+  )
   const summary = useModelState(userLessonModel, (state) => state[DEMO_PASSED_LESSON_ID]?.testSummary)
-  return { load, summary: summary ?? undefined }
+  return { isLogin, load, summary: summary ?? undefined }
 }
