@@ -137,11 +137,15 @@ describe('pickers and sheets', () => {
       assert.equal(await shownIn(days), `${Math.round(rows) + 1}日`)
       await screenshot(page, 'pickers-birthday-turned', viewport)
 
+      // a keyboard turns a focused column by a row
+      await months.focus()
+      await page.keyboard.press('ArrowDown')
+      await waitForShown(months, '2月')
       const chosenDay = await shownIn(days)
       await page.getByRole('button', { name: '确定' }).click()
       await page
         .getByRole('status')
-        .filter({ hasText: `生日：2026年1月${chosenDay}` })
+        .filter({ hasText: `生日：2026年2月${chosenDay}` })
         .waitFor()
       await years.waitFor({ state: 'detached' })
 

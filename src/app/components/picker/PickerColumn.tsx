@@ -18,6 +18,7 @@ import {
 } from '@/app/components/picker/pickerColumns'
 import { PickerItem } from '@/app/components/picker/PickerItem'
 import { SETTLES_WHEN_QUIET } from '@/app/components/picker/quietSettle'
+import { wheelKeys } from '@/app/components/picker/wheelKeys'
 import { createStyle } from '@/app/components/styles'
 import { useI18n } from '@/i18n'
 
@@ -124,14 +125,14 @@ export const PickerColumn = memo(function PickerColumn({
     settle(event.nativeEvent.contentOffset.y)
   }
 
-  // a screen reader turns the wheel one row at a time
+  // a screen reader, or the arrow keys in a browser, turn the wheel one row at a time
   const shownIndex = Math.max(selectedIndex, 0)
-  const turn = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1
-    const next = options[shownIndex + step]
-    if (!next) return
-    onSelect(columnIndex, next.value)
+  const turnBy = (rows: number) => {
+    const next = options[shownIndex + rows]
+    if (next) onSelect(columnIndex, next.value)
   }
+  const turn = (event: AccessibilityActionEvent) =>
+    turnBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)
   const shown = options[shownIndex]
 
   return (
@@ -144,7 +145,10 @@ export const PickerColumn = memo(function PickerColumn({
       // a browser reads the shown row from here; react-native-web passes no text value on
       aria-valuetext={shown ? labelOf(shown) : ''}
       style={[styles.column, { height: rowHeight * (PADDING_ROWS * 2 + 1) }]}
+      // a Tab stop of its own, so the keyboard reaches each wheel
+      tabIndex={0}
       onAccessibilityAction={turn}
+      {...wheelKeys(turnBy)}
     >
       <Animated.ScrollView
         ref={list}
