@@ -66,6 +66,15 @@ describe('courses, progress and tests of the stand-in', () => {
     assert.deepEqual((await call('GET', 's/progress/courses/31/lessons/3121/tests/last')).body, [])
   })
 
+  it('holds a lesson test just below the pass mark, whose retest clears its summary', async () => {
+    const path = 's/progress/courses/31/lessons/3113'
+    const before = await call<{ testProgress: number; testSummary: { overall: number } | null }>('GET', path)
+    assert.equal(before.body.testSummary?.overall, 59)
+    assert.equal((await call('POST', `${path}/retests`)).status, 200)
+    const after = await call<{ testProgress: number; testSummary: unknown }>('GET', path)
+    assert.deepEqual([after.body.testProgress, after.body.testSummary], [0, null])
+  })
+
   it('keeps a preview save apart from the lesson test', async () => {
     await call('POST', 's/progress/courses/31/lessons/3121/preTests', {
       testSummary: { overall: 50 },

@@ -47,7 +47,8 @@ const attendedLessonRecords = (lessonId: number): unknown[] =>
 
 /**
  * The demo learner's courses: Everyday Talk under way (the lessons booked or attended follow from
- * the appointments; one attended lesson has its test done, the last lesson was skipped), Travel
+ * the appointments; one attended lesson has its test done at 86, another stands just below the pass
+ * mark at 59 so that a reset can be offered, the last lesson was skipped), Travel
  * English unlocked, the adult free-talk course bought but still locked, and the speaking salon.
  * The second demo user has no courses.
  */
@@ -65,6 +66,15 @@ export const demoProgress = (): Map<number, LearnerProgress> => {
         testSummary: { overall: 86, listening: 90, vocabulary: 80, pronunciation: 88.5, reading: 85 },
         preTestSummary: { overall: 75, listening: 75, vocabulary: 75 },
         testRecords: attendedLessonRecords(3122),
+      },
+    ],
+    [
+      3113,
+      {
+        ...emptyLessonMark(),
+        testProgress: 100,
+        testSummary: { overall: 59, listening: 62, vocabulary: 55, pronunciation: 58, reading: 61 },
+        testRecords: attendedLessonRecords(3113),
       },
     ],
     [3123, { ...emptyLessonMark(), status: 'skipped', activityId: 0, activityCount: 3 }],

@@ -18,3 +18,7 @@ export function scalarParams(params: object | undefined): Record<string, Address
   }
   return kept
 }
+
+/** A flag of a web address back as a boolean; anything but "true" or "false" leaves it out. */
+export const addressBoolean = (value: string): boolean | undefined =>
+  value === 'true' ? true : value === 'false' ? false : undefined

@@ -1,10 +1,11 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 
-export { authRoutes, courseRoutes, teacherRoutes }
+export { authRoutes, courseRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
@@ -24,5 +25,3 @@ export const accountCancellationRoutes: RouteTable = []
 export const channelRoutes: RouteTable = []
 export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []
-export const testRoutes: RouteTable = []
-export const padTestRoutes: RouteTable = []

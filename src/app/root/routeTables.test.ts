@@ -67,6 +67,11 @@ const ADDRESS_CASES: [StackRouteName, object, object][] = [
   ],
   ['WebPage', { url: '/web/pages/help', title: '帮助' }, { url: '/web/pages/help', title: '帮助' }],
   ['PasswordResetPage', { account: '13800138000' }, { account: '13800138000' }],
+  [
+    'TestPage',
+    { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true, appId: 23, showPreviewVideo: false },
+    { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true, appId: 23, showPreviewVideo: false },
+  ],
 ]
 
 describe('a web address', () => {
@@ -84,6 +89,12 @@ describe('a web address', () => {
     const route = state?.routes.at(-1)
     expect(route?.name).toBe(name)
     expect(route?.params).toEqual(back)
+  })
+
+  it("puts the test page's lesson in its path and the rest in the query", () => {
+    expect(addressOf('TestPage', { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true })).toBe(
+      '/test/31/3122?testType=2&isReviewTest=true',
+    )
   })
 
   it('leaves out a number param that holds no number instead of passing NaN', () => {

@@ -40,6 +40,9 @@ export const common = {
   playback: '重播',
   more: '更多',
   minutes: template('{{minutes}}分钟', { minutes: 0 }),
+  close: '关闭',
+  /** the name assistive tech gives a wheel column of a picker */
+  pickerColumn: template('第{{index}}列', { index: 1 }),
 } as const
 
 export const app = {

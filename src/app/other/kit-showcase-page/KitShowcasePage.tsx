@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -21,6 +22,7 @@ const LOADING_SHOWN_MS = 1500
 
 /** A developer screen that opens each overlay of the kit and both failure views of a request. */
 export function KitShowcasePage() {
+  const navigation = useNavigation()
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(
     () => () => {
@@ -72,6 +74,12 @@ export function KitShowcasePage() {
           <Button title={TEXTS.showToast} style={styles.button} onPress={showToast} />
           <Button title={TEXTS.showLoading} style={styles.button} onPress={showLoadingForAMoment} />
           <Button title={TEXTS.openDateFilter} style={styles.button} onPress={openDateFilter} />
+          <Button
+            accessibilityRole="link"
+            title={TEXTS.openPickers}
+            style={styles.button}
+            onPress={() => navigation.navigate('KitPickersPage')}
+          />
         </View>
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {TEXTS.requests}

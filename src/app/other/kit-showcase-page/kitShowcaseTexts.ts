@@ -9,6 +9,7 @@ export const KIT_SHOWCASE_TEXTS = {
   toast: '这是一条提示',
   showLoading: '显示加载',
   openDateFilter: '打开时间筛选',
+  openPickers: '选择器与面板',
   datesChosen: (count: number) => `已选择 ${count} 个时间`,
   requests: '请求',
   sendFailing: '发送失败请求',

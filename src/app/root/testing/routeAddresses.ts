@@ -17,6 +17,8 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ClassedReportPage: '/ClassedReportPage?roomId=1&beginAt=1735700000&endAt=1735701800',
   CommentAdvancedPage: '/CommentAdvancedPage?appointmentId=1',
   KitShowcasePage: '/kit-showcase',
+  KitPickersPage: '/kit-showcase/pickers',
+  TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
 }
 
 /** The tabs, at their own addresses. */
