@@ -1,5 +1,5 @@
 import { useFetch } from '@/app/components/hooks/useFetch'
-import { useIsLogin } from '@/app/components/hooks/useIsLogin'
+import { useIsLogin } from '@/models/session/tokenModel'
 import { useModelState } from '@/models/core'
 import { userLessonModel } from '@/models/course/userLessonModel'
 
