@@ -11,8 +11,15 @@ import {
   getCountry,
   getCountryByCountryId,
   getCountryByKey,
-  setCountryByKey,
+  setCountryGetter,
 } from '@/services/country'
+
+// In the app the store keeps the current region (the country model); a plain key stands in here.
+let currentKey = 'CN'
+setCountryGetter(() => currentKey)
+const setCountryByKey = (key: string) => {
+  currentKey = key
+}
 
 afterEach(() => {
   setCountryByKey('CN')
@@ -25,7 +32,7 @@ it('starts in China mainland', () => {
   expect(countryIsChinaMainland()).toBe(true)
 })
 
-describe('setCountryByKey', () => {
+describe('the current row', () => {
   it.each([
     ['TW', 'TW', 886],
     ['MN', 'MN', 976],
@@ -33,7 +40,7 @@ describe('setCountryByKey', () => {
     ['FR', 'CN', 0],
     ['', 'CN', 0],
     ['tw', 'CN', 0],
-  ])('with %j makes %s current', (key, expectedKey, expectedId) => {
+  ])('with %j kept as current is %s', (key, expectedKey, expectedId) => {
     setCountryByKey('HK')
     setCountryByKey(key)
     expect(getCountry().country).toBe(expectedKey)

@@ -1,10 +1,17 @@
 import { getLocales } from 'expo-localization'
 
 import { getLanguage, setLanguage } from '@/i18n'
-import { setCountryByKey } from '@/services/country'
+import { setCountryGetter } from '@/services/country'
 import { setLanguageByStorage } from '@/services/languageByStorage'
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }))
+
+// In the app the store keeps the current region (the country model); a plain key stands in here.
+let currentKey = 'CN'
+setCountryGetter(() => currentKey)
+const setCountryByKey = (key: string) => {
+  currentKey = key
+}
 
 const deviceLanguage = (languageCode: string) =>
   jest.mocked(getLocales).mockReturnValue([{ languageCode } as ReturnType<typeof getLocales>[0]])

@@ -2,12 +2,9 @@ import { APP_IDS } from '@/models/subject/subjects'
 import { rewriteHistoryRegion } from '@/models/account/historyAccount'
 import { createModel, requestActionType, sessionEvents, type SuccessOutcome } from '@/models/core'
 import { USER_NAMESPACE, type UserSetting } from '@/models/user/userModel'
-import {
-  countryIsChinaMainland,
-  getCountry,
-  getCountryByCountryId,
-  setCountryByKey,
-} from '@/services/country'
+import { countryModel, selectCountry } from '@/models/country/countryModel'
+import { DEFAULT_COUNTRY, type CountryRecord } from '@/constants/countries'
+import { getCountryByCountryId, isChinaMainlandKey } from '@/services/country'
 import { appLog } from '@/services/log/appLog'
 
 export type AccountState = {
@@ -22,11 +19,8 @@ export type AccountState = {
 /** The last log-in or registration, which prefills the log-in forms. */
 export type { HistoryAccount } from '@/models/account/historyAccount'
 
-const loggedOutState = (): AccountState => ({
-  region: getCountry().country,
-  ready: false,
-  isKelboENglish: false,
-})
+// China mainland, as the current country at start
+const initialState: AccountState = { region: DEFAULT_COUNTRY.country, ready: false, isKelboENglish: false }
 
 // Setting 1 with option 1: the adult account also holds the children's English subject.
 const holdsKelboEnglish = (settings: readonly UserSetting[]): boolean =>
@@ -58,47 +52,50 @@ const replyOf = (outcome: SuccessOutcome): UserReply =>
   typeof outcome.response === 'object' && outcome.response !== null ? (outcome.response as UserReply) : {}
 
 /**
- * The region after a user record: outside mainland China, the first record after a log-out moves
- * the app to the account's own country. Never while the app runs as mainland China.
+ * The region after a user record, from the app's country when it came: outside mainland China, the
+ * first record after a log-out moves the app to the account's own country. Never while the app
+ * runs as mainland China.
  */
-const regionAfterRecord = (state: AccountState, reply: UserReply): string => {
-  const current = getCountry()
+const regionAfterRecord = (ready: boolean, current: Readonly<CountryRecord>, reply: UserReply): string => {
   const countryId = Number(reply.countryId ?? 0)
-  if (state.ready || countryIsChinaMainland() || countryId === current.code) return current.country
+  if (ready || isChinaMainlandKey(current.country) || countryId === current.code) return current.country
   return getCountryByCountryId(countryId === 0 ? Number(reply.areaCode ?? 0) : countryId).country
 }
 
 export const accountModel = createModel({
   namespace: 'account',
-  initialState: loggedOutState(),
+  initialState,
   actions: {
     /** The country chosen on the log-in screen. */
     updateRegion: (state: AccountState, region: string): AccountState => ({ ...state, region }),
+    /** The region a user record settled (the app's country, or the account's own). */
+    regionSettled: (state: AccountState, region: string): AccountState => ({ ...state, region, ready: true }),
   },
   subscriptions: (on) => {
     const userTaken = requestActionType(USER_NAMESPACE, 'getUserInfo', 'succeeded')
     on<SuccessOutcome>(
       userTaken,
-      (state, outcome) => {
-        const reply = replyOf(outcome)
-        return {
-          region: regionAfterRecord(state, reply),
-          ready: true,
-          isKelboENglish: holdsKelboEnglish(settingsOf(reply)),
-        }
-      },
-      () => {
-        // The state step chose the account's country; a region that differs from the current one
-        // is the switch, applied here where the app's country and the stored history may change.
-        const { region } = accountModel.getState()
-        if (region === getCountry().country) return
-        setCountryByKey(region)
+      (state, outcome) => ({ ...state, isKelboENglish: holdsKelboEnglish(settingsOf(replyOf(outcome))) }),
+      (outcome) => {
+        // The app's country is another model's state, so the region is decided here, right after
+        // the record's step, and handed to the reducers in the actions: `ready` still tells whether
+        // this is the first record since the log-out. A region other than the current one is the switch.
+        const current = selectCountry(countryModel.getState())
+        const region = regionAfterRecord(accountModel.getState().ready, current, replyOf(outcome))
+        accountModel.actions.regionSettled(region)
+        if (region === current.country) return
+        countryModel.actions.countryChosen(region)
         rewriteHistoryRegion(region).catch((error: unknown) =>
           appLog('account: the region of the last account was not rewritten', String(error)),
         )
       },
     )
-    // its own reset rather than `resetOn`: the region returns to the country current at the log-out
-    on(sessionEvents.loggedOut, loggedOutState)
+    // its own reset rather than `resetOn`: the region returns to the country current at the log-out,
+    // which the step after it brings
+    on(
+      sessionEvents.loggedOut,
+      (state) => ({ ...state, ready: false, isKelboENglish: false }),
+      () => accountModel.actions.updateRegion(countryModel.getState().key),
+    )
   },
 })

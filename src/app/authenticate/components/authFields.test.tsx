@@ -5,7 +5,8 @@ import { AccountInput } from '@/app/authenticate/components/account-input/Accoun
 import { MobileInput } from '@/app/authenticate/components/mobile-input/MobileInput'
 import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
 import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
+import { ModelProvider } from '@/models/core'
 
 const LABEL = 'the field'
 
@@ -33,7 +34,12 @@ describe('the authentication fields', () => {
     'the mobile field for %s shows %s and keeps digits only, at most the country length',
     (key, prefix, typed, kept) => {
       setCountryByKey(key)
-      render(<HeldMobile region={key} />)
+      // the dial code and the length follow the current country in the store
+      render(
+        <ModelProvider>
+          <HeldMobile region={key} />
+        </ModelProvider>,
+      )
       expect(screen.getByText(prefix)).toBeTruthy()
       typeIn(typed)
       expect(shown()).toBe(kept)

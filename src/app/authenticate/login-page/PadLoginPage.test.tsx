@@ -9,7 +9,7 @@ import {
   loginPageCovered,
   renderLoginPage,
 } from '@/app/authenticate/login-page/testing/renderLoginPage'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
 import { storage } from '@/services/storage'
 
 // the device kind is read when a page draws, so the tablet twin is chosen here

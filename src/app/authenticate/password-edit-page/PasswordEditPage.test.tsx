@@ -21,7 +21,7 @@ import { PasswordEditPage } from '@/app/authenticate/password-edit-page/Password
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { userModel } from '@/models/user/userModel'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
 
 const LEARNER = '8613800138000'
 const SOLO_EMAIL = 'solo@example.com'

@@ -19,7 +19,7 @@ import {
 import { PasswordResetPage } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
 import { getExceptionsByCode } from '@/services/errors'
 
 const LEARNER = '13800138000'

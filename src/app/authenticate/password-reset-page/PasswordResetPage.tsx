@@ -24,9 +24,10 @@ import { Text } from '@/app/components/text'
 import { FIREBASE_SCREEN_FORGET_PASSWORD } from '@/constants/screenNames'
 import { t, useI18n } from '@/i18n'
 import { useAnyLoading } from '@/models/core'
+import { useCountryIsChinaMainland } from '@/models/country/countryModel'
 import { passportModel } from '@/models/passport/passportModel'
 import type { FailureOutcome } from '@/services/api'
-import { countryIsChinaMainland, getCountry } from '@/services/country'
+import { getCountry } from '@/services/country'
 import { isPad } from '@/utils/deviceKind'
 
 /** The account typed on the log-in page and its region, which a reload keeps. */
@@ -47,6 +48,7 @@ export function PasswordResetPage({ route }: Props) {
   const [password, setPassword] = useState('')
   const isResetting = useAnyLoading(passport.resetPasswordBySmsCode, passport.resetPasswordByEmailCode)
   const isEmail = isEmailAccount(account)
+  const isMainland = useCountryIsChinaMainland()
 
   const sendCode = (start: () => void, reset: () => void) => {
     const failure = checkAccount(account)
@@ -96,7 +98,7 @@ export function PasswordResetPage({ route }: Props) {
     >
       <View style={[styles.card, padCardTop]}>
         <AuthPageTitle center={isPad} style={styles.title} title={authenticate.title.resetPassword} />
-        {countryIsChinaMainland() ? (
+        {isMainland ? (
           <MobileInput
             onChangeText={setAccount}
             placeholder={authenticate.placeholder.mobile}

@@ -20,7 +20,7 @@ import {
 import { RegisterPage } from '@/app/authenticate/register-page/RegisterPage'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
 import { storage } from '@/services/storage'
 
 const NEW_NUMBER = '13512345678'

@@ -8,7 +8,7 @@ import { checkAgreementAndPolicyVisible } from '@/services/consent/checkAgreemen
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
 import { storage } from '@/services/storage'
 
 const Stack = createStackNavigator()

@@ -6,6 +6,7 @@ import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewMo
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
+import { countryModel } from '@/models/country/countryModel'
 import { courseListModel } from '@/models/course/courseListModel'
 import { courseModel } from '@/models/course/courseModel'
 import { lessonModel } from '@/models/course/lessonModel'
@@ -44,6 +45,7 @@ export const APP_MODELS = [
   productSummaryModel,
   trackingModel,
   appFlagsModel,
+  countryModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -9,7 +9,7 @@ import {
 } from '@/app/authenticate/components/auth-input/authInputStyles'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text, TextInput } from '@/app/components/text'
-import { getCountry } from '@/services/country'
+import { useCountry } from '@/models/country/countryModel'
 
 export type MobileInputProps = {
   placeholder: string
@@ -23,8 +23,8 @@ export type MobileInputProps = {
 /** The mobile number without its dial code; the field takes digits only, at most the country's length. */
 export function MobileInput({ placeholder, value, onChangeText, style }: MobileInputProps) {
   const inputRef = useRef<NativeTextInput>(null)
-  // read on every drawing: the screen draws again whenever its region changes
-  const { code, phoneLength } = getCountry()
+  // the field draws again whenever the current country changes
+  const { code, phoneLength } = useCountry()
   return (
     <AuthInputBox inputRef={inputRef} style={[styles.box, style]}>
       <Text style={styles.prefix}>{`+${code}`}</Text>

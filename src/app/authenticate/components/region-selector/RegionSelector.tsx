@@ -8,7 +8,7 @@ import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import type { CountryRecord } from '@/constants/countries'
-import { getCountry } from '@/services/country'
+import { useCountry } from '@/models/country/countryModel'
 import { isPad } from '@/utils/deviceKind'
 
 const EARTH = require('./images/ic_earth.png')
@@ -25,6 +25,7 @@ export type RegionSelectorProps = {
 /** The region row of the navigation bar; a press opens the region list under it. */
 export function RegionSelector({ regionList, onSelect, style, value }: RegionSelectorProps) {
   const [isOpen, setIsOpen] = useState(false)
+  const current = useCountry()
   const anchor = useRef<View>(null)
   const dropdown = useRef<OverlayHandle | undefined>(undefined)
   const latestSelect = useRef(onSelect)
@@ -59,7 +60,7 @@ export function RegionSelector({ regionList, onSelect, style, value }: RegionSel
               }
             }}
             onPressListItem={(country) => latestSelect.current(country)}
-            value={getCountry().country}
+            value={current.country}
           />
         ),
         OVERLAY_Z_INDEX.default,

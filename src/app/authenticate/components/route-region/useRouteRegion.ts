@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { getKeyFromCountry, setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
+import { getKeyFromCountry } from '@/services/country'
 
 /**
  * The sign-in region a page was opened with, which its address carries: a reload or an opened link

@@ -14,9 +14,10 @@ import { createStyle, theme } from '@/app/components/styles'
 import { CHANNEL_NAMES } from '@/constants/channels'
 import { i18n, t, useI18n } from '@/i18n'
 import { useAppChannel } from '@/models/app-flags/appFlagsModel'
+import { setCountryByKey, useCountryIsChinaMainland } from '@/models/country/countryModel'
 import { passportModel, UserIdSaveType, type SubAccountId } from '@/models/passport/passportModel'
 import type { FailureOutcome } from '@/services/api'
-import { countryIsChinaMainland, getCountry, setCountryByKey } from '@/services/country'
+import { countryIsChinaMainland, getCountry } from '@/services/country'
 import { getExceptionsByCode } from '@/services/errors'
 import { getLoginAppInfo } from '@/utils/appInfo'
 import { isPad } from '@/utils/deviceKind'
@@ -107,10 +108,11 @@ export function LoginButton() {
   // registered once at start-up, before any login page opens
   const [ChannelLogin] = useState(getChannelLogin)
   const channel = useAppChannel()
+  const isMainland = useCountryIsChinaMainland()
   const showsChannelLogin =
     ChannelLogin !== undefined &&
     !isPad &&
-    countryIsChinaMainland() &&
+    isMainland &&
     channel !== undefined &&
     channel !== CHANNEL_NAMES.universal
 

@@ -12,7 +12,7 @@ import {
 import { setModelClients } from '@/models/core'
 import { createApiClient } from '@/services/api'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
-import { setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
 import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 import { storage } from '@/services/storage'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'

@@ -14,9 +14,10 @@ import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { t, useI18n } from '@/i18n'
+import { useCountry } from '@/models/country/countryModel'
 import { passportModel } from '@/models/passport/passportModel'
 import type { FailureOutcome } from '@/services/api'
-import { countryIsChinaMainland, getCountry } from '@/services/country'
+import { getCountry, isChinaMainlandKey } from '@/services/country'
 import { getExceptionsByCode } from '@/services/errors'
 import { isPad } from '@/utils/deviceKind'
 import { validateMobile } from '@/utils/validate'
@@ -42,6 +43,7 @@ function VerifyForm() {
   const { loginState, loginDispatch } = useLoginState()
   const { mobile } = loginState
   const [isVoiceOffered, setIsVoiceOffered] = useState(false)
+  const country = useCountry()
   const voiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   const cancelVoiceTimer = () => {
@@ -84,7 +86,10 @@ function VerifyForm() {
   }
 
   const isVoiceVisible =
-    countryIsChinaMainland() && isVoiceOffered && mobile !== '' && validateMobile(mobile, getCountry()) === ''
+    isChinaMainlandKey(country.country) &&
+    isVoiceOffered &&
+    mobile !== '' &&
+    validateMobile(mobile, country) === ''
   const voiceLink = isVoiceVisible ? <VoiceVerifyLink mobile={mobile} /> : null
 
   return (

@@ -6,7 +6,8 @@ import { LoginType } from '@/app/authenticate/login-page/loginType'
 import { createStyle } from '@/app/components/styles'
 import type { CountryRecord } from '@/constants/countries'
 import { translate, useLanguage } from '@/i18n'
-import { countryIsChinaMainland, getCountryByKey, getCountryList, setCountryByKey } from '@/services/country'
+import { setCountryByKey } from '@/models/country/countryModel'
+import { countryIsChinaMainland, getCountryByKey, getCountryList } from '@/services/country'
 import { isPad } from '@/utils/deviceKind'
 
 /** The region selector of the login page's navigation bar. */
