@@ -15,12 +15,14 @@ const Stack = createStackNavigator<RootStackParamList>()
 
 const linking = buildLinking(rootStackRoutes)
 
-// The same horizontal slide on both platforms, no header: every page draws its own bar.
+// The same horizontal slide on both platforms, no header: every page draws its own bar. On the web
+// the stack lets a card grow with its content for the document to scroll; the document does not
+// scroll here, so every card is held to the window and a long page scrolls in its own list.
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
-  cardStyle: { elevation: 1 },
+  cardStyle: { elevation: 1, flex: 1, minHeight: 0 },
 }
 
 const NO_DOCUMENT_TITLE = { enabled: false }
