@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
+// the browser build's web fonts (see src/app/components/styles/fontFaces.web.ts)
+config.resolver.assetExts.push('woff2')
+
 const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js')
 

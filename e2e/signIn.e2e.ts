@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { facesDrawing } from './support/fonts'
 import {
   openPage,
   resetWorld,
@@ -58,6 +59,14 @@ describe('signing in', () => {
       // the tablet tabs switch forms under a log-in button that stays where it was
       assert.equal(await buttonTop(), topBefore)
       await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
+      // the typed number, the typed code and the countdown beside it are drawn in one face the app
+      // brings, not in whatever the system falls back to
+      const mobileFaces = await facesDrawing(page.getByRole('textbox', { name: '请输入手机号' }))
+      assert.equal(mobileFaces.length, 1)
+      assert.equal(mobileFaces[0].isCustomFont, true)
+      assert.deepEqual(await facesDrawing(page.getByRole('textbox', { name: '请输入验证码' })), mobileFaces)
+      const countdown = page.getByRole('button', { name: /^\d+s$/ }).getByText(/^\d+s$/)
+      assert.deepEqual(await facesDrawing(countdown), mobileFaces)
       await screenshot(page, 'sign-in-code-typed', viewport)
       const logIn = page.waitForRequest((request) =>
         new URL(request.url()).pathname.endsWith('/s/user/login/sms'),

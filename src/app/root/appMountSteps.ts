@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 
 import { EyeShield } from '@/app/components/eye-shield/EyeShield'
+import { installFontFaces } from '@/app/components/styles/fontFaces'
 import { CHANNEL_NAMES, toChannelName, type ChannelName } from '@/constants/channels'
 import { JS_VERSION } from '@/constants/edition'
 import { LANGUAGE_ZH, setLanguage } from '@/i18n'
@@ -45,6 +46,8 @@ export async function detectAppChannel(controller: UtilsController = utilsContro
 export function runAppMountSteps(): void {
   lockOrientation()
   hideSplashScreen()
+  // after the first paint, which draws in the system faces meanwhile
+  installFontFaces()
   void detectAppChannel().then((channel) => appFlagsModel.actions.channelDetected(channel))
   // a language chosen in an earlier run is deliberately not restored
   setLanguage(LANGUAGE_ZH)

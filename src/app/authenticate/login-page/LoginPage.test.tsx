@@ -13,11 +13,13 @@ import {
   closeOverlays,
   dialogOpened,
   goBackFromPage,
+  loginPageCameIn,
   loginPageCovered,
   loginPageGone,
   OPENER_TEXT,
   openRegionList,
   pressButton,
+  regionListOpened,
   renderLoginPage,
   setAgreement,
   toastFadedIn,
@@ -232,7 +234,7 @@ describe('the region list', () => {
   it.each([
     ['scrolled to the United States, row 6', 'US', '美国', true],
     ['unscrolled for Japan, row 5', 'JP', '日本', false],
-  ])('opens %s', (_case, key, name, scrolls) => {
+  ])('opens %s', async (_case, key, name, scrolls) => {
     setCountryByKey(key)
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo')
     renderLoginPage()
@@ -241,6 +243,8 @@ describe('the region list', () => {
     const scrolled = scrollTo.mock.calls.length > 0
     scrollTo.mockRestore()
     expect(scrolled).toBe(scrolls)
+    // and it comes to stand under the selector
+    await regionListOpened()
   })
 
   it('closes on the back key and leaves the page where it is', async () => {
@@ -356,8 +360,9 @@ describe('a second press while the log-in runs', () => {
 })
 
 describe('the form links', () => {
-  it('switches between the code and the password form on a phone, keeping the number', () => {
+  it('switches between the code and the password form on a phone, keeping the number', async () => {
     renderLoginPage()
+    await loginPageCameIn()
     typeInto('请输入手机号', LEARNER)
     pressButton('密码登录')
     expect(screen.getByLabelText('请输入密码')).toBeTruthy()
@@ -437,9 +442,12 @@ describe('a store account refused earlier', () => {
     expect(await storeAccountLogsIn()).toBe(false)
   })
 
-  it('has no store button in the universal build', () => {
+  it('has no store button in the universal build', async () => {
     appFlagsModel.actions.channelDetected(CHANNEL_NAMES.universal)
     renderLoginPage()
+    expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
+    // nor once the page stands
+    await loginPageCameIn()
     expect(screen.queryByRole('button', { name: STORE_BUTTON })).toBeNull()
   })
 })

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import {
   chooseRegion,
@@ -26,19 +27,22 @@ const currentTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel
 
 describe('the login page on a tablet', () => {
-  it('opens on the password form with the two tabs, and the code tab switches forms', () => {
+  it('opens on the password form with the two tabs, and the code tab switches forms', async () => {
     renderLoginPage()
     expect(tabNames()).toEqual(['密码登录', '验证码登录'])
     expect(currentTab()).toBe('密码登录')
     expect(screen.getByLabelText('请输入密码')).toBeTruthy()
     // the tabs switch forms; the forms carry no link of their own
     expect(screen.queryByRole('button', { name: '验证码登录' })).toBeNull()
+    layOutTabStrip()
+    await underlineUnderTab(0)
 
     fireTab('验证码登录')
     expect(currentTab()).toBe('验证码登录')
     expect(screen.getByLabelText('请输入验证码')).toBeTruthy()
     expect(screen.getByText('未注册的手机号登录时将自动注册')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '密码登录' })).toBeNull()
+    await underlineUnderTab(1)
   })
 
   it('shows one tab for the hybrid form, whose link opens the registration', async () => {
@@ -51,6 +55,22 @@ describe('the login page on a tablet', () => {
     await loginPageCovered()
   })
 })
+
+// the strip under the two tabs, as the layout would measure it
+const STRIP_WIDTH = 350
+const underline = () => screen.getByTestId('login-tab-underline')
+
+function layOutTabStrip() {
+  fireEvent(underline(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: STRIP_WIDTH, height: 3 } } })
+}
+
+/** The underline has slid to stand centred under the tab of that index. */
+const underlineUnderTab = (index: number) =>
+  waitFor(() => {
+    const { width, transform } = StyleSheet.flatten(underline().props.style)
+    const [{ translateX }] = transform as [{ translateX: number }]
+    expect(translateX + Number(width) / 2).toBeCloseTo(((index + 0.5) * STRIP_WIDTH) / 2)
+  })
 
 function fireTab(name: string) {
   const tab = screen.getAllByRole('tab').find((element) => element.props.accessibilityLabel === name)

@@ -43,9 +43,9 @@ export const ArabotoFont = {
 }
 
 /**
- * Typed text of the form fields (Araboto). In the browser the Chinese faces come before the generic
- * ones: the digits typed beside a Chinese placeholder then match it, where the generic fallback
- * (DejaVu Sans on Linux) would draw them in another family.
+ * Typed text of the form fields (Araboto). The browser build brings a face under that family for
+ * Latin text (see fontFaces.web.ts); anything else typed goes to the Chinese faces before the generic
+ * ones, which would draw it in another family again (DejaVu Sans on Linux).
  */
 export const InputFont = {
   bold: fontStyle({

@@ -111,12 +111,12 @@ const styles = createStyle({
     top: -2,
   },
   ready: { color: theme.brandAdult },
+  // The count's digits are drawn in the rounded face the typed digits beside it are drawn in, so they
+  // share a baseline without a lift.
   count: {
     fontSize: 14,
     textAlign: 'center',
     color: theme.text_color_disabled,
-    position: 'relative',
-    top: -2,
     ...GothamFont.bold,
   },
 })

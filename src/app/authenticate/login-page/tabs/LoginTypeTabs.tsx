@@ -67,7 +67,10 @@ export function LoginTypeTabs() {
           onLayout={(event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width)}
           style={styles.strip}
         >
-          <Animated.View style={[styles.underline, { transform: [{ translateX: underlineX }] }]} />
+          <Animated.View
+            style={[styles.underline, { transform: [{ translateX: underlineX }] }]}
+            testID="login-tab-underline"
+          />
         </View>
       ) : null}
     </View>

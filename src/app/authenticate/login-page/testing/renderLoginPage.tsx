@@ -1,7 +1,11 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
-import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
+import {
+  renderInStack,
+  screenCameIn,
+} from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { LoginPage } from '@/app/authenticate/login-page/LoginPage'
 import { Text } from '@/app/components/text'
 
@@ -61,6 +65,15 @@ export function openRegionList(currentName: string) {
   fireEvent.press(screen.getByRole('button', { name: currentName }))
 }
 
+/** The region list has finished sliding down under the selector. */
+export const regionListOpened = () =>
+  waitFor(() => {
+    // the panel that slides, found from a row of the list in it
+    let node = screen.getAllByRole('menuitem')[0]?.parent
+    while (node && StyleSheet.flatten(node.props.style)?.transform === undefined) node = node.parent
+    expect(StyleSheet.flatten(node?.props.style)?.transform).toEqual([{ translateY: 0 }])
+  })
+
 /**
  * Opens the region list, picks a region and waits for the list to slide away: while it shows, the
  * page under it is hidden from assistive tech, so from queries by role as well.
@@ -68,7 +81,7 @@ export function openRegionList(currentName: string) {
 export async function chooseRegion(currentName: string, name: string) {
   openRegionList(currentName)
   fireEvent.press(screen.getByRole('menuitem', { name }))
-  await waitFor(() => expect(screen.queryByRole('menu', { includeHiddenElements: true })).toBeNull())
+  await waitFor(() => expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toEqual([]))
   // the selector, back in reach, names the region chosen
   await screen.findByRole('button', { name })
 }
@@ -78,6 +91,9 @@ export const goBackFromPage = () => act(() => testNavigation.goBack())
 
 // every field of the login page has a placeholder label that starts so
 const LOGIN_FIELD = /^请输入/
+
+/** The login page has come in over its opener, and the stack stands still. */
+export const loginPageCameIn = () => screenCameIn('LoginPage')
 
 /** A page opened from the login page has come in over it: the login page is covered for good. */
 export const loginPageCovered = () =>

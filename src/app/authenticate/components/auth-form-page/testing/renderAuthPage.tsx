@@ -36,6 +36,10 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
+// Screens (by route name) whose opening the stack has finished: even without an animation it ends a
+// screen's transition some frames after the screen first draws, and then updates its cards.
+const cameIn = new Set<string>()
+
 /**
  * Renders a stack as the app does (models, overlays, a navigator) with `opened` above the first of
  * `screens`, so going back can be seen; the other screens are where the page may lead.
@@ -45,6 +49,7 @@ export function renderInStack(
   opened: { name: string; params?: object },
   navigation?: NavigationContainerRefWithCurrent<ParamListBase>,
 ) {
+  cameIn.clear()
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ModelProvider>
@@ -53,7 +58,14 @@ export function renderInStack(
             ref={navigation}
             initialState={{ index: 1, routes: [{ name: screens[0].name }, opened] }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              screenListeners={({ route }) => ({
+                transitionEnd: ({ data }) => {
+                  if (!data.closing) cameIn.add(route.name)
+                },
+              })}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {screens.map(({ name, component }) => (
                 <Stack.Screen component={component} key={name} name={name} />
               ))}
@@ -64,6 +76,9 @@ export function renderInStack(
     </SafeAreaProvider>,
   )
 }
+
+/** The stack has finished bringing in the named screen, and stands still. */
+export const screenCameIn = (name: string) => waitFor(() => expect([...cameIn]).toContain(name))
 
 /** Renders one sign-in page opened above another screen. */
 export function renderAuthPage(name: string, component: ScreenComponent, params?: object) {
