@@ -18,6 +18,7 @@ import { levelsDomain } from './domains/levels/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { schedulesDomain } from './domains/schedules/routes'
+import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
@@ -38,6 +39,7 @@ export const DOMAINS: readonly Domain[] = [
   testsDomain,
   levelsDomain,
   productsDomain,
+  subAccountsDomain,
 ]
 
 export type GatewayOptions = {

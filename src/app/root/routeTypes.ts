@@ -4,6 +4,7 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
+import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /** The in-app web page: the address to show and the navigation bar's title. */
@@ -28,6 +29,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   WebPage: WebPageParams
   WebPage2: WebPageParams
   KitShowcasePage: undefined
+  EditProfilePage: EditProfileParams
 }
 
 export type RootRouteName = keyof RootStackParamList

@@ -17,6 +17,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ClassedReportPage: '/ClassedReportPage?roomId=1&beginAt=1735700000&endAt=1735701800',
   CommentAdvancedPage: '/CommentAdvancedPage?appointmentId=1',
   KitShowcasePage: '/kit-showcase',
+  EditProfilePage: '/EditProfilePage?addSubAccount=true',
 }
 
 /** The tabs, at their own addresses. */
