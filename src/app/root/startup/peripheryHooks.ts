@@ -1,10 +1,15 @@
+import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
+import { Channel } from '@/app/components/channel/Channel'
 import { ChildrenPopover } from '@/app/components/children-popover/ChildrenPopover'
 import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
 import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks } from '@/app/root/startup/shellHooks'
 import { isSubAccountActive, permissionModel } from '@/models/permission/permissionModel'
 
-/** Plugs the shell's periphery into its hooks: the child switcher and its permission check. */
+/**
+ * Plugs the shell's periphery into its hooks: the child switcher with its permission check, and the
+ * store-channel log-in on the log-in page.
+ */
 export function registerShellPeriphery(): void {
   registerShellHooks({
     checkSubAccountActive: async () => isSubAccountActive((await permissionModel.requests.check())?.response),
@@ -12,6 +17,7 @@ export function registerShellPeriphery(): void {
       ChildrenPopover.show()
     },
   })
+  setChannelLogin(Channel.Login)
   setChildProfileOpener(() => {
     if (navigationRef.isReady()) navigationRef.navigate('EditProfilePage', { addSubAccount: true })
   })
