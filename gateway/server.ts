@@ -23,6 +23,7 @@ import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
 import { userDomain } from './domains/user/routes'
+import { versionsDomain } from './domains/versions/routes'
 import { webPagesDomain } from './domains/webPages/routes'
 import { buildWorld, type FixtureName } from './fixtures'
 
@@ -40,6 +41,7 @@ export const DOMAINS: readonly Domain[] = [
   levelsDomain,
   productsDomain,
   subAccountsDomain,
+  versionsDomain,
 ]
 
 export type GatewayOptions = {

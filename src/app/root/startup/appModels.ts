@@ -19,6 +19,7 @@ import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
+import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
 import { userModel } from '@/models/user/userModel'
 
@@ -46,6 +47,7 @@ export const APP_MODELS = [
   trackingModel,
   permissionModel,
   subAccountModel,
+  updateApkModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
