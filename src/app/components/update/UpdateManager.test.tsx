@@ -49,21 +49,23 @@ beforeAll(async () => {
 afterAll(() => new Promise((done) => server.close(done)))
 
 let installedVersion = '1.0.0'
-const managerWith = (installer = createInstallApkStandIn(), today = '2027-01-03') =>
+const openAddress = jest.fn(() => Promise.resolve())
+const managerWith = (installer = createInstallApkStandIn(), today = '2027-01-03', channel = 'kelbo') =>
   createUpdateManager({
     installer,
     installedVersion: () => installedVersion,
     platform: 'android',
     today: () => today,
-    reportedChannel: () => Promise.resolve('kelbo'),
+    reportedChannel: () => Promise.resolve(channel),
     gatewayOrigin: origin,
-    openAddress: () => Promise.resolve(),
+    openAddress,
   })
 
 const installs = () => standInCalls.names().filter((name) => name === 'InstallApk.install')
 
 beforeEach(() => {
   standInCalls.clear()
+  openAddress.mockClear()
   installerRequests = 0
   // every test prompts for a version of its own, so no earlier prompt counts
   installedVersion = `1.0.${Math.floor(Math.random() * 1e9)}`
@@ -171,5 +173,27 @@ describe('the automatic check', () => {
     await act(() => managerWith(undefined, '2027-01-03').checkAppUpdate(false))
     expect(screen.getByText('升级提示')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '暂不升级' })).toBeNull()
+  })
+
+  it('prompts at every manual check, and counts those prompts too', async () => {
+    versionReply = { version: '9.0.0', compulsory: 0, urls: [`${origin}/whole.apk`] }
+    renderHost()
+    for (let check = 0; check < 2; check += 1) {
+      await act(() => managerWith().checkAppUpdate(true))
+      expect(screen.getByRole('button', { name: '暂不升级' })).toBeTruthy()
+      act(() => destroyAllOverlays())
+    }
+    expect(await loadPromptDates(installedVersion)).toEqual(['2027-01-03', '2027-01-03'])
+  })
+
+  it('sends the Google channel to the store, and a forced store alert stays after its button', async () => {
+    renderHost()
+    await act(() => managerWith(undefined, undefined, 'google').show(`${origin}/whole.apk`, true))
+    expect(screen.queryByRole('button', { name: '取消' })).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: '立即升级' }))
+    expect(openAddress).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/play\.google\.com\//))
+    await act(() => new Promise((done) => setTimeout(done, 400)))
+    expect(screen.getByText('升级提示')).toBeTruthy()
+    expect(screen.queryByText('暂不升级')).toBeNull()
   })
 })
