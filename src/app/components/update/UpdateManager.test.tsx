@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { createServer, type ServerResponse } from 'node:http'
+import { BackHandler } from 'react-native'
 import type { AddressInfo } from 'node:net'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
@@ -173,6 +174,10 @@ describe('the automatic check', () => {
     await act(() => managerWith(undefined, '2027-01-03').checkAppUpdate(false))
     expect(screen.getByText('升级提示')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '暂不升级' })).toBeNull()
+    // nor does the back key close it
+    act(() => (BackHandler as typeof BackHandler & { mockPressBack: () => void }).mockPressBack())
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    expect(screen.getByText('升级提示')).toBeTruthy()
   })
 
   it('prompts at every manual check, and counts those prompts too', async () => {

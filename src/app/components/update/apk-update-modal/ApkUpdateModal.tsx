@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, theme, autoFont } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { UpdateModalContainer, type UpdateModalHandle } from '@/app/components/update/UpdateModalContainer'
@@ -24,6 +25,11 @@ export function ApkUpdateModal({ address, forced, downloader, onHide, bindClose 
   const [step, setStep] = useState<'prompt' | 'download'>('prompt')
 
   useEffect(() => bindClose(() => container.current?.close()), [bindClose])
+  // the back key closes a prompt the user may skip; a forced one stays, and the screen stays under it
+  useBackHandler(() => {
+    if (!forced) container.current?.close()
+    return true
+  })
 
   return (
     <UpdateModalContainer ref={container} title={updateApp.updateTitle} onHide={onHide}>

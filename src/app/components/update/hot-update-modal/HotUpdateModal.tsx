@@ -1,6 +1,7 @@
 import { useRef } from 'react'
 
 import { Button } from '@/app/components/button/Button'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { UpdateModalContainer, type UpdateModalHandle } from '@/app/components/update/UpdateModalContainer'
@@ -16,6 +17,10 @@ export type HotUpdateModalProps = {
 export function HotUpdateModal({ onHide, onRestartChosen }: HotUpdateModalProps) {
   const { updateApp } = useI18n()
   const container = useRef<UpdateModalHandle>(null)
+  useBackHandler(() => {
+    container.current?.close()
+    return true
+  })
   return (
     <UpdateModalContainer
       ref={container}
