@@ -5,6 +5,7 @@ import { CHANNEL_MAP, type ChannelName } from '@/constants/channels'
 import { i18n, translate } from '@/i18n'
 import { passportModel, UserIdSaveType } from '@/models/passport/passportModel'
 import { getLoginAppInfo } from '@/utils/appInfo'
+import { redactValue } from '@/utils/redact'
 import type { StoreResult } from '@/app/components/channel/storeResults'
 
 type Callbacks = Pick<ChannelLoginProps, 'successCallback' | 'failCallback'>
@@ -36,7 +37,7 @@ export async function logInWithStoreCode(
     // no outcome: another log-in or log-out overtook this one, so its token was not taken
     isLoggedIn = outcome !== undefined
   } catch (failure) {
-    console.info('store log-in refused', failure)
+    console.info('store log-in refused', redactValue(failure))
   }
   Loading.hide()
   if (isLoggedIn) return successCallback()

@@ -10,6 +10,7 @@ import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { userModel } from '@/models/user/userModel'
 import { appEvents } from '@/services/events'
 import { getLoginAppInfo } from '@/utils/appInfo'
+import { redactValue } from '@/utils/redact'
 
 /** Who was signed in when the switcher opened: whose choice is remembered, and under which key. */
 export type SignedInUser = { id?: unknown; mobile?: unknown; email?: unknown }
@@ -58,7 +59,7 @@ export async function switchToChild(childId: number, user: SignedInUser): Promis
     try {
       outcome = await subAccountModel.requests.switchSubAccount(childId, appType, appVersion, appSubVersion)
     } catch (failure) {
-      console.warn('children popover: the switch was refused', failure)
+      console.warn('children popover: the switch was refused', redactValue(failure))
       return
     }
     // no outcome: the login changed while the request was out, so the reply belongs to nobody
@@ -66,7 +67,7 @@ export async function switchToChild(childId: number, user: SignedInUser): Promis
     try {
       await passportModel.requests.logout()
     } catch (failure) {
-      console.info('children popover: the log-out before the switch failed', failure)
+      console.info('children popover: the log-out before the switch failed', redactValue(failure))
     }
     resetStore()
     tokenModel.setToken(outcome.response)
@@ -89,7 +90,7 @@ export async function addChild(): Promise<void> {
       Alert.show({ content: childSwitch.addSubAccountPermissions, buttons: [{ text: common.gotIt }] })
     }
   } catch (failure) {
-    console.warn('children popover: the permission check failed', failure)
+    console.warn('children popover: the permission check failed', redactValue(failure))
   } finally {
     Loading.hide()
   }
