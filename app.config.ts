@@ -31,6 +31,13 @@ const SETTING_NAMES = [
   'HOTLINE',
 ] as const
 
+// Over-the-air script updates: off without the update service's address. The build checks only
+// when the app asks, and takes only packages signed for the public certificate named here; the
+// private key that signs them never enters this repository. The certificate in certs/ is a
+// placeholder whose key was discarded: a release build names its own.
+const UPDATES_URL = process.env.UPDATES_URL
+const UPDATES_CERTIFICATE = process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './certs/updates-certificate.pem'
+
 const settings = Object.fromEntries(
   SETTING_NAMES.flatMap((name) => (process.env[name] !== undefined ? [[name, process.env[name]]] : [])),
 )
@@ -57,6 +64,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '禾屿语伴',
     lang: 'zh-CN',
     favicon: './assets/favicon.png',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: UPDATES_URL !== undefined,
+    url: UPDATES_URL,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: UPDATES_CERTIFICATE,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
   plugins: [...(config.plugins ?? []), './plugins/withAppShellName'],
   extra: { ...config.extra, settings },

@@ -2,6 +2,7 @@ import { lessonInFiveMinutes } from './domains/appointments/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import { learnerWithoutCredits } from './domains/products/fixtures'
 import { nobodyOnline } from './domains/teachers/fixtures'
+import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
 type Fixture = {
@@ -33,6 +34,14 @@ export const FIXTURES = {
   'nobody-online': {
     about: 'the demo learner is signed in and no teacher is online',
     steps: [learnerSignedIn, nobodyOnline],
+  },
+  'update-optional': {
+    about: 'the version check announces a newer application that the user may skip',
+    steps: [optionalUpdate],
+  },
+  'update-compulsory': {
+    about: 'the version check announces a newer application that becomes compulsory',
+    steps: [compulsoryUpdate],
   },
 } as const satisfies Record<string, Fixture>
 

@@ -18,10 +18,12 @@ import { levelsDomain } from './domains/levels/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { schedulesDomain } from './domains/schedules/routes'
+import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
 import { userDomain } from './domains/user/routes'
+import { versionsDomain } from './domains/versions/routes'
 import { webPagesDomain } from './domains/webPages/routes'
 import { buildWorld, type FixtureName } from './fixtures'
 
@@ -38,6 +40,8 @@ export const DOMAINS: readonly Domain[] = [
   testsDomain,
   levelsDomain,
   productsDomain,
+  subAccountsDomain,
+  versionsDomain,
 ]
 
 export type GatewayOptions = {

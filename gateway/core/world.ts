@@ -7,6 +7,7 @@ import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
+import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
 import { emptySessions, type Sessions } from './sessions'
 
@@ -36,6 +37,8 @@ export type World = {
   products: DemoProduct[]
   /** Analytics records received by POST /tracking, oldest first. */
   tracking: ReceivedTracking[]
+  /** The application version the version check announces; the caller's own when undefined. */
+  newestApp: NewestApp
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -55,5 +58,6 @@ export const baseWorld = (nowMs: number): World => {
     levels: demoLevels(),
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
+    newestApp: undefined,
   }
 }

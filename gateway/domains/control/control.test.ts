@@ -58,6 +58,18 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
   'nobody-online': async () => {
     assert.ok(stand.gateway.world().teachers.every((teacher) => !teacher.online))
   },
+  'update-optional': async () => {
+    const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
+      query: { version: '1.0.0', platform: 'android' },
+    })
+    assert.deepEqual([check.body.version, check.body.compulsory], ['99.0.0', 0])
+  },
+  'update-compulsory': async () => {
+    const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
+      query: { version: '1.0.0', platform: 'android' },
+    })
+    assert.deepEqual([check.body.version, check.body.compulsory], ['99.0.0', 1])
+  },
 }
 
 describe('the stand-in controls', () => {

@@ -5,7 +5,7 @@ import type { UserRecord } from '@/wire/user'
 import { fail, refuseFields } from '../../core/errors'
 import { text } from '../../core/fields'
 import type { World } from '../../core/world'
-import type { DemoUser } from './fixtures'
+import { DEMO_PARENT_ID, type DemoUser } from './fixtures'
 
 /** The fields of a user record that the demo fixture does not carry. */
 export type Profile = Pick<
@@ -23,6 +23,8 @@ export type Profile = Pick<
 > & {
   /** Store-channel bindings: social type → the store account's id. */
   socials: Record<string, string>
+  /** The account may hold and manage child accounts (a permission the service's staff grant). */
+  subAccountActive: boolean
 }
 
 // A fixed registration time keeps replies stable between runs of the demo world.
@@ -40,10 +42,33 @@ const defaultProfile = (user: DemoUser): Profile => ({
   settings: [],
   userApps: { '23': { version: 1 } },
   socials: {},
+  subAccountActive: false,
+})
+
+// The demo parent's family also learns the children's English subject (setting 1, option 1).
+const familyProfile = (user: DemoUser): Profile => ({
+  ...defaultProfile(user),
+  settings: [{ settingId: 1, optionId: 1 }],
+  subAccountActive: true,
 })
 
 export const demoProfiles = (users: readonly DemoUser[]): Map<number, Profile> =>
-  new Map(users.map((user) => [user.id, defaultProfile(user)]))
+  new Map(
+    users.map((user) => [
+      user.id,
+      user.id === DEMO_PARENT_ID || user.parentId === DEMO_PARENT_ID
+        ? familyProfile(user)
+        : defaultProfile(user),
+    ]),
+  )
+
+/** The account that holds the user's log-in: the parent of a child account, else the user. */
+export const accountHolderOf = (world: World, user: DemoUser): DemoUser =>
+  (user.parentId !== undefined && world.users.find((other) => other.id === user.parentId)) || user
+
+/** The child accounts the holder's log-in holds, oldest first. */
+export const childrenOf = (world: World, holder: DemoUser): DemoUser[] =>
+  world.users.filter((other) => other.parentId === holder.id)
 
 /** The user's profile; an account the fixture does not know gets the default one. */
 export const profileOf = (world: World, user: DemoUser): Profile => {
@@ -114,15 +139,17 @@ export const addUser = (world: World, fields: Partial<DemoUser>): DemoUser => {
 /** The GET /s/user reply. */
 export const userRecord = (world: World, user: DemoUser): UserRecord => {
   const profile = profileOf(world, user)
-  const { socials: _socials, ...shown } = profile
+  const { socials: _socials, subAccountActive: _subAccountActive, ...shown } = profile
+  // a child account is reached through its parent's log-in and carries the parent's contact
+  const holder = accountHolderOf(world, user)
   return {
     id: user.id,
     nickname: user.nickname,
     ...shown,
     birthday: user.birthday,
     gender: user.gender,
-    mobile: user.mobile,
-    email: user.email,
+    mobile: holder.mobile,
+    email: holder.email,
     // The service's country id: 0 for mainland China, else the dial code of the account's region.
     countryId: user.areaCode === '86' ? 0 : Number(user.areaCode),
     areaCode: Number(user.areaCode),

@@ -14,6 +14,8 @@ export type DemoUser = {
   countryId: number
   level: number
   frozen: boolean
+  /** A child account: the id of the parent whose log-in holds it. It has no log-in of its own. */
+  parentId?: number
 }
 
 // SMS codes have 4 digits (e-mail codes 6).
@@ -47,7 +49,38 @@ export const demoUsers = (): DemoUser[] => [
     level: 1,
     frozen: true,
   },
+  // a parent whose account holds two children; the parent's own record holds the children's subject
+  {
+    id: 10003,
+    mobile: '13700137000',
+    areaCode: '86',
+    email: 'parent@example.com',
+    password: 'abc12345',
+    nickname: '家长',
+    birthday: '1988-03-02',
+    gender: 1,
+    countryId: 0,
+    level: 1,
+    frozen: false,
+  },
+  ...[
+    { id: 10004, nickname: '小米', birthday: '2016-05-01', gender: 2 as const },
+    { id: 10005, nickname: '小乐', birthday: '2018-09-12', gender: 1 as const },
+  ].map((child) => ({
+    ...child,
+    mobile: '',
+    areaCode: '86',
+    email: '',
+    password: '',
+    countryId: 0,
+    level: 1,
+    frozen: false,
+    parentId: 10003,
+  })),
 ]
+
+/** The demo parent: its account may hold and manage child accounts. */
+export const DEMO_PARENT_ID = 10003
 
 /** The tokens of the session the signed-in fixtures open, so a journey or a test can use them. */
 export const FIXTURE_ACCESS_TOKEN = 'at_fixture_signed_in'

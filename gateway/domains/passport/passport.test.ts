@@ -47,7 +47,7 @@ describe('passport stand-in', () => {
     ['a wrong password', () => passwordLogin(LEARNER, 'nope12345'), 400, 'user.or.password.error'],
     [
       'an unknown account (same text as a wrong password)',
-      () => passwordLogin('8613700137000', PASSWORD),
+      () => passwordLogin('8613600136000', PASSWORD),
       400,
       'user.or.password.error',
     ],

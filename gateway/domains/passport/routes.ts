@@ -4,7 +4,7 @@ import type { CodeSentReply, EmailRegistrationReply, LoginReply } from '@/wire/p
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { bodyFields, flag, queryFields, text } from '../../core/fields'
+import { bodyFields, flag, queryFields, text, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { Route } from '../../core/route'
 import { issueToken, revokeToken, revokeUserTokens } from '../../core/sessions'
@@ -12,6 +12,7 @@ import type { World } from '../../core/world'
 
 import {
   addUser,
+  childrenOf,
   dialCodeOf,
   findByEmail,
   findByMobile,
@@ -38,13 +39,25 @@ const wrongAccount = (reply: FastifyReply) => fail(reply, 'user.or.password.erro
 const wrongSmsCode = (reply: FastifyReply) => fail(reply, 'invalid.sms.code')
 const wrongMailCode = (reply: FastifyReply) => fail(reply, 'invalid.code')
 
-/** Hands out the token, unless the account waits for its cancellation and the user has not agreed to restore it. */
-const signIn = (world: World, user: DemoUser, force: boolean, reply: FastifyReply) => {
+/**
+ * Hands out the token, unless the account waits for its cancellation and the user has not agreed to
+ * restore it. A log-in that names one of the account's own children (`subAccountId`, the child last
+ * chosen on the device) gets that child's token; any other id is ignored.
+ */
+const signIn = (
+  world: World,
+  user: DemoUser,
+  force: boolean,
+  reply: FastifyReply,
+  subAccountId?: unknown,
+) => {
   if (user.frozen) {
     if (!force) return fail(reply, 'user.cancelling')
     user.frozen = false
   }
-  const token: LoginReply = issueToken(world, user.id)
+  const wanted = wholeNumber(subAccountId)
+  const child = childrenOf(world, user).find((other) => other.id === wanted)
+  const token: LoginReply = issueToken(world, (child ?? user).id)
   return reply.send(token)
 }
 
@@ -65,7 +78,7 @@ export const passportDomain: Domain = {
         if (!user) return wrongAccount(reply)
         if (user.password === '') return fail(reply, 'user.password.not.set')
         if (user.password !== text(query.password)) return wrongAccount(reply)
-        return signIn(world, user, flag(query.force), reply)
+        return signIn(world, user, flag(query.force), reply, query.subAccountId)
       },
     })
 
@@ -85,7 +98,7 @@ export const passportDomain: Domain = {
         const existing = findByMobile(world, mobile)
         if (existing) {
           if (password !== '') return fail(reply, 'mobile.exists')
-          return signIn(world, existing, flag(body.force), reply)
+          return signIn(world, existing, flag(body.force), reply, body.subAccountId)
         }
         if (password !== '' && refusePassword(reply, password)) return reply
         const user = addUser(world, { mobile: national, areaCode: dialCodeOf(body.countryId), password })
@@ -103,7 +116,13 @@ export const passportDomain: Domain = {
         if (!user || user.password === '' || user.password !== text(query.password))
           return wrongAccount(reply)
         // The e-mail log-in restores a pending cancellation unless the caller says otherwise.
-        return signIn(world, user, query.force === undefined ? true : flag(query.force), reply)
+        return signIn(
+          world,
+          user,
+          query.force === undefined ? true : flag(query.force),
+          reply,
+          query.subAccountId,
+        )
       },
     })
 
@@ -119,7 +138,7 @@ export const passportDomain: Domain = {
         // The stand-in takes the authorisation code as the store account's identity.
         const user = world.users.find((u) => profileOf(world, u).socials[socialType] === socialCode)
         if (!user) return fail(reply, 'user.not.found', '该帐号未绑定手机号')
-        return signIn(world, user, false, reply)
+        return signIn(world, user, false, reply, body.subAccountId)
       },
     })
 

@@ -11,6 +11,7 @@ import { initialSafeAreaMetrics } from '@/app/root/initialSafeAreaMetrics'
 import { RootStackNavigator } from '@/app/root/RootStackNavigator'
 import { registerAppModels } from '@/app/root/startup/appModels'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
+import { registerShellPeriphery } from '@/app/root/startup/peripheryHooks'
 import { ModelProvider } from '@/models/core'
 
 enableLayoutAnimation()
@@ -18,6 +19,8 @@ enableLayoutAnimation()
 registerAppModels()
 // before the first request, so that a failure that asks to be shown is shown
 installServiceDisplays()
+// the updaters, the child switcher and the store log-in take their places in the shell
+registerShellPeriphery()
 
 const INITIAL_SAFE_AREA_METRICS = initialSafeAreaMetrics()
 

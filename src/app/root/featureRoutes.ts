@@ -13,10 +13,19 @@ export { authRoutes, courseRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
 const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
 
-/** User centre: settings and profile. Until it lands, only the in-app web pages. */
+/**
+ * User centre: settings and profile. Until it lands, the in-app web pages and the profile page's
+ * place, which the child switcher opens to add a child.
+ */
 export const mineRoutes = [
   { name: 'WebPage', component: WebPage, path: 'WebPage' },
   { name: 'WebPage2', component: WebPage, path: 'WebPage2' },
+  {
+    name: 'EditProfilePage',
+    component: lazyPage(() => import('@/app/mine/edit-profile-page/EditProfilePage'), 'EditProfilePage'),
+    path: 'EditProfilePage',
+    parse: { addSubAccount: (value) => value === 'true' },
+  },
 ] satisfies RouteTable
 export const expressRoutes: RouteTable = []
 export const placementRoutes: RouteTable = []

@@ -47,6 +47,14 @@ export const authenticate = {
   a11y: {
     showPassword: '显示密码',
   },
+  channelLogin: {
+    button: template('{{title}}帐号登录', { title: '' }),
+    bindFirst: template('请先使用手机号登录，以绑定{{title}}帐号', { title: '' }),
+    huaweiSigningIn: '正在登录中，请不要再次登录',
+    huaweiServerFailed: '请求华为帐号服务器失败',
+    vivoOffline: '授权失败-网络无法连接',
+    vivoOtherFailure: '授权失败-其他错误',
+  },
   privacy: {
     description1: '登录即代表已同意《',
     description2: '用户协议',

@@ -124,6 +124,8 @@ export const childSwitch = {
   addSubAccountPermissions: '如果您需要同时管理多个账号的学习情况，请联系客服开通权限',
   createSubAccount: '创建账号',
   addSubAccountConfirm: '确定创建',
+  close: '关闭',
+  profileComingSoon: '资料编辑即将上线',
 } as const
 
 export const systemPermission = {

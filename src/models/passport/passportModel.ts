@@ -311,7 +311,13 @@ export async function loadUserIdStorage(loginType: string, account?: string): Pr
   return address ? loadOrNothing<SubAccountId>(address.key, address.id) : undefined
 }
 
-/** `accountKey` is the user's mobile, "@" and e-mail, as the child switcher forms it. */
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The key the child switcher remembers a choice under for an account: mobile, "@" and e-mail. */
+export const accountKeyOf = (user: { mobile?: unknown; email?: unknown }): string =>
+  `${textOf(user.mobile)}@${textOf(user.email)}`
+
+/** `accountKey` is the user's mobile, "@" and e-mail (`accountKeyOf`). */
 export function saveUserIdByAccountStorage(userId: SubAccountId, accountKey: string): Promise<void> {
   return storage.save({ key: STORAGE_USER_ID_BY_ACCOUNT, id: accountKey, value: userId, expires: null })
 }

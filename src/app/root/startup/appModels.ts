@@ -16,9 +16,12 @@ import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
 import { levelModel } from '@/models/level/levelModel'
 import { passportModel } from '@/models/passport/passportModel'
+import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { subAccountModel } from '@/models/subAccount/subAccountModel'
+import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
 import { userModel } from '@/models/user/userModel'
 
@@ -46,6 +49,9 @@ export const APP_MODELS = [
   trackingModel,
   appFlagsModel,
   countryModel,
+  permissionModel,
+  subAccountModel,
+  updateApkModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -1,5 +1,5 @@
 import { shellHooks } from '@/app/root/startup/shellHooks'
-import { passportModel, type SubAccountId } from '@/models/passport/passportModel'
+import { accountKeyOf, passportModel, type SubAccountId } from '@/models/passport/passportModel'
 import { userModel } from '@/models/user/userModel'
 import { redactValue } from '@/utils/redact'
 
@@ -19,11 +19,7 @@ export type ChildSwitchSources = {
   showSwitcher(): void
 }
 
-/** The key the switcher's choice is remembered under for an account: mobile, "@" and e-mail. */
-export const accountKeyOf = (user: { mobile?: unknown; email?: unknown }): string =>
-  `${textOf(user.mobile)}@${textOf(user.email)}`
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export { accountKeyOf }
 
 const isMissing = (id: SubAccountId | null) => id === undefined || id === null || id === ''
 

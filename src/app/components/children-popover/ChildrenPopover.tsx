@@ -1,0 +1,16 @@
+import { ChildrenPopoverContainer } from '@/app/components/children-popover/ChildrenPopoverContainer'
+import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
+import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
+
+/** The child switcher, opened after a log-in and from the Mine page. */
+export class ChildrenPopover {
+  static show(): OverlayHandle {
+    return OverlayManager.show(
+      (onHide) => <ChildrenPopoverContainer onHide={onHide} />,
+      OVERLAY_Z_INDEX.default,
+      {
+        blocking: true,
+      },
+    )
+  }
+}

@@ -1,0 +1,52 @@
+import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
+import { Channel } from '@/app/components/channel/Channel'
+import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
+import { navigationRef } from '@/app/root/navigationRef'
+import { registerShellHooks } from '@/app/root/startup/shellHooks'
+import { isSubAccountActive, permissionModel } from '@/models/permission/permissionModel'
+import { scriptUpdater } from '@/native/scriptUpdater'
+
+// The updaters and the switcher draw nothing at the first paint: their code is fetched when first
+// called, after the start, so the first screen does not wait for it.
+const updaters = async () => {
+  const [{ UpdateManager }, { HotUpdateManager }] = await Promise.all([
+    import('@/app/components/update/UpdateManager'),
+    import('@/app/components/update/HotUpdateManager'),
+  ])
+  return { UpdateManager, HotUpdateManager }
+}
+
+// offline at that moment: the next start or log-in tries again
+const notLoaded = (what: string) => (error: unknown) => console.warn(`${what} could not be loaded`, error)
+
+/**
+ * Plugs the shell's periphery into its hooks: the application and script updates, the child switcher
+ * with its permission check, and the store-channel log-in on the log-in page.
+ */
+export function registerShellPeriphery(): void {
+  registerShellHooks({
+    // a current application is followed by the script update's restart prompt
+    checkAppUpdate: () =>
+      void updaters()
+        .then(({ UpdateManager, HotUpdateManager }) =>
+          UpdateManager.checkAppUpdate(false, () => void HotUpdateManager.checkCodePushTips()),
+        )
+        .catch(notLoaded('the application update')),
+    syncCodePush: (manual) =>
+      void updaters()
+        .then(({ HotUpdateManager }) => HotUpdateManager.syncCodePush(manual))
+        .catch(notLoaded('the script update')),
+    getRunningScriptPackage: () => scriptUpdater.runningPackage(),
+    checkSubAccountActive: async () => isSubAccountActive((await permissionModel.requests.check())?.response),
+    showChildSwitcher: () =>
+      void import('@/app/components/children-popover/ChildrenPopover')
+        .then(({ ChildrenPopover }) => {
+          ChildrenPopover.show()
+        })
+        .catch(notLoaded('the child switcher')),
+  })
+  setChannelLogin(Channel.Login)
+  setChildProfileOpener(() => {
+    if (navigationRef.isReady()) navigationRef.navigate('EditProfilePage', { addSubAccount: true })
+  })
+}

@@ -1,0 +1,32 @@
+import { createModel } from '@/models/core'
+import type { RequestDescription } from '@/services/api'
+
+/** GET /s/user/permissions: what the signed-in account may do; the app reads one field. */
+export type AccountPermissions = {
+  /** The account may hold and manage child accounts. */
+  subAccountActive?: boolean
+} & Record<string, unknown>
+
+const initialState: AccountPermissions = {}
+
+const isRecord = (value: unknown): value is AccountPermissions =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+export const permissionModel = createModel({
+  namespace: 'permission',
+  initialState,
+  requests: (request) => ({
+    check: request(
+      (): RequestDescription<AccountPermissions> => ({
+        url: 's/user/permissions',
+        silent: true,
+        accepts: isRecord,
+      }),
+      { onSuccess: (_state, outcome) => outcome.response },
+    ),
+  }),
+})
+
+/** Whether the permission reply lets the account manage child accounts; only a plain `true` does. */
+export const isSubAccountActive = (permissions: AccountPermissions | undefined): boolean =>
+  permissions?.subAccountActive === true

@@ -1,0 +1,76 @@
+import axios from 'axios'
+
+import { standInCalls } from '@/native/standInCalls'
+import type { ApkDownloadOptions, ApkDownloadResult, InstallApk } from '@/native/installApk/types'
+
+export type InstallApkStandIn = InstallApk & {
+  /** The next downloads fail with this error before any byte arrives (one each, then as usual). */
+  failNextDownloads(error: Error, times?: number): void
+}
+
+const INSTALLER_PATH = 'stand-in-files/parents.apk'
+
+/**
+ * Downloads over HTTP into memory and records the install instead of opening an installer: the
+ * browser has no package installer, and jest none either.
+ */
+export function createInstallApkStandIn(): InstallApkStandIn {
+  const files = new Map<string, number>()
+  let failures: { error: Error; times: number } | undefined
+
+  const download = async (
+    address: string,
+    path: string,
+    { readTimeoutMs, onProgress }: ApkDownloadOptions,
+  ): Promise<ApkDownloadResult> => {
+    standInCalls.record('InstallApk', 'download', address)
+    if (failures && failures.times > 0) {
+      failures.times -= 1
+      throw failures.error
+    }
+    const abort = new AbortController()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const armTimeout = () => {
+      clearTimeout(timer)
+      timer = setTimeout(() => abort.abort(), readTimeoutMs)
+    }
+    armTimeout()
+    try {
+      const response = await axios.get<ArrayBuffer>(address, {
+        responseType: 'arraybuffer',
+        signal: abort.signal,
+        // a finished transfer with any status is the caller's to judge
+        validateStatus: () => true,
+        onDownloadProgress: ({ loaded, total }) => {
+          armTimeout()
+          files.set(path, loaded)
+          onProgress(loaded, total ?? 0)
+        },
+      })
+      const bytesWritten = response.data?.byteLength ?? 0
+      files.set(path, bytesWritten)
+      const totalBytes = Number(response.headers['content-length'] ?? 0) || 0
+      return { status: response.status, bytesWritten, totalBytes }
+    } finally {
+      clearTimeout(timer)
+    }
+  }
+
+  return {
+    isAvailable: true,
+    installerPath: INSTALLER_PATH,
+    fileExists: async (path) => files.has(path),
+    deleteFile: async (path) => {
+      files.delete(path)
+    },
+    download,
+    install: async (path) => {
+      standInCalls.record('InstallApk', 'install', path)
+    },
+    failNextDownloads(error, times = 1) {
+      failures = { error, times }
+    },
+  }
+}
+
+export const installApkStandIn = createInstallApkStandIn()
