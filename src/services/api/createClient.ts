@@ -6,6 +6,7 @@ import type { MappedFailure, TransportFailure } from '@/services/api/failureMapp
 import { serializeQuery } from '@/services/api/queryString'
 import { withoutSecrets } from '@/services/api/withoutSecrets'
 import { createReplayStore, replayKey } from '@/services/api/replayStore'
+import { loadExceptionTable } from '@/services/errors'
 import type {
   FailureOutcome,
   RequestDescription,
@@ -138,7 +139,9 @@ export function createClient(config: ClientConfig): Client {
     let transportText: string | undefined
     let library: Axios | undefined
     try {
-      library = await loadAxios()
+      // the error table comes with the library, so that a failure of this request finds its text
+      const [loaded] = await Promise.all([loadAxios(), loadExceptionTable()])
+      library = loaded
       const raw = await httpFrom(library).request<unknown>({
         url: queryText ? `${address}${address.includes('?') ? '&' : '?'}${queryText}` : address,
         method,
