@@ -6,7 +6,7 @@ import type { MappedFailure, TransportFailure } from '@/services/api/failureMapp
 import { serializeQuery } from '@/services/api/queryString'
 import { withoutSecrets } from '@/services/api/withoutSecrets'
 import { createReplayStore, replayKey } from '@/services/api/replayStore'
-import { loadExceptionTable } from '@/services/errors'
+import { loadExceptionTable } from '@/services/errors/exceptionTable'
 import type {
   FailureOutcome,
   RequestDescription,
