@@ -56,14 +56,18 @@ export type Client = {
 type Axios = typeof import('axios')
 
 // The HTTP library comes with the first request, in its own chunk in the browser: the first screen
-// sends none, and its start-up should not wait for code it does not run.
+// sends none, and its start-up should not wait for code it does not run. The error table comes with
+// it, so that a failure of the request finds its text.
 let axiosModule: Promise<Axios> | undefined
 const loadAxios = (): Promise<Axios> => {
-  axiosModule ??= import('axios').catch((error: unknown) => {
-    // a download that failed is tried again by the next request
-    axiosModule = undefined
-    throw error
-  })
+  axiosModule ??= Promise.all([import('axios'), loadExceptionTable()]).then(
+    ([axios]) => axios,
+    (error: unknown) => {
+      // a download that failed is tried again by the next request
+      axiosModule = undefined
+      throw error
+    },
+  )
   return axiosModule
 }
 
@@ -139,9 +143,7 @@ export function createClient(config: ClientConfig): Client {
     let transportText: string | undefined
     let library: Axios | undefined
     try {
-      // the error table comes with the library, so that a failure of this request finds its text
-      const [loaded] = await Promise.all([loadAxios(), loadExceptionTable()])
-      library = loaded
+      library = await loadAxios()
       const raw = await httpFrom(library).request<unknown>({
         url: queryText ? `${address}${address.includes('?') ? '&' : '?'}${queryText}` : address,
         method,
