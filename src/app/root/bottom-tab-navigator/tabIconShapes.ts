@@ -1,5 +1,5 @@
 // Line icons on a 24-unit grid, stroked in the tab's colour so one icon serves both states. Each
-// platform draws them from this one table (TabIcons.tsx, TabIcons.web.tsx).
+// platform draws them from this one table (drawTabIcons).
 
 type Stroke = { strokeWidth: number; strokeLinecap?: 'round'; strokeLinejoin?: 'round' }
 
