@@ -9,6 +9,11 @@ config.resolver.assetExts.push('woff2')
 
 const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js')
+const WEB_ANIMATED = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js')
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro/animatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro/animatedSectionList.js'),
+}
 
 const resolveUpstream = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -19,6 +24,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_PACKAGE)
   )
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER }
+  // see metro/animatedFlatList.js
+  if (
+    platform === 'web' &&
+    Object.hasOwn(ANIMATED_LISTS, moduleName) &&
+    context.originModulePath.endsWith(WEB_ANIMATED)
+  )
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform)
 }
 

@@ -2,13 +2,15 @@
 import { execFileSync } from 'node:child_process'
 import path from 'node:path'
 
+import { WEB_BUILD_ENV } from '../e2e/support/webBuild'
+
 const root = path.resolve(__dirname, '..')
 
 console.log('building the web app…')
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...process.env, ...WEB_BUILD_ENV },
 })
 // the first screen goes into index.html, so that it shows before the app's code has come
 execFileSync('npx', ['tsx', 'scripts/earlyPaint.ts', 'dist', '--optional'], { cwd: root, stdio: 'inherit' })

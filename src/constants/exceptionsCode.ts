@@ -1,9 +1,6 @@
-export type ExceptionTexts = {
-  readonly cn: string
-  readonly en_us: string
-  readonly ko: string
-  readonly ja: string
-}
+import { GENERIC_EXCEPTIONS, type ExceptionTexts } from '@/constants/genericExceptions'
+
+export type { ExceptionTexts }
 
 const PHONE_FORMAT: ExceptionTexts = {
   cn: '手机号格式不正确',
@@ -23,27 +20,12 @@ const WRONG_ACCOUNT_OR_PASSWORD: ExceptionTexts = {
  * The user's text for each business code the gateway sends, one column per language. One
  * entry is keyed by a server text instead of a code: that message arrives untranslated and is
  * translated here.
+ *
+ * Only a failed request reads it, so the browser fetches it with the first request
+ * (`loadExceptionTable`); nothing else in the app imports it.
  */
 export const EXCEPTIONS_CODE: Readonly<Record<string, ExceptionTexts>> = Object.freeze({
-  // transport and system
-  'network.offline': {
-    cn: '网络异常',
-    en_us: 'Network Offline',
-    ko: '네트워크 오류',
-    ja: 'ネットワークエラー',
-  },
-  'network.timeout': {
-    cn: '请求超时',
-    en_us: 'Network Timeout',
-    ko: '요청 시간이 초과되었습니다',
-    ja: 'リクエストがタイムアウトしました',
-  },
-  'system.exception': {
-    cn: '系统异常',
-    en_us: 'System Exception',
-    ko: '시스템 오류',
-    ja: 'システムエラー',
-  },
+  ...GENERIC_EXCEPTIONS,
   'duplicate.request': {
     cn: '重复请求',
     en_us: 'Repeat Request',
@@ -359,9 +341,3 @@ export const EXCEPTIONS_CODE: Readonly<Record<string, ExceptionTexts>> = Object.
   // a server text, not a code
   手机号码格式不正确: PHONE_FORMAT,
 })
-
-/** Log-in failures the log-in screen answers itself instead of the request's alert. */
-export const LOGIN_SKIP_EXCEPTIONS_CODE: readonly string[] = Object.freeze(['user.cancelling'])
-
-/** Too many followed teachers; not in the table, so the server's own text is shown. */
-export const FOLLOWED_LIMIT = 'followed.limit'

@@ -1,5 +1,4 @@
 import { modelName } from '@/utils/device'
-import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 
 import { EyeShield } from '@/app/components/eye-shield/EyeShield'
@@ -16,12 +15,18 @@ import { isPad } from '@/utils/deviceKind'
 // None of these steps is shown to the user when it fails; a line in the log is all.
 const logFailure = (what: string) => (error: unknown) => console.info(`start-up: ${what} failed`, error)
 
-/** The tablet layouts are landscape-only and the phone layouts portrait-only. */
+/**
+ * The tablet layouts are landscape-only and the phone layouts portrait-only. The library is fetched
+ * for the lock, off the start path: nothing on the first screen waits for it.
+ */
 export function lockOrientation(): void {
-  const lock = isPad
-    ? ScreenOrientation.OrientationLock.LANDSCAPE
-    : ScreenOrientation.OrientationLock.PORTRAIT_UP
-  ScreenOrientation.lockAsync(lock).catch(logFailure('orientation lock'))
+  import('expo-screen-orientation')
+    .then((ScreenOrientation) =>
+      ScreenOrientation.lockAsync(
+        isPad ? ScreenOrientation.OrientationLock.LANDSCAPE : ScreenOrientation.OrientationLock.PORTRAIT_UP,
+      ),
+    )
+    .catch(logFailure('orientation lock'))
 }
 
 export function hideSplashScreen(): void {

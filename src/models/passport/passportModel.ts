@@ -1,6 +1,6 @@
 import { APP_ID } from '@/constants/config'
 import { REGISTER_CHANNEL } from '@/constants/edition'
-import { LOGIN_SKIP_EXCEPTIONS_CODE } from '@/constants/exceptionsCode'
+import { LOGIN_SKIP_EXCEPTIONS_CODE } from '@/constants/businessCodes'
 import {
   STORAGE_ACCOUNT,
   STORAGE_LOGIN_TYPE,

@@ -125,7 +125,7 @@ describe('$api failures', () => {
       'offline',
       500,
       'network.offline',
-      getExceptionsByCode('network.offline'),
+      () => getExceptionsByCode('network.offline'),
     ],
     [
       '{"mobile": []}',
@@ -133,7 +133,7 @@ describe('$api failures', () => {
       'business',
       422,
       'validation.phone',
-      getExceptionsByCode('validation.phone'),
+      () => getExceptionsByCode('validation.phone'),
     ],
     [
       'a refused phone number',
@@ -141,7 +141,7 @@ describe('$api failures', () => {
       'business',
       422,
       'user.mobile.exists',
-      getExceptionsByCode('user.mobile.exists'),
+      () => getExceptionsByCode('user.mobile.exists'),
     ],
     [
       'a business code',
@@ -149,7 +149,7 @@ describe('$api failures', () => {
       'business',
       400,
       'appointment.overlap',
-      getExceptionsByCode('appointment.overlap', '时间冲突'),
+      () => getExceptionsByCode('appointment.overlap', '时间冲突'),
     ],
     [
       'a numeric code',
@@ -157,7 +157,7 @@ describe('$api failures', () => {
       'business',
       400,
       '4001',
-      getExceptionsByCode('4001', '服务器说'),
+      () => getExceptionsByCode('4001', '服务器说'),
     ],
     [
       'a body without a code',
@@ -165,7 +165,7 @@ describe('$api failures', () => {
       'http',
       503,
       '',
-      getExceptionsByCode('', '维护中'),
+      () => getExceptionsByCode('', '维护中'),
     ],
     [
       'a success whose shape the request refuses',
@@ -173,13 +173,14 @@ describe('$api failures', () => {
       'bad-data',
       200,
       '',
-      getExceptionsByCode(''),
+      () => getExceptionsByCode(''),
     ],
-  ])('maps %s', async (_case, answer, kind, httpStatus, businessCode, message) => {
+  ])('maps %s', async (_case, answer, kind, httpStatus, businessCode, textOf) => {
     server.answer('GET', '/gateway/fail', answer)
     const accepts = (body: unknown) => Array.isArray((body as { list?: unknown }).list)
     const failure = await failureOf(gatewayClient().request({ url: '/fail', accepts }))
-    expect(failure).toMatchObject({ ok: false, kind, httpStatus, businessCode, message })
+    // the table's texts come with the first request, so the expected one is read after it
+    expect(failure).toMatchObject({ ok: false, kind, httpStatus, businessCode, message: textOf() })
     expect(failure.message).not.toBe('')
   })
 

@@ -6,6 +6,7 @@ import type { MappedFailure, TransportFailure } from '@/services/api/failureMapp
 import { serializeQuery } from '@/services/api/queryString'
 import { withoutSecrets } from '@/services/api/withoutSecrets'
 import { createReplayStore, replayKey } from '@/services/api/replayStore'
+import { loadExceptionTable } from '@/services/errors/exceptionTable'
 import type {
   FailureOutcome,
   RequestDescription,
@@ -55,14 +56,18 @@ export type Client = {
 type Axios = typeof import('axios')
 
 // The HTTP library comes with the first request, in its own chunk in the browser: the first screen
-// sends none, and its start-up should not wait for code it does not run.
+// sends none, and its start-up should not wait for code it does not run. The error table comes with
+// it, so that a failure of the request finds its text.
 let axiosModule: Promise<Axios> | undefined
 const loadAxios = (): Promise<Axios> => {
-  axiosModule ??= import('axios').catch((error: unknown) => {
-    // a download that failed is tried again by the next request
-    axiosModule = undefined
-    throw error
-  })
+  axiosModule ??= Promise.all([import('axios'), loadExceptionTable()]).then(
+    ([axios]) => axios,
+    (error: unknown) => {
+      // a download that failed is tried again by the next request
+      axiosModule = undefined
+      throw error
+    },
+  )
   return axiosModule
 }
 

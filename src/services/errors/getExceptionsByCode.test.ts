@@ -1,6 +1,9 @@
-import { EXCEPTIONS_CODE, FOLLOWED_LIMIT, LOGIN_SKIP_EXCEPTIONS_CODE } from '@/constants/exceptionsCode'
+import { FOLLOWED_LIMIT, LOGIN_SKIP_EXCEPTIONS_CODE } from '@/constants/businessCodes'
+import { EXCEPTIONS_CODE } from '@/constants/exceptionsCode'
 import { setLanguage } from '@/i18n'
-import { getExceptionsByCode, isSkipAlertCode } from '@/services/errors'
+import { getExceptionsByCode, isSkipAlertCode, loadExceptionTable } from '@/services/errors'
+
+beforeAll(() => loadExceptionTable())
 
 afterEach(() => setLanguage('zh'))
 
@@ -85,4 +88,26 @@ it.each([
   [[], 'user.cancelling', false],
 ])('isSkipAlertCode(%j, %s) is %s', (codes, code, expected) => {
   expect(isSkipAlertCode(codes, code)).toBe(expected)
+})
+
+describe('before the error table has arrived', () => {
+  // a registry of its own, so the table is not yet loaded
+  const fresh = () => {
+    let errors: typeof import('@/services/errors') | undefined
+    jest.isolateModules(() => {
+      errors = jest.requireActual<typeof import('@/services/errors')>('@/services/errors')
+    })
+    return errors!
+  }
+
+  it('answers the generic failures, and a code as one it does not know, until the table comes', async () => {
+    const errors = fresh()
+    expect(errors.getExceptionsByCode('network.timeout')).toBe('请求超时')
+    expect(errors.getExceptionsByCode('user.banned', '被封了')).toBe('被封了')
+    expect(errors.getExceptionsByCode('user.banned')).toBe('网络异常')
+    expect(errors.hasExceptionText('user.banned')).toBe(false)
+    await errors.loadExceptionTable()
+    expect(errors.getExceptionsByCode('user.banned', '被封了')).toBe('帐号已被封禁，请联系客服处理')
+    expect(errors.hasExceptionText('user.banned')).toBe(true)
+  })
 })

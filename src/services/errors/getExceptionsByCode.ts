@@ -1,5 +1,6 @@
-import { EXCEPTIONS_CODE, type ExceptionTexts } from '@/constants/exceptionsCode'
+import { GENERIC_EXCEPTIONS, type ExceptionTexts } from '@/constants/genericExceptions'
 import { LANGUAGE_JA, LANGUAGE_KO, LANGUAGE_ZH, getLanguage } from '@/i18n'
+import { exceptionTable } from '@/services/errors/exceptionTable'
 
 const columnFor = (language: string): keyof ExceptionTexts => {
   if (language === LANGUAGE_ZH) return 'cn'
@@ -9,8 +10,13 @@ const columnFor = (language: string): keyof ExceptionTexts => {
 }
 
 // Own keys only: a server code such as "constructor" must not find Object.prototype members.
-const entryFor = (key: string | null | undefined): ExceptionTexts | undefined =>
-  key && Object.hasOwn(EXCEPTIONS_CODE, key) ? EXCEPTIONS_CODE[key] : undefined
+const entryFor = (key: string | null | undefined): ExceptionTexts | undefined => {
+  const table = exceptionTable()
+  return key && Object.hasOwn(table, key) ? table[key] : undefined
+}
+
+/** Whether the error table has a text of its own for a code. */
+export const hasExceptionText = (code: string): boolean => entryFor(code) !== undefined
 
 /**
  * The user's text for a refused request: the table's text for the code, else for the server's
@@ -30,7 +36,7 @@ export const getExceptionsByCode = (
   if (language === LANGUAGE_ZH) {
     if (message) return message
     if (fallback) return fallback
-    return EXCEPTIONS_CODE['network.offline'].cn
+    return GENERIC_EXCEPTIONS['network.offline'].cn
   }
-  return EXCEPTIONS_CODE['system.exception'][column]
+  return GENERIC_EXCEPTIONS['system.exception'][column]
 }

@@ -1,2 +1,3 @@
-export { getExceptionsByCode } from '@/services/errors/getExceptionsByCode'
+export { getExceptionsByCode, hasExceptionText } from '@/services/errors/getExceptionsByCode'
+export { loadExceptionTable } from '@/services/errors/exceptionTable'
 export { isSkipAlertCode } from '@/services/errors/isSkipAlertCode'

@@ -20,7 +20,6 @@ import { PasswordResetPage } from '@/app/authenticate/password-reset-page/Passwo
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { setCountryByKey } from '@/models/country/countryModel'
-import { getExceptionsByCode } from '@/services/errors'
 
 const LEARNER = '13800138000'
 const LEARNER_EMAIL = 'learner@example.com'
@@ -175,12 +174,7 @@ describe('PasswordResetPage, sending the code', () => {
       LEARNER,
       '手机号格式不正确',
     ],
-    [
-      'a number without an account',
-      async () => undefined,
-      '13512345678',
-      getExceptionsByCode('user.not.found'),
-    ],
+    ['a number without an account', async () => undefined, '13512345678', '帐号或密码错误'],
   ])('shows %s in a dialog and makes the button ready again', async (_case, script, account, text) => {
     await script()
     openPage('CN', account)

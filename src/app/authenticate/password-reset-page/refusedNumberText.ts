@@ -1,6 +1,5 @@
-import { EXCEPTIONS_CODE } from '@/constants/exceptionsCode'
 import type { FailureOutcome } from '@/services/api'
-import { getExceptionsByCode } from '@/services/errors'
+import { getExceptionsByCode, hasExceptionText } from '@/services/errors'
 
 // the service's own name for a number it will not take
 const REFUSED_NUMBER = 'validation.phone'
@@ -22,5 +21,5 @@ const firstRefusal = (body: unknown): string | undefined => {
 export function refusedNumberText(failure: FailureOutcome): string {
   const reason = firstRefusal(failure.response)
   if (reason === undefined) return failure.message
-  return getExceptionsByCode(Object.hasOwn(EXCEPTIONS_CODE, reason) ? reason : REFUSED_NUMBER)
+  return getExceptionsByCode(hasExceptionText(reason) ? reason : REFUSED_NUMBER)
 }

@@ -1,0 +1,35 @@
+import type { ElementType } from 'react'
+
+import {
+  COURSE_TAB_ICON,
+  ME_TAB_ICON,
+  TAB_ICON_VIEW_BOX,
+  TEACHER_TAB_ICON,
+  type TabIconProps,
+  type TabIconShape,
+} from '@/app/root/bottom-tab-navigator/tabIconShapes'
+
+/** What draws the shapes on a platform: react-native-svg's components, or the page's SVG elements. */
+export type SvgElements = { Svg: ElementType; Circle: ElementType; Rect: ElementType; Path: ElementType }
+
+/** The three tab icons, drawn from the one table with the given elements. */
+export const drawTabIcons = ({ Svg, Circle, Rect, Path }: SvgElements) => {
+  const drawShape = ({ kind, ...shape }: TabIconShape, color: string, key: number) => {
+    if (kind === 'circle') return <Circle key={key} {...shape} stroke={color} />
+    if (kind === 'rect') return <Rect key={key} {...shape} stroke={color} />
+    return <Path key={key} {...shape} stroke={color} />
+  }
+  const tabIcon = (shapes: readonly TabIconShape[]) =>
+    function TabIcon({ color, size }: TabIconProps) {
+      return (
+        <Svg width={size} height={size} viewBox={TAB_ICON_VIEW_BOX} fill="none">
+          {shapes.map((shape, index) => drawShape(shape, color, index))}
+        </Svg>
+      )
+    }
+  return {
+    TeacherTabIcon: tabIcon(TEACHER_TAB_ICON),
+    CourseTabIcon: tabIcon(COURSE_TAB_ICON),
+    MeTabIcon: tabIcon(ME_TAB_ICON),
+  }
+}
