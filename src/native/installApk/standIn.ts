@@ -1,5 +1,3 @@
-import axios from 'axios'
-
 import { standInCalls } from '@/native/standInCalls'
 import type { ApkDownloadOptions, ApkDownloadResult, InstallApk } from '@/native/installApk/types'
 
@@ -36,6 +34,8 @@ export function createInstallApkStandIn(): InstallApkStandIn {
     }
     armTimeout()
     try {
+      // the HTTP library comes in its own chunk, shared with the request clients
+      const { default: axios } = await import('axios')
       const response = await axios.get<ArrayBuffer>(address, {
         responseType: 'arraybuffer',
         signal: abort.signal,

@@ -1,5 +1,5 @@
 import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
-import { Channel } from '@/app/components/channel/Channel'
+import { LazyChannelLogin } from '@/app/components/channel/LazyChannelLogin'
 import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
 import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks } from '@/app/root/startup/shellHooks'
@@ -8,13 +8,7 @@ import { scriptUpdater } from '@/native/scriptUpdater'
 
 // The updaters and the switcher draw nothing at the first paint: their code is fetched when first
 // called, after the start, so the first screen does not wait for it.
-const updaters = async () => {
-  const [{ UpdateManager }, { HotUpdateManager }] = await Promise.all([
-    import('@/app/components/update/UpdateManager'),
-    import('@/app/components/update/HotUpdateManager'),
-  ])
-  return { UpdateManager, HotUpdateManager }
-}
+const updaters = () => import('@/app/components/update/updaters')
 
 // offline at that moment: the next start or log-in tries again
 const notLoaded = (what: string) => (error: unknown) => console.warn(`${what} could not be loaded`, error)
@@ -45,7 +39,7 @@ export function registerShellPeriphery(): void {
         })
         .catch(notLoaded('the child switcher')),
   })
-  setChannelLogin(Channel.Login)
+  setChannelLogin(LazyChannelLogin)
   setChildProfileOpener(() => {
     if (navigationRef.isReady()) navigationRef.navigate('EditProfilePage', { addSubAccount: true })
   })
