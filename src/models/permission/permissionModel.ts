@@ -1,4 +1,4 @@
-import { createModel } from '@/models/core'
+import { createModel, USER_DATA_RESETS } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 
 /** GET /s/user/permissions: what the signed-in account may do; the app reads one field. */
@@ -15,6 +15,8 @@ const isRecord = (value: unknown): value is AccountPermissions =>
 export const permissionModel = createModel({
   namespace: 'permission',
   initialState,
+  // what one account may do says nothing of the next one's
+  resetOn: USER_DATA_RESETS,
   requests: (request) => ({
     check: request(
       (): RequestDescription<AccountPermissions> => ({

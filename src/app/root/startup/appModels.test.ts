@@ -28,3 +28,22 @@ describe('the app’s model list', () => {
     expect(defined.filter((namespace) => !listed.has(namespace))).toEqual([])
   })
 })
+
+describe('the resets the models declare', () => {
+  const resetsOf = (namespace: string) => APP_MODELS.find((model) => model.namespace === namespace)?.resetOn
+  it.each([
+    // the signed-in account's own data goes with a log-out and with a lost login
+    ['user', ['loggedOut', 'loginLost']],
+    ['appointment', ['loggedOut', 'loginLost']],
+    ['userCourseList', ['loggedOut', 'loginLost']],
+    ['userCourse', ['loggedOut', 'loginLost']],
+    ['userLesson', ['loggedOut', 'loginLost']],
+    ['subAccount', ['loggedOut', 'loginLost']],
+    ['permission', ['loggedOut', 'loginLost']],
+    // the level and the credits go with any log-out, confirmed or not
+    ['level', ['loggedOut', 'logoutFailed']],
+    ['productSummary', ['loggedOut', 'logoutFailed']],
+  ])('%s resets on %j', (namespace, events) => {
+    expect(resetsOf(namespace)).toEqual(events)
+  })
+})
