@@ -224,9 +224,10 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
     if (spec.onFailure) handle(`${key}/failed`, spec.onFailure as StateChange<S, unknown>)
     const client = () => (spec.client === 'static' ? modelClients().staticApi : modelClients().api)
     let newestStarted = 0
+    const isOvertaken = (run: number) => spec.newestWins === true && run < newestStarted
     // a reply overtaken by a later run is recorded, but reaches no effect of any model
     const typeFor = (run: number, phase: 'succeeded' | 'failed') =>
-      spec.newestWins && run < newestStarted ? `${key}/superseded` : `${key}/${phase}`
+      isOvertaken(run) ? `${key}/superseded` : `${key}/${phase}`
 
     const run = (...args: unknown[]): RequestResult<unknown> => {
       register()
@@ -256,9 +257,8 @@ export function createModel<S, A extends ActionReducers<S>, Q>(
             if (settled.dropped) return complete(undefined)
             if (!settled.ok) return fail(settled.outcome)
             const { afterSuccess } = spec
-            const overtaken = spec.newestWins && runId < newestStarted
             // a replayed reply ends the run: only a reply from the server is followed up
-            if (afterSuccess && !settled.outcome.replayed && !overtaken)
+            if (afterSuccess && !settled.outcome.replayed && !isOvertaken(runId))
               scheduleStep(`${key} after success`, () => afterSuccess(settled.outcome))
             complete(settled.outcome)
           },
