@@ -20,7 +20,7 @@ import {
   isSlotEnabled,
   type ChildSlot,
 } from '@/app/components/children-popover/childSlots'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
@@ -179,16 +179,7 @@ function ChildAvatar({ slot }: { slot: ChildSlot }) {
 const CARD = isPad ? { width: 560, height: 470 } : { width: 315, height: 267 }
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: DIALOG_MASK_STYLE,
   card: { ...CARD, borderRadius: 8, backgroundColor: theme.fill_base, overflow: 'hidden', cursor: 'auto' },
   titleRow: {
     height: 58,

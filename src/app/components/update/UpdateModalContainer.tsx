@@ -10,7 +10,7 @@ import {
 import { Animated, Easing, Pressable } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { createStyle, theme } from '@/app/components/styles'
 
 export type UpdateModalContainerProps = {
@@ -71,15 +71,6 @@ export const UpdateModalContainer = forwardRef<UpdateModalHandle, UpdateModalCon
 )
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: DIALOG_MASK_STYLE,
   card: { width: 315, borderRadius: 12, backgroundColor: theme.fill_base, overflow: 'hidden' },
 })
