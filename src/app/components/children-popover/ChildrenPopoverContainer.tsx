@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, Image, Pressable, View } from 'react-native'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { type MotionLeg, useOpenClose } from '@/app/components/animation/useOpenClose'
 import {
   AddChildAvatar,
   CheckMark,
@@ -36,6 +36,8 @@ export type ChildrenPopoverContainerProps = { onHide: OverlayClose }
 
 /** Opening runs the value from 0 to 1 and closing from 1 to 2; the card is seen only around 1. */
 const ANIMATION_MS = 180
+const OPEN: MotionLeg = { toValue: 1, duration: ANIMATION_MS, easing: Easing.linear }
+const SHUT: MotionLeg = { toValue: 2, duration: ANIMATION_MS, easing: Easing.linear }
 const AVATAR_SIZE = isPad ? 60 : 40
 
 /** The child switcher: four rows of children or places to add one, over a dimmed screen. */
@@ -48,30 +50,12 @@ export function ChildrenPopoverContainer({ onHide }: ChildrenPopoverContainerPro
     const { id, mobile, email } = userModel.getState()
     return { id, mobile, email }
   })
-  const [progress] = useState(() => new Animated.Value(0))
-  const isClosing = useRef(false)
+  const { value: progress, isClosing, close } = useOpenClose(OPEN, SHUT, onHide)
 
   useEffect(() => {
     // the rows show the list held now until the reply replaces it; a failure leaves them so
     void subAccountModel.requests.getSubAccountList()
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
-  }, [progress])
-
-  const close = useCallback(() => {
-    if (isClosing.current) return
-    isClosing.current = true
-    Animated.timing(progress, {
-      toValue: 2,
-      duration: ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => onHide())
-  }, [onHide, progress])
+  }, [])
 
   const rememberOwnRow = () => {
     void rememberChoice(openedBy.id, openedBy)
