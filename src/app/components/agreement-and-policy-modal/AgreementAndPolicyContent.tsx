@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native'
 
 import { exitApp } from '@/app/components/app-exit/exitApp'
 import { Link } from '@/app/components/link/Link'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { createStyle, getValue, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -97,16 +97,7 @@ export function AgreementAndPolicyContent({ onPressConfirm, navigation }: Props)
 }
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: DIALOG_MASK_STYLE,
   card: {
     width: getValue(315, 441),
     paddingTop: 24,

@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useRef, useState } from 'react'
+import { Fragment } from 'react'
 import { Animated, Easing, Pressable, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { type MotionLeg, useOpenClose } from '@/app/components/animation/useOpenClose'
 import type { BottomAlertOption, BottomAlertOptions } from '@/app/components/bottom-alert/bottomAlertOptions'
 import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
@@ -16,6 +16,8 @@ export type BottomAlertContainerProps = BottomAlertOptions & { onHide: OverlayCl
 
 export const BOTTOM_ALERT_MOVE_MS = 300
 const EASE_IN_OUT = Easing.inOut(Easing.ease)
+const MOVE_IN: MotionLeg = { toValue: 1, duration: BOTTOM_ALERT_MOVE_MS, easing: EASE_IN_OUT }
+const MOVE_OUT: MotionLeg = { toValue: 0, duration: BOTTOM_ALERT_MOVE_MS, easing: EASE_IN_OUT }
 // the sheet rises from this far below its place
 const START_OFFSET = 1000
 const MIN_BOTTOM_MARGIN = 20
@@ -36,29 +38,7 @@ export function BottomAlertContainer({
 }: BottomAlertContainerProps) {
   const { common } = useI18n()
   const insets = useSafeAreaInsets()
-  const [shown] = useState(() => new Animated.Value(showAnimated ? 0 : 1))
-  const isClosing = useRef(false)
-
-  useEffect(() => {
-    if (!showAnimated) return
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: BOTTOM_ALERT_MOVE_MS,
-      easing: EASE_IN_OUT,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
-  }, [showAnimated, shown])
-
-  const close = () => {
-    if (isClosing.current) return
-    isClosing.current = true
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: BOTTOM_ALERT_MOVE_MS,
-      easing: EASE_IN_OUT,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => onHide())
-  }
+  const { value: shown, isClosing, close } = useOpenClose(MOVE_IN, MOVE_OUT, onHide, showAnimated)
 
   // the action first, so an overlay it opens shows while this sheet slides away
   const choose = (option: BottomAlertOption) => {

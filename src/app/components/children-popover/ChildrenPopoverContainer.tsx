@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, Image, Pressable, View } from 'react-native'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { type MotionLeg, useOpenClose } from '@/app/components/animation/useOpenClose'
 import {
   AddChildAvatar,
   CheckMark,
@@ -20,7 +20,7 @@ import {
   isSlotEnabled,
   type ChildSlot,
 } from '@/app/components/children-popover/childSlots'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
@@ -36,6 +36,8 @@ export type ChildrenPopoverContainerProps = { onHide: OverlayClose }
 
 /** Opening runs the value from 0 to 1 and closing from 1 to 2; the card is seen only around 1. */
 const ANIMATION_MS = 180
+const OPEN: MotionLeg = { toValue: 1, duration: ANIMATION_MS, easing: Easing.linear }
+const SHUT: MotionLeg = { toValue: 2, duration: ANIMATION_MS, easing: Easing.linear }
 const AVATAR_SIZE = isPad ? 60 : 40
 
 /** The child switcher: four rows of children or places to add one, over a dimmed screen. */
@@ -48,30 +50,12 @@ export function ChildrenPopoverContainer({ onHide }: ChildrenPopoverContainerPro
     const { id, mobile, email } = userModel.getState()
     return { id, mobile, email }
   })
-  const [progress] = useState(() => new Animated.Value(0))
-  const isClosing = useRef(false)
+  const { value: progress, isClosing, close } = useOpenClose(OPEN, SHUT, onHide)
 
   useEffect(() => {
     // the rows show the list held now until the reply replaces it; a failure leaves them so
     void subAccountModel.requests.getSubAccountList()
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
-  }, [progress])
-
-  const close = useCallback(() => {
-    if (isClosing.current) return
-    isClosing.current = true
-    Animated.timing(progress, {
-      toValue: 2,
-      duration: ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => onHide())
-  }, [onHide, progress])
+  }, [])
 
   const rememberOwnRow = () => {
     void rememberChoice(openedBy.id, openedBy)
@@ -179,16 +163,7 @@ function ChildAvatar({ slot }: { slot: ChildSlot }) {
 const CARD = isPad ? { width: 560, height: 470 } : { width: 315, height: 267 }
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: DIALOG_MASK_STYLE,
   card: { ...CARD, borderRadius: 8, backgroundColor: theme.fill_base, overflow: 'hidden', cursor: 'auto' },
   titleRow: {
     height: 58,

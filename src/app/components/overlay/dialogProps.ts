@@ -17,3 +17,15 @@ export function dialogProps(title: string | undefined): ViewProps {
 
 /** The dialog is no control, so the focus the app gives it draws no ring. */
 export const DIALOG_FOCUS_STYLE = { outlineStyle: 'solid', outlineWidth: 0 } as const
+
+/** The dimmed screen a centred dialog card sits on. */
+export const DIALOG_MASK_STYLE = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+} as const

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { Animated, Easing, Pressable, View } from 'react-native'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { type MotionLeg, useOpenClose } from '@/app/components/animation/useOpenClose'
 import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
@@ -35,6 +35,8 @@ export type PickerContainerProps = PickerOptions & { onHide: OverlayClose }
 export const PICKER_OPEN_MS = 300
 export const PICKER_CLOSE_MS = 150
 const EASE = Easing.bezier(0.42, 0, 1, 1)
+const OPEN: MotionLeg = { toValue: 1, duration: PICKER_OPEN_MS, easing: EASE }
+const SHUT: MotionLeg = { toValue: 0, duration: PICKER_CLOSE_MS, easing: EASE }
 const SLIDE_DISTANCE = 240
 const VISIBLE_ROWS = 5
 const NO_VALUES: PickerSelection = []
@@ -48,30 +50,9 @@ export function PickerContainer({
 }: PickerContainerProps) {
   const { common } = useI18n()
   const [rowHeight] = useState(() => toSceneScale(ITEM_HEIGHT))
-  const [shown] = useState(() => new Animated.Value(0))
+  const { value: shown, isClosing, close } = useOpenClose(OPEN, SHUT, onHide)
   const [selected, setSelected] = useState(() => repairSelection(pickerData, defaultValue))
   const columns = useMemo(() => pickerColumns(pickerData, selected), [pickerData, selected])
-  const isClosing = useRef(false)
-
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: PICKER_OPEN_MS,
-      easing: EASE,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
-  }, [shown])
-
-  const close = () => {
-    if (isClosing.current) return
-    isClosing.current = true
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: PICKER_CLOSE_MS,
-      easing: EASE,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => onHide())
-  }
 
   const confirm = () => {
     if (isClosing.current) return

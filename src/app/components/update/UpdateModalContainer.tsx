@@ -1,16 +1,8 @@
-import {
-  forwardRef,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react'
-import { Animated, Easing, Pressable } from 'react-native'
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react'
+import { Animated, Pressable } from 'react-native'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { GROW_IN, SHRINK_OUT, useOpenClose } from '@/app/components/animation/useOpenClose'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { createStyle, theme } from '@/app/components/styles'
 
 export type UpdateModalContainerProps = {
@@ -25,34 +17,10 @@ export type UpdateModalContainerProps = {
 /** Closes the card with its animation. */
 export type UpdateModalHandle = { close: () => void }
 
-const OPEN_MS = 300
-const CLOSE_MS = 150
-
 /** The update dialogs' frame: a white card that grows in over a dimmed screen. */
 export const UpdateModalContainer = forwardRef<UpdateModalHandle, UpdateModalContainerProps>(
   function UpdateModalContainer({ title, onHide, onMaskPress, children }, ref) {
-    const [size] = useState(() => new Animated.Value(0))
-    const isClosing = useRef(false)
-
-    useEffect(() => {
-      Animated.timing(size, {
-        toValue: 1,
-        duration: OPEN_MS,
-        easing: Easing.elastic(1.1),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start()
-    }, [size])
-
-    const close = useCallback(() => {
-      if (isClosing.current) return
-      isClosing.current = true
-      Animated.timing(size, {
-        toValue: 0,
-        duration: CLOSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => onHide())
-    }, [onHide, size])
+    const { value: size, close } = useOpenClose(GROW_IN, SHRINK_OUT, onHide)
 
     useImperativeHandle(ref, () => ({ close }), [close])
 
@@ -71,15 +39,6 @@ export const UpdateModalContainer = forwardRef<UpdateModalHandle, UpdateModalCon
 )
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: DIALOG_MASK_STYLE,
   card: { width: 315, borderRadius: 12, backgroundColor: theme.fill_base, overflow: 'hidden' },
 })

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Pressable, View } from 'react-native'
+import { useCallback } from 'react'
+import { Animated, Pressable, View } from 'react-native'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { GROW_IN, SHRINK_OUT, useOpenClose } from '@/app/components/animation/useOpenClose'
 import type { AlertButton, AlertOptions } from '@/app/components/overlay/alert/alertOptions'
 import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
@@ -13,11 +13,6 @@ import { useI18n } from '@/i18n'
 
 export type AlertContainerProps = AlertOptions & { onHide: OverlayClose }
 
-const OPEN_MS = 300
-const CLOSE_MS = 150
-// overshoots slightly and settles: 1 − cos³(πt/2)·cos(1.1πt)
-const OPEN_EASING = Easing.elastic(1.1)
-const CLOSE_EASING = Easing.inOut(Easing.ease)
 const NO_BUTTONS: readonly AlertButton[] = []
 
 /** The kit's modal dialog; opened through `Alert.show`, never drawn directly. */
@@ -34,29 +29,11 @@ export function AlertContainer({
   onHide,
 }: AlertContainerProps) {
   const { common } = useI18n()
-  const [size] = useState(() => new Animated.Value(showAnimated ? 0 : 1))
-  const isClosing = useRef(false)
-
-  useEffect(() => {
-    if (!showAnimated) return
-    Animated.timing(size, {
-      toValue: 1,
-      duration: OPEN_MS,
-      easing: OPEN_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
-  }, [showAnimated, size])
-
+  const { value: size, isClosing, close: runClose } = useOpenClose(GROW_IN, SHRINK_OUT, onHide, showAnimated)
   const close = useCallback(() => {
-    if (noHidden || isClosing.current) return
-    isClosing.current = true
-    Animated.timing(size, {
-      toValue: 0,
-      duration: CLOSE_MS,
-      easing: CLOSE_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => onHide())
-  }, [noHidden, onHide, size])
+    if (noHidden) return
+    runClose()
+  }, [noHidden, runClose])
 
   useBackHandler(() => {
     if (!dismissOnHardwareBackPress) return true
