@@ -1,5 +1,6 @@
 import { createModel, useModelState } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
+import { isRecord } from '@/utils/isRecord'
 
 export type ReachEvaluation = { point: number; v: string }
 
@@ -9,9 +10,6 @@ export type ReachScore = { id: number; title: string; subTitle: string; evaluati
 export type ReachLessonReview = { score?: ReachScore[]; remark?: string; images?: string[] }
 
 const initialState: ReachLessonReview = {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // No reset of its own: the advanced report page reads the review fetched just before it opened.
 export const reachLessonReviewModel = createModel({

@@ -1,5 +1,6 @@
 import { createModel, USER_DATA_RESETS } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
+import { isRecord } from '@/utils/isRecord'
 
 /** GET /s/user/permissions: what the signed-in account may do; the app reads one field. */
 export type AccountPermissions = {
@@ -9,8 +10,7 @@ export type AccountPermissions = {
 
 const initialState: AccountPermissions = {}
 
-const isRecord = (value: unknown): value is AccountPermissions =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isPermissions = (value: unknown): value is AccountPermissions => isRecord(value)
 
 export const permissionModel = createModel({
   namespace: 'permission',
@@ -22,7 +22,7 @@ export const permissionModel = createModel({
       (): RequestDescription<AccountPermissions> => ({
         url: 's/user/permissions',
         silent: true,
-        accepts: isRecord,
+        accepts: isPermissions,
       }),
       { onSuccess: (_state, outcome) => outcome.response },
     ),

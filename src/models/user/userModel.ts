@@ -2,6 +2,7 @@ import { REGISTER_CHANNEL } from '@/constants/edition'
 import { createModel, USER_DATA_RESETS, type SuccessOutcome } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 import type { UserRecord } from '@/wire/user'
+import { isRecord } from '@/utils/isRecord'
 
 export const GENDER_UNKNOWN = 0
 export const GENDER_BOY = 1
@@ -31,9 +32,6 @@ export const USER_NAMESPACE = 'user'
 
 /** A success of GET /s/user is replayed for five minutes when the caller asks for the throttle. */
 export const USER_INFO_THROTTLE_MS = 300000
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Device time minus server time in whole seconds; 0 when the reply carries no server time. */
 export const timestampDiffOf = (timestamp: unknown, deviceMs: number): number =>

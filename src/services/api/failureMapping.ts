@@ -1,5 +1,6 @@
 import type { FailureKind } from '@/services/api/types'
 import { getExceptionsByCode } from '@/services/errors'
+import { isRecord } from '@/utils/isRecord'
 
 /** What came back from a request that did not succeed, before it has a text. */
 export type TransportFailure =
@@ -12,9 +13,6 @@ export type MappedFailure = {
   httpStatus?: number
   businessCode?: string
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300
 
@@ -41,7 +39,7 @@ export function mapApiFailure(failure: TransportFailure): MappedFailure {
       businessCode,
     }
   }
-  if (isObject(body) && Array.isArray(body.mobile)) {
+  if (isRecord(body) && Array.isArray(body.mobile)) {
     // a validation reply for a refused phone number; its own text is not meant for the user
     const first: unknown = body.mobile[0]
     const businessCode = typeof first === 'string' && first !== '' ? first : 'validation.phone'
@@ -53,9 +51,9 @@ export function mapApiFailure(failure: TransportFailure): MappedFailure {
       businessCode,
     }
   }
-  const code = isObject(body) ? body.code : undefined
+  const code = isRecord(body) ? body.code : undefined
   const businessCode = code === undefined || code === null ? '' : String(code)
-  const serverText = isObject(body) && typeof body.message === 'string' ? body.message : undefined
+  const serverText = isRecord(body) && typeof body.message === 'string' ? body.message : undefined
   return {
     kind: businessCode === '' ? 'http' : 'business',
     message: getExceptionsByCode(businessCode, serverText),
@@ -74,7 +72,7 @@ export function mapStaticFailure(failure: TransportFailure, transportText?: stri
     }
   }
   const { status, body, isJson } = failure.reply
-  const code = isObject(body) ? body.code : undefined
+  const code = isRecord(body) ? body.code : undefined
   return {
     kind: body === undefined ? 'offline' : isSuccessStatus(status) && isJson ? 'bad-data' : 'http',
     message: 'Fail to request api',

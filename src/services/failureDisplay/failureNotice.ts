@@ -1,17 +1,15 @@
 import type { FailureOutcome, RequestPayload } from '@/services/api'
 import { isSkipAlertCode } from '@/services/errors'
 import { ApiShowType, type ApiShowTypeValue } from '@/services/failureDisplay/apiShowType'
+import { isRecord } from '@/utils/isRecord'
 
 /** What the user is to see of a failure: the text and the overlay it goes in. */
 export type FailureNotice = { showType: ApiShowTypeValue; text: string }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 // The code as the server sent it, not the mapped business code: a refused phone number's body
 // ({mobile: [...]}) carries none, so a skip list cannot hide it.
 const replyCode = (body: unknown): string | number | undefined => {
-  if (!isObject(body) || Array.isArray(body.mobile)) return undefined
+  if (!isRecord(body) || Array.isArray(body.mobile)) return undefined
   return typeof body.code === 'string' || typeof body.code === 'number' ? body.code : undefined
 }
 
@@ -36,7 +34,7 @@ export function failureNoticeOf(
   const showType = showTypeOf(payload?.showType)
   if (showType === undefined) return undefined
   const body = failure.response
-  const bodyText = isObject(body) && typeof body.message === 'string' ? body.message : ''
+  const bodyText = isRecord(body) && typeof body.message === 'string' ? body.message : ''
   let text = failure.message || bodyText
   if (!text) return undefined
   const code = replyCode(body)
