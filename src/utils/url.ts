@@ -82,3 +82,6 @@ export function spliceUrlParams(url: string, params: Record<string, UrlParamValu
   if (result.indexOf('?') > 0 && !result.endsWith('&')) result += '&'
   return result + pairs.join('&')
 }
+
+/** A path segment from an id, so an id can never reach another address. */
+export const idSegment = (id: number | string): string => encodeURIComponent(String(id))

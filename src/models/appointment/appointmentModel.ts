@@ -4,6 +4,7 @@ import { INCOMING_APPOINTMENTS } from '@/models/appointment/appointmentGraphql'
 import type { Appointment, RelatedLessonChoice } from '@/models/appointment/appointmentTypes'
 import { ApiShowType, type FailureDisplayPayload } from '@/services/failureDisplay/apiShowType'
 import { graphqlRequest, graphqlValue, type GraphqlReply, type RequestDescription } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 /** The booked lessons that have not finished, soonest first as the service sends them. */
 export type AppointmentState = Appointment[]
@@ -23,8 +24,6 @@ const DIALOG = { showType: ApiShowType.Modal } satisfies FailureDisplayPayload
 
 /** Turns a business code into the shown text; the failure display reads it from the payload. */
 export type ErrorMessageOf = NonNullable<FailureDisplayPayload['onErrorMessage']>
-
-const idSegment = (id: number | string): string => encodeURIComponent(String(id))
 
 const listOf = (outcome: SuccessOutcome<GraphqlReply<Appointment[] | null>>): AppointmentState => {
   const list = graphqlValue(outcome.response, INCOMING_APPOINTMENTS)

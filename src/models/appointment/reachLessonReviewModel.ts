@@ -1,6 +1,7 @@
 import { createModel, useModelState } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 import { isRecord } from '@/utils/isRecord'
+import { idSegment } from '@/utils/url'
 
 export type ReachEvaluation = { point: number; v: string }
 
@@ -18,7 +19,7 @@ export const reachLessonReviewModel = createModel({
   requests: (request) => ({
     getLessonReview: request(
       (roomId: number | string): RequestDescription<ReachLessonReview> => ({
-        url: `s/inclass/reviews/reach/rooms/${encodeURIComponent(String(roomId))}`,
+        url: `s/inclass/reviews/reach/rooms/${idSegment(roomId)}`,
         silent: true,
       }),
       // a body that is no record (null, a list) holds no review

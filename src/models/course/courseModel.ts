@@ -1,6 +1,7 @@
 import { createModel, type SuccessOutcome } from '@/models/core'
-import { idSegment, type Course } from '@/models/course/courseRecords'
+import type { Course } from '@/models/course/courseRecords'
 import type { RequestDescription } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 /** Courses with their chapters and lessons, by course id. */
 export type CourseState = Record<number, Course>

@@ -22,6 +22,3 @@ const STARTER_COURSE_LEVEL = -1
 /** The level of a course as shown: "Starter", or "Level " and its number. */
 export const courseLevelText = (level: number): string =>
   level === STARTER_COURSE_LEVEL ? 'Starter' : `Level ${level}`
-
-/** A path segment from an id, so an id can never reach another address. */
-export const idSegment = (id: number | string): string => encodeURIComponent(String(id))

@@ -1,6 +1,7 @@
 import { createModel, type SuccessOutcome } from '@/models/core'
-import { idSegment, type LessonDetail } from '@/models/course/courseRecords'
+import type { LessonDetail } from '@/models/course/courseRecords'
 import type { RequestDescription, RequestQuery } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 /** The last lesson fetched; fetching another replaces it. */
 export type LessonState = LessonDetail

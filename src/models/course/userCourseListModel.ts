@@ -1,6 +1,7 @@
 import { createModel, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
-import { idSegment, type UserCourse } from '@/models/course/courseRecords'
+import type { UserCourse } from '@/models/course/courseRecords'
 import type { RequestDescription } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 /** The learner's courses with their progress. */
 export type UserCourseListState = UserCourse[]

@@ -1,7 +1,8 @@
 import type { LessonStatus } from '@/models/course/lessonStatus'
 import { createModel, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
-import { idSegment, type LessonProgress } from '@/models/course/courseRecords'
+import type { LessonProgress } from '@/models/course/courseRecords'
 import type { RequestDescription } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 /** The learner's lesson statuses, by course id. */
 export type UserCourseState = Record<number, LessonProgress[]>

@@ -1,6 +1,7 @@
 import { createModel, type SuccessOutcome, USER_DATA_RESETS } from '@/models/core'
-import { idSegment, type UserLesson } from '@/models/course/courseRecords'
+import type { UserLesson } from '@/models/course/courseRecords'
 import type { RequestDescription } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 /** The learner's test progress, by lesson id. */
 export type UserLessonState = Record<number, UserLesson>

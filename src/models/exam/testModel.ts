@@ -1,9 +1,9 @@
 import { IS_DEV } from '@/constants/config'
 import { TestType } from '@/models/exam/testConstants'
 import { createModel, type RequestResult, type SuccessOutcome } from '@/models/core'
-import { idSegment } from '@/models/course/courseRecords'
 import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
 import type { RequestDescription } from '@/services/api'
+import { idSegment } from '@/utils/url'
 
 export type TestState = { testInfo: TestInfo; testRecords: TestRecord[] }
 

@@ -1,10 +1,10 @@
 import type { Level } from '@/models/level/levelConstants'
 import { APP_IDS } from '@/models/subject/subjects'
 import { createModel, type SuccessOutcome, ANY_LOGOUT_RESETS } from '@/models/core'
-import { idSegment } from '@/models/course/courseRecords'
 import type { RequestDescription } from '@/services/api'
 import { isPad } from '@/utils/deviceKind'
 import type { LevelInfo, PlacementLevel } from '@/wire/levels'
+import { idSegment } from '@/utils/url'
 
 // The records live with the wire types that the app and the stand-in share.
 export type { LevelInfo, PlacementLevel } from '@/wire/levels'

@@ -3,6 +3,7 @@ import { createModel, USER_DATA_RESETS, type SuccessOutcome } from '@/models/cor
 import type { RequestDescription } from '@/services/api'
 import type { UserRecord } from '@/wire/user'
 import { isRecord } from '@/utils/isRecord'
+import { idSegment } from '@/utils/url'
 
 export const GENDER_UNKNOWN = 0
 export const GENDER_BOY = 1
@@ -112,7 +113,7 @@ export const userModel = createModel({
     })),
     activateSubject: request((appId: number, channel: string = REGISTER_CHANNEL): RequestDescription => ({
       method: 'POST',
-      url: `s/user/studentApps/${encodeURIComponent(String(appId))}`,
+      url: `s/user/studentApps/${idSegment(appId)}`,
       body: { channel },
     })),
   }),
