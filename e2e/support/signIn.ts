@@ -76,6 +76,14 @@ export const submitLogin = async (page: Page) => {
   await tab(page, '我的').waitFor()
 }
 
+/** Logs in by code on the log-in page once it has slid in, and waits for the tabs. */
+export const signInByCode = async (page: Page, viewport: ViewportName, mobile: string) => {
+  await settled(loginButton(page))
+  await showLoginForm(page, viewport, 'code')
+  await typeCodeLogin(page, mobile, SMS_CODE)
+  await submitLogin(page)
+}
+
 /** The signed-in user as the Mine tab names them. */
 export const mineShows = async (page: Page, name: string) => {
   await tab(page, '我的').click()
