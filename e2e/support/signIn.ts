@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core'
 
 import { TOKEN_LIFETIME_SECONDS } from '../../gateway/core/sessions'
 import { FIXTURE_ACCESS_TOKEN, FIXTURE_REFRESH_TOKEN } from '../../gateway/domains/passport/fixtures'
+import { STORAGE_KEYS } from '../../src/constants/storageKeys'
+import { storageItemName } from '../../src/services/storage/itemName'
 import type { ViewportName } from './harness'
 
 export const LEARNER = { mobile: '13800138000', password: 'abc12345', nickname: '小禾' } as const
@@ -115,7 +117,7 @@ export const REFUSED_REQUEST =
   'Failed to load resource: the server responded with a status of 400 (Bad Request)'
 
 /** The device item that holds the stored login. */
-const TOKEN_ITEM = '@app-storage:storageToken'
+const TOKEN_ITEM = storageItemName(STORAGE_KEYS.STORAGE_TOKEN)
 
 /**
  * The device already holds the login that the `signed-in` fixture opens, as the app stored it at a
