@@ -17,10 +17,8 @@ import {
   loginButton,
   settled,
   showLoginForm,
-  SMS_CODE,
-  submitLogin,
+  signInByCode,
   tab,
-  typeCodeLogin,
 } from './support/signIn'
 import { ROOT } from './support/webBuild'
 
@@ -87,10 +85,7 @@ describe('accessibility of the landed screens', () => {
       await scan('password reset')
 
       await page.goto(`${stack.baseUrl}/LoginPage`)
-      await settled(loginButton(page))
-      await showLoginForm(page, viewport, 'code')
-      await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
-      await submitLogin(page)
+      await signInByCode(page, viewport, LEARNER.mobile)
       for (const name of ['预约', '话题', '我的'] as const) {
         await tab(page, name).click()
         await page.getByRole('heading', { name }).waitFor()

@@ -15,7 +15,14 @@ import {
   type ViewportName,
 } from './support/harness'
 import { steady } from './support/motion'
-import { acceptAgreement, LEARNER, showLoginForm, submitLogin, typePasswordLogin } from './support/signIn'
+import {
+  acceptAgreement,
+  LEARNER,
+  showLoginForm,
+  storedAccessToken,
+  submitLogin,
+  typePasswordLogin,
+} from './support/signIn'
 
 // 15 March 2026, mid-morning in the browser's zone
 const MARCH_15 = new Date('2026-03-15T10:00:00').getTime()
@@ -78,16 +85,6 @@ const signIn = async (page: Page, baseUrl: string, viewport: ViewportName) => {
   await typePasswordLogin(page, LEARNER.mobile, LEARNER.password)
   await submitLogin(page)
 }
-
-/** The learner's own token, to ask the stand-in what it now holds. */
-const tokenOf = (page: Page) =>
-  page.evaluate(() => {
-    for (const key of Object.keys(window.localStorage)) {
-      const found = /"access_token":"([^"]+)"/.exec(window.localStorage.getItem(key) ?? '')
-      if (key.includes('storageToken') && found) return found[1]
-    }
-    return ''
-  })
 
 describe('pickers and sheets', () => {
   const stack = stackForJourneys()
@@ -206,7 +203,7 @@ describe('pickers and sheets', () => {
       await page.getByRole('heading', { name: '单元测试', exact: true }).waitFor()
 
       const reply = await fetch(`${stack.baseUrl}/gateway/s/progress/courses/31/lessons/3113`, {
-        headers: { authorization: `Bearer ${await tokenOf(page)}` },
+        headers: { authorization: `Bearer ${(await storedAccessToken(page)) ?? ''}` },
       })
       assert.equal(reply.status, 200)
       const record = (await reply.json()) as { testSummary?: unknown }

@@ -13,16 +13,7 @@ import {
   type ViewportName,
 } from './support/harness'
 import { scriptReply } from './support/script'
-import {
-  acceptAgreement,
-  LEARNER,
-  loginButton,
-  settled,
-  showLoginForm,
-  SMS_CODE,
-  submitLogin,
-  typeCodeLogin,
-} from './support/signIn'
+import { acceptAgreement, LEARNER, signInByCode } from './support/signIn'
 
 const ADDRESSES = [...TAB_ADDRESSES, ...Object.values(ROUTE_ADDRESSES)]
 
@@ -47,10 +38,7 @@ describe('reloading every route', () => {
       await page.goto(stack.baseUrl)
       await acceptAgreement(page)
       await page.waitForURL(/\/LoginPage$/)
-      await settled(loginButton(page))
-      await showLoginForm(page, viewport, 'code')
-      await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
-      await submitLogin(page)
+      await signInByCode(page, viewport, LEARNER.mobile)
 
       const failures: string[] = []
       for (const address of ADDRESSES) {

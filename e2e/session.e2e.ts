@@ -10,19 +10,7 @@ import {
   type ViewportName,
 } from './support/harness'
 import { scriptReply } from './support/script'
-import {
-  acceptAgreement,
-  LEARNER,
-  loginButton,
-  mineShows,
-  settled,
-  showLoginForm,
-  SMS_CODE,
-  storedTokenKeys,
-  submitLogin,
-  tab,
-  typeCodeLogin,
-} from './support/signIn'
+import { acceptAgreement, LEARNER, mineShows, signInByCode, storedTokenKeys, tab } from './support/signIn'
 
 /** How long the stand-in holds the user record back: longer than the log-out takes. */
 const HELD_MS = 3000
@@ -39,10 +27,7 @@ describe('the session', () => {
       await page.goto(stack.baseUrl)
       await acceptAgreement(page)
       await page.waitForURL(/\/LoginPage$/)
-      await settled(loginButton(page))
-      await showLoginForm(page, viewport, 'code')
-      await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
-      await submitLogin(page)
+      await signInByCode(page, viewport, LEARNER.mobile)
       await mineShows(page, LEARNER.nickname)
 
       // the next user record is held back; a reload asks for it as the stored login comes back
@@ -86,10 +71,7 @@ describe('the session', () => {
       })
       await page.getByRole('button', { name: SIGNED_OUT }).click()
       await page.waitForURL(/\/LoginPage$/)
-      await settled(loginButton(page))
-      await showLoginForm(page, viewport, 'code')
-      await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
-      await submitLogin(page)
+      await signInByCode(page, viewport, LEARNER.mobile)
       await tab(page, '我的').click()
       await logOut.waitFor()
       assert.equal(await page.getByText(LEARNER.nickname, { exact: true }).count(), 0)

@@ -18,6 +18,7 @@ import {
   mineShows,
   settled,
   showLoginForm,
+  signInByCode,
   SMS_CODE,
   submitLogin,
   typeCodeLogin,
@@ -38,13 +39,6 @@ const asStoreBuild = (page: Page, script: object) =>
   page.addInitScript((value) => {
     ;(globalThis as Record<string, unknown>).__STAND_IN_SCRIPT__ = value
   }, script)
-
-const signInByCode = async (page: Page, viewport: ViewportName, mobile: string) => {
-  await settled(loginButton(page))
-  await showLoginForm(page, viewport, 'code')
-  await typeCodeLogin(page, mobile, SMS_CODE)
-  await submitLogin(page)
-}
 
 describe('the shell’s periphery', () => {
   const stack = stackForJourneys()

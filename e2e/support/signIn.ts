@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core'
 
 import { TOKEN_LIFETIME_SECONDS } from '../../gateway/core/sessions'
 import { FIXTURE_ACCESS_TOKEN, FIXTURE_REFRESH_TOKEN } from '../../gateway/domains/passport/fixtures'
+import { STORAGE_KEYS } from '../../src/constants/storageKeys'
+import { storageItemName } from '../../src/services/storage/itemName'
 import type { ViewportName } from './harness'
 
 export const LEARNER = { mobile: '13800138000', password: 'abc12345', nickname: '小禾' } as const
@@ -76,6 +78,14 @@ export const submitLogin = async (page: Page) => {
   await tab(page, '我的').waitFor()
 }
 
+/** Logs in by code on the log-in page once it has slid in, and waits for the tabs. */
+export const signInByCode = async (page: Page, viewport: ViewportName, mobile: string) => {
+  await settled(loginButton(page))
+  await showLoginForm(page, viewport, 'code')
+  await typeCodeLogin(page, mobile, SMS_CODE)
+  await submitLogin(page)
+}
+
 /** The signed-in user as the Mine tab names them. */
 export const mineShows = async (page: Page, name: string) => {
   await tab(page, '我的').click()
@@ -107,7 +117,7 @@ export const REFUSED_REQUEST =
   'Failed to load resource: the server responded with a status of 400 (Bad Request)'
 
 /** The device item that holds the stored login. */
-const TOKEN_ITEM = '@app-storage:storageToken'
+const TOKEN_ITEM = storageItemName(STORAGE_KEYS.STORAGE_TOKEN)
 
 /**
  * The device already holds the login that the `signed-in` fixture opens, as the app stored it at a

@@ -4,7 +4,7 @@ import type { CodeSentReply, EmailRegistrationReply, LoginReply } from '@/wire/p
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { bodyFields, flag, queryFields, text, wholeNumber } from '../../core/fields'
+import { bodyFields, type Fields, flag, queryFields, text, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { Route } from '../../core/route'
 import { issueToken, revokeToken, revokeUserTokens } from '../../core/sessions'
@@ -275,10 +275,20 @@ const codeRoutes = (route: Route) => {
 
 /** Password reset (account named in the body) and change (the signed-in user). */
 const passwordRoutes = (route: Route) => {
-  const setPassword = (world: World, user: DemoUser, password: string, keep?: FastifyRequest) => {
+  /** Sets the password the body names once it passes the rules; else the refusal is the answer. */
+  const setPassword = (
+    world: World,
+    reply: FastifyReply,
+    user: DemoUser,
+    body: Fields,
+    keep?: FastifyRequest,
+  ) => {
+    const password = text(body.password)
+    if (refusePassword(reply, password)) return reply
     user.password = password
     // Other devices signed in with the old password have to log in again.
     revokeUserTokens(world, user.id, keep)
+    return {}
   }
 
   route({
@@ -292,10 +302,7 @@ const passwordRoutes = (route: Route) => {
       if (text(body.smsCode) !== DEMO_SMS_CODE) return wrongSmsCode(reply)
       const user = findByMobile(world, mobile)
       if (!user) return fail(reply, 'user.not.found')
-      const password = text(body.password)
-      if (refusePassword(reply, password)) return reply
-      setPassword(world, user, password)
-      return {}
+      return setPassword(world, reply, user, body)
     },
   })
 
@@ -308,10 +315,7 @@ const passwordRoutes = (route: Route) => {
       if (text(body.code) !== DEMO_EMAIL_CODE) return wrongMailCode(reply)
       const user = findByEmail(world, text(body.email))
       if (!user) return fail(reply, 'user.not.found')
-      const password = text(body.password)
-      if (refusePassword(reply, password)) return reply
-      setPassword(world, user, password)
-      return {}
+      return setPassword(world, reply, user, body)
     },
   })
 
@@ -322,10 +326,7 @@ const passwordRoutes = (route: Route) => {
     handle: async ({ world, user, request, reply }) => {
       const body = bodyOf(request)
       if (text(body.smsCode) !== DEMO_SMS_CODE) return wrongSmsCode(reply)
-      const password = text(body.password)
-      if (refusePassword(reply, password)) return reply
-      setPassword(world, user, password, request)
-      return {}
+      return setPassword(world, reply, user, body, request)
     },
   })
 
@@ -336,10 +337,7 @@ const passwordRoutes = (route: Route) => {
     handle: async ({ world, user, request, reply }) => {
       const body = bodyOf(request)
       if (text(body.code) !== DEMO_EMAIL_CODE) return wrongMailCode(reply)
-      const password = text(body.password)
-      if (refusePassword(reply, password)) return reply
-      setPassword(world, user, password, request)
-      return {}
+      return setPassword(world, reply, user, body, request)
     },
   })
 }
