@@ -150,7 +150,8 @@ describe('the automatic check', () => {
     // a second start of the same version does not prompt
     await act(() => managerWith().checkAppUpdate(false))
     expect(screen.queryByText('升级提示')).toBeNull()
-  })
+    // the download, the install and the card's close animation run on real time
+  }, 20000)
 
   it('calls the next step and prompts nothing when the application is current', async () => {
     versionReply = { version: installedVersion, compulsory: 1, urls: [`${origin}/whole.apk`] }
