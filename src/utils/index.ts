@@ -1,4 +1,5 @@
 export * from '@/utils/age'
+export * from '@/utils/appointmentRules'
 export * from '@/utils/appInfo'
 export * from '@/utils/collection'
 export * from '@/utils/convert'
