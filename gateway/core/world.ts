@@ -39,6 +39,8 @@ export type World = {
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
   newestApp: NewestApp
+  /** Each learner's reminder by text message or phone call before a lesson, by user id. */
+  reminders: Map<number, number>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -59,5 +61,6 @@ export const baseWorld = (nowMs: number): World => {
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
     newestApp: undefined,
+    reminders: new Map(),
   }
 }

@@ -7,9 +7,16 @@ import { demoUsers } from '../passport/fixtures'
 
 // The service's numbers the stand-in relies on.
 export const ROOM_TYPE_ONE_TO_ONE = 20
+export const ROOM_TYPE_SMALL_CLASS = 2
+/** The room types' names and sizes as the service sends them. */
+const ROOM_TYPES: Readonly<Record<number, { name: string; maxStudentCount: number }>> = {
+  [ROOM_TYPE_ONE_TO_ONE]: { name: '1v1', maxStudentCount: 1 },
+  [ROOM_TYPE_SMALL_CLASS]: { name: '1v4', maxStudentCount: 4 },
+}
 export const SERIES_ADVANCE_1V1 = 54
 const ADULT_ENGLISH_APP_ID = 23
 const ADULT_BUSINESS_ENTITY = 43
+const CHILDREN_BUSINESS_ENTITY = 3
 const STATUS_BOOKED = 1
 const STATUS_FINISHED = 2
 export const DURATION_MINUTES: Readonly<Record<number, number>> = {
@@ -74,6 +81,8 @@ export type AppointmentSource = {
   status: number
   /** The adult English entity when not given. */
   businessEntityId?: number
+  /** One-to-one when not given. */
+  roomTypeId?: number
   /** The topics booked with the lesson, in the order sent; the first is the one cards show. */
   topics?: ChapterLesson[]
 }
@@ -94,6 +103,8 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
   const roomId = 70000 + id
   const cover = `lessons/${lesson.id}/cover.png`
   const user = demoUsers().find((candidate) => candidate.id === source.userId)
+  const roomTypeId = source.roomTypeId ?? ROOM_TYPE_ONE_TO_ONE
+  const roomType = ROOM_TYPES[roomTypeId] ?? { name: '', maxStudentCount: 1 }
   return {
     id,
     userId: source.userId,
@@ -140,7 +151,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
       previewHD: [],
       chapter: { id: lesson.chapterId, name: lesson.chapterName },
     },
-    roomTypeV2: { id: ROOM_TYPE_ONE_TO_ONE, name: '1v1', maxStudentCount: 1 },
+    roomTypeV2: { id: roomTypeId, ...roomType },
     course: {
       id: course.id,
       name: course.name,
@@ -152,7 +163,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
     },
     room: {
       id: roomId,
-      maxStudent: 1,
+      maxStudent: roomType.maxStudentCount,
       students: user
         ? [{ id: user.id, nickname: user.nickname, localNickname: user.nickname, avatar: '' }]
         : [],
@@ -335,4 +346,56 @@ export const lessonInFiveMinutes = (world: World) => {
       status: STATUS_BOOKED,
     }),
   )
+}
+
+/**
+ * Booked lessons of the demo learner on every side of the cancellation rules, relative to the
+ * world's moment: one-to-one a minute inside the 24 hours (adult and children's entity) and an hour
+ * outside them; small classes 10, 30 and 50 minutes and 61 min 30 s ahead, and begun 30 s and 90 s ago.
+ */
+export const cancelCases = (world: World) => {
+  const book = world.appointments
+  const [learner] = world.users
+  const [teacher] = world.teachers
+  const [course] = world.courses
+  const lesson = findLesson(course, course.chapters[0].lessons[0].id)
+  if (!lesson) throw new Error('the first demo course has lost its first lesson')
+  const now = world.clock.seconds()
+  const cases: { secondsAhead: number; roomTypeId: number; businessEntityId: number }[] = [
+    { secondsAhead: DAY - 60, roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId: ADULT_BUSINESS_ENTITY },
+    { secondsAhead: DAY - 60, roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId: CHILDREN_BUSINESS_ENTITY },
+    { secondsAhead: DAY + HOUR, roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId: ADULT_BUSINESS_ENTITY },
+    ...[10 * 60, 30 * 60, 50 * 60, 61 * 60 + 30, -30, -90].map((secondsAhead) => ({
+      secondsAhead,
+      roomTypeId: ROOM_TYPE_SMALL_CLASS,
+      businessEntityId: ADULT_BUSINESS_ENTITY,
+    })),
+  ]
+  for (const { secondsAhead, roomTypeId, businessEntityId } of cases) {
+    const beginAt = now + secondsAhead
+    const schedule: DemoSchedule = {
+      id: book.nextScheduleId++,
+      teacherId: teacher.id,
+      courseId: course.id,
+      lessonId: lesson.id,
+      beginAt,
+      durationId: DURATION_30,
+      bookedBy: learner.id,
+    }
+    book.schedules.push(schedule)
+    book.appointments.push(
+      appointmentRecord(book.nextAppointmentId++, {
+        userId: learner.id,
+        scheduleId: schedule.id,
+        teacher,
+        course,
+        lesson,
+        beginAt,
+        durationId: DURATION_30,
+        status: STATUS_BOOKED,
+        roomTypeId,
+        businessEntityId,
+      }),
+    )
+  }
 }
