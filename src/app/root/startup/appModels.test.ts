@@ -40,6 +40,11 @@ describe('the resets the models declare', () => {
     ['userLesson', ['loggedOut', 'loginLost']],
     ['subAccount', ['loggedOut', 'loginLost']],
     ['permission', ['loggedOut', 'loginLost']],
+    ['filterTeacher', ['loggedOut', 'loginLost']],
+    ['recommendTeacherList', ['loggedOut', 'loginLost']],
+    // a teacher's profile and free times are the service's and outlast a log-out
+    ['teacher', []],
+    ['teacherSlots', []],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],

@@ -20,6 +20,10 @@ import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
+import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
+import { teacherModel } from '@/models/teacher/teacherModel'
+import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
@@ -52,6 +56,10 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  filterTeacherModel,
+  recommendTeacherListModel,
+  teacherModel,
+  teacherSlotsModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
