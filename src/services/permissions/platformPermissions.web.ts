@@ -1,16 +1,12 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio'
 
+import { calendar } from '@/native/calendar'
 import { expoStatus } from '@/services/permissions/expoPermissionStatus'
-import type { PermissionKind, PermissionStatus } from '@/services/permissions/permissionKinds'
+import type { PermissionKind } from '@/services/permissions/permissionKinds'
 import type { PermissionPlatform, PermissionSource } from '@/services/permissions/permissionSource'
 
-const fixed = (status: PermissionStatus): PermissionSource => ({
-  status: () => Promise.resolve(status),
-  request: () => Promise.resolve(status),
-})
-
-// The browser asks for the microphone itself; its file chooser and downloads need no permission, and
-// it has no device calendar to write reminders to.
+// The browser asks for the microphone itself and its file chooser and downloads need no permission.
+// Its device calendar is the in-memory one, with one access of its own as on iOS.
 const BROWSER_SOURCES: Record<PermissionKind, PermissionSource | undefined> = {
   camera: undefined,
   photoLibrary: undefined,
@@ -20,15 +16,18 @@ const BROWSER_SOURCES: Record<PermissionKind, PermissionSource | undefined> = {
   },
   phoneState: undefined,
   storage: undefined,
-  calendarRead: fixed('unavailable'),
-  calendarWrite: fixed('unavailable'),
+  calendarRead: undefined,
+  calendarWrite: {
+    status: () => expoStatus(() => calendar.getPermissions()),
+    request: () => expoStatus(() => calendar.requestPermissions()),
+  },
 }
 
 const BROWSER: PermissionPlatform = {
   sourceOf: (kind) => BROWSER_SOURCES[kind],
   // a picture is saved as a download
   screenshotKind: 'storage',
-  calendarKinds: ['calendarRead', 'calendarWrite'],
+  calendarKinds: ['calendarWrite'],
   calendarAlwaysExplains: false,
 }
 

@@ -1,0 +1,63 @@
+import { createCalendarStandIn, type CalendarStandInScript } from '@/native/calendar/standIn'
+
+const CALENDAR = {
+  title: 'Kelbo Reminder',
+  name: 'Kelbo Reminder',
+  color: '#EEAE0F',
+  ownerAccount: 'ownerAccount',
+  sourceName: 'Default',
+}
+const at = (hour: number) => new Date(Date.UTC(2027, 0, 4, hour)).toISOString()
+const details = (hour: number) => ({
+  title: 'x',
+  startDate: at(hour),
+  endDate: at(hour + 1),
+  alarmMinutesBefore: 10,
+})
+
+describe('the in-memory device calendar', () => {
+  it.each<[string, CalendarStandInScript, boolean, boolean]>([
+    ['granted on request by default', {}, true, true],
+    ['refused when the script says so', { answer: 'denied' }, false, true],
+    ['blocked for good', { answer: 'blocked' }, false, false],
+    ['never asked again once blocked', { access: 'blocked' }, false, false],
+  ])('access is %s', async (_case, script, granted, canAskAgain) => {
+    const standIn = createCalendarStandIn(script)
+    expect((await standIn.getPermissions()).granted).toBe(script.access === 'granted')
+    expect(await standIn.requestPermissions()).toEqual({ granted, canAskAgain })
+    expect(await standIn.getPermissions()).toEqual({ granted, canAskAgain })
+  })
+
+  it('refuses every calendar operation without access', async () => {
+    const standIn = createCalendarStandIn()
+    await expect(standIn.listCalendars()).rejects.toThrow('no access')
+  })
+
+  it('keeps events per calendar and finds those overlapping a range', async () => {
+    const standIn = createCalendarStandIn({ access: 'granted' })
+    const mine = await standIn.createCalendar(CALENDAR)
+    const other = await standIn.createCalendar({ ...CALENDAR, title: 'Work' })
+    const early = await standIn.createEvent(mine, details(8))
+    await standIn.createEvent(mine, details(12))
+    const elsewhere = await standIn.createEvent(other, details(9))
+
+    const ids = async (calendarIds?: string[]) =>
+      (await standIn.fetchEvents(at(8) /* begins as the first ends */, at(10), calendarIds)).map((e) => e.id)
+    expect(await ids()).toEqual([early, elsewhere])
+    expect(await ids([mine])).toEqual([early])
+
+    await standIn.updateEvent(early, details(20))
+    expect(await ids([mine])).toEqual([])
+    await standIn.removeEvent(elsewhere)
+    expect(standIn.events().map((event) => event.id)).toHaveLength(2)
+    await expect(standIn.removeEvent(elsewhere)).rejects.toThrow('no event')
+    await expect(standIn.createEvent('calendar-404', details(1))).rejects.toThrow('no calendar')
+  })
+
+  it('fails the scripted operations only', async () => {
+    const standIn = createCalendarStandIn({ access: 'granted', failing: ['createEvent'] })
+    const mine = await standIn.createCalendar(CALENDAR)
+    await expect(standIn.createEvent(mine, details(8))).rejects.toThrow('createEvent failed')
+    expect(await standIn.listCalendars()).toEqual([{ id: mine, title: 'Kelbo Reminder' }])
+  })
+})
