@@ -26,6 +26,14 @@ export const mineRoutes = [
     path: 'EditProfilePage',
     parse: { addSubAccount: (value) => value === 'true' },
   },
+  {
+    name: 'LessonReminderPage',
+    component: lazyPage(
+      () => import('@/app/mine/lesson-reminder-page/LessonReminderPage'),
+      'LessonReminderPage',
+    ),
+    path: 'lesson-reminder',
+  },
 ] satisfies RouteTable
 export const expressRoutes: RouteTable = []
 export const placementRoutes: RouteTable = []

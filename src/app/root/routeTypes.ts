@@ -33,6 +33,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitPickersPage: undefined
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
+  LessonReminderPage: undefined
 }
 
 export type RootRouteName = keyof RootStackParamList

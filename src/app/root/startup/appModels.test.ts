@@ -48,6 +48,7 @@ describe('the resets the models declare', () => {
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],
+    ['reminder', ['loggedOut', 'logoutFailed']],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

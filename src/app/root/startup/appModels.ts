@@ -19,6 +19,7 @@ import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
+import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
@@ -60,6 +61,7 @@ export const APP_MODELS = [
   recommendTeacherListModel,
   teacherModel,
   teacherSlotsModel,
+  reminderModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
