@@ -315,15 +315,19 @@ export const demoAppointmentBook = (nowMs: number): AppointmentBook => {
   }
 }
 
-/** A booked lesson of the demo learner begins five minutes after the world's moment. */
-export const lessonInFiveMinutes = (world: World) => {
+/** Books the first demo course's lesson for the demo learner with the first teacher, at `beginAt`. */
+const bookDemoLesson = (
+  world: World,
+  beginAt: number,
+  lessonIndex: number,
+  kind: Pick<AppointmentSource, 'roomTypeId' | 'businessEntityId'> = {},
+) => {
   const book = world.appointments
   const [learner] = world.users
   const [teacher] = world.teachers
   const [course] = world.courses
-  const lesson = findLesson(course, course.chapters[0].lessons[2].id)
-  if (!lesson) throw new Error('the first demo course has lost its third lesson')
-  const beginAt = world.clock.seconds() + 5 * 60
+  const lesson = findLesson(course, course.chapters[0].lessons[lessonIndex].id)
+  if (!lesson) throw new Error(`the first demo course has lost lesson ${lessonIndex + 1}`)
   const schedule: DemoSchedule = {
     id: book.nextScheduleId++,
     teacherId: teacher.id,
@@ -344,9 +348,13 @@ export const lessonInFiveMinutes = (world: World) => {
       beginAt,
       durationId: DURATION_30,
       status: STATUS_BOOKED,
+      ...kind,
     }),
   )
 }
+
+/** A booked lesson of the demo learner begins five minutes after the world's moment. */
+export const lessonInFiveMinutes = (world: World) => bookDemoLesson(world, world.clock.seconds() + 5 * 60, 2)
 
 /**
  * Booked lessons of the demo learner on every side of the cancellation rules, relative to the
@@ -354,48 +362,14 @@ export const lessonInFiveMinutes = (world: World) => {
  * outside them; small classes 10, 30 and 50 minutes and 61 min 30 s ahead, and begun 30 s and 90 s ago.
  */
 export const cancelCases = (world: World) => {
-  const book = world.appointments
-  const [learner] = world.users
-  const [teacher] = world.teachers
-  const [course] = world.courses
-  const lesson = findLesson(course, course.chapters[0].lessons[0].id)
-  if (!lesson) throw new Error('the first demo course has lost its first lesson')
   const now = world.clock.seconds()
-  const cases: { secondsAhead: number; roomTypeId: number; businessEntityId: number }[] = [
-    { secondsAhead: DAY - 60, roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId: ADULT_BUSINESS_ENTITY },
-    { secondsAhead: DAY - 60, roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId: CHILDREN_BUSINESS_ENTITY },
-    { secondsAhead: DAY + HOUR, roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId: ADULT_BUSINESS_ENTITY },
-    ...[10 * 60, 30 * 60, 50 * 60, 61 * 60 + 30, -30, -90].map((secondsAhead) => ({
-      secondsAhead,
+  const oneToOne = (businessEntityId: number) => ({ roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId })
+  bookDemoLesson(world, now + DAY - 60, 0, oneToOne(ADULT_BUSINESS_ENTITY))
+  bookDemoLesson(world, now + DAY - 60, 0, oneToOne(CHILDREN_BUSINESS_ENTITY))
+  bookDemoLesson(world, now + DAY + HOUR, 0, oneToOne(ADULT_BUSINESS_ENTITY))
+  for (const secondsAhead of [10 * 60, 30 * 60, 50 * 60, 61 * 60 + 30, -30, -90])
+    bookDemoLesson(world, now + secondsAhead, 0, {
       roomTypeId: ROOM_TYPE_SMALL_CLASS,
       businessEntityId: ADULT_BUSINESS_ENTITY,
-    })),
-  ]
-  for (const { secondsAhead, roomTypeId, businessEntityId } of cases) {
-    const beginAt = now + secondsAhead
-    const schedule: DemoSchedule = {
-      id: book.nextScheduleId++,
-      teacherId: teacher.id,
-      courseId: course.id,
-      lessonId: lesson.id,
-      beginAt,
-      durationId: DURATION_30,
-      bookedBy: learner.id,
-    }
-    book.schedules.push(schedule)
-    book.appointments.push(
-      appointmentRecord(book.nextAppointmentId++, {
-        userId: learner.id,
-        scheduleId: schedule.id,
-        teacher,
-        course,
-        lesson,
-        beginAt,
-        durationId: DURATION_30,
-        status: STATUS_BOOKED,
-        roomTypeId,
-        businessEntityId,
-      }),
-    )
-  }
+    })
 }

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { setTimeout as realSleep } from 'node:timers/promises'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
@@ -23,21 +22,12 @@ import { failureOf } from '@/models/testing/failureOf'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { calendarStandIn } from '@/native/calendar/sharedStandIn'
 import { storage } from '@/services/storage'
+import { settleReal as settle, untilReal as until } from '@/testing/realTime'
 
 // the device calendar is the in-memory one; iOS asks expo-calendar for its access
 jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
-jest.mock('expo-calendar', () => {
-  const { calendarStandIn: standIn } = jest.requireActual('@/native/calendar/sharedStandIn')
-  return {
-    getCalendarPermissions: () => standIn.getPermissions(),
-    requestCalendarPermissions: () => standIn.requestPermissions(),
-  }
-})
-// expo-audio's module does not load in the node environment; only its permission calls are imported
-jest.mock('expo-audio', () => ({
-  getRecordingPermissionsAsync: () => Promise.resolve({ granted: true, canAskAgain: true }),
-  requestRecordingPermissionsAsync: () => Promise.resolve({ granted: true, canAskAgain: true }),
-}))
+jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
+jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
 
 const LEARNER = '8613800138000'
 const CALENDAR = '日历提醒'
@@ -50,19 +40,7 @@ const REMINDERS = '/gateway/s/reminders'
 let gateway: RunningGateway
 let control: ReturnType<typeof gatewayControl>
 
-/** Waits in real time, the fake clock standing still, for what the stand-in or the device brings. */
-const until = async (condition: () => boolean) => {
-  for (let waited = 0; !condition() && waited < 4000; waited += 10)
-    await act(async () => {
-      await realSleep(10)
-    })
-  return condition()
-}
 const shows = (text: string) => until(() => screen.queryByText(text) !== null)
-const settle = () =>
-  act(async () => {
-    await realSleep(100)
-  })
 const after = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms)

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { setTimeout as realSleep } from 'node:timers/promises'
 
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
 import { getLocales } from 'expo-localization'
@@ -34,21 +33,12 @@ import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/mode
 import { calendarStandIn } from '@/native/calendar/sharedStandIn'
 import type { CalendarStandInScript } from '@/native/calendar/standIn'
 import { storage } from '@/services/storage'
+import { settleReal as settle, untilReal as until } from '@/testing/realTime'
 
 // the device calendar is the in-memory one; iOS asks expo-calendar for its access
 jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
-jest.mock('expo-calendar', () => {
-  const { calendarStandIn: standIn } = jest.requireActual('@/native/calendar/sharedStandIn')
-  return {
-    getCalendarPermissions: () => standIn.getPermissions(),
-    requestCalendarPermissions: () => standIn.requestPermissions(),
-  }
-})
-// expo-audio's module does not load in the node environment; only its permission calls are imported
-jest.mock('expo-audio', () => ({
-  getRecordingPermissionsAsync: () => Promise.resolve({ granted: true, canAskAgain: true }),
-  requestRecordingPermissionsAsync: () => Promise.resolve({ granted: true, canAskAgain: true }),
-}))
+jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
+jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'zh', regionCode: 'CN' }]),
   getCalendars: () => [{ timeZone: 'Asia/Shanghai' }],
@@ -68,21 +58,6 @@ const OPEN_NOW = '立即开启'
 const DECLINED = '可在 我的-设置-上课提醒 再次开启噢'
 
 const iso = (unixSeconds: number) => new Date(unixSeconds * 1000).toISOString()
-
-/** Waits in real time, the fake clock standing still, for work that crosses the stand-in. */
-const until = async (condition: () => boolean | Promise<boolean>) => {
-  for (let waited = 0; !(await condition()) && waited < 5000; waited += 10)
-    await act(async () => {
-      await realSleep(10)
-    })
-  return condition()
-}
-
-/** Lets the calendar's answers come in when nothing visible tells that they did. */
-const settle = () =>
-  act(async () => {
-    await realSleep(100)
-  })
 
 const renderScreen = () =>
   render(

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http'
-import { setTimeout as realSleep } from 'node:timers/promises'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
@@ -21,22 +20,13 @@ import { failureOf } from '@/models/testing/failureOf'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { calendarStandIn } from '@/native/calendar/sharedStandIn'
 import { appEvents } from '@/services/events'
+import { untilReal as until } from '@/testing/realTime'
 
 // the device calendar is the in-memory one; iOS asks expo-calendar for its access
 jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
-jest.mock('expo-calendar', () => {
-  const { calendarStandIn: standIn } = jest.requireActual('@/native/calendar/sharedStandIn')
-  return {
-    getCalendarPermissions: () => standIn.getPermissions(),
-    requestCalendarPermissions: () => standIn.requestPermissions(),
-  }
-})
+jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
 
-// expo-audio's module does not load in the node environment; only its permission calls are imported
-jest.mock('expo-audio', () => ({
-  getRecordingPermissionsAsync: () => Promise.resolve({ granted: true, canAskAgain: true }),
-  requestRecordingPermissionsAsync: () => Promise.resolve({ granted: true, canAskAgain: true }),
-}))
+jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
 
 process.env.TZ = 'Asia/Shanghai'
 
@@ -119,17 +109,6 @@ const press = async (name: string) => {
   })
 }
 
-/**
- * Waits in real time, the fake clock standing still, for what a reply from the stand-in brings
- * about; waitFor would move the fake clock meanwhile.
- */
-const until = async (condition: () => boolean) => {
-  for (let waited = 0; !condition() && waited < 5000; waited += 10)
-    await act(async () => {
-      await realSleep(10)
-    })
-  return condition()
-}
 const shows = (text: string) => until(() => screen.queryByText(text) !== null)
 
 const deletePath = (id: number, isUrgent: boolean) =>
