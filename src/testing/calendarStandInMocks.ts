@@ -6,7 +6,6 @@ import type { CalendarStandIn } from '@/native/calendar/standIn'
  *
  *   jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
  *   jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
- *   jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
  */
 
 /** The suites run as iOS, whose calendar access comes from expo-calendar: here the stand-in's. */
@@ -18,10 +17,4 @@ export function expoCalendarOnStandIn() {
     getCalendarPermissions: () => calendarStandIn.getPermissions(),
     requestCalendarPermissions: () => calendarStandIn.requestPermissions(),
   }
-}
-
-/** expo-audio's module does not load in the node environment; the permissions import only these. */
-export function expoAudioPermissions() {
-  const granted = () => Promise.resolve({ granted: true, canAskAgain: true })
-  return { getRecordingPermissionsAsync: granted, requestRecordingPermissionsAsync: granted }
 }

@@ -1,5 +1,3 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio'
-
 import { calendar } from '@/native/calendar'
 import { expoStatus } from '@/services/permissions/expoPermissionStatus'
 import type { PermissionKind } from '@/services/permissions/permissionKinds'
@@ -7,12 +5,16 @@ import type { PermissionPlatform, PermissionSource } from '@/services/permission
 
 // The browser asks for the microphone itself and its file chooser and downloads need no permission.
 // Its device calendar is the in-memory one, with one access of its own as on iOS.
+// loaded on first use, as on devices: expo-audio sets up its players when it loads
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const audio = () => require('expo-audio') as typeof import('expo-audio')
+
 const BROWSER_SOURCES: Record<PermissionKind, PermissionSource | undefined> = {
   camera: undefined,
   photoLibrary: undefined,
   microphone: {
-    status: () => expoStatus(getRecordingPermissionsAsync),
-    request: () => expoStatus(requestRecordingPermissionsAsync),
+    status: () => expoStatus(() => audio().getRecordingPermissionsAsync()),
+    request: () => expoStatus(() => audio().requestRecordingPermissionsAsync()),
   },
   phoneState: undefined,
   storage: undefined,

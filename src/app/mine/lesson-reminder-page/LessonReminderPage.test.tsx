@@ -27,7 +27,6 @@ import { settleReal as settle, untilReal as until } from '@/testing/realTime'
 // the device calendar is the in-memory one; iOS asks expo-calendar for its access
 jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
 jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
-jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
 
 const LEARNER = '8613800138000'
 const CALENDAR = '日历提醒'

@@ -38,7 +38,6 @@ import { settleReal as settle, untilReal as until } from '@/testing/realTime'
 // the device calendar is the in-memory one; iOS asks expo-calendar for its access
 jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
 jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
-jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'zh', regionCode: 'CN' }]),
   getCalendars: () => [{ timeZone: 'Asia/Shanghai' }],

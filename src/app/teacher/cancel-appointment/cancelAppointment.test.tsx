@@ -26,8 +26,6 @@ import { untilReal as until } from '@/testing/realTime'
 jest.mock('@/native/calendar', () => jest.requireActual('@/native/calendar/index.web'))
 jest.mock('expo-calendar', () => jest.requireActual('@/testing/calendarStandInMocks').expoCalendarOnStandIn())
 
-jest.mock('expo-audio', () => jest.requireActual('@/testing/calendarStandInMocks').expoAudioPermissions())
-
 process.env.TZ = 'Asia/Shanghai'
 
 const LEARNER = '8613800138000'
