@@ -76,6 +76,9 @@ describe('the lesson reminder page', () => {
       assert.equal(await storedLead(page), 1440)
 
       await openReminders(page, stack.baseUrl)
+      // the browser's calendar keeps its access like a device: the stored lead shows again
+      await radio(page, '课前1天').waitFor()
+      assert.equal(await isChecked(page, '课前1天'), true)
       await switchOf(page, SERVICE).click()
       await radio(page, '短信提醒').waitFor()
       assert.equal(await isChecked(page, '短信提醒'), true)

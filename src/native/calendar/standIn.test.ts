@@ -61,3 +61,33 @@ describe('the in-memory device calendar', () => {
     expect(await standIn.listCalendars()).toEqual([{ id: mine, title: 'Kelbo Reminder' }])
   })
 })
+
+describe('a kept stand-in calendar', () => {
+  const keeperOf = (initial: string | null = null) => {
+    let text = initial
+    return { read: () => text, write: (next: string) => (text = next) }
+  }
+
+  it('finds its access, calendars and events again in the next run', async () => {
+    const keeper = keeperOf()
+    const first = createCalendarStandIn({}, keeper)
+    await first.requestPermissions()
+    const calendarId = await first.createCalendar(CALENDAR)
+    const eventId = await first.createEvent(calendarId, details(8))
+
+    const next = createCalendarStandIn({}, keeper)
+    expect((await next.getPermissions()).granted).toBe(true)
+    expect(next.events().map((event) => event.id)).toEqual([eventId])
+    // ids go on from where the last run stopped
+    expect(await next.createEvent(calendarId, details(9))).not.toBe(eventId)
+  })
+
+  it.each([
+    ['nothing kept', null],
+    ['something unreadable', '{"access":"sometimes"'],
+  ])('starts fresh from %s', async (_case, kept) => {
+    const standIn = createCalendarStandIn({}, keeperOf(kept))
+    expect(await standIn.getPermissions()).toEqual({ granted: false, canAskAgain: true })
+    expect(standIn.calendars()).toEqual([])
+  })
+})

@@ -36,6 +36,37 @@ export type CalendarStandIn = CalendarBridge & {
 
 const COMPONENT = 'Calendar'
 
+/** Where a stand-in keeps its device between runs (the browser's storage); without one it forgets. */
+export type StandInKeeper = { read(): string | null; write(text: string): void }
+
+type Kept = {
+  access: StandInCalendarAccess
+  calendars: StandInCalendar[]
+  events: DeviceCalendarEvent[]
+  nextId: number
+}
+
+const ACCESS_VALUES: readonly unknown[] = ['granted', 'denied', 'blocked']
+
+function readKept(keeper: StandInKeeper | undefined): Kept | undefined {
+  try {
+    const text = keeper?.read()
+    if (!text) return undefined
+    const kept = JSON.parse(text) as Partial<Kept>
+    if (
+      !ACCESS_VALUES.includes(kept.access) ||
+      !Array.isArray(kept.calendars) ||
+      !Array.isArray(kept.events) ||
+      typeof kept.nextId !== 'number'
+    )
+      return undefined
+    return kept as Kept
+  } catch {
+    // unreadable: a fresh device
+    return undefined
+  }
+}
+
 const responseOf = (access: StandInCalendarAccess): CalendarPermissionResponse => ({
   granted: access === 'granted',
   canAskAgain: access !== 'blocked',
@@ -44,13 +75,27 @@ const responseOf = (access: StandInCalendarAccess): CalendarPermissionResponse =
 /**
  * An in-memory device calendar with access of its own. The system calendar answers after the
  * current task, so callers that start two operations together see them interleave as on a device.
+ * With a keeper it remembers its access, calendars and events across runs, as a device does; a
+ * script's access still wins.
  */
-export function createCalendarStandIn(initial: CalendarStandInScript = {}): CalendarStandIn {
+export function createCalendarStandIn(
+  initial: CalendarStandInScript = {},
+  keeper?: StandInKeeper,
+): CalendarStandIn {
+  const kept = readKept(keeper)
   let script: CalendarStandInScript = initial
-  let access: StandInCalendarAccess = initial.access ?? 'denied'
-  let calendars: StandInCalendar[] = []
-  let events: DeviceCalendarEvent[] = []
-  let nextId = 1
+  let access: StandInCalendarAccess = initial.access ?? kept?.access ?? 'denied'
+  let calendars: StandInCalendar[] = kept?.calendars ?? []
+  let events: DeviceCalendarEvent[] = kept?.events ?? []
+  let nextId = kept?.nextId ?? 1
+
+  const keep = () => {
+    try {
+      keeper?.write(JSON.stringify({ access, calendars, events, nextId } satisfies Kept))
+    } catch (error) {
+      console.warn('calendar stand-in: the device state cannot be kept', error)
+    }
+  }
 
   const operation =
     <A extends unknown[], R>(name: CalendarOperation, run: (...args: A) => R, needsAccess = true) =>
@@ -59,7 +104,9 @@ export function createCalendarStandIn(initial: CalendarStandInScript = {}): Cale
       await Promise.resolve()
       if (script.failing?.includes(name)) throw new Error(`calendar stand-in: ${name} failed`)
       if (needsAccess && access !== 'granted') throw new Error(`calendar stand-in: no access for ${name}`)
-      return run(...args)
+      const result = run(...args)
+      keep()
+      return result
     }
 
   const eventOf = (id: string, calendarId: string, details: CalendarEventDetails): DeviceCalendarEvent => ({
@@ -123,12 +170,14 @@ export function createCalendarStandIn(initial: CalendarStandInScript = {}): Cale
     script: (next) => {
       script = next
       access = next.access ?? 'denied'
+      keep()
     },
     reset: () => {
       script = {}
       access = 'denied'
       calendars = []
       events = []
+      keep()
     },
     calendars: () => calendars,
     events: () => events,
