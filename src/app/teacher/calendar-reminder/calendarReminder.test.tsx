@@ -1,12 +1,11 @@
 /** @jest-environment node */
 
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
+import { act, renderHook, screen } from '@testing-library/react-native'
 import { getLocales } from 'expo-localization'
 import { AppState, type AppStateStatus } from 'react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
-import { Text } from '@/app/components/text'
+import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { makeCalendarReminder } from '@/app/teacher/calendar-reminder/calendarReminder'
 import { createSerialRun, syncCalendarReminders } from '@/app/teacher/calendar-reminder/calendarReminderSync'
@@ -31,6 +30,7 @@ import { tokenModel } from '@/models/session/tokenModel'
 import { failureOf } from '@/models/testing/failureOf'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { calendarStandIn } from '@/native/calendar/sharedStandIn'
+import { pressDialogButton } from '@/testing/dialogs'
 import type { CalendarStandInScript } from '@/native/calendar/standIn'
 import { storage } from '@/services/storage'
 import { settleReal as settle, untilReal as until } from '@/testing/realTime'
@@ -57,22 +57,6 @@ const OPEN_NOW = '立即开启'
 const DECLINED = '可在 我的-设置-上课提醒 再次开启噢'
 
 const iso = (unixSeconds: number) => new Date(unixSeconds * 1000).toISOString()
-
-const renderScreen = () =>
-  render(
-    <ModelProvider>
-      <OverlayLayer>
-        <Text>the booking page</Text>
-      </OverlayLayer>
-    </ModelProvider>,
-  )
-
-const press = async (name: string) => {
-  fireEvent.press(await screen.findByRole('button', { name }))
-  await act(async () => {
-    jest.advanceTimersByTime(500)
-  })
-}
 
 const clearStorage = async () => {
   for (const key of ['storageCalendarAheadMinute', 'storageCalendarFirstAlert']) await storage.remove({ key })
@@ -103,16 +87,16 @@ afterEach(() => {
 
 describe('the first booking’s calendar prompt', () => {
   it('stores a ten-minute lead and makes the event when access is granted', async () => {
-    renderScreen()
+    renderWithOverlays()
     await act(() => makeCalendarReminder(9001, NOW_S + 2 * HOUR, DURATION_60, LEARNER_ID))
     expect(screen.getByText(PROMPT)).toBeOnTheScreen()
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       '取消',
       OPEN_NOW,
     ])
-    await press(OPEN_NOW)
+    await pressDialogButton(OPEN_NOW)
     // iOS explains again before the system asks
-    await press('确定')
+    await pressDialogButton('确定')
 
     expect(await until(() => calendarStandIn.events().length === 1)).toBe(true)
     expect(calendarStandIn.events()[0]).toMatchObject({
@@ -138,10 +122,10 @@ describe('the first booking’s calendar prompt', () => {
     ['accepted but refused by the system', { answer: 'denied' }, OPEN_NOW, false],
   ])('writes nothing when %s', async (_case, script, button, isDeclined) => {
     calendarStandIn.script(script)
-    renderScreen()
+    renderWithOverlays()
     await act(() => makeCalendarReminder(9001, NOW_S + 2 * HOUR, 1, LEARNER_ID))
-    await press(button)
-    if (button === OPEN_NOW) await press('确定')
+    await pressDialogButton(button)
+    if (button === OPEN_NOW) await pressDialogButton('确定')
     if (isDeclined) expect(await until(() => screen.queryByText(DECLINED) !== null)).toBe(true)
     else await settle()
     expect(screen.queryByText(DECLINED) !== null).toBe(isDeclined)

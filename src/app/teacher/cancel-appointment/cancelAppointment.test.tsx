@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
-import { Text } from '@/app/components/text'
+import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { cancelAppointment } from '@/app/teacher/cancel-appointment/cancelAppointment'
 import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
@@ -13,12 +12,13 @@ import { appointmentModel } from '@/models/appointment/appointmentModel'
 import type { Appointment } from '@/models/appointment/appointmentTypes'
 import { makeNewEvent } from '@/models/calendar/calendarEvents'
 import { markCalendarFirstAlertShown, saveCalendarTime } from '@/models/calendar/calendarStore'
-import { ModelProvider, resetStore } from '@/models/core'
+import { resetStore } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { failureOf } from '@/models/testing/failureOf'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { calendarStandIn } from '@/native/calendar/sharedStandIn'
+import { pressDialogButton } from '@/testing/dialogs'
 import { appEvents } from '@/services/events'
 import { untilReal as until } from '@/testing/realTime'
 
@@ -88,23 +88,6 @@ const lesson = (roomTypeId: number, secondsAhead: number, businessEntityId = 43)
     )
   if (!found) throw new Error(`no stand-in lesson ${roomTypeId} at ${secondsAhead} s`)
   return found
-}
-
-const renderScreen = () =>
-  render(
-    <ModelProvider>
-      <OverlayLayer>
-        <Text>the schedule</Text>
-      </OverlayLayer>
-    </ModelProvider>,
-  )
-
-const press = async (name: string) => {
-  fireEvent.press(await screen.findByRole('button', { name }))
-  // the dialog closes with its animation
-  await act(async () => {
-    jest.advanceTimersByTime(500)
-  })
 }
 
 const shows = (text: string) => until(() => screen.queryByText(text) !== null)
@@ -179,12 +162,12 @@ describe('cancelling a booked lesson', () => {
   ] as const)('%s', async (_case, roomTypeId, secondsAhead, entity, text, buttons, isUrgent) => {
     const appointment = lesson(roomTypeId, secondsAhead, entity)
     await probeCancelRequests(appointment.id)
-    renderScreen()
+    renderWithOverlays()
     act(() => cancelAppointment(appointment, ADULT_ENGLISH))
 
     expect(await screen.findByText(text)).toBeOnTheScreen()
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons)
-    await press(buttons[buttons.length - 1])
+    await pressDialogButton(buttons[buttons.length - 1])
 
     if (isUrgent === undefined) {
       expect(screen.queryByText(text)).not.toBeOnTheScreen()
@@ -197,15 +180,15 @@ describe('cancelling a booked lesson', () => {
   it('sends nothing on "再想想"', async () => {
     const appointment = lesson(SMALL_CLASS, 1800)
     await probeCancelRequests(appointment.id)
-    renderScreen()
+    renderWithOverlays()
     act(() => cancelAppointment(appointment, ADULT_ENGLISH))
-    await press(NO)
+    await pressDialogButton(NO)
     expect(screen.queryByText(TEXTS.urgent)).not.toBeOnTheScreen()
     expect(await probesStillWaiting(appointment.id)).toBe(true)
   })
 
   it('says so when there is no appointment', async () => {
-    renderScreen()
+    renderWithOverlays()
     act(() => cancelAppointment(undefined, ADULT_ENGLISH))
     expect(await screen.findByText(TEXTS.noLesson)).toBeOnTheScreen()
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['确定'])
@@ -220,9 +203,9 @@ describe('cancelling a booked lesson', () => {
     const statusEvents = jest.fn()
     const subscription = appEvents.addListener(EVENT_UPDATE_APPOINTMENT_STATUS, statusEvents)
     try {
-      const view = renderScreen()
+      const view = renderWithOverlays()
       act(() => cancelAppointment(appointment, ADULT_ENGLISH))
-      await press(YES)
+      await pressDialogButton(YES)
       expect(await shows(TEXTS.success)).toBe(true)
       expect(await until(() => !calendarStandIn.events().some((event) => event.id === eventId))).toBe(true)
       expect(await until(() => !appointmentModel.getState().some((a) => a.id === appointment.id))).toBe(true)
@@ -241,10 +224,10 @@ describe('cancelling a booked lesson', () => {
     calendarStandIn.script({ access: 'granted' })
     await markCalendarFirstAlertShown()
     await saveCalendarTime(10)
-    renderScreen()
+    renderWithOverlays()
     for (const secondsAhead of [600, 1800]) {
       act(() => cancelAppointment(lesson(SMALL_CLASS, secondsAhead), ADULT_ENGLISH))
-      await press(YES)
+      await pressDialogButton(YES)
       expect(await shows(TEXTS.success)).toBe(true)
       await act(async () => {
         jest.advanceTimersByTime(3000)
@@ -256,7 +239,7 @@ describe('cancelling a booked lesson', () => {
     const subscription = appEvents.addListener(EVENT_UPDATE_APPOINTMENT_STATUS, statusEvents)
     try {
       act(() => cancelAppointment(third, ADULT_ENGLISH))
-      await press(YES)
+      await pressDialogButton(YES)
       expect(await shows(TEXTS.urgentLimit)).toBe(true)
       await act(async () => {
         jest.advanceTimersByTime(3000)
