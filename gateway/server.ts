@@ -12,6 +12,7 @@ import { createRoute } from './core/route'
 import { createScript, installScript } from './core/scripted'
 import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
+import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
 import { levelsDomain } from './domains/levels/routes'
@@ -42,6 +43,7 @@ export const DOMAINS: readonly Domain[] = [
   productsDomain,
   subAccountsDomain,
   versionsDomain,
+  chatDomain,
 ]
 
 export type GatewayOptions = {

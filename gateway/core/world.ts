@@ -1,4 +1,5 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
@@ -39,6 +40,8 @@ export type World = {
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
   newestApp: NewestApp
+  /** Each learner's customer-service channel, by user id. */
+  chat: Map<number, ChatChannel>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -59,5 +62,6 @@ export const baseWorld = (nowMs: number): World => {
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
     newestApp: undefined,
+    chat: demoChatChannels(users, nowMs),
   }
 }

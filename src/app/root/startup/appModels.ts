@@ -4,6 +4,7 @@ import { appointmentHistoryModel } from '@/models/appointment/appointmentHistory
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
+import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
 import { countryModel } from '@/models/country/countryModel'
@@ -52,6 +53,7 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  customerServiceChatModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
