@@ -207,6 +207,27 @@ describe('the chat requests', () => {
     expect(chat().chatList.at(-1)?.subType).toBe('channel_join')
   })
 
+  it('takes a reply without an unread count as it comes', async () => {
+    await answered(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())
+    await control.script({ method: 'POST', path: '/chat/api/channels/unreadCount', body: {} })
+    await answered(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())
+    expect(chat().unread).toBeUndefined()
+  })
+
+  it('replaces local copies with the first page and appends older pages behind the list', async () => {
+    customerServiceChatModel.actions.appendLocalMessageToCustomerServiceChatList({
+      requestId: 'local',
+      subType: 'text',
+      body: '本地',
+      createdAt: new Date().toISOString(),
+    })
+    await answered(customerServiceChatModel.requests.fetchCustomerServiceChatHistory(70001, 0, 10001))
+    expect(chat()).toMatchObject({ skip: 10, sendingMessages: [] })
+    expect(chat().chatList.some((message) => message.requestId === 'local')).toBe(false)
+    await answered(customerServiceChatModel.requests.fetchCustomerServiceChatHistory(70001, 10, 10001))
+    expect(chat().chatList[10]?.id).toBe('seed-10001-15')
+  })
+
   it('keeps the state when a request fails', async () => {
     await answered(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())
     await control.script({ method: 'POST', path: '/chat/api/channels/unreadCount', status: 500, body: {} })
