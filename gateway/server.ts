@@ -16,6 +16,7 @@ import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
 import { levelsDomain } from './domains/levels/routes'
+import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { schedulesDomain } from './domains/schedules/routes'
@@ -44,6 +45,7 @@ export const DOMAINS: readonly Domain[] = [
   subAccountsDomain,
   versionsDomain,
   chatDomain,
+  messagesDomain,
 ]
 
 export type GatewayOptions = {

@@ -2,6 +2,7 @@ import { demoAppointmentBook, type AppointmentBook } from '../domains/appointmen
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
 import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
@@ -42,6 +43,8 @@ export type World = {
   newestApp: NewestApp
   /** Each learner's customer-service channel, by user id. */
   chat: Map<number, ChatChannel>
+  /** Each learner's system and benefit messages with their unread counts, by user id. */
+  messages: Map<number, MessageBox>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -63,5 +66,6 @@ export const baseWorld = (nowMs: number): World => {
     tracking: [],
     newestApp: undefined,
     chat: demoChatChannels(users, nowMs),
+    messages: demoMessageBoxes(users, nowMs),
   }
 }

@@ -16,6 +16,7 @@ import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
 import { levelModel } from '@/models/level/levelModel'
+import { messageModel } from '@/models/message/messageModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
@@ -54,6 +55,7 @@ export const APP_MODELS = [
   subAccountModel,
   updateApkModel,
   customerServiceChatModel,
+  messageModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
