@@ -19,6 +19,7 @@ import { levelsDomain } from './domains/levels/routes'
 import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
+import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
@@ -46,6 +47,7 @@ export const DOMAINS: readonly Domain[] = [
   versionsDomain,
   chatDomain,
   messagesDomain,
+  resourcesDomain,
 ]
 
 export type GatewayOptions = {

@@ -9,6 +9,7 @@ import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
+import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
 import { emptySessions, type Sessions } from './sessions'
@@ -45,6 +46,10 @@ export type World = {
   chat: Map<number, ChatChannel>
   /** Each learner's system and benefit messages with their unread counts, by user id. */
   messages: Map<number, MessageBox>
+  /** Files posted to the object storage, by object key; the resource host serves them. */
+  uploads: Map<string, StoredUpload>
+  /** GET requests of each resource-host path since the reset. */
+  resourceRequests: Map<string, number>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -67,5 +72,7 @@ export const baseWorld = (nowMs: number): World => {
     newestApp: undefined,
     chat: demoChatChannels(users, nowMs),
     messages: demoMessageBoxes(users, nowMs),
+    uploads: new Map(),
+    resourceRequests: new Map(),
   }
 }

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { request as httpRequest } from 'node:http'
+import { get as httpGet, request as httpRequest } from 'node:http'
 import { createServer } from 'node:net'
 import path from 'node:path'
 
@@ -86,6 +86,28 @@ const sendJson = (url: string, method: 'GET' | 'POST', body?: unknown) =>
 
 const postJson = async (url: string, body: unknown) => (await sendJson(url, 'POST', body)).status
 
+const getJson = <T>(url: string) =>
+  new Promise<T>((resolve, reject) => {
+    httpGet(url, (response) => {
+      let text = ''
+      response.setEncoding('utf8')
+      response.on('data', (chunk: string) => (text += chunk))
+      response.on('end', () => {
+        try {
+          resolve(JSON.parse(text) as T)
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)))
+        }
+      })
+    }).once('error', reject)
+  })
+
+/** What the resource host saw since the reset: GETs per path, and the objects posted to the storage. */
+export type ResourceLog = {
+  requests: Record<string, number>
+  uploads: { key: string; fields: string[]; type: string; size: number }[]
+}
+
 /**
  * Test controls of the stand-in: a fresh world (the demo one, or a named fixture at a moment in unix
  * ms), its clock moved, or a scripted next reply.
@@ -108,6 +130,8 @@ export const gatewayControl = (origin: string) => {
       if (status !== 200) throw new Error(`control ${path} answered ${status}`)
       return JSON.parse(text) as T
     },
+
+    resources: () => getJson<ResourceLog>(`${origin}/__control/resources`),
     script: (entry: {
       method?: string
       path: string

@@ -15,6 +15,7 @@ import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
+import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
 import { messageModel } from '@/models/message/messageModel'
 import { passportModel } from '@/models/passport/passportModel'
@@ -56,6 +57,7 @@ export const APP_MODELS = [
   updateApkModel,
   customerServiceChatModel,
   messageModel,
+  fileModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
