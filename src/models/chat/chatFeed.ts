@@ -24,9 +24,12 @@ export function joinChatFeed(socket: ChatSocket, userId: number | undefined, ski
       if (CONVERSATION_TYPES.includes(message.subType))
         customerServiceChatModel.actions.appendMessageToCustomerServiceChatList(message)
     })
-    const stopChannel = socket.subscribeChannel((channelId) => {
+    const loadHistory = (channelId: string | number) => {
       void customerServiceChatModel.requests.fetchCustomerServiceChatHistory(channelId, skip, userId)
-    })
+    }
+    const stopChannel = socket.subscribeChannel(loadHistory)
+    // the service may have confirmed the log-in before the screen came to feed the model
+    if (socket.channelId !== undefined) loadHistory(socket.channelId)
     const stopNetwork = NetInfo.addEventListener(() => socket.open())
     feed = {
       owners: 0,
