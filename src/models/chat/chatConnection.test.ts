@@ -143,6 +143,8 @@ describe('the chat connection', () => {
     socket.socket?.io.reconnection(false)
     await post('chat/drop', {})
     await eventually(async () => (await chatState()).open === 0, 'the drop')
+    // the app, too, has seen the connection go
+    await eventually(() => socket.socket?.connected === false, 'the client to notice')
     for (const listener of mockNetworkListeners) listener()
     await eventually(async () => (await chatState()).open === 1, 'the reconnection')
     leave()
