@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { MessagePage } from '@/app/other/message/message-page/MessagePage'
@@ -35,7 +36,7 @@ const openMessagePage = () =>
   renderInStack(
     [
       { name: 'Below', component: Below },
-      { name: 'MessagePage', component: MessagePage },
+      { name: 'MessagePage', component: MessagePage as ComponentType },
     ],
     { name: 'MessagePage' },
   )

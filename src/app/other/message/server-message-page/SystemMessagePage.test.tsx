@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 import { FlatList } from 'react-native'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
@@ -28,7 +29,10 @@ const open = (name: 'SystemMessagePage' | 'WelfareMessagePage', params?: object)
   renderInStack(
     [
       { name: 'Below', component: Below },
-      { name, component: name === 'SystemMessagePage' ? SystemMessagePage : WelfareMessagePage },
+      {
+        name,
+        component: (name === 'SystemMessagePage' ? SystemMessagePage : WelfareMessagePage) as ComponentType,
+      },
     ],
     { name, params },
   )
