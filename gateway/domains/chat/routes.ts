@@ -2,9 +2,11 @@ import type { ChannelMessage, ChatHistoryReply } from '@/wire/chat'
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
-import { bodyFields, invalidRequest, queryFields, text, wholeNumber } from '../../core/fields'
+import { bodyFields, invalidRequest, queryFields, text, wholeNumber, type Fields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
-import { CHAT_PAGE_SIZE } from './fixtures'
+import type { Session } from '../../core/sessions'
+import type { World } from '../../core/world'
+import { CHAT_PAGE_SIZE, type ChatChannel } from './fixtures'
 import { liveSession, socialOf, startChatSockets } from './socket'
 
 const CHANNELS = `${PREFIXES.S_API_ROOT}api/channels`
@@ -13,6 +15,18 @@ const CONTROL = `${PREFIXES.CONTROL}chat`
 const DEMO_LEARNER_ID = 10001
 
 const userIdOf = (value: unknown): number => wholeNumber(value) ?? DEMO_LEARNER_ID
+
+type Caller = { session: Session; channel: ChatChannel | undefined }
+
+/** The caller of a channel request, by the token in its body; undefined for a missing or stale one. */
+const callerOf = (world: World, body: Fields): Caller | undefined => {
+  const session = liveSession(world, body.token)
+  return session ? { session, channel: world.chat.get(session.userId) } : undefined
+}
+
+/** The caller's channel when the request names it; undefined for another one. */
+const ownChannelOf = ({ channel }: Caller, named: unknown): ChatChannel | undefined =>
+  channel !== undefined && text(named) === String(channel.channelId) ? channel : undefined
 
 /**
  * The chat service: the channel's history, its unread count and the read mark, each answering the
@@ -30,16 +44,12 @@ export const chatDomain: Domain = {
       auth: 'public',
       handle: ({ world, request, reply }) => {
         const body = bodyFields(request)
-        const session = liveSession(world, body.token)
-        if (!session) return fail(reply, 'unauthorized')
-        const channel = world.chat.get(session.userId)
+        const caller = callerOf(world, body)
+        if (!caller) return fail(reply, 'unauthorized')
         const skip = wholeNumber(body.skip)
         if (skip === undefined || skip < 0) return invalidRequest(reply, 'skip 必须是非负整数')
-        if (
-          !channel ||
-          text(body.channelId) !== String(channel.channelId) ||
-          body.social !== socialOf(session.userId)
-        )
+        const channel = ownChannelOf(caller, body.channelId)
+        if (!channel || body.social !== socialOf(caller.session.userId))
           return fail(reply, 'not.found', '会话不存在')
         const newestFirst = [...channel.messages].reverse()
         const page: ChatHistoryReply = {
@@ -55,9 +65,9 @@ export const chatDomain: Domain = {
       url: `${CHANNELS}/unreadCount`,
       auth: 'public',
       handle: ({ world, request, reply }) => {
-        const session = liveSession(world, bodyFields(request).token)
-        if (!session) return fail(reply, 'unauthorized')
-        return { unread: world.chat.get(session.userId)?.unread ?? 0 }
+        const caller = callerOf(world, bodyFields(request))
+        if (!caller) return fail(reply, 'unauthorized')
+        return { unread: caller.channel?.unread ?? 0 }
       },
     })
 
@@ -67,11 +77,10 @@ export const chatDomain: Domain = {
       auth: 'public',
       handle: ({ world, request, reply }) => {
         const body = bodyFields(request)
-        const session = liveSession(world, body.token)
-        if (!session) return fail(reply, 'unauthorized')
-        const channel = world.chat.get(session.userId)
-        if (!channel || text(body.channel) !== String(channel.channelId))
-          return fail(reply, 'not.found', '会话不存在')
+        const caller = callerOf(world, body)
+        if (!caller) return fail(reply, 'unauthorized')
+        const channel = ownChannelOf(caller, body.channel)
+        if (!channel) return fail(reply, 'not.found', '会话不存在')
         channel.unread = 0
         return {}
       },

@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import { ChatSocket, socketAddressOf } from '@/models/chat/ChatSocket'
 import { joinChatFeed } from '@/models/chat/chatFeed'
-import { pointChatServiceAt } from '@/models/chat/chatService'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
-import { registerModels, resetStore } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
 import { failureOf } from '@/models/testing/failureOf'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
+import { learnerStandIn } from '@/models/testing/learnerStandIn'
 import { userModel } from '@/models/user/userModel'
 
 // The network listener the feed attaches; a test calls them as a change of the network would.
@@ -23,16 +21,13 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }))
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const GREETING = '@客服: 你好，请问有什么可以帮您？'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const stand = learnerStandIn(customerServiceChatModel)
 
 type ChatState = { open: number; disconnects: number; unread: number; messages: { body: string }[] }
-const chatState = () => control.control<ChatState>('chat/state')
-const post = (path: string, body: object) => control.control(path, body)
+const chatState = () => stand.control.control<ChatState>('chat/state')
+const post = (path: string, body: object) => stand.control.control(path, body)
 
 /** Waits until the check holds, looking every 20 ms. */
 const eventually = async (check: () => boolean | Promise<boolean>, what: string, withinMs = 4000) => {
@@ -46,30 +41,10 @@ const eventually = async (check: () => boolean | Promise<boolean>, what: string,
 const chat = () => customerServiceChatModel.getState()
 const open = () =>
   ChatSocket.chatSocketSingleton(
-    `${gateway.origin}/chat/`,
+    `${stand.origin}/chat/`,
     tokenModel.getState().access_token,
     userModel.getState(),
   )
-
-beforeAll(async () => {
-  registerModels(tokenModel, passportModel, userModel, customerServiceChatModel)
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  pointChatServiceAt(`${gateway.origin}/chat/`)
-}, 30000)
-afterAll(async () => {
-  ChatSocket.current()?.close()
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  ChatSocket.current()?.close()
-  await control.reset()
-  resetStore()
-  await answered(passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP))
-  await answered(userModel.requests.getUserInfo())
-})
-afterEach(() => tokenModel.clearRefreshInterval())
 
 describe('where the socket connects', () => {
   it.each([
@@ -211,7 +186,7 @@ describe('the chat requests', () => {
 
   it('takes a reply without an unread count as it comes', async () => {
     await answered(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())
-    await control.script({ method: 'POST', path: '/chat/api/channels/unreadCount', body: {} })
+    await stand.control.script({ method: 'POST', path: '/chat/api/channels/unreadCount', body: {} })
     await answered(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())
     expect(chat().unread).toBeUndefined()
   })
@@ -232,7 +207,12 @@ describe('the chat requests', () => {
 
   it('keeps the state when a request fails', async () => {
     await answered(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())
-    await control.script({ method: 'POST', path: '/chat/api/channels/unreadCount', status: 500, body: {} })
+    await stand.control.script({
+      method: 'POST',
+      path: '/chat/api/channels/unreadCount',
+      status: 500,
+      body: {},
+    })
     expect(await failureOf(customerServiceChatModel.requests.fetchCustomerServiceChatUnread())).toBeDefined()
     expect(chat().unread).toBe(2)
   })

@@ -1,37 +1,16 @@
 /** @jest-environment node */
-import { registerModels, resetStore } from '@/models/core'
 import { messageModel, SYSTEM_MESSAGE_TYPE, WELFARE_MESSAGE_TYPE } from '@/models/message/messageModel'
 import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
+import { learnerStandIn } from '@/models/testing/learnerStandIn'
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const MESSAGES = '/gateway/s/messages'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const stand = learnerStandIn(messageModel)
 const requests = messageModel.requests
 const state = () => messageModel.getState()
 
 type Unread = { unread: Record<string, number> }
-
-beforeAll(async () => {
-  registerModels(tokenModel, passportModel, messageModel)
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  await control.reset()
-  resetStore()
-  await answered(passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP))
-})
-afterEach(() => tokenModel.clearRefreshInterval())
 
 describe('messageModel', () => {
   it('asks for the first page without a page, and the list of 7 goes on', async () => {
@@ -44,7 +23,7 @@ describe('messageModel', () => {
   })
 
   it('ends a list of exactly one page', async () => {
-    await control.script({
+    await stand.control.script({
       method: 'GET',
       path: MESSAGES,
       body: { page: 1, pageSize: 6, total: 6, results: [{ id: 1, title: 'a', body: 'b', notifyAt: 1 }] },
@@ -69,7 +48,7 @@ describe('messageModel', () => {
   it('takes the unread counts of targets 3 and 4 and ignores the rest', async () => {
     await answered(requests.fetchMessageSummary())
     expect([state().system.unread, state().welfare.unread]).toEqual([2, 1])
-    await control.script({ method: 'GET', path: `${MESSAGES}/summary`, body: { targets: [] } })
+    await stand.control.script({ method: 'GET', path: `${MESSAGES}/summary`, body: { targets: [] } })
     await answered(requests.fetchMessageSummary())
     expect([state().system.unread, state().welfare.unread]).toEqual([2, 1])
   })
@@ -78,12 +57,17 @@ describe('messageModel', () => {
     await answered(requests.fetchMessageSummary())
     await answered(requests.postMessageRead(SYSTEM_MESSAGE_TYPE))
     expect([state().system.unread, state().welfare.unread]).toEqual([0, 1])
-    expect((await control.control<Unread>('messages/state')).unread).toEqual({ 3: 0, 4: 1, 5: 9 })
+    expect((await stand.control.control<Unread>('messages/state')).unread).toEqual({ 3: 0, 4: 1, 5: 9 })
   })
 
   it('keeps the unread count when a read mark fails', async () => {
     await answered(requests.fetchMessageSummary())
-    await control.script({ method: 'PUT', path: MESSAGES, status: 500, body: { code: 'system.exception' } })
+    await stand.control.script({
+      method: 'PUT',
+      path: MESSAGES,
+      status: 500,
+      body: { code: 'system.exception' },
+    })
     await requests.postMessageRead(SYSTEM_MESSAGE_TYPE).then(undefined, () => undefined)
     expect(state().system.unread).toBe(2)
   })

@@ -6,27 +6,19 @@ import { renderInStack } from '@/app/authenticate/components/auth-form-page/test
 import { MessagePage } from '@/app/other/message/message-page/MessagePage'
 import { Text } from '@/app/components/text'
 import { ChatSocket } from '@/models/chat/ChatSocket'
-import { pointChatServiceAt } from '@/models/chat/chatService'
-import { resetStore } from '@/models/core'
 import { messageModel } from '@/models/message/messageModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { userModel } from '@/models/user/userModel'
+import { learnerStandIn } from '@/models/testing/learnerStandIn'
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: () => () => undefined },
 }))
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const CHAT_ROW = '客服，有新消息'
 const NET_ERROR = '网络异常，请点击重试'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const stand = learnerStandIn(messageModel)
 
 function Below() {
   return <Text>below</Text>
@@ -55,27 +47,9 @@ const rowText = (name: string) => {
   return texts.join(' ')
 }
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  pointChatServiceAt(`${gateway.origin}/chat/`)
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  ChatSocket.current()?.close()
-  await control.reset()
-  resetStore()
-  await answered(passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP))
-  await answered(userModel.requests.getUserInfo())
-})
-afterEach(() => tokenModel.clearRefreshInterval())
-
 describe('MessagePage', () => {
   it('waits for the chat history and the loads, then shows the rows with previews and dots', async () => {
-    await control.script({
+    await stand.control.script({
       method: 'POST',
       path: '/chat/api/channels/history',
       delayMs: 600,
@@ -95,7 +69,7 @@ describe('MessagePage', () => {
   })
 
   it('shows the network error when one of the four loads fails, and its retry runs them again', async () => {
-    await control.script({ method: 'GET', path: '/gateway/s/messages/summary', status: 500, body: {} })
+    await stand.control.script({ method: 'GET', path: '/gateway/s/messages/summary', status: 500, body: {} })
     openMessagePage()
     const retry = await screen.findByRole('button', { name: NET_ERROR }, { timeout: 4000 })
     expect(screen.queryByRole('button', { name: CHAT_ROW })).toBeNull()
@@ -112,12 +86,12 @@ describe('MessagePage', () => {
   ])('previews %s arriving on the connection', async (_case, pushed, preview) => {
     openMessagePage()
     await screen.findByRole('button', { name: CHAT_ROW }, { timeout: 4000 })
-    await act(() => control.control('chat/push', pushed))
+    await act(() => stand.control.control('chat/push', pushed))
     await waitFor(() => expect(rowText(CHAT_ROW)).toContain(preview))
   })
 
   it('shows no dot once a target is read, and empties the lists when it closes', async () => {
-    await control.control('chat/push', {})
+    await stand.control.control('chat/push', {})
     await answered(messageModel.requests.postMessageRead(3))
     openMessagePage()
     await screen.findByRole('button', { name: '系统通知' }, { timeout: 4000 })

@@ -7,18 +7,11 @@ import { renderInStack } from '@/app/authenticate/components/auth-form-page/test
 import { Text } from '@/app/components/text'
 import { SystemMessagePage } from '@/app/other/message/server-message-page/SystemMessagePage'
 import { WelfareMessagePage } from '@/app/other/message/server-message-page/WelfareMessagePage'
-import { resetStore } from '@/models/core'
 import { messageModel } from '@/models/message/messageModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
+import { learnerStandIn } from '@/models/testing/learnerStandIn'
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
-
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const stand = learnerStandIn(messageModel)
 type Unread = { unread: Record<string, number> }
 
 function Below() {
@@ -39,28 +32,13 @@ const open = (name: 'SystemMessagePage' | 'WelfareMessagePage', params?: object)
 
 const cards = () => messageModel.getState().system.messages.map((message) => message.id)
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  await control.reset()
-  resetStore()
-  await answered(passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP))
-})
-afterEach(() => tokenModel.clearRefreshInterval())
-
 describe('SystemMessagePage', () => {
   it('opened by its address with initData but no page in the model, loads page 1 and marks the list read', async () => {
     open('SystemMessagePage', { initData: true })
     await screen.findByRole('button', { name: '课程提醒' }, { timeout: 4000 })
     expect(cards()).toHaveLength(6)
     await waitFor(async () =>
-      expect((await control.control<Unread>('messages/state')).unread).toMatchObject({ 3: 0, 4: 1 }),
+      expect((await stand.control.control<Unread>('messages/state')).unread).toMatchObject({ 3: 0, 4: 1 }),
     )
     expect(screen.getByText('加载更多')).toBeTruthy()
   })
@@ -68,7 +46,7 @@ describe('SystemMessagePage', () => {
   it('takes page 1 from the model when the centre has just loaded it', async () => {
     await answered(messageModel.requests.fetchMessage(3))
     // what the model holds is what the page shows; the stand-in would answer otherwise now
-    await control.script({ method: 'GET', path: '/gateway/s/messages', status: 500, body: {} })
+    await stand.control.script({ method: 'GET', path: '/gateway/s/messages', status: 500, body: {} })
     open('SystemMessagePage', { initData: true })
     await screen.findByRole('button', { name: '课程提醒' }, { timeout: 4000 })
     expect(screen.queryByRole('button', { name: '网络异常，请点击重试' })).toBeNull()
@@ -90,11 +68,11 @@ describe('SystemMessagePage', () => {
   })
 
   it('shows the network error for a failed first load and the empty page for an empty list', async () => {
-    await control.script({ method: 'GET', path: '/gateway/s/messages', status: 500, body: {} })
+    await stand.control.script({ method: 'GET', path: '/gateway/s/messages', status: 500, body: {} })
     open('WelfareMessagePage')
     await screen.findByRole('button', { name: '网络异常，请点击重试' }, { timeout: 4000 })
     screen.unmount()
-    await control.script({
+    await stand.control.script({
       method: 'GET',
       path: '/gateway/s/messages',
       body: { page: 1, pageSize: 6, total: 0, results: [] },
