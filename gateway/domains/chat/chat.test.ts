@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 import { io, type Socket } from 'socket.io-client'
 
 import { startGatewayHarness } from '../../testing/harness'
-import { AGENT_GREETING } from './fixtures'
+import { AGENT_GREETING, CLASSROOM_ERROR_PICTURE } from './fixtures'
 import { CHAT_SOCKET_PATH } from './socket'
 
 const LEARNER = 10001
@@ -134,6 +134,12 @@ describe('the chat service of the stand-in', () => {
     } finally {
       socket.close()
     }
+  })
+
+  it('serves the picture the seeded conversation shows', async () => {
+    const picture = await stand.request('GET', CLASSROOM_ERROR_PICTURE)
+    assert.equal(picture.status, 200)
+    assert.equal(picture.headers.get('content-type'), 'image/png')
   })
 
   it('drops a learner’s connections so that the client reconnects, and counts them', async () => {

@@ -15,6 +15,9 @@ export type ChatChannel = {
   disconnects: number
 }
 
+/** The picture the learner sent of the error they saw; the chat service's file host serves it. */
+export const CLASSROOM_ERROR_PICTURE = '/resource/chat/classroom-error.png'
+
 /** The demo agent's greeting: the newest message of every seeded channel. */
 export const AGENT_GREETING = '@客服: 你好，请问有什么可以帮您？'
 export const CHAT_PAGE_SIZE = 10
@@ -79,7 +82,7 @@ const SEED: readonly SeedLine[] = [
     minute: 6,
     fromCustomer: true,
     subType: 'image',
-    body: '/resource/chat/classroom-error.svg',
+    body: CLASSROOM_ERROR_PICTURE,
   },
   {
     dayAgo: 1,

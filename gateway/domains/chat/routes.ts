@@ -6,7 +6,8 @@ import { bodyFields, invalidRequest, queryFields, text, wholeNumber, type Fields
 import { PREFIXES } from '../../core/prefixes'
 import type { Session } from '../../core/sessions'
 import type { World } from '../../core/world'
-import { CHAT_PAGE_SIZE, type ChatChannel } from './fixtures'
+import { demoPicture } from '../resources/media'
+import { CHAT_PAGE_SIZE, CLASSROOM_ERROR_PICTURE, type ChatChannel } from './fixtures'
 import { liveSession, socialOf, startChatSockets } from './socket'
 
 const CHANNELS = `${PREFIXES.S_API_ROOT}api/channels`
@@ -37,6 +38,10 @@ export const chatDomain: Domain = {
   name: 'chat',
   register: ({ route, world, app }) => {
     const sockets = startChatSockets(app, world)
+
+    app.get(CLASSROOM_ERROR_PICTURE, (_request, reply) =>
+      reply.type('image/png').send(demoPicture(240, [230, 92, 80])),
+    )
 
     route({
       method: 'POST',
