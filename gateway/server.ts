@@ -12,12 +12,15 @@ import { createRoute } from './core/route'
 import { createScript, installScript } from './core/scripted'
 import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
+import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
 import { levelsDomain } from './domains/levels/routes'
+import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { remindersDomain } from './domains/reminders/routes'
+import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
@@ -44,6 +47,9 @@ export const DOMAINS: readonly Domain[] = [
   subAccountsDomain,
   versionsDomain,
   remindersDomain,
+  chatDomain,
+  messagesDomain,
+  resourcesDomain,
 ]
 
 export type GatewayOptions = {

@@ -1,12 +1,15 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
 import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
+import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
 import { emptySessions, type Sessions } from './sessions'
@@ -41,6 +44,14 @@ export type World = {
   newestApp: NewestApp
   /** Each learner's reminder by text message or phone call before a lesson, by user id. */
   reminders: Map<number, number>
+  /** Each learner's customer-service channel, by user id. */
+  chat: Map<number, ChatChannel>
+  /** Each learner's system and benefit messages with their unread counts, by user id. */
+  messages: Map<number, MessageBox>
+  /** Files posted to the object storage, by object key; the resource host serves them. */
+  uploads: Map<string, StoredUpload>
+  /** GET requests of each resource-host path since the reset. */
+  resourceRequests: Map<string, number>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -62,5 +73,9 @@ export const baseWorld = (nowMs: number): World => {
     tracking: [],
     newestApp: undefined,
     reminders: new Map(),
+    chat: demoChatChannels(users, nowMs),
+    messages: demoMessageBoxes(users, nowMs),
+    uploads: new Map(),
+    resourceRequests: new Map(),
   }
 }

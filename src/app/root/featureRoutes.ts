@@ -1,11 +1,12 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 
-export { authRoutes, courseRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export { authRoutes, courseRoutes, messageRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
@@ -37,8 +38,14 @@ export const mineRoutes = [
 ] satisfies RouteTable
 export const expressRoutes: RouteTable = []
 export const placementRoutes: RouteTable = []
-export const messageRoutes: RouteTable = []
 export const accountCancellationRoutes: RouteTable = []
-export const channelRoutes: RouteTable = []
+/** Commerce. Until it lands, the purchase page's place, which campaign links open. */
+export const channelRoutes = [
+  {
+    name: 'PayPage',
+    component: lazyPage(() => import('@/app/other/channel/pay-page/PayPage'), 'PayPage'),
+    path: 'pay',
+  },
+] satisfies RouteTable
 export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []

@@ -4,7 +4,11 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
+import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
+import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
+import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
@@ -34,6 +38,12 @@ export type RootStackParamList = ClassFeedbackParamList & {
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined
+  MessagePage: undefined
+  CustomerServiceChatPage: CustomerServiceChatParams
+  SystemMessagePage: ServerMessageParams
+  WelfareMessagePage: ServerMessageParams
+  PayPage: PayPageParams
+  SchedulePage: ScheduleParams
 }
 
 export type RootRouteName = keyof RootStackParamList

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { request as httpRequest } from 'node:http'
+import { get as httpGet, request as httpRequest } from 'node:http'
 import { createServer } from 'node:net'
 import path from 'node:path'
 
@@ -68,19 +68,45 @@ export async function startGatewayProcess({ now }: { now?: () => number } = {}):
 }
 
 // Plain node:http: the test environment's fetch is not the platform's own.
-const postJson = (url: string, body: unknown) =>
-  new Promise<number>((resolve, reject) => {
+const sendJson = (url: string, method: 'GET' | 'POST', body?: unknown) =>
+  new Promise<{ status: number; text: string }>((resolve, reject) => {
     const request = httpRequest(
       url,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      { method, headers: { 'content-type': 'application/json' } },
       (response) => {
-        response.resume()
-        response.on('end', () => resolve(response.statusCode ?? 0))
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', (chunk: string) => (text += chunk))
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }))
       },
     )
     request.once('error', reject)
-    request.end(JSON.stringify(body))
+    request.end(body === undefined ? undefined : JSON.stringify(body))
   })
+
+const postJson = async (url: string, body: unknown) => (await sendJson(url, 'POST', body)).status
+
+const getJson = <T>(url: string) =>
+  new Promise<T>((resolve, reject) => {
+    httpGet(url, (response) => {
+      let text = ''
+      response.setEncoding('utf8')
+      response.on('data', (chunk: string) => (text += chunk))
+      response.on('end', () => {
+        try {
+          resolve(JSON.parse(text) as T)
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)))
+        }
+      })
+    }).once('error', reject)
+  })
+
+/** What the resource host saw since the reset: GETs per path, and the objects posted to the storage. */
+export type ResourceLog = {
+  requests: Record<string, number>
+  uploads: { key: string; fields: string[]; type: string; size: number }[]
+}
 
 /**
  * Test controls of the stand-in: a fresh world (the demo one, or a named fixture at a moment in unix
@@ -94,6 +120,18 @@ export const gatewayControl = (origin: string) => {
   return {
     reset: (fixture = 'default', now?: number) => post('reset', { fixture, now }),
     moveClock: (now: number) => post('clock', { now }),
+    /** A control of a domain (`chat/state`), read as JSON; a body makes it a POST. */
+    control: async <T = unknown>(path: string, body?: unknown): Promise<T> => {
+      const { status, text } = await sendJson(
+        `${origin}/__control/${path}`,
+        body === undefined ? 'GET' : 'POST',
+        body,
+      )
+      if (status !== 200) throw new Error(`control ${path} answered ${status}`)
+      return JSON.parse(text) as T
+    },
+
+    resources: () => getJson<ResourceLog>(`${origin}/__control/resources`),
     script: (entry: {
       method?: string
       path: string

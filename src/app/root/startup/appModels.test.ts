@@ -45,6 +45,9 @@ describe('the resets the models declare', () => {
     // a teacher's profile and free times are the service's and outlast a log-out
     ['teacher', []],
     ['teacherSlots', []],
+    ['message', ['loggedOut', 'loginLost']],
+    // the chat and its dot go with every end of the login, a refused log-out included
+    ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],

@@ -21,6 +21,12 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   LessonReminderPage: '/lesson-reminder',
+  MessagePage: '/message',
+  CustomerServiceChatPage: '/message/chat?channelId=70001',
+  SystemMessagePage: '/message/system?initData=true',
+  WelfareMessagePage: '/message/welfare',
+  PayPage: '/pay?url=%2Fweb%2Fcampaigns%2F12',
+  SchedulePage: '/schedule?tab=1',
 }
 
 /** The tabs, at their own addresses. */
