@@ -16,6 +16,8 @@ import { VideoPlayer } from '@/app/components/video/player/VideoPlayer'
 import type { VideoPlayerOptions } from '@/app/components/video/player/videoPlayerOptions'
 import { ModalVideoHeader } from '@/app/components/video/modal/ModalVideoHeader'
 import type { ModalVideoClose, SeriesRecord } from '@/app/components/video/modal/modalVideoTypes'
+import { TvCastPanel } from '@/app/components/video/tv-cast/TvCastPanel'
+import { dlnaController } from '@/native/dlnaController'
 
 export type ModalVideoContainerProps<Item extends SeriesRecord = SeriesRecord> = {
   uri: string
@@ -49,7 +51,8 @@ export function ModalVideoContainer<Item extends SeriesRecord>({
   const [direction, setDirection] = useState<Direction>(
     videoPlayerProps.defaultDirection ?? DirectionType.PORTRAIT,
   )
-  const [isTvPlaying] = useState(false)
+  const [isTvPlaying, setTvPlaying] = useState(false)
+  const [isCastPanelShown, setCastPanelShown] = useState(false)
   const seriesIndex = useRef(seriesUris ? seriesUris.findIndex((item) => item.uri === uri) : -1)
   const position = useRef(0)
   const duration = useRef(0)
@@ -67,7 +70,8 @@ export function ModalVideoContainer<Item extends SeriesRecord>({
   }
 
   const onProgress = (report: VideoProgressReport) => {
-    position.current = Math.floor(report.currentTime)
+    // while a TV plays, the position is the TV's; the paused phone has nothing to say about it
+    if (!isTvPlaying) position.current = Math.floor(report.currentTime)
   }
   const onLoadSuccess = (report: VideoLoadReport) => {
     duration.current = Math.floor(report.duration)
@@ -86,7 +90,8 @@ export function ModalVideoContainer<Item extends SeriesRecord>({
     }
   }
 
-  const isCastingEnabled = false && showTvScreenButton && direction === DirectionType.LANDSCAPE
+  const isCastingEnabled =
+    showTvScreenButton && direction === DirectionType.LANDSCAPE && dlnaController.isPresent
   return (
     <View style={styles.layer}>
       <VideoPlayer
@@ -105,12 +110,26 @@ export function ModalVideoContainer<Item extends SeriesRecord>({
             direction={direction}
             isTvButtonShown={isCastingEnabled}
             onClose={close}
-            onTvPressed={() => undefined}
+            onTvPressed={() => setCastPanelShown(true)}
           />
         )}
         onClose={close}
         {...videoPlayerProps}
       />
+      {isCastingEnabled ? (
+        <TvCastPanel
+          changeUri={setCurrentUri}
+          currentTime={position}
+          seriesUris={seriesUris}
+          show={isCastPanelShown}
+          uri={currentUri}
+          video={element}
+          videoIndex={seriesIndex}
+          onEntryDevice={() => setTvPlaying(true)}
+          onExitDevice={() => setTvPlaying(false)}
+          onHide={() => setCastPanelShown(false)}
+        />
+      ) : null}
     </View>
   )
 }
