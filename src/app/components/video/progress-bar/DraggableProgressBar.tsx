@@ -189,6 +189,7 @@ export const DraggableProgressBar = memo(function DraggableProgressBar({
       ) : null}
       {inLineTimeStamp ? <TimeLabel live={live.playedLabel} role="played" style={timestampStyle} /> : null}
       <View
+        accessible
         accessibilityLabel={video.progress}
         accessibilityRole="adjustable"
         style={[styles.track, { height, backgroundColor: inActiveColor }]}
