@@ -159,4 +159,5 @@ export const video = {
   refreshDevices: '重新搜索设备',
   rateMenu: '选择倍速',
   player: '视频播放器',
+  hideDevices: '收起设备列表',
 } as const

@@ -103,7 +103,7 @@ export function TvCastPanel({ show, onHide, onEntryDevice, onExitDevice, ...cast
       style={[styles.layer, { transform: [{ translateX: slide }] }]}
     >
       <Pressable
-        accessibilityLabel={texts.deviceTitle}
+        accessibilityLabel={texts.hideDevices}
         accessibilityRole="button"
         style={styles.backdrop}
         onPress={hideFromBackdrop}
