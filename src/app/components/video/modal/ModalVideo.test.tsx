@@ -2,7 +2,12 @@ import NetInfo from '@react-native-community/netinfo'
 import { act, screen } from '@testing-library/react-native'
 import { StatusBar } from 'react-native'
 
-import { closeAllOverlays, press, renderWithOverlays } from '@/app/components/testing/overlayTesting'
+import {
+  closeAllOverlays,
+  press,
+  pressBack,
+  renderWithOverlays,
+} from '@/app/components/testing/overlayTesting'
 import { ModalVideo, VideoPlayerDirection } from '@/app/components/video/modal/ModalVideo'
 import { fakeVideo } from '@/app/components/video/testing/fakeVideoElement'
 import { OrientationLock, orientationMock } from '@/app/components/video/testing/screenOrientationMock'
@@ -108,6 +113,16 @@ describe('ModalVideo', () => {
     fakeVideo.end()
     fakeVideo.load(8)
     expect(fakeVideo.seeks()).toEqual([4])
+  })
+
+  it('closes with the back key when locked, reporting where the series was left', () => {
+    const onHide = jest.fn()
+    show(SERIES[1].uri, LESSON_VIDEO, 0, undefined, false, SERIES, undefined, onHide)
+    fakeVideo.load(8)
+    fakeVideo.progress(2.5)
+    pressBack()
+    expect(onHide).toHaveBeenCalledWith(SERIES[1], 8, 2)
+    expect(screen.queryByTestId('fake-video-element')).toBeNull()
   })
 
   it('replaces a shown player on a second show, leaving the screen as set', () => {

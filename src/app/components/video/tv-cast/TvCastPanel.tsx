@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -14,31 +14,22 @@ import { Toast } from '@/app/components/overlay/toast/Toast'
 import { autoFont, createStyle, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import type { SeriesRecord } from '@/app/components/video/modal/modalVideoTypes'
-import type { VideoElementHandle } from '@/app/components/video/player/videoElementTypes'
 import { RefreshGlyph, SelectedGlyph } from '@/app/components/video/player/videoGlyphs'
-import type { SecondsHolder } from '@/app/components/video/progress-bar/videoTime'
 import { TvPlayingCover } from '@/app/components/video/tv-cast/TvPlayingCover'
-import { type TvDevice, useTvCasting } from '@/app/components/video/tv-cast/useTvCasting'
+import {
+  type TvCastingOptions,
+  type TvDevice,
+  useTvCasting,
+} from '@/app/components/video/tv-cast/useTvCasting'
 import { useI18n } from '@/i18n'
 
 export { TV_STATE } from '@/native/dlnaController'
 
 const PANEL_WIDTH = 270
 
-export type TvCastPanelProps = {
+export type TvCastPanelProps = Omit<TvCastingOptions, 'onReturnToPhone' | 'onLinkFailed'> & {
   show: boolean
   onHide: () => void
-  /** the player's current address */
-  uri: string
-  /** the phone's video element */
-  video: RefObject<VideoElementHandle | null>
-  currentTime: SecondsHolder
-  seriesUris?: readonly SeriesRecord[]
-  videoIndex: SecondsHolder
-  changeUri: (uri: string) => void
-  /** a TV started playing: the phone pauses */
-  onEntryDevice: () => void
   /** playback returned to the phone */
   onExitDevice: () => void
 }

@@ -20,15 +20,18 @@ const ZERO_TIME = '00:00:00'
 export type TvDevice = { id: string; name: string }
 
 export type TvCastingOptions = {
+  /** the player's current address */
   uri: string
+  /** the phone's video element */
   video: RefObject<VideoElementHandle | null>
   /** whole seconds; the phone's progress writes it, the TV's position overwrites it while casting */
   currentTime: SecondsHolder
   seriesUris?: readonly SeriesRecord[]
   videoIndex: SecondsHolder
   changeUri: (uri: string) => void
+  /** a TV started playing: the phone pauses */
   onEntryDevice: () => void
-  /** playback came back to the phone; `afterSlide` runs once the panel is out of view */
+  /** the TV no longer plays: the phone is to take over */
   onReturnToPhone: () => void
   onLinkFailed: () => void
 }
