@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import {
@@ -167,6 +168,59 @@ describe('reports', () => {
     fireEvent(thumb, 'responderMove', { nativeEvent: { pageX: 1009 } })
     fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: 1009 } })
     expect(fakeVideo.seeks()).toEqual([10])
+  })
+})
+
+describe('controls', () => {
+  const topStripShift = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('video-top-strip').props.style)
+    return (style.transform as { translateY: number }[])[0].translateY
+  }
+  const isShown = () => topStripShift() === 0
+  const tapVideo = () => {
+    const area = screen.getByTestId('video-tap-area')
+    fireEvent(area, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 300 } })
+    fireEvent(area, 'responderRelease', { nativeEvent: { pageX: 100, pageY: 300 } })
+  }
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+
+  it('hide 3 s after playback runs in the basic layout; a tap brings them back and arms the timer again', async () => {
+    await renderPlayer({ basicMode: true, defaultDirection: DirectionType.LANDSCAPE })
+    fakeVideo.load(10)
+    after(2900)
+    expect(isShown()).toBe(true)
+    after(100 + 250)
+    expect(isShown()).toBe(false)
+    tapVideo()
+    after(250)
+    expect(isShown()).toBe(true)
+    after(3000 + 250)
+    expect(isShown()).toBe(false)
+  })
+
+  it('stay while paused, and a drag cancels the hiding', async () => {
+    await renderPlayer({ basicMode: true, defaultDirection: DirectionType.LANDSCAPE })
+    press('暂停')
+    after(5000)
+    expect(isShown()).toBe(true)
+    press('播放')
+    const thumb = screen.getByTestId('video-progress-thumb')
+    after(2000)
+    fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 10 } })
+    fireEvent(thumb, 'responderMove', { nativeEvent: { pageX: 30 } })
+    after(5000)
+    expect(isShown()).toBe(true)
+  })
+
+  it('in the plain layout in landscape slide away while playing and come back on a pause', async () => {
+    await renderPlayer({ defaultDirection: DirectionType.LANDSCAPE })
+    after(250)
+    expect(isShown()).toBe(false)
+    tapVideo()
+    after(250)
+    expect(isShown()).toBe(true)
+    expect(fakeVideo.props().pause).toBe(true)
+    expect(screen.getByTestId('video-pause-icon')).toBeOnTheScreen()
   })
 })
 

@@ -349,6 +349,7 @@ export function VideoPlayer(options: VideoPlayerOptions) {
       <Animated.View
         pointerEvents="box-none"
         style={[styles.topStrip, { height: topHeight, transform: [{ translateY: slide(-topHeight) }] }]}
+        testID="video-top-strip"
       >
         {layout.topGradient > 0 ? (
           <LinearGradient

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
@@ -51,5 +51,9 @@ export function useVideoControls() {
 
   useEffect(() => cancelAutoHide, [cancelAutoHide])
 
-  return { visibility, isShown, setShown, armAutoHide, cancelAutoHide }
+  // one object for the player's life, so that effects depending on it run only when they should
+  return useMemo(
+    () => ({ visibility, isShown, setShown, armAutoHide, cancelAutoHide }),
+    [armAutoHide, cancelAutoHide, setShown, visibility],
+  )
 }
