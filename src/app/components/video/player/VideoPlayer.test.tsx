@@ -159,6 +159,20 @@ describe('reports', () => {
     expect(screen.queryByTestId('video-thumb-cover')).toBeNull()
   })
 
+  it('takes progress reports without redrawing itself', async () => {
+    const renderTopArea = jest.fn(() => null)
+    await renderPlayer({ basicMode: true, defaultDirection: DirectionType.LANDSCAPE, renderTopArea })
+    fakeVideo.load(10)
+    fakeVideo.progress(0.5)
+    const drawings = renderTopArea.mock.calls.length
+    for (let second = 1; second <= 8; second += 1) {
+      fakeVideo.progress(second, second + 1)
+      act(() => jest.advanceTimersByTime(1000))
+    }
+    expect(screen.getByTestId('video-time-played').props.children).toBe('00:08')
+    expect(renderTopArea).toHaveBeenCalledTimes(drawings)
+  })
+
   it('seeks to whole seconds: 99.9 % of 10.5 s is 10 s', async () => {
     await renderPlayer({ basicMode: true })
     fakeVideo.load(10.5)
