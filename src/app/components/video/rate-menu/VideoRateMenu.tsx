@@ -26,7 +26,7 @@ export type VideoRateMenuProps = {
 
 /** The side menu of playback rates; a row reports its value, then the menu slides out and closes. */
 export function VideoRateMenu({ rate, onSelect, onClose, activeColor = '#32CDFF' }: VideoRateMenuProps) {
-  const { video } = useI18n()
+  const { common, video } = useI18n()
   const [offset] = useState(() => new Animated.Value(SLIDE_OFFSET))
   const isClosing = useRef(false)
 
@@ -63,12 +63,16 @@ export function VideoRateMenu({ rate, onSelect, onClose, activeColor = '#32CDFF'
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
-        accessibilityLabel={video.rateMenu}
+        accessibilityLabel={common.close}
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <Animated.View accessibilityRole="menu" style={[styles.panel, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        accessibilityRole="menu"
+        accessibilityLabel={video.rateMenu}
+        style={[styles.panel, { transform: [{ translateX: offset }] }]}
+      >
         <LinearGradient
           colors={GRADIENT}
           end={{ x: 1, y: 0 }}
