@@ -1,19 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { OverlayManager } from '@/app/components/overlay/OverlayManager'
-import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
+import { Alert } from '@/app/components/overlay/alert/Alert'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
-import { createStyle, theme, toSceneScale } from '@/app/components/styles'
+import { createStyle, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { type Direction, DirectionType } from '@/app/components/video/player/directionType'
-import { lockDirection, watchOrientation } from '@/app/components/video/player/orientationLock'
+import {
+  directionOfDevice,
+  lockDirection,
+  watchOrientation,
+} from '@/app/components/video/player/orientationLock'
 import { playerLayoutOf } from '@/app/components/video/player/playerLayout'
 import { buildRetryUri } from '@/app/components/video/player/retryUri'
 import { useNetworkCheck } from '@/app/components/video/player/useNetworkCheck'
+import { useTapGesture } from '@/app/components/video/player/useTapGesture'
 import { useVideoControls } from '@/app/components/video/player/useVideoControls'
 import { VideoElement } from '@/app/components/video/player/VideoElement'
 import type {
@@ -27,13 +31,10 @@ import { VideoPauseIcon } from '@/app/components/video/player/VideoPauseIcon'
 import type { VideoPlayerOptions } from '@/app/components/video/player/videoPlayerOptions'
 import { VideoThumbCover } from '@/app/components/video/player/VideoThumbCover'
 import { DraggableProgressBar } from '@/app/components/video/progress-bar/DraggableProgressBar'
-import { VideoRateMenu } from '@/app/components/video/rate-menu/VideoRateMenu'
-import { rateTitle } from '@/app/components/video/rate-menu/videoRates'
-import { Alert } from '@/app/components/overlay/alert/Alert'
+import { useRateMenu } from '@/app/components/video/rate-menu/useRateMenu'
 import { useI18n } from '@/i18n'
 import { appLog } from '@/services/log/appLog'
 import { getRootUrl } from '@/utils/url'
-import * as ScreenOrientation from 'expo-screen-orientation'
 
 export type { VideoPlayerOptions, VideoPlayerRefs } from '@/app/components/video/player/videoPlayerOptions'
 
@@ -43,8 +44,6 @@ const SNAPSHOT_QUERY = '?x-oss-process=video/snapshot,t_280,f_jpg,w_0,h_0,ar_aut
 const COVER_UNTIL_S = 0.2
 /** In landscape and in the basic layout the progress bar slides this far down, in device units. */
 const BAR_SLIDE = 188
-/** A touch that moves further than this, in device units, is no tap. */
-const TAP_SLOP = 10
 const TOP_TOUCH_MARGIN = 44
 const BOTTOM_TOUCH_MARGIN = 56
 
@@ -86,7 +85,6 @@ export function VideoPlayer(options: VideoPlayerOptions) {
   const [isBuffering, setBuffering] = useState(true)
   const [isCoverShown, setCoverShown] = useState(true)
   const [direction, setDirection] = useState<Direction>(defaultDirection)
-  const [rate, setRate] = useState(1)
 
   // the length starts just above 0, so that no fraction of it divides by zero
   const totalDuration = useRef(0.01)
@@ -97,13 +95,13 @@ export function VideoPlayer(options: VideoPlayerOptions) {
   const hasTriggerFired = useRef(false)
   const isEndedNow = useRef(false)
   const isCoverShownNow = useRef(true)
-  const rateMenu = useRef<OverlayHandle | undefined>(undefined)
   const latest = useRef(options)
   useEffect(() => {
     latest.current = options
   })
 
   const controls = useVideoControls()
+  const rates = useRateMenu()
   const isLandscape = direction === DirectionType.LANDSCAPE
   const layout = playerLayoutOf(basicMode, isLandscape)
   const networkKind = useNetworkCheck({ setPaused, onRequestBack: () => latest.current.onRequestBack?.() })
@@ -231,20 +229,6 @@ export function VideoPlayer(options: VideoPlayerOptions) {
     [controls],
   )
 
-  const openRateMenu = () => {
-    controls.setShown(false)
-    rateMenu.current?.destroy()
-    rateMenu.current = OverlayManager.show(
-      (onHide) => (
-        <VideoRateMenu activeColor={theme.brandAdult} rate={rate} onClose={onHide} onSelect={setRate} />
-      ),
-      undefined,
-      { blocking: true },
-    )
-  }
-  // the menu is an overlay of its own: it must not outlive the player that opened it
-  useEffect(() => () => rateMenu.current?.destroy(), [])
-
   useBackHandler(() => {
     if (lock) {
       if (latest.current.onClose) latest.current.onClose()
@@ -279,17 +263,7 @@ export function VideoPlayer(options: VideoPlayerOptions) {
   // a player that followed the device turns the display back as it goes; a locked one never turned it
   useEffect(() => (lock ? undefined : () => lockDirection(defaultDirection)), [defaultDirection, lock])
 
-  const tap = useRef({ x: 0, y: 0, hasMoved: false })
-  const startTap = (event: GestureResponderEvent) => {
-    tap.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, hasMoved: false }
-  }
-  const moveTap = (event: GestureResponderEvent) => {
-    const { x, y } = tap.current
-    if (Math.hypot(event.nativeEvent.pageX - x, event.nativeEvent.pageY - y) > TAP_SLOP)
-      tap.current.hasMoved = true
-  }
-  const endTap = () => {
-    if (tap.current.hasMoved) return
+  const tapVideo = () => {
     if (!basicMode) {
       if (isEndedNow.current) replay()
       else setPaused((paused) => !paused)
@@ -300,19 +274,23 @@ export function VideoPlayer(options: VideoPlayerOptions) {
     if (willShow) controls.armAutoHide()
   }
 
+  const tapGesture = useTapGesture(tapVideo, disableTouch)
+
   const topHeight = toSceneScale(maskHeight ?? layout.topStripHeight)
   const bottomHeight = toSceneScale(maskHeight ?? layout.bottomStripHeight)
   const slide = (distance: number) =>
     controls.visibility.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] })
-  const rateText = rate !== 1 ? (rateTitle(rate) ?? video.rate) : video.rate
   const rateButton = basicMode ? (
     <TouchableOpacity
-      accessibilityLabel={rateText}
+      accessibilityLabel={rates.rateText}
       accessibilityRole="button"
       style={styles.rateButton}
-      onPress={openRateMenu}
+      onPress={() => {
+        controls.setShown(false)
+        rates.openRateMenu()
+      }}
     >
-      <Text style={styles.rateText}>{rateText}</Text>
+      <Text style={styles.rateText}>{rates.rateText}</Text>
     </TouchableOpacity>
   ) : null
 
@@ -321,7 +299,7 @@ export function VideoPlayer(options: VideoPlayerOptions) {
       <VideoElement
         playerRef={element}
         pause={isPaused}
-        rate={rate}
+        rate={rates.rate}
         repeat={defaultReplay}
         resizeMode={forceResizeMode}
         uri={source}
@@ -341,10 +319,7 @@ export function VideoPlayer(options: VideoPlayerOptions) {
           { top: toSceneScale(TOP_TOUCH_MARGIN) + insets.top, bottom: toSceneScale(BOTTOM_TOUCH_MARGIN) },
         ]}
         testID="video-tap-area"
-        onResponderGrant={startTap}
-        onResponderMove={moveTap}
-        onResponderRelease={endTap}
-        onStartShouldSetResponder={() => !disableTouch}
+        {...tapGesture}
       />
       <Animated.View
         pointerEvents="box-none"
@@ -409,20 +384,6 @@ export function VideoPlayer(options: VideoPlayerOptions) {
       </Animated.View>
     </View>
   )
-}
-
-/** Landscape either way, or portrait either way; an unknown report turns nothing. */
-function directionOfDevice(orientation: ScreenOrientation.Orientation): Direction | undefined {
-  switch (orientation) {
-    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
-    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
-      return DirectionType.LANDSCAPE
-    case ScreenOrientation.Orientation.PORTRAIT_UP:
-    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
-      return DirectionType.PORTRAIT
-    default:
-      return undefined
-  }
 }
 
 const styles = createStyle({

@@ -34,3 +34,17 @@ export function watchOrientation(listener: (orientation: ScreenOrientation.Orien
   )
   return () => ScreenOrientation.removeOrientationChangeListener(subscription)
 }
+
+/** Landscape either way, or portrait either way, as the device is held; an unknown report turns nothing. */
+export function directionOfDevice(orientation: ScreenOrientation.Orientation): Direction | undefined {
+  switch (orientation) {
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return DirectionType.LANDSCAPE
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return DirectionType.PORTRAIT
+    default:
+      return undefined
+  }
+}
