@@ -1,3 +1,4 @@
+import { cocosControllerWebStandIn } from '@/native/cocosController/webStandIn'
 import { createDlnaControllerStandIn } from '@/native/dlnaController/standIn'
 import type { DlnaController } from '@/native/dlnaController/types'
 
@@ -26,4 +27,7 @@ function lengthOfVideo(uri: string): Promise<number> {
   })
 }
 
-export const dlnaController: DlnaController = createDlnaControllerStandIn({ lengthOf: lengthOfVideo })
+export const dlnaController: DlnaController = createDlnaControllerStandIn({
+  lengthOf: lengthOfVideo,
+  announce: (payload) => cocosControllerWebStandIn.emitCocosEvent(payload),
+})

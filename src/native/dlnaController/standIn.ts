@@ -1,4 +1,5 @@
 import { cocosControllerStandIn } from '@/native/cocosController/standIn'
+import type { CocosEventPayload } from '@/native/cocosController/types'
 import { secondsToDlnaTime } from '@/native/dlnaController/dlnaTime'
 import {
   type DlnaController,
@@ -31,6 +32,8 @@ type Playback = {
 export type FakeTvOptions = {
   /** how long a video plays, in seconds; the browser reads the file's own length */
   lengthOf?: (uri: string) => Promise<number>
+  /** sends the engine's event on the classroom engine the app listens to */
+  announce?: (payload: CocosEventPayload) => void
   now?: () => number
 }
 
@@ -54,6 +57,7 @@ export type DlnaControllerStandIn = DlnaController & {
  */
 export function createDlnaControllerStandIn({
   lengthOf = () => Promise.resolve(UNKNOWN_LENGTH_S),
+  announce = (payload) => cocosControllerStandIn.emitCocosEvent(payload),
   now = () => Date.now(),
 }: FakeTvOptions = {}): DlnaControllerStandIn {
   const playbacks = new Map<string, Playback>()
@@ -85,7 +89,7 @@ export function createDlnaControllerStandIn({
     stop: () => record('stop'),
     search() {
       record('search')
-      setTimeout(() => cocosControllerStandIn.emitCocosEvent({ eventName: 'onDeviceChange' }), FAKE_SEARCH_MS)
+      setTimeout(() => announce({ eventName: 'onDeviceChange' }), FAKE_SEARCH_MS)
     },
     getDevices() {
       record('getDevices')
