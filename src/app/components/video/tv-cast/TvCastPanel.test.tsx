@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useEffect, useRef, useState } from 'react'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { pressBack } from '@/app/components/testing/overlayTesting'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import type { SeriesRecord } from '@/app/components/video/modal/modalVideoTypes'
 import type { VideoElementHandle } from '@/app/components/video/player/videoElementTypes'
@@ -181,6 +182,16 @@ describe('TvCastPanel', () => {
     tv.refuseOpen()
     await advance(3000 + 10_000 + 2000)
     expect(phone.uris).toEqual([B.uri])
+    expect(phone.exits).toBe(1)
+  })
+
+  it('ends a casting with the back key', async () => {
+    renderPanel({ uri: A.uri })
+    await connectTo(LIVING_ROOM)
+    await advance(3000)
+    pressBack()
+    await advance(1000 + 1000 + 1000)
+    expect(calls('close')).toHaveLength(1)
     expect(phone.exits).toBe(1)
   })
 

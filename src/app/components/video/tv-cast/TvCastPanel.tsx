@@ -11,6 +11,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { Toast } from '@/app/components/overlay/toast/Toast'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -47,10 +48,7 @@ export function TvCastPanel({ show, onHide, onEntryDevice, onExitDevice, ...cast
   const [slide] = useState(() => new Animated.Value(slideDistance))
   const [widen] = useState(() => new Animated.Value(0))
   const [isCoverShown, setCoverShown] = useState(false)
-  const latest = useRef({ onHide, onExitDevice })
-  useEffect(() => {
-    latest.current = { onHide, onExitDevice }
-  })
+  const latest = useRef({ onHide, onExitDevice, show, selectedId: '' })
 
   const putBack = () => {
     setCoverShown(false)
@@ -77,6 +75,10 @@ export function TvCastPanel({ show, onHide, onEntryDevice, onExitDevice, ...cast
   })
 
   useEffect(() => {
+    latest.current = { onHide, onExitDevice, show, selectedId: tv.selectedId }
+  })
+
+  useEffect(() => {
     if (!show) return
     Animated.timing(slide, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start()
   }, [show, slide])
@@ -86,6 +88,14 @@ export function TvCastPanel({ show, onHide, onEntryDevice, onExitDevice, ...cast
       latest.current.onHide()
       putBack()
     })
+
+  // while the panel shows, the back key belongs to it: it ends a casting, else it puts the list away
+  useBackHandler(() => {
+    if (!latest.current.show) return false
+    if (latest.current.selectedId) tv.exitDevice()
+    else hideFromBackdrop()
+    return true
+  })
 
   return (
     <Animated.View
