@@ -8,7 +8,7 @@ import { findCourseLesson } from '../courses/fixtures'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
 import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
-import { demoVideoAt, sendDemoVideo } from './videos'
+import { demoVideoAt, isSnapshotRequest, sendDemoVideo, uploadedVideoStill } from './videos'
 
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
@@ -53,6 +53,9 @@ export const resourcesDomain: Domain = {
         const isLessonFile = Boolean(lesson && findCourseLesson(current.courses, Number(lesson[1])))
         const video = upload ? undefined : demoVideoAt(path, isLessonFile ? lesson?.[2] : undefined)
         if (video) return sendDemoVideo(request, reply, video)
+        if (upload?.type.startsWith('video/') && isSnapshotRequest(request)) {
+          return reply.type('image/jpeg').send(uploadedVideoStill())
+        }
         const file: MediaFile | undefined =
           upload ??
           (lesson && findCourseLesson(current.courses, Number(lesson[1])) ? mediaNamed(lesson[2]) : undefined)

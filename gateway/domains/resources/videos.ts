@@ -33,13 +33,21 @@ export function demoVideoAt(resourcePath: string, lessonFileName?: string): Demo
 const SNAPSHOT_PROCESS = 'video/snapshot'
 const RANGE = /^bytes=(\d*)-(\d*)$/
 
+/** Whether the address asks the storage for a still frame of a video. */
+export const isSnapshotRequest = (request: FastifyRequest): boolean =>
+  (new URL(request.url, 'http://stand-in').searchParams.get('x-oss-process') ?? '').startsWith(
+    SNAPSHOT_PROCESS,
+  )
+
+/** The still frame the stand-in gives for an uploaded video, whose frames it cannot render. */
+export const uploadedVideoStill = (): Buffer => load('demo-1').still
+
 /**
  * Sends a video as the object storage does: a still picture for its snapshot process, and byte
  * ranges, which a browser's video element asks for to start and to seek.
  */
 export function sendDemoVideo(request: FastifyRequest, reply: FastifyReply, { video, still }: DemoVideo) {
-  const process = new URL(request.url, 'http://stand-in').searchParams.get('x-oss-process') ?? ''
-  if (process.startsWith(SNAPSHOT_PROCESS)) return reply.type('image/jpeg').send(still)
+  if (isSnapshotRequest(request)) return reply.type('image/jpeg').send(still)
 
   reply.header('accept-ranges', 'bytes').header('cache-control', 'no-cache').type('video/mp4')
   const range = RANGE.exec(String(request.headers.range ?? ''))
