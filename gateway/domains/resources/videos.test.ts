@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import { startGatewayHarness } from '../../testing/harness'
 
-const stand = startGatewayHarness()
+const stand = startGatewayHarness({ signedIn: 10001 })
 
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${stand.base}${path}`, { headers })
 const SNAPSHOT = '?x-oss-process=video/snapshot,t_280,f_jpg,w_0,h_0,ar_auto'
@@ -51,6 +51,30 @@ describe('the demo videos', () => {
     assert.equal(reply.headers.get('content-type'), 'image/jpeg')
     const bytes = Buffer.from(await reply.arrayBuffer())
     assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8])
+  })
+
+  it('answers a still picture for an uploaded video too', async () => {
+    type Signed = { key: string; accessKeyId: string; policy: string; signature: string }
+    const signed = (
+      await stand.call<Signed>('GET', '/gateway/s/asset/signature/oss', {
+        query: { saveKey: 'homework', filename: 'answer.mp4' },
+      })
+    ).body
+    const form = new FormData()
+    for (const [name, value] of Object.entries({
+      key: signed.key,
+      OSSAccessKeyId: signed.accessKeyId,
+      policy: signed.policy,
+      signature: signed.signature,
+      success_action_status: '201',
+    }))
+      form.append(name, value)
+    form.append('file', new Blob([new Uint8Array([0, 0, 0, 24])], { type: 'video/mp4' }), 'answer.mp4')
+    assert.equal((await fetch(`${stand.base}/oss`, { method: 'POST', body: form })).status, 201)
+
+    const still = await get(`/resource/${signed.key}${SNAPSHOT}`)
+    assert.equal(still.headers.get('content-type'), 'image/jpeg')
+    assert.equal((await get(`/resource/${signed.key}`)).headers.get('content-type'), 'video/mp4')
   })
 
   it('knows no other video', async () => {
