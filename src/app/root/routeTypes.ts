@@ -31,6 +31,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   WebPage2: WebPageParams
   KitShowcasePage: undefined
   KitPickersPage: undefined
+  KitMediaPage: { lessonId: number }
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
 }
