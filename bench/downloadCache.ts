@@ -104,7 +104,11 @@ export async function runDownloadCacheBench() {
     let cache: Awaited<ReturnType<typeof viaCache>> | undefined
     cacheMs.push(await timed(async () => (cache = await viaCache())))
     fetchMs.push(await timed(viaFetch))
-    checkMs.push(await timed(() => cache!.checkFiles(paths)))
+    checkMs.push(
+      await timed(async () => {
+        if (!(await cache!.checkFiles(paths))) throw new Error('the cached set was not found')
+      }),
+    )
   }
   server.close()
 

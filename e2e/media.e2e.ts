@@ -3,7 +3,6 @@
 // failed one); after a reload the files are found without a request; a sound plays to its end; a
 // chosen picture becomes the learner's avatar on the stand-in; and clearing the cache empties it.
 import assert from 'node:assert/strict'
-import { deflateSync } from 'node:zlib'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
@@ -15,16 +14,9 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { demoPicture } from '../gateway/domains/resources/media'
 import { scriptReply } from './support/script'
-import {
-  acceptAgreement,
-  LEARNER,
-  showLoginForm,
-  storedAccessToken,
-  submitLogin,
-  tab,
-  typePasswordLogin,
-} from './support/signIn'
+import { signInByPassword, storedAccessToken } from './support/signIn'
 
 const LESSON = 3122
 const MEDIA_PAGE = `/kit-showcase/media/${LESSON}`
@@ -45,53 +37,6 @@ const lessonRequests = (log: ResourceLog) =>
     Object.entries(log.requests).filter(([path]) => path.startsWith(`/resource/lessons/${LESSON}/`)),
   )
 
-/** A small picture, as a phone's photo library would hand one over. */
-function pictureFile(): Buffer {
-  const side = 64
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 255] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const typed = Buffer.concat([Buffer.from(type), data])
-    const length = Buffer.alloc(4)
-    length.writeUInt32BE(data.length)
-    const sum = Buffer.alloc(4)
-    sum.writeUInt32BE(crc(typed))
-    return Buffer.concat([length, typed, sum])
-  }
-  const raw = Buffer.alloc((side * 3 + 1) * side)
-  for (let y = 0; y < side; y += 1)
-    for (let x = 0; x < side; x += 1) raw.set([250, 120 + x, 80 + y], y * (side * 3 + 1) + 1 + x * 3)
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(side, 0)
-  header.writeUInt32BE(side, 4)
-  header[8] = 8
-  header[9] = 2
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-const signIn = async (page: Page, baseUrl: string, viewport: ViewportName) => {
-  await page.goto(baseUrl)
-  await acceptAgreement(page)
-  await page.waitForURL(/\/LoginPage$/)
-  await showLoginForm(page, viewport, 'password')
-  await typePasswordLogin(page, LEARNER.mobile, LEARNER.password)
-  await submitLogin(page)
-  await tab(page, '我的').waitFor()
-}
-
 const fileCount = async (page: Page) => {
   const text = await page.getByText(/^已缓存 \d+ 个文件$/).textContent()
   return Number(/\d+/.exec(text ?? '')?.[0])
@@ -109,7 +54,7 @@ describe('media and the download cache', () => {
         if (!request.url().startsWith(stack.baseUrl) && !/^(data|blob):/.test(request.url()))
           elsewhere.push(request.url())
       })
-      await signIn(page, stack.baseUrl, viewport)
+      await signInByPassword(page, stack.baseUrl, viewport)
 
       // one file is slow, another fails once after a moment
       await scriptReply(stack.baseUrl, { method: 'GET', path: HELD, delayMs: 1500 })
@@ -163,7 +108,9 @@ describe('media and the download cache', () => {
       await page.getByRole('button', { name: '更换头像' }).click()
       const chooser = page.waitForEvent('filechooser')
       await page.getByRole('button', { name: '从相册选择' }).click()
-      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pictureFile() })
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: demoPicture(64, [250, 140, 90]) })
       await page.getByText('更新头像成功', { exact: true }).waitFor()
       const { uploads } = await resources(stack.baseUrl)
       assert.equal(uploads.length, 1)

@@ -1,4 +1,4 @@
-import { rootPathOf, fileKeyOf, localNameOf } from '@/models/file/fileKey'
+import { extensionOf, fileKeyOf, localNameOf, rootPathOf } from '@/models/file/fileKey'
 import type { FileSystem } from '@/services/fileSystem/types'
 import type { Storage } from '@/services/storage/types'
 
@@ -56,9 +56,9 @@ export function createFileCache({
   const localFileOf = (path: string) => `${folder}/${localNameOf(path)}`
   const addressOf = (path: string, file: string) => fileSystem.fileAddress(file, downloadAddressOf(path))
 
-  async function cachedFileOf(path: string): Promise<string | undefined> {
+  async function cachedFileOf(path: string, key: string = fileKeyOf(path)): Promise<string | undefined> {
     try {
-      const file = await storage.load<unknown>({ key: attachmentsKey, id: fileKeyOf(path) })
+      const file = await storage.load<unknown>({ key: attachmentsKey, id: key })
       return typeof file === 'string' && (await fileSystem.exists(file)) ? file : undefined
     } catch {
       return undefined
@@ -74,12 +74,11 @@ export function createFileCache({
    * moves into place only when the server answered with success, so that neither a cut transfer nor
    * an error page is ever taken for the file.
    */
-  function download(path: string): Promise<string> {
-    const key = fileKeyOf(path)
+  function download(path: string, key: string = fileKeyOf(path)): Promise<string> {
     const running = transfers.get(key)
     if (running) return running
     const transfer = (async () => {
-      const file = localFileOf(path)
+      const file = `${folder}/${key}.${extensionOf(path)}`
       const part = `${file}.part`
       const url = downloadAddressOf(path)
       const dropPart = () => fileSystem.remove(part).catch(() => undefined)
@@ -106,7 +105,10 @@ export function createFileCache({
     return transfer
   }
 
-  const fileOf = async (path: string): Promise<string> => (await cachedFileOf(path)) ?? download(path)
+  const fileOf = async (path: string): Promise<string> => {
+    const key = fileKeyOf(path)
+    return (await cachedFileOf(path, key)) ?? download(path, key)
+  }
   const ensureFolder = () => fileSystem.makeDirectory(folder)
   const mapOf = (paths: readonly string[], files: readonly string[]): FilesList =>
     Object.fromEntries(paths.map((path, index) => [rootPathOf(path), addressOf(path, files[index])]))
@@ -130,7 +132,7 @@ export function createFileCache({
 
     /** True when every file of the list is cached (and listed); sends no request. */
     async checkFiles(paths: readonly string[]): Promise<boolean> {
-      const files = await Promise.all(paths.map(cachedFileOf))
+      const files = await Promise.all(paths.map((path) => cachedFileOf(path)))
       if (files.some((file) => file === undefined)) return false
       events.listed(mapOf(paths, files as string[]))
       return true

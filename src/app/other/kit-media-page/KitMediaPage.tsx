@@ -6,9 +6,10 @@ import { Button } from '@/app/components/button/Button'
 import { DownloadProgress } from '@/app/components/download-progress/DownloadProgress'
 import { DownloadProgressPage } from '@/app/components/download-progress/DownloadProgressPage'
 import { LottieView } from '@/app/components/lottie-view/LottieView'
-import { autoFont, createStyle, theme } from '@/app/components/styles'
+import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { KIT_MEDIA_TEXTS as TEXTS } from '@/app/other/kit-media-page/kitMediaTexts'
+import { ShowcaseHeading } from '@/app/other/kit-showcase-page/ShowcaseHeading'
 import { type PlayState, useKitMedia } from '@/app/other/kit-media-page/useKitMedia'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 
@@ -33,19 +34,19 @@ export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
         <DownloadProgressPage netError={media.phase === 'failed'} onRefresh={media.retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Heading text={TEXTS.files} />
+          <ShowcaseHeading text={TEXTS.files} />
           {media.hasFetched ? <DownloadProgress /> : null}
           {media.phase === 'ready' ? (
             <Text style={styles.note}>{TEXTS.fileCount(media.fileCount)}</Text>
           ) : null}
 
-          <Heading text={TEXTS.sound} />
+          <ShowcaseHeading text={TEXTS.sound} />
           <View style={styles.row}>
             <Button style={styles.button} title={TEXTS.play} disabled={!media.sound} onPress={media.play} />
             <Text style={styles.note}>{media.sound ? PLAY_STATE_TEXT[media.playState] : TEXTS.noSound}</Text>
           </View>
 
-          <Heading text={TEXTS.animation} />
+          <ShowcaseHeading text={TEXTS.animation} />
           {media.animation ? (
             <LottieView
               lottieSource={media.animation}
@@ -54,7 +55,7 @@ export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
             />
           ) : null}
 
-          <Heading text={TEXTS.avatar} />
+          <ShowcaseHeading text={TEXTS.avatar} />
           {media.isLogin ? (
             <Avatar
               autoUpload
@@ -67,7 +68,7 @@ export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
             <Text style={styles.note}>{TEXTS.signInForAvatar}</Text>
           )}
 
-          <Heading text={TEXTS.cache} />
+          <ShowcaseHeading text={TEXTS.cache} />
           <View style={styles.row}>
             <Text style={styles.note}>
               {media.cacheSize === undefined ? '' : TEXTS.cacheSize(media.cacheSize)}
@@ -80,23 +81,8 @@ export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
   )
 }
 
-function Heading({ text }: { text: string }) {
-  return (
-    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-      {text}
-    </Text>
-  )
-}
-
 const styles = createStyle({
   scroll: { padding: 16, paddingBottom: 48 },
-  heading: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: theme.font_size_lg,
-    color: theme.text_color_strong,
-    ...autoFont(true),
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   button: { paddingHorizontal: 16, height: 40, borderRadius: theme.radius_sm },
   note: { fontSize: theme.font_size_md, color: theme.text_color_strong },
