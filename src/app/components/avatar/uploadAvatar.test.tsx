@@ -11,6 +11,7 @@ import { ModelProvider, registerModels, resetStore } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
+import { PICTURE } from '@/models/testing/dataAddressFilePart'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { uploadFileModel } from '@/models/upload/uploadFileModel'
 import { userModel } from '@/models/user/userModel'
@@ -29,22 +30,11 @@ jest.mock('expo-image-picker', () => {
   }
 })
 // node sends the browser's form, whose file part is a Blob; here it is read from a data address
-jest.mock('@/models/upload/formFilePart', () => ({
-  appendFilePart: async (
-    form: FormData,
-    name: string,
-    file: { uri: string; type: string; filename?: string },
-  ) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64')
-    form.append(name, new Blob([bytes], { type: file.type }), file.filename)
-  },
-}))
+jest.mock('@/models/upload/formFilePart', () => jest.requireActual('@/models/testing/dataAddressFilePart'))
 
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 const picked = {
   canceled: false,
-  assets: [{ uri: PICTURE, width: 1, height: 1, mimeType: 'image/png', fileName: 'me.png' }],
+  assets: [{ uri: PICTURE.uri, width: 1, height: 1, mimeType: 'image/png', fileName: 'me.png' }],
 }
 const library = launchImageLibraryAsync as jest.Mock
 
