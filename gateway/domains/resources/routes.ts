@@ -8,6 +8,7 @@ import { findCourseLesson } from '../courses/fixtures'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
 import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
+import { demoVideoAt, isSnapshotRequest, sendDemoVideo, uploadedVideoStill } from './videos'
 
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
@@ -49,11 +50,29 @@ export const resourcesDomain: Domain = {
         const path = decodeURIComponent(request.params['*'])
         const upload = current.uploads.get(path)
         const lesson = LESSON_MEDIA.exec(path)
+        const isLessonFile = Boolean(lesson && findCourseLesson(current.courses, Number(lesson[1])))
+        const video = upload ? undefined : demoVideoAt(path, isLessonFile ? lesson?.[2] : undefined)
+        if (video) return sendDemoVideo(request, reply, video)
+        if (upload?.type.startsWith('video/') && isSnapshotRequest(request)) {
+          return reply.type('image/jpeg').send(uploadedVideoStill())
+        }
         const file: MediaFile | undefined =
           upload ??
           (lesson && findCourseLesson(current.courses, Number(lesson[1])) ? mediaNamed(lesson[2]) : undefined)
         if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
         return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)
+      },
+    })
+
+    // the classroom engine's writable folder in the browser: its effect sounds and animations
+    route<{ Params: { name: string } }>({
+      method: 'GET',
+      url: `${PREFIXES.STATIC_URL}cocos/:name`,
+      auth: 'public',
+      handle: async ({ request, reply }) => {
+        const file = /^[\w.-]+$/.test(request.params.name) ? mediaNamed(request.params.name) : undefined
+        if (!file) return fail(reply, 'not.found', `no such file: ${request.params.name}`)
+        return reply.type(file.type).send(file.bytes)
       },
     })
 

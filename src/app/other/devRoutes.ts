@@ -1,8 +1,14 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 
 /** Developer screens, reached only by their web address. */
 export const devRoutes = [
+  {
+    name: 'KitVideoPage',
+    component: lazyPage(() => import('@/app/other/kit-video-page/KitVideoPage'), 'KitVideoPage'),
+    path: 'kit-showcase/video',
+  },
   {
     name: 'KitShowcasePage',
     component: lazyPage(() => import('@/app/other/kit-showcase-page/KitShowcasePage'), 'KitShowcasePage'),
@@ -12,5 +18,11 @@ export const devRoutes = [
     name: 'KitPickersPage',
     component: lazyPage(() => import('@/app/other/kit-pickers-page/KitPickersPage'), 'KitPickersPage'),
     path: 'kit-showcase/pickers',
+  },
+  {
+    name: 'KitMediaPage',
+    component: lazyPage(() => import('@/app/other/kit-media-page/KitMediaPage'), 'KitMediaPage'),
+    path: 'kit-showcase/media/:lessonId',
+    parse: { lessonId: addressNumber },
   },
 ] satisfies RouteTable

@@ -33,8 +33,10 @@ export type RootStackParamList = ClassFeedbackParamList & {
   PasswordEditPage: undefined
   WebPage: WebPageParams
   WebPage2: WebPageParams
+  KitVideoPage: undefined
   KitShowcasePage: undefined
   KitPickersPage: undefined
+  KitMediaPage: { lessonId: number }
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined

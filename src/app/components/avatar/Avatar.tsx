@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { uploadAvatar } from '@/app/components/avatar/uploadAvatar'
 import { Icon } from '@/app/components/icon/Icon'
 import { ShadowView } from '@/app/components/shadow-view/ShadowView'
 import { createStyle, sceneScale, theme } from '@/app/components/styles'
@@ -32,6 +33,8 @@ export type AvatarProps = {
   iconPath?: ImageSourcePropType
   /** the camera badge at the lower right */
   isAdd?: boolean
+  /** a press lets the user choose a new avatar and uploads it */
+  autoUpload?: boolean
   onPress?: () => void
   onLayout?: (event: LayoutChangeEvent) => void
   style?: StyleProp<ViewStyle>
@@ -42,9 +45,12 @@ export type AvatarProps = {
 
 const FULL_ADDRESS = /^(file|https?):\/\//i
 
-/** The address of an avatar path: full addresses as they are, others on the resource host. */
+/**
+ * The address of an avatar path: full addresses as they are, others on the resource host. An address
+ * already on the resource host stays as it is too (the browser build's host is a path of its own).
+ */
 export function avatarAddress(avatarUri: string): string {
-  if (FULL_ADDRESS.test(avatarUri)) return avatarUri
+  if (FULL_ADDRESS.test(avatarUri) || avatarUri.startsWith(RESOURCE_URL)) return avatarUri
   return `${RESOURCE_URL.replace(/\/+$/, '')}/${avatarUri.replace(/^\/+/, '')}`
 }
 
@@ -57,6 +63,7 @@ export const Avatar = memo(function Avatar({
   defaultAvatar,
   iconPath,
   isAdd = false,
+  autoUpload = false,
   onPress,
   onLayout,
   style,
@@ -101,12 +108,16 @@ export const Avatar = memo(function Avatar({
       {isAdd ? <CameraBadge /> : null}
     </>
   )
-  if (!onPress) return <View style={style}>{content}</View>
+  if (!onPress && !autoUpload) return <View style={style}>{content}</View>
+  const press = () => {
+    if (autoUpload) uploadAvatar()
+    onPress?.()
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={press}
       style={style}
     >
       {content}

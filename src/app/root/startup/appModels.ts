@@ -31,6 +31,7 @@ import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
+import { uploadFileModel } from '@/models/upload/uploadFileModel'
 import { userModel } from '@/models/user/userModel'
 
 /** Every model of the app; a new model joins this list. */
@@ -68,6 +69,7 @@ export const APP_MODELS = [
   customerServiceChatModel,
   messageModel,
   fileModel,
+  uploadFileModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
