@@ -4,7 +4,7 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
-import type { TestPageParams } from '@/app/other/test/testPageParams'
+import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
@@ -32,6 +32,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitShowcasePage: undefined
   KitPickersPage: undefined
   TestPage: TestPageParams
+  TestTemplatePage: TestTemplatePageParams
   EditProfilePage: EditProfileParams
 }
 

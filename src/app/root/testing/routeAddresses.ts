@@ -19,6 +19,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
+  TestTemplatePage: '/test/32/3211/combo/32112?testType=0',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
 }
 
