@@ -8,8 +8,11 @@ export type TestFilter = (typeof TEST_FILTERS)[number]
 /** The kinds of test the stand-in serves; each keeps its own summary and records. */
 export type TestKind = 'preClass' | 'postClass' | 'lessonReview' | 'course' | 'courseReview'
 
-/** The one set of media every demo test shares, on the resource host. */
-export const TEST_MEDIA_DIR = 'tests/demo'
+/**
+ * The one set of media every demo test shares. The resource host serves a lesson's test files by
+ * their names; every demo lesson and course names the files of one lesson.
+ */
+export const TEST_MEDIA_DIR = 'lessons/3111/tests'
 const media = (name: string) => `${TEST_MEDIA_DIR}/${name}`
 
 /** The lesson whose post-class test has no combo yet. */
@@ -40,6 +43,7 @@ const listeningCombo = (ownerId: number): TestCombo => {
     instructionEn: 'Please choose the correct answer',
     soundUri: media('listening.mp3'),
     logoUri: media('listening.png'),
+    lottieUri: media('listening.json'),
     tests: [
       {
         id: id * 10 + 1,
@@ -260,34 +264,3 @@ export const demoCourseTest = (course: DemoCourse, kind: 'course' | 'courseRevie
       ? [listeningCombo(course.id), grammarCombo(course.id), writingCombo(course.id)]
       : [listeningCombo(course.id), vocabularyCombo(course.id)],
 })
-
-/** Every resource path the demo tests name, for the resource host. */
-export const demoTestMediaPaths = (): string[] => {
-  const sample = { id: 3211 } as FoundLesson['lesson']
-  const found = { course: { chapters: [{ lessons: [sample] }] }, lesson: sample } as unknown as FoundLesson
-  const infos = [
-    demoLessonTest(found, 'postClass'),
-    demoLessonTest(found, 'preClass'),
-    demoCourseTest({ id: 32, name: 'Travel English', chapters: [] } as unknown as DemoCourse, 'course'),
-  ]
-  const paths = new Set<string>()
-  const add = (value: unknown) => typeof value === 'string' && value && paths.add(value)
-  for (const info of infos) {
-    info.previewHD?.forEach(add)
-    add(info.bonusScene)
-    add(info.bonusSceneSD)
-    for (const combo of info.tests ?? []) {
-      add(combo.soundUri)
-      add(combo.logoUri)
-      for (const question of combo.tests) {
-        add(question.soundUri)
-        add(question.logoUri)
-        question.options?.forEach((option) => (add(option.soundUri), add(option.logoUri)))
-        question.dialogues?.forEach(
-          (line) => (add(line.soundUri), add(line.answerSoundUri), add(line.logoUri)),
-        )
-      }
-    }
-  }
-  return [...paths].sort()
-}

@@ -19,6 +19,7 @@ import { testSummaryModel } from '@/models/exam/testSummaryModel'
 import { unitReviewModel } from '@/models/exam/unitReviewModel'
 import { upgradeModel } from '@/models/exam/upgradeModel'
 import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
+import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
@@ -62,6 +63,7 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  fileModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -6,15 +6,20 @@ import { TestEmptyPage } from '@/app/other/test/test-empty-page/TestEmptyPage'
 import { useTestLoad } from '@/app/other/test/test-page/useTestLoad'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import type { TestTemplatePageParams } from '@/app/other/test/testPageParams'
+import { useModelState } from '@/models/core'
 import { TestType } from '@/models/exam/testConstants'
+import { fileModel } from '@/models/file/fileModel'
 
 type Props = RootStackScreenProps<'TestTemplatePage'>
 
 const NO_FILES: Readonly<Record<string, string>> = {}
 
+const useFileList = () => useModelState(fileModel, (state) => state.filesList) ?? NO_FILES
+
 /** One combo of a test in its template; opened from its address it loads the test first. */
 export function TestTemplatePage({ route }: Props) {
   const params = route.params ?? ({} as Partial<TestTemplatePageParams>)
+  const fileList = useFileList()
   const { courseId = 0, lessonId = 0, comboId = 0, testType = TestType.Normal, isReviewTest = false } = params
   if (params.testInfo)
     return (
@@ -27,7 +32,7 @@ export function TestTemplatePage({ route }: Props) {
           isReviewTest,
           testInfo: params.testInfo,
           testRecords: params.testRecords,
-          fileList: NO_FILES,
+          fileList,
         }}
       />
     )
@@ -52,6 +57,7 @@ function TestTemplateByAddress({
 }: Required<Omit<TestTemplatePageParams, 'testInfo' | 'testRecords'>>) {
   const test = useTestLoad({ courseId, lessonId, testType, isReviewTest })
   const { load, testInfo } = test
+  const fileList = useFileList()
   if (load.ready && !test.filesUnchecked && !test.downloading && testInfo?.tests?.length)
     return (
       <ComboRunnerView
@@ -63,7 +69,7 @@ function TestTemplateByAddress({
           isReviewTest,
           testInfo,
           testRecords: test.testRecords,
-          fileList: NO_FILES,
+          fileList,
         }}
       />
     )
