@@ -31,7 +31,8 @@ const TEST_TEMPLATE_PAGE_ROUTE = {
     lessonId,
     comboId,
     testType,
-    isReviewTest,
+    // a practice run keeps its address short
+    isReviewTest: isReviewTest || undefined,
   }),
 } as const
 

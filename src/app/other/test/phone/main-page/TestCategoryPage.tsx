@@ -46,7 +46,8 @@ export function TestCategoryPage({
 }: TestCategoryPageProps) {
   const combos = useMemo(() => testInfo.tests ?? [], [testInfo.tests])
   const [window] = useState(() => Dimensions.get('window'))
-  const cardWidth = window.width * 0.75
+  // the phone's portrait width; a tablet standing in for the phone sizes cards by its shorter side too
+  const cardWidth = Math.min(window.width, window.height) * 0.75
   const sideMargin = (window.width - cardWidth) / 2
   const cardHeight = Math.min(cardWidth * 1.15, window.height * 0.6)
   const { cards, summary } = useCardStates(combos, testType, isReviewTest)
