@@ -19,7 +19,7 @@ import { steady } from './support/motion'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
-const MEDIA = '/resource/lessons/3111/tests'
+const MEDIA = '/resource/lessons/3211/tests'
 const LESSON_PROGRESS = '/gateway/s/progress/courses/32/lessons/3211'
 const CATEGORIES = ['听力', '词汇', '语音', '阅读', '语法']
 
@@ -57,7 +57,7 @@ describe('the test page and the combo runner', () => {
       await scriptReply(stack.baseUrl, { method: 'GET', path: `${MEDIA}/listening.png`, delayMs: 1500 })
       await scriptReply(stack.baseUrl, {
         method: 'GET',
-        path: `${MEDIA}/question-1.mp3`,
+        path: `${MEDIA}/q1.mp3`,
         status: 404,
         body: { code: 'not.found', message: 'no such file' },
       })

@@ -9,31 +9,37 @@ export type TestFilter = (typeof TEST_FILTERS)[number]
 export type TestKind = 'preClass' | 'postClass' | 'lessonReview' | 'course' | 'courseReview'
 
 /**
- * The one set of media every demo test shares. The resource host serves a lesson's test files by
- * their names; every demo lesson and course names the files of one lesson.
+ * A test file of a lesson. The resource host serves one set of media by name under every lesson, so
+ * every demo lesson's test (and a course's, under its first lesson) finds the same files.
  */
-export const TEST_MEDIA_DIR = 'lessons/3111/tests'
-const media = (name: string) => `${TEST_MEDIA_DIR}/${name}`
+const mediaOf = (lessonId: number) => (name: string) => `lessons/${lessonId}/tests/${name}`
 
 /** The lesson whose post-class test has no combo yet. */
 export const EMPTY_TEST_LESSON_ID = 3223
 
+type Media = (name: string) => string
+
 type OptionSpec = { name: string; picture?: boolean; sound?: boolean }
 
-const options = (questionId: number, specs: (OptionSpec | string)[], correct: readonly number[]) =>
+const options = (
+  media: Media,
+  questionId: number,
+  specs: (OptionSpec | string)[],
+  correct: readonly number[],
+) =>
   specs.map((given, index) => {
     const spec = typeof given === 'string' ? { name: given, picture: true, sound: true } : given
     return {
       id: questionId * 10 + index + 1,
       name: spec.name,
       correct: correct.includes(index),
-      ...(spec.sound ? { soundUri: media(`option-${index + 1}.mp3`) } : {}),
-      ...(spec.picture ? { logoUri: media(`option-${index + 1}.png`) } : {}),
+      ...(spec.sound ? { soundUri: media(`option-${questionId}-${index + 1}.mp3`) } : {}),
+      ...(spec.picture ? { logoUri: media(`option-${questionId}-${index + 1}.png`) } : {}),
     }
   })
 
 /** Combo ids are the owner's id and a digit; question ids the combo id and a digit. */
-const listeningCombo = (ownerId: number): TestCombo => {
+const listeningCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 1
   return {
     id,
@@ -49,8 +55,8 @@ const listeningCombo = (ownerId: number): TestCombo => {
         id: id * 10 + 1,
         type: 'pictureOptions',
         statement: 'Which one is a cup of coffee?',
-        soundUri: media('question-1.mp3'),
-        options: options(id * 10 + 1, ['coffee', 'tea', 'juice'], [0]),
+        soundUri: media('q1.mp3'),
+        options: options(media, id * 10 + 1, ['coffee', 'tea', 'juice'], [0]),
         enableOptionSound: true,
         enableOptionText: true,
       },
@@ -58,7 +64,7 @@ const listeningCombo = (ownerId: number): TestCombo => {
         id: id * 10 + 2,
         type: 'trueFalse',
         statement: 'The man is ordering breakfast.',
-        soundUri: media('question-2.mp3'),
+        soundUri: media('q2.mp3'),
         trueFalseDisplay: 'True/False',
         correct: true,
       },
@@ -66,7 +72,7 @@ const listeningCombo = (ownerId: number): TestCombo => {
   }
 }
 
-const vocabularyCombo = (ownerId: number): TestCombo => {
+const vocabularyCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 2
   return {
     id,
@@ -86,14 +92,14 @@ const vocabularyCombo = (ownerId: number): TestCombo => {
         id: id * 10 + 2,
         type: 'textOptions',
         statement: 'I would like a ____ of tea.',
-        options: options(id * 10 + 2, ['cup', 'plate', 'spoon'], [0]),
+        options: options(media, id * 10 + 2, ['cup', 'plate', 'spoon'], [0]),
         explanation: 'We drink tea from a cup.',
       },
     ],
   }
 }
 
-const pronunciationCombo = (ownerId: number): TestCombo => {
+const pronunciationCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 3
   return {
     id,
@@ -123,7 +129,7 @@ const pronunciationCombo = (ownerId: number): TestCombo => {
   }
 }
 
-const readingCombo = (ownerId: number): TestCombo => {
+const readingCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 4
   return {
     id,
@@ -131,14 +137,14 @@ const readingCombo = (ownerId: number): TestCombo => {
     type: 'clozeCombo',
     statement: 'Every morning I __ to the café and __ a coffee.',
     tests: [
-      { id: id * 10 + 1, type: 'textOptions', options: options(id * 10 + 1, ['go', 'goes'], [0]) },
-      { id: id * 10 + 2, type: 'textOptions', options: options(id * 10 + 2, ['buys', 'buy'], [1]) },
+      { id: id * 10 + 1, type: 'textOptions', options: options(media, id * 10 + 1, ['go', 'goes'], [0]) },
+      { id: id * 10 + 2, type: 'textOptions', options: options(media, id * 10 + 2, ['buys', 'buy'], [1]) },
     ],
   }
 }
 
 /** Every option question the free combo runs, each in the shapes its template draws. */
-const grammarCombo = (ownerId: number): TestCombo => {
+const grammarCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 5
   const q = (n: number, question: Omit<TestQuestion, 'id'>): TestQuestion => ({
     id: id * 10 + n,
@@ -154,29 +160,30 @@ const grammarCombo = (ownerId: number): TestCombo => {
         statement: 'She ____ to work by bus.',
         logoUri: media('bus.png'),
         enableOptionSound: true,
-        options: options(id * 10 + 1, ['goes', 'go', 'going'], [0]),
+        options: options(media, id * 10 + 1, ['goes', 'go', 'going'], [0]),
       }),
       q(2, {
         type: 'textOptions',
         statement: 'They ____ in a small flat.',
-        options: options(id * 10 + 2, [{ name: 'live' }, { name: 'lives' }, { name: 'living' }], [0]),
+        options: options(media, id * 10 + 2, [{ name: 'live' }, { name: 'lives' }, { name: 'living' }], [0]),
       }),
       q(3, {
         type: 'pictureOptions',
         statement: 'Which one is a train?',
-        soundUri: media('question-3.mp3'),
-        options: options(id * 10 + 3, ['train', 'plane', { name: 'ship', sound: true }], [0]),
+        soundUri: media('q3.mp3'),
+        options: options(media, id * 10 + 3, ['train', 'plane', { name: 'ship', sound: true }], [0]),
       }),
       q(4, {
         type: 'pictureOptions',
         statement: 'Which one is a ticket?',
         enableOptionText: false,
-        options: options(id * 10 + 4, ['ticket', 'passport', 'map'], [0]),
+        options: options(media, id * 10 + 4, ['ticket', 'passport', 'map'], [0]),
       }),
       q(5, {
         type: 'audioOptions',
         statement: 'Listen and choose “platform”.',
         options: options(
+          media,
           id * 10 + 5,
           ['platform', 'plate', 'planet', 'plan', 'place'].map((name) => ({ name, sound: true })),
           [0],
@@ -185,20 +192,25 @@ const grammarCombo = (ownerId: number): TestCombo => {
       q(6, {
         type: 'trueFalse',
         statement: 'The train leaves at nine.',
-        soundUri: media('question-6.mp3'),
+        soundUri: media('q6.mp3'),
         trueFalseDisplay: 'True/False',
         correct: false,
       }),
       q(7, {
         type: 'knowledgeTextOptions',
         statement: '“Departure” means the time a train ____.',
-        options: options(id * 10 + 7, [{ name: 'leaves' }, { name: 'arrives' }], [0]),
+        options: options(media, id * 10 + 7, [{ name: 'leaves' }, { name: 'arrives' }], [0]),
         refLessons: [{ id: Math.floor(ownerId / 10) * 10 + 1 }],
       }),
       q(8, {
         type: 'textOptions',
         statement: 'Choose the two words for travel.',
-        options: options(id * 10 + 8, [{ name: 'journey' }, { name: 'trip' }, { name: 'kitchen' }], [0, 1]),
+        options: options(
+          media,
+          id * 10 + 8,
+          [{ name: 'journey' }, { name: 'trip' }, { name: 'kitchen' }],
+          [0, 1],
+        ),
       }),
     ],
   }
@@ -218,8 +230,6 @@ const lessonNumber = ({ course, lesson }: FoundLesson): string => {
   return String(all.findIndex((candidate) => candidate.id === lesson.id) + 1)
 }
 
-const PREVIEW_VIDEO = [media('preview.mp4')]
-
 /** The test of a lesson: a short preview before class, five combos after it, two in the unit review. */
 export const demoLessonTest = (
   found: FoundLesson,
@@ -227,24 +237,25 @@ export const demoLessonTest = (
 ): TestInfo => {
   const id = found.lesson.id
   const name = lessonNumber(found)
+  const media = mediaOf(id)
   const combos: Record<typeof kind, () => TestCombo[]> = {
-    preClass: () => [listeningCombo(id)],
+    preClass: () => [listeningCombo(id, media)],
     postClass: () =>
       id === EMPTY_TEST_LESSON_ID
         ? []
         : [
-            listeningCombo(id),
-            vocabularyCombo(id),
-            pronunciationCombo(id),
-            readingCombo(id),
-            grammarCombo(id),
+            listeningCombo(id, media),
+            vocabularyCombo(id, media),
+            pronunciationCombo(id, media),
+            readingCombo(id, media),
+            grammarCombo(id, media),
           ],
-    lessonReview: () => [listeningCombo(id), vocabularyCombo(id)],
+    lessonReview: () => [listeningCombo(id, media), vocabularyCombo(id, media)],
   }
   return {
     name,
     nameEn: name,
-    previewHD: PREVIEW_VIDEO,
+    previewHD: [media('preview.mp4')],
     bonusScene: media('bonus.png'),
     bonusSceneSD: media('bonus-sd.png'),
     tests: combos[kind](),
@@ -255,12 +266,15 @@ export const demoLessonTest = (
 const COURSE_TEST_NAMES: Record<number, string> = { 31: '日常会话', 32: '旅行英语' }
 
 /** A course-level test (with a writing combo), or its review. */
-export const demoCourseTest = (course: DemoCourse, kind: 'course' | 'courseReview'): TestInfo => ({
-  name: COURSE_TEST_NAMES[course.id] ?? course.name,
-  nameEn: course.name,
-  previewHD: PREVIEW_VIDEO,
-  tests:
-    kind === 'course'
-      ? [listeningCombo(course.id), grammarCombo(course.id), writingCombo(course.id)]
-      : [listeningCombo(course.id), vocabularyCombo(course.id)],
-})
+export const demoCourseTest = (course: DemoCourse, kind: 'course' | 'courseReview'): TestInfo => {
+  const media = mediaOf(course.chapters[0]?.lessons[0]?.id ?? 0)
+  return {
+    name: COURSE_TEST_NAMES[course.id] ?? course.name,
+    nameEn: course.name,
+    previewHD: [media('preview.mp4')],
+    tests:
+      kind === 'course'
+        ? [listeningCombo(course.id, media), grammarCombo(course.id, media), writingCombo(course.id)]
+        : [listeningCombo(course.id, media), vocabularyCombo(course.id, media)],
+  }
+}
