@@ -27,8 +27,11 @@ export type LoadedTest = {
   testRecords: TestRecord[] | undefined
 }
 
+// an empty reply, or an empty record, is no test
 const asTest = (reply: unknown): TestInfo | undefined =>
-  reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as TestInfo) : undefined
+  reply && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0
+    ? (reply as TestInfo)
+    : undefined
 
 // Each request fails towards this caller, so one failure fails the whole load.
 const responseOf = async (result: PromiseLike<{ response?: unknown } | undefined>): Promise<unknown> =>
