@@ -110,7 +110,7 @@ describe('the test page by test type', () => {
     expect(screen.getByText('Coming Soon')).toBeTruthy()
     screen.unmount()
 
-    await control.script({ method: 'GET', path: '/gateway/courses/lessons/3211/tests', empty: true })
+    await control.script({ method: 'GET', path: '/gateway/courses/lessons/3211/tests', body: '' })
     openTestPage(lesson(TestType.Normal))
     expect(await screen.findByText('Coming Soon', {}, LONG)).toBeTruthy()
     expect(screen.queryByRole('header', { name: /课后练习/ })).toBeNull()
