@@ -8,6 +8,7 @@ import { findCourseLesson } from '../courses/fixtures'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
 import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
+import { demoVideoAt, sendDemoVideo } from './videos'
 
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
@@ -49,6 +50,9 @@ export const resourcesDomain: Domain = {
         const path = decodeURIComponent(request.params['*'])
         const upload = current.uploads.get(path)
         const lesson = LESSON_MEDIA.exec(path)
+        const isLessonFile = Boolean(lesson && findCourseLesson(current.courses, Number(lesson[1])))
+        const video = upload ? undefined : demoVideoAt(path, isLessonFile ? lesson?.[2] : undefined)
+        if (video) return sendDemoVideo(request, reply, video)
         const file: MediaFile | undefined =
           upload ??
           (lesson && findCourseLesson(current.courses, Number(lesson[1])) ? mediaNamed(lesson[2]) : undefined)

@@ -158,4 +158,14 @@ export const video = {
   deviceExit: '退出投屏',
   linkFail: '投屏失败，请重新尝试！',
   rate: '倍速',
+  /** names assistive tech gives the player's controls */
+  play: '播放',
+  pause: '暂停',
+  progress: '播放进度',
+  thumb: '拖动调整进度',
+  back: '返回',
+  castToTv: '投屏',
+  refreshDevices: '重新搜索设备',
+  rateMenu: '选择倍速',
+  player: '视频播放器',
 } as const

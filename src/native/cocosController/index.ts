@@ -20,6 +20,7 @@ function bindCocosController(): CocosController {
     return cocosControllerStandIn
   }
   const initHelper = nativeOperation(native, 'initCocos2dxHelper')
+  const keepScreenOn = nativeOperation(native, 'keepScreenOn')
   const emitter = new NativeEventEmitter(native as NativeModule)
   return {
     isPresent: true,
@@ -30,6 +31,10 @@ function bindCocosController(): CocosController {
     removeAllCocosEventListeners: () => emitter.removeAllListeners(COCOS_EVENT),
     addCocosEventListener: (listener) =>
       emitter.addListener(COCOS_EVENT, (raw: unknown) => listener(toPayload(raw))),
+    canKeepScreenOn: keepScreenOn !== undefined,
+    keepScreenOn: (isOn) => {
+      if (keepScreenOn) callWithoutWaiting('CocosController.keepScreenOn', keepScreenOn, isOn)
+    },
   }
 }
 

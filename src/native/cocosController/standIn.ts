@@ -1,3 +1,5 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
+
 import type { CocosController, CocosEventListener, CocosEventPayload } from '@/native/cocosController/types'
 import { standInCalls } from '@/native/standInCalls'
 
@@ -8,6 +10,20 @@ export type CocosControllerStandIn = CocosController & {
 }
 
 const COMPONENT = 'CocosController'
+// the tag of the stand-in's wake lock, so that no other holder's lock is released
+const KEEP_AWAKE_TAG = 'CocosController.keepScreenOn'
+
+/** The browser may refuse a wake lock (a hidden tab, no permission): the display then sleeps as usual. */
+function keepAwake(isOn: boolean): void {
+  const logRefusal = (error: unknown) =>
+    console.info('CocosController stand-in: the wake lock was refused', error)
+  try {
+    if (isOn) activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(logRefusal)
+    else deactivateKeepAwake(KEEP_AWAKE_TAG).catch(logRefusal)
+  } catch (error) {
+    logRefusal(error)
+  }
+}
 
 /** Where no engine is linked (browser, jest): it has no classroom, but answers like the native side. */
 export function createCocosControllerStandIn(): CocosControllerStandIn {
@@ -28,6 +44,11 @@ export function createCocosControllerStandIn(): CocosControllerStandIn {
           listeners = listeners.filter((other) => other !== listener)
         },
       }
+    },
+    canKeepScreenOn: true,
+    keepScreenOn(isOn) {
+      standInCalls.record(COMPONENT, 'keepScreenOn', isOn)
+      keepAwake(isOn)
     },
     emitCocosEvent: (payload) => listeners.forEach((listener) => listener(payload)),
     listenerCount: () => listeners.length,

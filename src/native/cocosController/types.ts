@@ -31,4 +31,11 @@ export type CocosController = {
   /** Removes every listener of `CocosEvent`, also ones a previous script package added. */
   removeAllCocosEventListeners(): void
   addCocosEventListener(listener: CocosEventListener): CocosEventSubscription
+  /** True when the installed build offers `keepScreenOn`. */
+  readonly canKeepScreenOn: boolean
+  /**
+   * Keeps the display awake while true (a full-screen video); false lets it sleep again. Answers
+   * nothing; a build without the operation leaves the display to its own timeout.
+   */
+  keepScreenOn(isOn: boolean): void
 }
