@@ -23,8 +23,9 @@ const MEDIA = '/resource/lessons/3211/tests'
 const LESSON_PROGRESS = '/gateway/s/progress/courses/32/lessons/3211'
 const CATEGORIES = ['听力', '词汇', '语音', '阅读', '语法']
 
+/** A combo's card, named by its title, then its completion and its stars. */
 const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}( 已完成)?$`) })
+  page.getByRole('button', { name: new RegExp(`^${name}( 已完成)?( \\d 颗星)?$`) })
 
 /** The stand-in's record of the learner's lesson, with the token the app holds. */
 const storedLesson = async (page: Page, baseUrl: string, path: string) => {
@@ -72,7 +73,7 @@ describe('the test page and the combo runner', () => {
       await screenshot(page, 'test-page-download-failed', viewport)
       await retry.click()
       for (const name of CATEGORIES) await card(page, name).waitFor()
-      assert.equal(await page.getByRole('img', { name: '0 颗星' }).count(), CATEGORIES.length)
+      for (const name of CATEGORIES) await page.getByRole('button', { name: `${name} 0 颗星` }).waitFor()
       await steady(card(page, '听力'))
       await screenshot(page, 'test-page-cards', viewport)
 
@@ -116,8 +117,7 @@ describe('the test page and the combo runner', () => {
 
       // back on the test page: five stars and the badge, and the carousel on the first unfinished card
       await page.getByRole('button', { name: '关闭' }).click()
-      await card(page, '词汇 已完成').waitFor()
-      await page.getByRole('img', { name: '5 颗星' }).waitFor()
+      await page.getByRole('button', { name: '词汇 已完成 5 颗星' }).waitFor()
       await steady(card(page, '听力'))
       assert.ok((await offCentre(page, '听力')) < 2, 'the carousel stands on 听力')
       await screenshot(page, 'test-page-saved', viewport)
@@ -145,11 +145,11 @@ describe('the test page and the combo runner', () => {
       // the unit test of the lesson: a finished card is greyed with its tip, without stars, and stays shut
       await page.goto(`${stack.baseUrl}/test/32/3211?testType=2`)
       await page.getByRole('heading', { name: 'Lesson 1 单元测试' }).waitFor()
-      const locked = card(page, '词汇 已完成')
+      const locked = page.getByRole('button', { name: '词汇 已完成', exact: true })
       await locked.waitFor()
       assert.equal(await locked.isDisabled(), true)
       await page.getByText('先完成所有测试题再查看结果噢').waitFor()
-      assert.equal(await page.getByRole('img', { name: /颗星$/ }).count(), 0)
+      assert.equal(await page.getByRole('button', { name: /颗星$/ }).count(), 0)
       await locked.click({ force: true })
       await page.waitForTimeout(500)
       assert.match(page.url(), /\/test\/32\/3211\?testType=2$/)

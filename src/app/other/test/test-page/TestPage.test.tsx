@@ -17,6 +17,11 @@ import { failureOf } from '@/models/testing/failureOf'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
 
+// the player's video element has no native side under jest
+jest.mock('@/app/components/video/player/VideoElement', () =>
+  jest.requireActual('@/app/components/video/testing/fakeVideoElement'),
+)
+
 // the resource host is the stand-in's, whose port is known only once it runs
 let mockResourceRoot = ''
 jest.mock('@/constants/config', () =>

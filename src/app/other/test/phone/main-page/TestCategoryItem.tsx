@@ -37,7 +37,10 @@ export const TestCategoryItem = memo(function TestCategoryItem({
   style,
 }: TestCategoryItemProps) {
   const { test } = useI18n()
-  const label = completed ? `${title} ${test.completed}` : title
+  // the card is one control for assistive tech: its name says the stars and the completion too
+  const label = [title, completed && test.completed, !hideStar && test.starCount({ count: starCount })]
+    .filter(Boolean)
+    .join(' ')
   return (
     <TouchableOpacity
       accessibilityRole="button"
