@@ -22,8 +22,20 @@ const TEST: TestInfo = {
   tests: [combo(1, 'Listening'), combo(2, 'vocabulary'), combo(3, 'writing'), combo(4, 'quiz')],
 }
 
+type ShowOptions = {
+  testType?: TestType
+  isReviewTest?: boolean
+  testInfo?: TestInfo
+  showPreviewVideo?: boolean
+}
+
 const show = (
-  { testType = TestType.Normal, isReviewTest = false, testInfo = TEST, showPreviewVideo = false } = {},
+  {
+    testType = TestType.Normal,
+    isReviewTest = false,
+    testInfo = TEST,
+    showPreviewVideo = false,
+  }: ShowOptions = {},
   onItemPress = jest.fn(),
 ) => {
   render(
