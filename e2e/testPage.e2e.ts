@@ -102,6 +102,7 @@ describe('the test page and the combo runner', () => {
       })
       await page.getByRole('button', { name: '全部答对' }).click()
       await page.getByText('提交结果失败，请重新提交！').waitFor()
+      await steady(page.getByText('提交结果失败，请重新提交！'))
       await screenshot(page, 'test-runner-save-failed', viewport)
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await page.getByRole('button', { name: '进入语音题' }).waitFor()
@@ -141,6 +142,15 @@ describe('the test page and the combo runner', () => {
       await page.waitForTimeout(300)
       assert.equal(await page.getByRole('switch', { name: '自动下一题' }).isChecked(), false)
       assert.equal(await page.getByText('语音题3星以下时不会自动下一题').count(), 0)
+
+      // the browser's back closes the runner as its close button does, onto the test page
+      await page.keyboard.press('Escape')
+      await page.getByRole('switch', { name: '自动下一题' }).waitFor({ state: 'hidden' })
+      await page.getByRole('heading', { name: '听力' }).waitFor()
+      await page.goBack()
+      await page.getByRole('heading', { name: 'Lesson 1 课后练习' }).waitFor()
+      assert.match(page.url(), /\/test\/32\/3211\?testType=0$/)
+      await page.getByRole('button', { name: '词汇 已完成 5 颗星' }).waitFor()
 
       // the unit test of the lesson: a finished card is greyed with its tip, without stars, and stays shut
       await page.goto(`${stack.baseUrl}/test/32/3211?testType=2`)

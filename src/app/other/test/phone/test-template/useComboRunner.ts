@@ -192,7 +192,15 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     const state = navigation.getState()
     const below = state?.routes[(state.index ?? 0) - 1]
     if (below?.name === 'TestPage') navigation.dispatch(action ?? StackActions.pop())
-    else navigation.dispatch(StackActions.replace('TestPage', { courseId, lessonId, testType, isReviewTest }))
+    else
+      navigation.dispatch(
+        StackActions.replace('TestPage', {
+          courseId,
+          lessonId,
+          testType,
+          ...(isReviewTest ? { isReviewTest } : {}),
+        }),
+      )
   }
 
   const requestClose = (action?: NavigationAction) => {
