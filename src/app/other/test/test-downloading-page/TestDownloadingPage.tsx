@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { TestCard } from '@/app/other/test/test-card/TestCard'
 import { useI18n } from '@/i18n'
 
 export type TestDownloadingPageProps = {
@@ -26,36 +27,26 @@ export function TestDownloadingPage({
   const ratio = totalFileCount > 0 ? Math.min(1, downloadFileCount / totalFileCount) : 0
   const percent = Math.round(100 * ratio)
   return (
-    <View style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.title}>{test.loadingPercent({ percent })}</Text>
-        <View
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
-          aria-label={test.loading}
-          style={styles.track}
-        >
-          <View style={[styles.fill, { width: `${percent}%` }]} />
-        </View>
-        {downloadError ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onDownloadRetryEvent} style={styles.retry}>
-            <Text style={styles.retryText}>{test.downLoadAgain}</Text>
-          </TouchableOpacity>
-        ) : null}
+    <TestCard>
+      <Text style={styles.title}>{test.loadingPercent({ percent })}</Text>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-label={test.loading}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>
-    </View>
+      {downloadError ? (
+        <TouchableOpacity accessibilityRole="button" onPress={onDownloadRetryEvent} style={styles.retry}>
+          <Text style={styles.retryText}>{test.downLoadAgain}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </TestCard>
   )
 }
 
 const styles = createStyle({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    alignItems: 'center',
-    backgroundColor: theme.fill_base,
-    borderRadius: theme.radius_md,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
-  },
   title: { fontSize: theme.font_size_md, color: theme.text_color_medium },
   track: {
     width: BAR_WIDTH,

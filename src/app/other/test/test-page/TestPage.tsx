@@ -1,10 +1,7 @@
 import { useCallback } from 'react'
 
-import { BasePage } from '@/app/components/base-page/BasePage'
-import { createStyle, theme } from '@/app/components/styles'
 import { TestCategoryPage } from '@/app/other/test/phone/main-page/TestCategoryPage'
-import { TestDownloadingPage } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
-import { TestEmptyPage } from '@/app/other/test/test-empty-page/TestEmptyPage'
+import { TestLoadFrame } from '@/app/other/test/test-page/TestLoadFrame'
 import { testPageTitle } from '@/app/other/test/test-page/testPageTitle'
 import { useTestLoad } from '@/app/other/test/test-page/useTestLoad'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
@@ -43,27 +40,13 @@ export function TestPage({ route, navigation }: Props) {
     [navigation, courseId, lessonId, testInfo, testType, isReviewTest, testRecords],
   )
 
-  const title = load.ready ? testPageTitle(testInfo, testType, messages) : ''
-  const combos = testInfo?.tests ?? []
   return (
-    <BasePage
+    <TestLoadFrame
       firebaseScreen={FIREBASE_SCREEN_PRACTICE}
-      navBarProps={{ title, inverse: true }}
-      onRetryFetchData={load.onRetryFetch}
-      showContent={load.ready && !test.filesUnchecked}
-      showLoading={load.loading}
-      showNetError={load.netError}
-      statusBarProps={{ barStyle: 'light-content' }}
-      style={styles.page}
+      test={test}
+      title={load.ready ? testPageTitle(testInfo, testType, messages) : ''}
     >
-      {test.downloading ? (
-        <TestDownloadingPage
-          downloadError={test.downloadError}
-          downloadFileCount={test.downloadFileCount}
-          onDownloadRetryEvent={test.retryDownload}
-          totalFileCount={test.totalFileCount}
-        />
-      ) : testInfo && combos.length > 0 ? (
+      {testInfo?.tests?.length ? (
         <TestCategoryPage
           isReviewTest={isReviewTest}
           onItemPress={openCombo}
@@ -72,13 +55,7 @@ export function TestPage({ route, navigation }: Props) {
           testInfo={testInfo}
           testType={testType}
         />
-      ) : (
-        <TestEmptyPage />
-      )}
-    </BasePage>
+      ) : undefined}
+    </TestLoadFrame>
   )
 }
-
-const styles = createStyle({
-  page: { backgroundColor: theme.brandAdult },
-})

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
@@ -7,6 +7,7 @@ import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, roundToNearestPixel, theme } from '@/app/components/styles'
 import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
 import { Text } from '@/app/components/text'
+import { easeTo, growFromButton, UpArrow } from '@/app/other/test/phone/components/popover/popoverMotion'
 import { useI18n, useLanguage } from '@/i18n'
 import {
   AUTO_MODE_DEFAULTS,
@@ -57,13 +58,7 @@ export function TestAutoModalContainer({
     )
     const opening = Animated.parallel([
       Animated.timing(dim, { toValue: 1, duration: HIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(shown, {
-        toValue: 1,
-        duration: SHOW_MS,
-        delay: SHOW_DELAY_MS,
-        easing: Easing.ease,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
+      easeTo(shown, 1, SHOW_MS, SHOW_DELAY_MS),
     ])
     opening.start()
     return () => {
@@ -75,12 +70,7 @@ export function TestAutoModalContainer({
   const close = () => {
     if (closing.current) return
     closing.current = true
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: HIDE_MS,
-      easing: Easing.ease,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
+    easeTo(shown, 0, HIDE_MS).start()
     setTimeout(onHide, REMOVE_MS)
   }
   // consumed while the popover shows
@@ -101,13 +91,7 @@ export function TestAutoModalContainer({
   }
 
   const { width, fromUp, fromRight } = autoModalGeometry(language)
-  const transform = [
-    {
-      translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [roundToNearestPixel(fromRight), 0] }),
-    },
-    { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-roundToNearestPixel(fromUp), 0] }) },
-    { scale: shown },
-  ]
+  const transform = growFromButton(shown, fromRight, fromUp)
   return (
     <View style={styles.layer}>
       <Animated.View style={[styles.dim, { opacity: dim }]}>
@@ -118,7 +102,7 @@ export function TestAutoModalContainer({
         role="dialog"
         style={[styles.popover, { top: roundToNearestPixel(64) + top, opacity: shown, transform }]}
       >
-        <View style={styles.arrow} />
+        <UpArrow color={theme.fill_base} right={15} />
         <View style={[styles.card, { width: roundToNearestPixel(width) }]}>
           <View style={[styles.row, styles.rowLine]}>
             <Text style={styles.title}>{test.autoRecord}</Text>
@@ -150,17 +134,6 @@ const styles = createStyle({
   dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   fill: { flex: 1 },
   popover: { position: 'absolute', right: 10, alignItems: 'flex-end' },
-  arrow: {
-    marginRight: 15,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 9,
-    borderRightWidth: 9,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: theme.fill_base,
-  },
   card: { paddingHorizontal: 20, borderRadius: 8, backgroundColor: theme.fill_base },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F2F3F4' },
