@@ -93,6 +93,8 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     state.mounted = true
     state.startedAt = Date.now()
     state.openingSummary = testSummaryModel.getState().testSummary
+    // a combo starts unanswered; a review's template marks it answered itself
+    if (!isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: state.comboId, progress: 0 })
     let isCurrent = true
     loadAutoModeSwitches().then((stored) => {
       if (!isCurrent) return
@@ -104,6 +106,8 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
       state.mounted = false
       comboProgressModel.actions.resetProgress()
     }
+    // read once, at opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const markComplete = (value: boolean) => {
