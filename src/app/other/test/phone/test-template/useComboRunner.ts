@@ -189,22 +189,25 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     [isReviewTest, isExamTest, test],
   )
 
-  /** Goes back to the test page; opened by address, the runner has none below it and opens one. */
+  /**
+   * Leaves the runner: by the removal asked for (the browser's back, a reset), else back to the test
+   * page; opened by address, the runner has none below it and opens one in its place.
+   */
   const leave = (action?: NavigationAction) => {
     TestAutoGuide.hide()
     live.current.leaving = true
+    if (action) return navigation.dispatch(action)
     const state = navigation.getState()
     const below = state?.routes[(state.index ?? 0) - 1]
-    if (below?.name === 'TestPage') navigation.dispatch(action ?? StackActions.pop())
-    else
-      navigation.dispatch(
-        StackActions.replace('TestPage', {
-          courseId,
-          lessonId,
-          testType,
-          ...(isReviewTest ? { isReviewTest } : {}),
-        }),
-      )
+    if (below?.name === 'TestPage') return navigation.dispatch(StackActions.pop())
+    navigation.dispatch(
+      StackActions.replace('TestPage', {
+        courseId,
+        lessonId,
+        testType,
+        ...(isReviewTest ? { isReviewTest } : {}),
+      }),
+    )
   }
 
   const requestClose = (action?: NavigationAction) => {
