@@ -1,15 +1,17 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
+import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { Button } from '@/app/components/button/Button'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
 import { TestPage } from '@/app/other/test/test-page/TestPage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
 import { modelStore, ModelProvider, resetStore } from '@/models/core'
 import { TestType } from '@/models/exam/testConstants'
+import { upgradeModel } from '@/models/exam/upgradeModel'
 import { clearLocalFiles, fileModel } from '@/models/file/fileModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
@@ -65,6 +67,16 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
+function RunnerProbe({ route }: { route: { params: Record<string, unknown> } }) {
+  const navigation = useNavigation()
+  return (
+    <>
+      <Text>{`combo ${String(route.params.comboId)}`}</Text>
+      <Button onPress={() => navigation.goBack()} title="back" />
+    </>
+  )
+}
+
 function openTestPage(params: TestPageParams) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -73,12 +85,7 @@ function openTestPage(params: TestPageParams) {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen component={TestPage as never} initialParams={params} name="TestPage" />
-              <Stack.Screen
-                component={({ route }: { route: { params: Record<string, unknown> } }) => (
-                  <Text>{`combo ${String(route.params.comboId)}`}</Text>
-                )}
-                name="TestTemplatePage"
-              />
+              <Stack.Screen component={RunnerProbe} name="TestTemplatePage" />
             </Stack.Navigator>
           </NavigationContainer>
         </OverlayLayer>
@@ -138,6 +145,17 @@ describe('the test page by test type', () => {
     fireEvent.press(await screen.findByRole('button', { name: '词汇' }, LONG))
     expect(await screen.findByText('combo 32112', {}, LONG)).toBeTruthy()
   })
+})
+
+it('marks a writing card done by the records it fetches again on every return from the runner', async () => {
+  openTestPage({ ...course(TestType.Upgrade), isReviewTest: true })
+  expect(await screen.findByRole('button', { name: '写作 0 颗星' }, LONG)).toBeTruthy()
+  fireEvent.press(screen.getByRole('button', { name: /^听力/ }))
+  await screen.findByText('combo 321', {}, LONG)
+  const writing = { score: 0, category: 'writing', seconds: 5 }
+  await upgradeModel.requests.saveTest(32, writing, { testId: 326, subTests: [] }, [], [])
+  fireEvent.press(screen.getByRole('button', { name: 'back' }))
+  expect(await screen.findByRole('button', { name: '写作 已完成 0 颗星' }, LONG)).toBeTruthy()
 })
 
 describe('the file check', () => {

@@ -53,6 +53,7 @@ export function TestPage({ route, navigation }: Props) {
           showPreviewVideo={showPreviewVideo}
           testCategory={appId === APP_IDS.READ_TRAINING_CAMP ? ReadingCourseTestCategoryPage : TestCategory}
           testInfo={testInfo}
+          testRecords={testRecords}
           testType={testType}
         />
       ) : undefined}

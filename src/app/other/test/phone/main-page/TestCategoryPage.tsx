@@ -17,7 +17,7 @@ import { TestVideoButton } from '@/app/other/test/phone/main-page/TestVideoButto
 import { useCardStates } from '@/app/other/test/phone/main-page/useCardStates'
 import { translate } from '@/i18n'
 import { TestCategory, type TestCategoryLabels, type TestType } from '@/models/exam/testConstants'
-import type { TestInfo } from '@/models/exam/testRecords'
+import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
 
 export type TestCategoryPageProps = {
   testInfo: TestInfo
@@ -25,6 +25,8 @@ export type TestCategoryPageProps = {
   isReviewTest: boolean
   testCategory?: TestCategoryLabels
   showPreviewVideo?: boolean
+  /** The records the test page holds; a writing card is done once its combo has one. */
+  testRecords?: readonly TestRecord[]
   onItemPress: (comboId: number) => void
 }
 
@@ -42,6 +44,7 @@ export function TestCategoryPage({
   isReviewTest,
   testCategory = TestCategory,
   showPreviewVideo = false,
+  testRecords,
   onItemPress,
 }: TestCategoryPageProps) {
   const combos = useMemo(() => testInfo.tests ?? [], [testInfo.tests])
@@ -50,7 +53,7 @@ export function TestCategoryPage({
   const cardWidth = Math.min(window.width, window.height) * 0.75
   const sideMargin = (window.width - cardWidth) / 2
   const cardHeight = Math.min(cardWidth * 1.15, window.height * 0.6)
-  const { cards, summary } = useCardStates(combos, testType, isReviewTest)
+  const { cards, summary } = useCardStates(combos, testType, isReviewTest, testRecords)
 
   const scrollRef = useRef<ScrollView>(null)
   const [scrollX] = useState(() => new Animated.Value(0))

@@ -4,7 +4,7 @@ import { useModelState } from '@/models/core'
 import { isExamTestType } from '@/models/exam/comboAnswers'
 import { TestCategoryType, type TestType } from '@/models/exam/testConstants'
 import { testModel } from '@/models/exam/testModel'
-import type { TestCombo } from '@/models/exam/testRecords'
+import type { TestCombo, TestRecord } from '@/models/exam/testRecords'
 import { getStarAndComplete, type TestCategorySummary } from '@/models/exam/testSummary'
 import { useTestSummary } from '@/models/exam/testSummaryModel'
 
@@ -25,9 +25,12 @@ export function useCardStates(
   combos: readonly TestCombo[],
   testType: TestType,
   isReviewTest: boolean,
+  pageRecords?: readonly TestRecord[],
 ): { cards: CardState[]; summary: TestCategorySummary | undefined } {
   const summary = useTestSummary()
-  const records = useModelState(testModel, (state) => state.testRecords)
+  // the page's records are the test's own (a course-level test's too); the lesson records otherwise
+  const lessonRecords = useModelState(testModel, (state) => state.testRecords)
+  const records = pageRecords ?? lessonRecords
   const examLook = isExamTestType(testType) && !isReviewTest
   const cards = useMemo(
     () =>
