@@ -1,23 +1,12 @@
 import { userLessonModel } from '@/models/course/userLessonModel'
-import {
-  buildComboDetail,
-  buildComboSummary,
-  collectWrongRefLessons,
-  findNextCombo,
-  type ComboAnswers,
-  type ComboDetail,
-  type ComboExtra,
-  type ComboSummary,
-  type NextCombo,
-} from '@/models/exam/comboAnswers'
+import { findNextCombo, type NextCombo } from '@/models/exam/comboAnswers'
+import type { ComboSaveBody, ComboSaveContext } from '@/models/exam/comboSaveBody'
 import { TestType } from '@/models/exam/testConstants'
 import { testModel } from '@/models/exam/testModel'
-import type { TestInfo } from '@/models/exam/testRecords'
 import {
   getSummary,
   isCourseReviewType,
   isCourseTestType,
-  isReviewType,
   type SummarySource,
   type TestCategorySummary,
 } from '@/models/exam/testSummary'
@@ -26,59 +15,9 @@ import { unitReviewModel } from '@/models/exam/unitReviewModel'
 import { upgradeModel } from '@/models/exam/upgradeModel'
 import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
 
-export type ComboSaveContext = {
-  courseId: number
-  lessonId: number
-  testType: TestType
-  testInfo: TestInfo
-  /** The combo whose answers these are. */
-  comboId: number
-  /** The combo the runner opened with: course-level tests propose from it, also after a move. */
-  openingComboId: number
-  /** When the combo started, in ms. */
-  startedAt: number
-}
-
-/** One save as it goes out, built once so that a retry sends the very same body. */
-export type ComboSaveBody = {
-  testSummary: ComboSummary
-  tests: ComboDetail
-  lessonIds: number[]
-  testLessonIds: number[]
-}
-
 export type ComboSaveOutcome = {
   summary: TestCategorySummary | undefined
   nextComboInfo: NextCombo | undefined
-}
-
-export function buildComboSaveBody(
-  context: ComboSaveContext,
-  answers: ComboAnswers,
-  extra: ComboExtra | undefined,
-  now: number,
-): ComboSaveBody {
-  const combos = context.testInfo.tests ?? []
-  const combo = combos.find((candidate) => candidate.id === context.comboId)
-  const testSummary = combo
-    ? buildComboSummary({
-        answers,
-        combo,
-        startedAt: context.startedAt,
-        now,
-        extra,
-        total: isReviewType(context.testType) ? combos.length : undefined,
-      })
-    : {}
-  // only unit and course-level tests name the lessons behind wrong answers
-  const withLessons = context.testType === TestType.Unit || isCourseTestType(context.testType)
-  const wrong = combo && withLessons ? collectWrongRefLessons(answers, combo) : undefined
-  return {
-    testSummary,
-    tests: buildComboDetail(context.comboId, answers, extra),
-    lessonIds: wrong?.lessonIds ?? [],
-    testLessonIds: wrong?.testLessonIds ?? [],
-  }
 }
 
 function sendSave({ courseId, lessonId, testType }: ComboSaveContext, body: ComboSaveBody) {

@@ -1,11 +1,7 @@
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { i18n, t } from '@/i18n'
-import {
-  saveCombo,
-  type ComboSaveBody,
-  type ComboSaveContext,
-  type ComboSaveOutcome,
-} from '@/models/exam/comboSave'
+import { saveCombo, type ComboSaveOutcome } from '@/models/exam/comboSave'
+import type { ComboSaveBody, ComboSaveContext } from '@/models/exam/comboSaveBody'
 
 export type SaveListener = {
   /** +1 as a try starts, −1 as it ends either way. */

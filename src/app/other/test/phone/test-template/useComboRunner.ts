@@ -27,7 +27,7 @@ import {
   type NextCombo,
 } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
-import { buildComboSaveBody, type ComboSaveContext } from '@/models/exam/comboSave'
+import { buildComboSaveBody, type ComboSaveContext } from '@/models/exam/comboSaveBody'
 import { loadAutoModeSwitches } from '@/models/exam/testAutoMode'
 import { TestType } from '@/models/exam/testConstants'
 import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
