@@ -75,6 +75,14 @@ describe('the test page and the combo runner', () => {
       for (const name of CATEGORIES) await card(page, name).waitFor()
       for (const name of CATEGORIES) await page.getByRole('button', { name: `${name} 0 颗星` }).waitFor()
       await steady(card(page, '听力'))
+      // a scroll of most of a card settles with the next card in the middle
+      const width = (await card(page, '听力').boundingBox())?.width ?? 0
+      await card(page, '听力').hover()
+      await page.mouse.wheel(width * 0.7, 0)
+      await steady(card(page, '词汇'))
+      assert.ok((await offCentre(page, '词汇')) < 2, 'the carousel settles on 词汇')
+      // the dots follow once the scroll has rested
+      await page.getByRole('img', { name: '第 2 个，共 5 个' }).waitFor()
       await screenshot(page, 'test-page-cards', viewport)
 
       // a card opens its combo at its own address; the tip shows once and a tap closes it

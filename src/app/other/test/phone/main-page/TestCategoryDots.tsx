@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { View } from 'react-native'
 
 import { createStyle, theme } from '@/app/components/styles'
+import { useI18n } from '@/i18n'
 import type { TestCombo } from '@/models/exam/testRecords'
 
 /** One white dot per combo; the current one is twice as wide. */
@@ -12,8 +13,14 @@ export const TestCategoryDots = memo(function TestCategoryDots({
   comboTests: readonly TestCombo[]
   renderIndex: number
 }) {
+  const { test } = useI18n()
   return (
-    <View style={styles.row}>
+    <View
+      accessibilityRole="image"
+      accessible
+      aria-label={test.comboPage({ index: renderIndex + 1, total: comboTests.length })}
+      style={styles.row}
+    >
       {comboTests.map((combo, index) => (
         <View key={combo.id} style={[styles.dot, index === renderIndex && styles.current]} />
       ))}
