@@ -169,7 +169,7 @@ describe('pickers and sheets', () => {
       await page.waitForURL(/\/test\/31\/3122\?/)
       const review = new URL(page.url()).searchParams
       assert.deepEqual([review.get('testType'), review.get('isReviewTest')], ['2', 'true'])
-      await page.getByRole('heading', { name: '单元测试 复习' }).waitFor()
+      await page.getByRole('heading', { name: 'Lesson 5 单元测试' }).waitFor()
       await screenshot(page, 'pickers-test-review', viewport)
 
       // lesson 3113 stands at 59: the sheet asks before resetting, then opens the test afresh
@@ -184,7 +184,7 @@ describe('pickers and sheets', () => {
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await page.waitForURL(/\/test\/31\/3113/)
       assert.equal(new URL(page.url()).searchParams.get('isReviewTest'), null)
-      await page.getByRole('heading', { name: '单元测试', exact: true }).waitFor()
+      await page.getByRole('heading', { name: 'Lesson 3 单元测试' }).waitFor()
 
       const reply = await fetch(`${stack.baseUrl}/gateway/s/progress/courses/31/lessons/3113`, {
         headers: { authorization: `Bearer ${(await storedAccessToken(page)) ?? ''}` },

@@ -115,7 +115,7 @@ describe('courses, progress and tests of the stand-in', () => {
     assert.equal(pre.body.tests.length, 1)
     assert.deepEqual(
       post.body.tests.map((combo) => combo.type),
-      ['pictureCombo', 'freeCombo', 'freeCombo', 'clozeCombo'],
+      ['pictureCombo', 'freeCombo', 'freeCombo', 'clozeCombo', 'freeCombo'],
     )
     assert.equal((await call('GET', 'courses/lessons/3111/tests?filterBy=any', undefined, null)).status, 400)
   })

@@ -23,12 +23,27 @@ export type DemoLessonMark = {
   testSummary?: CategoryScores
   preTestSummary?: CategoryScores
   reviewTestSummary?: CategoryScores
+  /** The saved answers of the unit review, by combo. */
+  reviewTestRecords?: unknown[]
   /** The saved answers of the last lesson test and preview test, as the engine sent them. */
   testRecords: unknown[]
   preTestRecords: unknown[]
 }
 
-export type LearnerProgress = { courses: DemoUserCourse[]; lessons: Map<number, DemoLessonMark> }
+/** A course-level test of one learner: its summary, its review's, and the saved combos. */
+export type DemoCourseTestMark = {
+  summary?: CategoryScores
+  reviewSummary?: CategoryScores
+  records: unknown[]
+  /** The average reading fluency, words per minute. */
+  fluency?: number
+}
+
+export type LearnerProgress = {
+  courses: DemoUserCourse[]
+  lessons: Map<number, DemoLessonMark>
+  courseTests: Map<number, DemoCourseTestMark>
+}
 
 export const emptyLessonMark = (): DemoLessonMark => ({
   testProgress: 0,
@@ -98,21 +113,28 @@ export const demoProgress = (): Map<number, LearnerProgress> => {
           { id: 51, seriesId: 57, published: true, active: true, enabled: true, progress: 17 },
         ],
         lessons,
+        courseTests: new Map([[31, { summary: { listening: 70, grammar: 60 }, records: [], fluency: 96.4 }]]),
       },
     ],
-    [other.id, { courses: [], lessons: new Map() }],
+    [other.id, { courses: [], lessons: new Map(), courseTests: new Map() }],
   ])
 }
 
 /** A learner's progress, created empty for an account the fixture does not know (a new registration). */
 export const progressOf = (all: Map<number, LearnerProgress>, userId: number): LearnerProgress => {
   let progress = all.get(userId)
-  if (!progress) all.set(userId, (progress = { courses: [], lessons: new Map() }))
+  if (!progress) all.set(userId, (progress = { courses: [], lessons: new Map(), courseTests: new Map() }))
   return progress
 }
 
 export const lessonMarkOf = (progress: LearnerProgress, lessonId: number): DemoLessonMark => {
   let mark = progress.lessons.get(lessonId)
   if (!mark) progress.lessons.set(lessonId, (mark = emptyLessonMark()))
+  return mark
+}
+
+export const courseTestMarkOf = (progress: LearnerProgress, courseId: number): DemoCourseTestMark => {
+  let mark = progress.courseTests.get(courseId)
+  if (!mark) progress.courseTests.set(courseId, (mark = { records: [] }))
   return mark
 }

@@ -1,40 +1,62 @@
-import type { TestInfo } from '@/wire/tests'
+import type { TestCombo, TestInfo, TestQuestion } from '@/wire/tests'
 
-import type { DemoLesson } from '../courses/fixtures'
+import type { DemoCourse, FoundLesson } from '../courses/fixtures'
 
 export const TEST_FILTERS = ['preClass', 'postClass'] as const
 export type TestFilter = (typeof TEST_FILTERS)[number]
 
-const media = (lessonId: number, name: string) => `lessons/${lessonId}/tests/${name}`
+/** The kinds of test the stand-in serves; each keeps its own summary and records. */
+export type TestKind = 'preClass' | 'postClass' | 'lessonReview' | 'course' | 'courseReview'
 
-const options = (lessonId: number, questionId: number, names: string[], correct: number) =>
-  names.map((name, index) => ({
-    id: questionId * 10 + index + 1,
-    name,
-    correct: index === correct,
-    soundUri: media(lessonId, `option-${questionId}-${index + 1}.mp3`),
-    logoUri: media(lessonId, `option-${questionId}-${index + 1}.png`),
-  }))
+/**
+ * A test file of a lesson. The resource host serves one set of media by name under every lesson, so
+ * every demo lesson's test (and a course's, under its first lesson) finds the same files.
+ */
+const mediaOf = (lessonId: number) => (name: string) => `lessons/${lessonId}/tests/${name}`
 
-/** Combo ids are the lesson id and a digit; question ids the combo id and a digit. */
-const listeningCombo = (lessonId: number) => {
-  const id = lessonId * 10 + 1
+/** The lesson whose post-class test has no combo yet. */
+export const EMPTY_TEST_LESSON_ID = 3223
+
+type Media = (name: string) => string
+
+type OptionSpec = { name: string; picture?: boolean; sound?: boolean }
+
+const options = (
+  media: Media,
+  questionId: number,
+  specs: (OptionSpec | string)[],
+  correct: readonly number[],
+) =>
+  specs.map((given, index) => {
+    const spec = typeof given === 'string' ? { name: given, picture: true, sound: true } : given
+    return {
+      id: questionId * 10 + index + 1,
+      name: spec.name,
+      correct: correct.includes(index),
+      ...(spec.sound ? { soundUri: media(`option-${questionId}-${index + 1}.mp3`) } : {}),
+      ...(spec.picture ? { logoUri: media(`option-${questionId}-${index + 1}.png`) } : {}),
+    }
+  })
+
+/** Combo ids are the owner's id and a digit; question ids the combo id and a digit. */
+const listeningCombo = (ownerId: number, media: Media): TestCombo => {
+  const id = ownerId * 10 + 1
   return {
     id,
     category: 'listening',
     type: 'pictureCombo',
     instruction: '请选择正确的答案',
     instructionEn: 'Please choose the correct answer',
-    soundUri: media(lessonId, 'listening.mp3'),
-    logoUri: media(lessonId, 'listening.png'),
-    lottieUri: media(lessonId, 'listening.json'),
+    soundUri: media('listening.mp3'),
+    logoUri: media('listening.png'),
+    lottieUri: media('listening.json'),
     tests: [
       {
         id: id * 10 + 1,
         type: 'pictureOptions',
         statement: 'Which one is a cup of coffee?',
-        soundUri: media(lessonId, 'q1.mp3'),
-        options: options(lessonId, id * 10 + 1, ['coffee', 'tea', 'juice'], 0),
+        soundUri: media('q1.mp3'),
+        options: options(media, id * 10 + 1, ['coffee', 'tea', 'juice'], [0]),
         enableOptionSound: true,
         enableOptionText: true,
       },
@@ -42,7 +64,7 @@ const listeningCombo = (lessonId: number) => {
         id: id * 10 + 2,
         type: 'trueFalse',
         statement: 'The man is ordering breakfast.',
-        soundUri: media(lessonId, 'q2.mp3'),
+        soundUri: media('q2.mp3'),
         trueFalseDisplay: 'True/False',
         correct: true,
       },
@@ -50,8 +72,8 @@ const listeningCombo = (lessonId: number) => {
   }
 }
 
-const vocabularyCombo = (lessonId: number) => {
-  const id = lessonId * 10 + 2
+const vocabularyCombo = (ownerId: number, media: Media): TestCombo => {
+  const id = ownerId * 10 + 2
   return {
     id,
     category: 'vocabulary',
@@ -64,21 +86,21 @@ const vocabularyCombo = (lessonId: number) => {
         scrambleWords: '{o}{a}{e}',
         scrambleAnswer: '{o}',
         script: '咖啡',
-        logoUri: media(lessonId, 'coffee.png'),
+        logoUri: media('coffee.png'),
       },
       {
         id: id * 10 + 2,
         type: 'textOptions',
         statement: 'I would like a ____ of tea.',
-        options: options(lessonId, id * 10 + 2, ['cup', 'plate', 'spoon'], 0),
+        options: options(media, id * 10 + 2, ['cup', 'plate', 'spoon'], [0]),
         explanation: 'We drink tea from a cup.',
       },
     ],
   }
 }
 
-const pronunciationCombo = (lessonId: number) => {
-  const id = lessonId * 10 + 3
+const pronunciationCombo = (ownerId: number, media: Media): TestCombo => {
+  const id = ownerId * 10 + 3
   return {
     id,
     category: 'pronunciation',
@@ -88,7 +110,7 @@ const pronunciationCombo = (lessonId: number) => {
         id: id * 10 + 1,
         type: 'recognition',
         statement: 'Could I have a latte, please?',
-        soundUri: media(lessonId, 'read-1.mp3'),
+        soundUri: media('read-1.mp3'),
       },
       {
         id: id * 10 + 2,
@@ -98,8 +120,8 @@ const pronunciationCombo = (lessonId: number) => {
             id: 1,
             statement: 'What can I get you?',
             answer: 'A small latte, please.',
-            soundUri: media(lessonId, 'dialogue-1.mp3'),
-            answerSoundUri: media(lessonId, 'dialogue-1-answer.mp3'),
+            soundUri: media('dialogue-1.mp3'),
+            answerSoundUri: media('dialogue-1-answer.mp3'),
           },
         ],
       },
@@ -107,34 +129,152 @@ const pronunciationCombo = (lessonId: number) => {
   }
 }
 
-const readingCombo = (lessonId: number) => {
-  const id = lessonId * 10 + 4
+const readingCombo = (ownerId: number, media: Media): TestCombo => {
+  const id = ownerId * 10 + 4
   return {
     id,
     category: 'reading',
     type: 'clozeCombo',
     statement: 'Every morning I __ to the café and __ a coffee.',
     tests: [
-      { id: id * 10 + 1, type: 'textOptions', options: options(lessonId, id * 10 + 1, ['go', 'goes'], 0) },
-      { id: id * 10 + 2, type: 'textOptions', options: options(lessonId, id * 10 + 2, ['buys', 'buy'], 1) },
+      { id: id * 10 + 1, type: 'textOptions', options: options(media, id * 10 + 1, ['go', 'goes'], [0]) },
+      { id: id * 10 + 2, type: 'textOptions', options: options(media, id * 10 + 2, ['buys', 'buy'], [1]) },
     ],
   }
 }
 
-/** The test of a lesson: a short preview before class, four combos after it. */
-export const demoTestInfo = (lesson: DemoLesson, filter: TestFilter): TestInfo => ({
-  name: filter === 'preClass' ? `${lesson.name} 预习` : `${lesson.name} 练习`,
-  nameEn: filter === 'preClass' ? `${lesson.name} preview` : `${lesson.name} practice`,
-  previewHD: [media(lesson.id, 'preview.mp4')],
-  bonusScene: media(lesson.id, 'bonus.png'),
-  bonusSceneSD: media(lesson.id, 'bonus-sd.png'),
-  tests:
-    filter === 'preClass'
-      ? [listeningCombo(lesson.id)]
-      : [
-          listeningCombo(lesson.id),
-          vocabularyCombo(lesson.id),
-          pronunciationCombo(lesson.id),
-          readingCombo(lesson.id),
-        ],
+/** Every option question the free combo runs, each in the shapes its template draws. */
+const grammarCombo = (ownerId: number, media: Media): TestCombo => {
+  const id = ownerId * 10 + 5
+  const q = (n: number, question: Omit<TestQuestion, 'id'>): TestQuestion => ({
+    id: id * 10 + n,
+    ...question,
+  })
+  return {
+    id,
+    category: 'grammar',
+    type: 'freeCombo',
+    tests: [
+      q(1, {
+        type: 'textOptions',
+        statement: 'She ____ to work by bus.',
+        logoUri: media('bus.png'),
+        enableOptionSound: true,
+        options: options(media, id * 10 + 1, ['goes', 'go', 'going'], [0]),
+      }),
+      q(2, {
+        type: 'textOptions',
+        statement: 'They ____ in a small flat.',
+        options: options(media, id * 10 + 2, [{ name: 'live' }, { name: 'lives' }, { name: 'living' }], [0]),
+      }),
+      q(3, {
+        type: 'pictureOptions',
+        statement: 'Which one is a train?',
+        soundUri: media('q3.mp3'),
+        options: options(media, id * 10 + 3, ['train', 'plane', { name: 'ship', sound: true }], [0]),
+      }),
+      q(4, {
+        type: 'pictureOptions',
+        statement: 'Which one is a ticket?',
+        enableOptionText: false,
+        options: options(media, id * 10 + 4, ['ticket', 'passport', 'map'], [0]),
+      }),
+      q(5, {
+        type: 'audioOptions',
+        statement: 'Listen and choose “platform”.',
+        options: options(
+          media,
+          id * 10 + 5,
+          ['platform', 'plate', 'planet', 'plan', 'place'].map((name) => ({ name, sound: true })),
+          [0],
+        ),
+      }),
+      q(6, {
+        type: 'trueFalse',
+        statement: 'The train leaves at nine.',
+        soundUri: media('q6.mp3'),
+        trueFalseDisplay: 'True/False',
+        correct: false,
+      }),
+      q(7, {
+        type: 'knowledgeTextOptions',
+        statement: '“Departure” means the time a train ____.',
+        options: options(media, id * 10 + 7, [{ name: 'leaves' }, { name: 'arrives' }], [0]),
+        refLessons: [{ id: Math.floor(ownerId / 10) * 10 + 1 }],
+      }),
+      q(8, {
+        type: 'textOptions',
+        statement: 'Choose the two words for travel.',
+        options: options(
+          media,
+          id * 10 + 8,
+          [{ name: 'journey' }, { name: 'trip' }, { name: 'kitchen' }],
+          [0, 1],
+        ),
+      }),
+    ],
+  }
+}
+
+const writingCombo = (ownerId: number): TestCombo => ({
+  id: ownerId * 10 + 6,
+  category: 'writing',
+  type: 'writingCombo',
+  statement: 'Write five sentences about your last trip.',
+  tests: [],
 })
+
+/** A lesson's number within its course, in digits: the names lesson tests carry. */
+const lessonNumber = ({ course, lesson }: FoundLesson): string => {
+  const all = course.chapters.flatMap((chapter) => chapter.lessons)
+  return String(all.findIndex((candidate) => candidate.id === lesson.id) + 1)
+}
+
+/** The test of a lesson: a short preview before class, five combos after it, two in the unit review. */
+export const demoLessonTest = (
+  found: FoundLesson,
+  kind: 'preClass' | 'postClass' | 'lessonReview',
+): TestInfo => {
+  const id = found.lesson.id
+  const name = lessonNumber(found)
+  const media = mediaOf(id)
+  const combos: Record<typeof kind, () => TestCombo[]> = {
+    preClass: () => [listeningCombo(id, media)],
+    postClass: () =>
+      id === EMPTY_TEST_LESSON_ID
+        ? []
+        : [
+            listeningCombo(id, media),
+            vocabularyCombo(id, media),
+            pronunciationCombo(id, media),
+            readingCombo(id, media),
+            grammarCombo(id, media),
+          ],
+    lessonReview: () => [listeningCombo(id, media), vocabularyCombo(id, media)],
+  }
+  return {
+    name,
+    nameEn: name,
+    previewHD: [media('preview.mp4')],
+    bonusScene: media('bonus.png'),
+    bonusSceneSD: media('bonus-sd.png'),
+    tests: combos[kind](),
+  }
+}
+
+/** Chinese names of the demo courses' tests; a course not listed is named as it is. */
+const COURSE_TEST_NAMES: Record<number, string> = { 31: '日常会话', 32: '旅行英语' }
+
+/** A course-level test (with a writing combo), or its review. */
+export const demoCourseTest = (course: DemoCourse, kind: 'course' | 'courseReview'): TestInfo => {
+  const media = mediaOf(course.chapters[0]?.lessons[0]?.id ?? 0)
+  return {
+    name: COURSE_TEST_NAMES[course.id] ?? course.name,
+    nameEn: course.name,
+    previewHD: [media('preview.mp4')],
+    tests:
+      kind === 'course'
+        ? [listeningCombo(course.id, media), grammarCombo(course.id, media), writingCombo(course.id)]
+        : [listeningCombo(course.id, media), vocabularyCombo(course.id, media)],
+  }
+}

@@ -7,7 +7,7 @@ import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPa
 import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
-import type { TestPageParams } from '@/app/other/test/testPageParams'
+import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
@@ -38,6 +38,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitPickersPage: undefined
   KitMediaPage: { lessonId: number }
   TestPage: TestPageParams
+  TestTemplatePage: TestTemplatePageParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined
   MessagePage: undefined

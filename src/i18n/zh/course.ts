@@ -136,6 +136,15 @@ export const test = {
   fluencyLoading: '生成作品中',
   doTestUntilStudied: '上完课才能做题噢',
   analysis: '解析：',
+  loadingPercent: template('加载中 ({{percent}}%)', { percent: 0 }),
+  comingSoon: 'Coming Soon',
+  completed: '已完成',
+  autoMode: '习题模式',
+  allRight: '全部答对',
+  allWrong: '全部答错',
+  comboSummary: template('{{type}} · {{category}} · {{count}} 题', { type: '', category: '', count: 0 }),
+  starCount: template('{{count}} 颗星', { count: 0 }),
+  comboPage: template('第 {{index}} 个，共 {{total}} 个', { index: 0, total: 0 }),
 } as const
 
 export const video = {

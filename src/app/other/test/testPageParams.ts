@@ -1,6 +1,7 @@
 import type { TestType } from '@/models/exam/testConstants'
+import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
 
-/** What the test page opens: the test of one type for a lesson. */
+/** What the test page opens: the test of one type for a lesson (lesson 0 for a course-level test). */
 export type TestPageParams = {
   courseId: number
   lessonId: number
@@ -10,4 +11,18 @@ export type TestPageParams = {
   appId?: number
   /** handed on to the test's category list */
   showPreviewVideo?: boolean
+}
+
+/**
+ * What the combo runner opens: one combo of a test. The test page hands over the test and the
+ * records it holds; opened from its address the runner has only the ids and loads them itself.
+ */
+export type TestTemplatePageParams = {
+  courseId: number
+  lessonId: number
+  comboId: number
+  testType: TestType
+  isReviewTest?: boolean
+  testInfo?: TestInfo
+  testRecords?: TestRecord[]
 }

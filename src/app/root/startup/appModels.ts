@@ -14,7 +14,12 @@ import { lessonModel } from '@/models/course/lessonModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
+import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import { testModel } from '@/models/exam/testModel'
+import { testSummaryModel } from '@/models/exam/testSummaryModel'
+import { unitReviewModel } from '@/models/exam/unitReviewModel'
+import { upgradeModel } from '@/models/exam/upgradeModel'
+import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
 import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
 import { messageModel } from '@/models/message/messageModel'
@@ -52,6 +57,11 @@ export const APP_MODELS = [
   userCourseModel,
   userLessonModel,
   testModel,
+  testSummaryModel,
+  comboProgressModel,
+  unitReviewModel,
+  upgradeModel,
+  upgradeReviewModel,
   levelModel,
   productListModel,
   productSummaryModel,

@@ -1,41 +1,62 @@
-import { StandInHeader } from '@/app/components/stand-in-header/StandInHeader'
-import { createStyle, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { TEST_PAGE_TEXTS } from '@/app/other/test/test-page/testPageTexts'
+import { useCallback } from 'react'
+
+import { TestCategoryPage } from '@/app/other/test/phone/main-page/TestCategoryPage'
+import { TestLoadFrame } from '@/app/other/test/test-page/TestLoadFrame'
+import { testPageTitle } from '@/app/other/test/test-page/testPageTitle'
+import { useTestLoad } from '@/app/other/test/test-page/useTestLoad'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
-import { type CatalogueMessages, useI18n } from '@/i18n'
-import { TestType } from '@/models/exam/testConstants'
-import { View } from 'react-native'
+import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
+import { useI18n } from '@/i18n'
+import { ReadingCourseTestCategoryPage, TestCategory, TestType } from '@/models/exam/testConstants'
+import { APP_IDS } from '@/models/subject/subjects'
 
 type Props = RootStackScreenProps<'TestPage'>
 
-const titleOf = (testType: number | undefined, { common }: CatalogueMessages): string => {
-  if (testType === TestType.Preview) return common.preview
-  if (testType === TestType.UnitReview) return common.unitReview
-  if (testType === TestType.Unit) return common.unitTest
-  return common.review
-}
-
-// TODO: the test engine replaces this page; until it lands the page names the test it would open,
-// so the screens that lead here (the test result sheet) can be tried end to end.
-export function TestPage({ route }: Props) {
+/** A lesson's or course's test of one type: loads it, fetches its files, and lists its combos as cards. */
+export function TestPage({ route, navigation }: Props) {
   const messages = useI18n()
-  const { courseId, lessonId, testType, isReviewTest } = route.params ?? {}
-  const title = titleOf(testType, messages)
+  const {
+    courseId = 0,
+    lessonId = 0,
+    testType = TestType.Normal,
+    isReviewTest = false,
+    appId,
+    showPreviewVideo = false,
+  } = route.params ?? {}
+  const test = useTestLoad({ courseId, lessonId, testType, isReviewTest })
+  const { load, testInfo, testRecords } = test
+
+  const openCombo = useCallback(
+    (comboId: number) =>
+      navigation.navigate('TestTemplatePage', {
+        courseId,
+        lessonId,
+        testInfo,
+        comboId,
+        testType,
+        isReviewTest,
+        testRecords,
+      }),
+    [navigation, courseId, lessonId, testInfo, testType, isReviewTest, testRecords],
+  )
+
   return (
-    <View style={styles.page}>
-      <StandInHeader title={isReviewTest ? `${title} ${TEST_PAGE_TEXTS.review}` : title} />
-      <View role="main" style={styles.body}>
-        {courseId !== undefined && lessonId !== undefined ? (
-          <Text style={styles.detail}>{TEST_PAGE_TEXTS.lesson(courseId, lessonId)}</Text>
-        ) : null}
-      </View>
-    </View>
+    <TestLoadFrame
+      firebaseScreen={FIREBASE_SCREEN_PRACTICE}
+      test={test}
+      title={load.ready ? testPageTitle(testInfo, testType, messages) : ''}
+    >
+      {testInfo?.tests?.length ? (
+        <TestCategoryPage
+          isReviewTest={isReviewTest}
+          onItemPress={openCombo}
+          showPreviewVideo={showPreviewVideo}
+          testCategory={appId === APP_IDS.READ_TRAINING_CAMP ? ReadingCourseTestCategoryPage : TestCategory}
+          testInfo={testInfo}
+          testRecords={testRecords}
+          testType={testType}
+        />
+      ) : undefined}
+    </TestLoadFrame>
   )
 }
-
-const styles = createStyle({
-  page: { flex: 1, backgroundColor: theme.fill_base },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  detail: { fontSize: theme.font_size_md, color: theme.text_color_normal },
-})

@@ -1,0 +1,48 @@
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { createStyle, theme } from '@/app/components/styles'
+import { COMBO_TEMPLATES, templateKindOf } from '@/app/other/test/phone/test-template/comboTemplates'
+import { TestEmptyPage } from '@/app/other/test/test-empty-page/TestEmptyPage'
+import { useComboRunner, type ComboRunnerParams } from '@/app/other/test/phone/test-template/useComboRunner'
+import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
+
+export type ComboRunnerViewProps = {
+  params: ComboRunnerParams
+  /** The template of each kind; tests give their own. */
+  templates?: typeof COMBO_TEMPLATES
+}
+
+/** The runner's frame: no bar (each template draws its own), the loading indicator while saving. */
+export function ComboRunnerView({ params, templates = COMBO_TEMPLATES }: ComboRunnerViewProps) {
+  const { templateProps, saving } = useComboRunner(params)
+  const Template = templateProps ? templates[templateKindOf(templateProps.comboTest.type)] : undefined
+  // an address naming a combo the test does not hold: say so, with the bar's way back
+  if (!Template || !templateProps)
+    return (
+      <BasePage
+        navBarProps={{ inverse: true }}
+        showContent
+        statusBarProps={{ barStyle: 'light-content' }}
+        style={styles.page}
+      >
+        <TestEmptyPage />
+      </BasePage>
+    )
+  return (
+    <BasePage
+      firebaseScreen={FIREBASE_SCREEN_PRACTICE}
+      hideNavBar
+      hideSafeAreaTop
+      loadingType="system"
+      showContent
+      showLoading={saving}
+      statusBarProps={{ barStyle: 'light-content' }}
+      style={styles.page}
+    >
+      <Template key={templateProps.comboTest.id} {...templateProps} />
+    </BasePage>
+  )
+}
+
+const styles = createStyle({
+  page: { backgroundColor: theme.brandAdult },
+})

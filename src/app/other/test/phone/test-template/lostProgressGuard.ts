@@ -1,0 +1,27 @@
+export type GuardInput = {
+  isReviewTest: boolean
+  isExamTest: boolean
+  /** The combo's answered fraction, 0 to 1. */
+  answerProgress: number
+  isComplete: boolean
+  isSaving: boolean
+}
+
+/**
+ * Which warning a close or a switch needs before the combo's answers are lost: 'exam' or 'practice'
+ * text, or none. A review never warns. A combo partly answered warns; one fully answered warns until
+ * its save is on its way or done (a practice combo too: leaving would drop answers the learner gave).
+ */
+export function lostProgressWarning({
+  isReviewTest,
+  isExamTest,
+  answerProgress: p,
+  isComplete,
+  isSaving,
+}: GuardInput): 'exam' | 'practice' | undefined {
+  if (isReviewTest || p <= 0) return undefined
+  const text = isExamTest ? 'exam' : 'practice'
+  if (p < 1) return text
+  // every question answered: safe once saved, or while the save is on its way
+  return isComplete || isSaving ? undefined : text
+}

@@ -1,0 +1,278 @@
+import {
+  type NavigationAction,
+  StackActions,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { Alert } from '@/app/components/overlay/alert/Alert'
+import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
+import type {
+  ComboTemplateProps,
+  PendingSaveFlush,
+} from '@/app/other/test/phone/test-template/comboTemplateContract'
+import { lostProgressWarning } from '@/app/other/test/phone/test-template/lostProgressGuard'
+import { refreshAfterUpgrade } from '@/app/other/test/phone/test-template/refreshAfterUpgrade'
+import { saveWithRetry } from '@/app/other/test/phone/test-template/saveWithRetry'
+import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { useI18n } from '@/i18n'
+import { useIsInClassroom } from '@/models/classroom/classroomModel'
+import {
+  isExamTestType,
+  type ComboAnswers,
+  type ComboExtra,
+  type NextCombo,
+} from '@/models/exam/comboAnswers'
+import { comboProgressModel } from '@/models/exam/comboProgressModel'
+import { buildComboSaveBody, type ComboSaveContext } from '@/models/exam/comboSaveBody'
+import { loadAutoModeSwitches } from '@/models/exam/testAutoMode'
+import { TestType } from '@/models/exam/testConstants'
+import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
+import type { TestCategorySummary } from '@/models/exam/testSummary'
+import { testSummaryModel } from '@/models/exam/testSummaryModel'
+
+export type ComboRunnerParams = {
+  courseId: number
+  lessonId: number
+  comboId: number
+  testType: TestType
+  isReviewTest: boolean
+  testInfo: TestInfo
+  testRecords: TestRecord[] | undefined
+  fileList: Readonly<Record<string, string>>
+}
+
+export type ComboRunner = {
+  /** The template's inputs; undefined when the test holds no combo with the current id. */
+  templateProps: ComboTemplateProps | undefined
+  saving: boolean
+}
+
+type RunnerNavigation = RootStackScreenProps<'TestTemplatePage'>['navigation']
+
+/**
+ * The runner of one test's combos: the auto-mode switches, the saves by test type with their
+ * proposal of the next combo, the lost-progress guard before a switch or a close, and the close
+ * itself (the learner's, the back key's, the browser's, or the live classroom's).
+ */
+export function useComboRunner(params: ComboRunnerParams): ComboRunner {
+  const { courseId, lessonId, testType, isReviewTest, testInfo, testRecords, fileList } = params
+  const navigation = useNavigation<RunnerNavigation>()
+  const { test } = useI18n()
+  const isExamTest = isExamTestType(testType)
+
+  const [comboId, setComboId] = useState(params.comboId)
+  const [savingCount, setSavingCount] = useState(0)
+  const [isComplete, setIsComplete] = useState(false)
+  // auto next counts as on and auto record as off until the stored choices are read, so no
+  // microphone starts against the learner's choice
+  const [autoNext, setAutoNext] = useState(true)
+  const [autoRecord, setAutoRecord] = useState(false)
+  const [clearAutoNextFlag, setClearAutoNextFlag] = useState(false)
+  const [nextComboInfo, setNextComboInfo] = useState<NextCombo | undefined>(undefined)
+
+  const live = useRef({
+    mounted: true,
+    comboId: params.comboId,
+    savingCount: 0,
+    isComplete: false,
+    startedAt: 0,
+    openingSummary: undefined as TestCategorySummary | undefined,
+    latestSummary: undefined as TestCategorySummary | undefined,
+    pendingSave: undefined as PendingSaveFlush | undefined,
+    guardAlert: undefined as OverlayRecord | undefined,
+    /** A leave the runner has allowed: the next removal goes through. */
+    leaving: false,
+  })
+
+  useEffect(() => {
+    const state = live.current
+    state.mounted = true
+    state.startedAt = Date.now()
+    state.openingSummary = testSummaryModel.getState().testSummary
+    // a combo starts unanswered; a review's template marks it answered itself
+    if (!isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: state.comboId, progress: 0 })
+    let isCurrent = true
+    loadAutoModeSwitches().then((stored) => {
+      if (!isCurrent) return
+      setAutoNext(stored.autoNext)
+      setAutoRecord(stored.autoRecord)
+    })
+    return () => {
+      isCurrent = false
+      state.mounted = false
+      comboProgressModel.actions.resetProgress()
+    }
+    // read once, at opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const markComplete = (value: boolean) => {
+    live.current.isComplete = value
+    if (live.current.mounted) setIsComplete(value)
+  }
+
+  const saveFinishedInfo = useCallback(
+    (answers: ComboAnswers, extra?: ComboExtra) => {
+      const state = live.current
+      const context: ComboSaveContext = {
+        courseId,
+        lessonId,
+        testType,
+        testInfo,
+        comboId: state.comboId,
+        openingComboId: params.comboId,
+        startedAt: state.startedAt,
+      }
+      // built once: a retry after a failure sends the very same body
+      const body = buildComboSaveBody(context, answers, extra, Date.now())
+      state.pendingSave = undefined
+      markComplete(false)
+      saveWithRetry(context, body, {
+        onSaving: (delta) => {
+          state.savingCount += delta
+          if (state.mounted) setSavingCount(state.savingCount)
+        },
+        onSaved: ({ summary, nextComboInfo: next }) => {
+          state.latestSummary = summary
+          if (!state.mounted) return
+          setNextComboInfo(next)
+          if (state.comboId === context.comboId) markComplete(true)
+        },
+      })
+    },
+    [courseId, lessonId, testType, testInfo, params.comboId],
+  )
+
+  /** Sends a template's delayed save now, so that leaving keeps the answers. */
+  const flushPendingSave = () => {
+    const flush = live.current.pendingSave
+    live.current.pendingSave = undefined
+    flush?.()
+  }
+
+  /** Warns before answers are lost; `proceed` runs at once, or after "仍然退出". */
+  const guard = (proceed: () => void) => {
+    const state = live.current
+    const warning = lostProgressWarning({
+      isReviewTest,
+      isExamTest,
+      answerProgress: comboProgressModel.getState().answerProgress,
+      isComplete: state.isComplete,
+      isSaving: state.savingCount > 0,
+    })
+    if (!warning) return proceed()
+    state.guardAlert = Alert.show({
+      content: warning === 'exam' ? test.testLostDesc2 : test.testLostDesc1,
+      buttons: [{ text: test.continue }, { text: test.quit, onPress: proceed }],
+    })
+  }
+
+  const onChangeCombo = useCallback(
+    (nextId: number, beforeSwitch?: () => void) => {
+      if (nextId === live.current.comboId) return
+      flushPendingSave()
+      guard(() => {
+        beforeSwitch?.()
+        if (!isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: nextId, progress: 0 })
+        markComplete(false)
+        live.current.comboId = nextId
+        live.current.startedAt = Date.now()
+        setComboId(nextId)
+      })
+    },
+    // the guard reads the live state; its texts follow the language
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isReviewTest, isExamTest, test],
+  )
+
+  /**
+   * Leaves the runner: by the removal asked for (the browser's back, a reset), else back to the test
+   * page; opened by address, the runner has none below it and opens one in its place.
+   */
+  const leave = (action?: NavigationAction) => {
+    TestAutoGuide.hide()
+    live.current.leaving = true
+    if (action) return navigation.dispatch(action)
+    const state = navigation.getState()
+    const below = state?.routes[(state.index ?? 0) - 1]
+    if (below?.name === 'TestPage') return navigation.dispatch(StackActions.pop())
+    navigation.dispatch(
+      StackActions.replace('TestPage', {
+        courseId,
+        lessonId,
+        testType,
+        ...(isReviewTest ? { isReviewTest } : {}),
+      }),
+    )
+  }
+
+  const requestClose = (action?: NavigationAction) => {
+    setClearAutoNextFlag((flag) => !flag)
+    flushPendingSave()
+    guard(() => {
+      const { latestSummary, openingSummary } = live.current
+      const isFirstFinish =
+        !!latestSummary &&
+        !isReviewTest &&
+        !((openingSummary?.progress ?? 0) >= 100) &&
+        (latestSummary.progress ?? 0) >= 100
+      leave(action)
+      if (isFirstFinish && testType === TestType.Upgrade) refreshAfterUpgrade()
+    })
+  }
+
+  // the back key always ends here; while the guard's alert is open the alert has it
+  useBackHandler(
+    () => {
+      if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return true
+      requestClose()
+      return true
+    },
+    { isEscapeKey: false },
+  )
+
+  // the browser's back, and any removal of the screen the runner did not allow, asks the same way
+  usePreventRemove(true, ({ data }) => {
+    if (live.current.leaving) return navigation.dispatch(data.action)
+    if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return
+    requestClose(data.action)
+  })
+
+  // the live classroom takes over at once: no guard, no save
+  const isInClassroom = useIsInClassroom()
+  useEffect(() => {
+    if (isInClassroom) leave()
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isInClassroom])
+
+  const setPendingSave = useCallback((flush: PendingSaveFlush | undefined) => {
+    live.current.pendingSave = flush
+  }, [])
+
+  const comboTest = testInfo.tests?.find((combo) => combo.id === comboId)
+  const templateProps: ComboTemplateProps | undefined = comboTest && {
+    comboTest,
+    fileList,
+    testRecords,
+    isReviewTest,
+    isExamTest,
+    isComplete,
+    nextComboInfo,
+    autoNext,
+    autoRecord,
+    setAutoNextEvent: setAutoNext,
+    setAutoRecordEvent: setAutoRecord,
+    clearAutoNextFlag,
+    courseId,
+    lessonId,
+    saveFinishedInfo,
+    onChangeCombo,
+    onClosePage: () => requestClose(),
+    setPendingSave,
+  }
+  return { templateProps, saving: savingCount > 0 }
+}
