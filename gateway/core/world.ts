@@ -1,6 +1,7 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import { demoMall, type MallWorld } from '../domains/mall/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
 import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
@@ -39,6 +40,8 @@ export type World = {
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
   newestApp: NewestApp
+  /** The gift mall: parcels, delivery addresses and art events by owner, gifts and their prices. */
+  mall: MallWorld
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -59,5 +62,6 @@ export const baseWorld = (nowMs: number): World => {
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
     newestApp: undefined,
+    mall: demoMall(nowMs),
   }
 }

@@ -40,6 +40,12 @@ describe('the resets the models declare', () => {
     ['userLesson', ['loggedOut', 'loginLost']],
     ['subAccount', ['loggedOut', 'loginLost']],
     ['permission', ['loggedOut', 'loginLost']],
+    // the mall's addresses, parcels and gift data are the learner's too
+    ['myAddress', ['loggedOut', 'loginLost']],
+    ['express', ['loggedOut', 'loginLost']],
+    ['unActiveExpress', ['loggedOut', 'loginLost']],
+    ['giftDetail', ['loggedOut', 'loginLost']],
+    ['giftCredit', ['loggedOut', 'loginLost']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],

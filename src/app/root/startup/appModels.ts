@@ -15,6 +15,11 @@ import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
 import { levelModel } from '@/models/level/levelModel'
+import { expressModel } from '@/models/mall/expressModel'
+import { giftCreditModel } from '@/models/mall/giftCreditModel'
+import { giftDetailModel } from '@/models/mall/giftDetailModel'
+import { myAddressModel } from '@/models/mall/myAddressModel'
+import { unActiveExpressModel } from '@/models/mall/unActiveExpressModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
@@ -52,6 +57,11 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  myAddressModel,
+  expressModel,
+  unActiveExpressModel,
+  giftDetailModel,
+  giftCreditModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
