@@ -1,0 +1,23 @@
+/** The gift mall: parcels, their details, addresses and completion. */
+export const mall = {
+  parcelsTitle: '物流包裹',
+  parcelDetailTitle: '物流详情',
+  padParcelsTitle: '我的订单',
+  padParcelDetailTitle: '订单详情',
+  noParcels: '暂无收货记录哦',
+  padNoParcels: '暂无订单信息',
+  createdAt: '创建时间：',
+  artKitPending: '将根据学习进度寄送',
+  company: '物流公司 ',
+  waybill: '运单号码 ',
+  padWaybill: '运单号码：',
+  courierSuffix: '快递',
+  copy: '复制',
+  copyHint: '可复制运单号码前往物流公司官网查询',
+  unit: '单元',
+  amountPrefix: 'x',
+  padAmountPrefix: 'x ',
+  fillPlaceholder: '完善包裹信息',
+  addressPlaceholder: '收货地址',
+  parcelMissing: '找不到这个包裹',
+} as const
