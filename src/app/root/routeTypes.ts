@@ -4,6 +4,7 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
+import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
@@ -17,11 +18,14 @@ export type BottomTabParamList = {
   MinePage: undefined
 }
 
+/** The param lists features keep beside their pages. */
+type FeatureParamLists = ClassFeedbackParamList & MallParamList
+
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
  * its route table; a route whose params are not listed takes none.
  */
-export type RootStackParamList = ClassFeedbackParamList & {
+export type RootStackParamList = FeatureParamLists & {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
   LoginPage: undefined
   PasswordResetPage: PasswordResetParams

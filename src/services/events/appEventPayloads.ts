@@ -40,4 +40,6 @@ export type AppEventPayloads = {
   [EVENT_NAMES.EVENT_TEST_AUTO_NEXT]: void
   [EVENT_NAMES.EVENT_TEST_STOP_AUTO_NEXT]: void
   [EVENT_NAMES.EVENT_TEST_FIRST_FINISH]: { pageType: unknown } & Record<string, unknown>
+  /** A parcel was completed: the tablet parcel list starts again from its first page. */
+  [EVENT_NAMES.EVENT_PAD_EXPRESS_RESET]: void
 }

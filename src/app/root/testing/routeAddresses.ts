@@ -20,6 +20,21 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitPickersPage: '/kit-showcase/pickers',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
+  ExpressPage: '/express',
+  ExpressDetailPage: '/express/9103',
+  FillExpressPage: '/express/9101/fill',
+  OrderDetailPage: '/order?orderId=9101',
+  MyAddressPage: '/address',
+  AddressEditPage: '/address/edit',
+  NewAddressPage: '/address/edit',
+}
+
+/** Routes one layout alone registers; every other route is in both. */
+export const LAYOUT_ONLY: Partial<Record<StackRouteName, 'phone' | 'tablet'>> = {
+  FillExpressPage: 'phone',
+  AddressEditPage: 'phone',
+  OrderDetailPage: 'tablet',
+  NewAddressPage: 'tablet',
 }
 
 /** The tabs, at their own addresses. */

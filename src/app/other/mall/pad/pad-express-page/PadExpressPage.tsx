@@ -1,0 +1,69 @@
+import { useCallback } from 'react'
+import { FlatList, View } from 'react-native'
+
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
+import { createStyle } from '@/app/components/styles'
+import { openPadParcel } from '@/app/other/mall/components/openParcel'
+import { PadExpressOrderItem } from '@/app/other/mall/pad/pad-express-page/PadExpressOrderItem'
+import { usePadParcels } from '@/app/other/mall/pad/pad-express-page/usePadParcels'
+import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { FIREBASE_SCREEN_ORDER_TRACKING } from '@/constants/screenNames'
+import { useI18n } from '@/i18n'
+import type { Parcel } from '@/wire/mall'
+
+type Props = RootStackScreenProps<'ExpressPage'>
+
+const keyOf = (parcel: Parcel) => String(parcel.id)
+
+/** "我的订单": the learner's parcels as cards in a centred card of their own. */
+export function PadExpressPage(_props: Props) {
+  const { mall } = useI18n()
+  const navigation = useAppNavigation()
+  const { parcels, loading, netError, step } = usePadParcels()
+  const open = useCallback((parcel: Parcel) => openPadParcel(navigation, parcel), [navigation])
+
+  return (
+    <BasePage
+      backgroundProps={{ color: '#F5F5F5' }}
+      firebaseScreen={FIREBASE_SCREEN_ORDER_TRACKING}
+      navBarProps={{ title: mall.padParcelsTitle }}
+      showContent
+    >
+      <View style={styles.stage}>
+        <View style={styles.card}>
+          <BasePage
+            emptyPageProps={{ emptyTitle: mall.padNoParcels }}
+            isChildComponent
+            onRetryFetchData={step}
+            showContent={!loading && !netError && parcels.length > 0}
+            showEmpty={!loading && !netError && parcels.length === 0}
+            showLoading={loading}
+            showNetError={netError}
+          >
+            <FlatList
+              data={parcels}
+              keyExtractor={keyOf}
+              onEndReached={step}
+              onEndReachedThreshold={0.1}
+              renderItem={({ item }) => <PadExpressOrderItem border data={item} onPress={open} />}
+              testID="pad-express-list"
+            />
+          </BasePage>
+        </View>
+      </View>
+    </BasePage>
+  )
+}
+
+const styles = createStyle({
+  stage: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: '#F5F5F5' },
+  card: {
+    flex: 1,
+    width: 880,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+})
