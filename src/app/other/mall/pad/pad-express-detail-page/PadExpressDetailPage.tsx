@@ -10,11 +10,11 @@ import { LocationGlyph, TruckGlyph } from '@/app/other/mall/components/MallGlyph
 import { hasWaybill } from '@/app/other/mall/components/parcelTexts'
 import { useLoadedParcel } from '@/app/other/mall/components/useLoadedParcel'
 import { PadExpressOrderItem } from '@/app/other/mall/pad/pad-express-page/PadExpressOrderItem'
-import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 import type { Parcel } from '@/wire/mall'
 
-type Props = RootStackScreenProps<'ExpressDetailPage'>
+/** The parcel by its id: the address keeps it, and the page reads the record from the loaded list. */
+type Props = { route: { params?: { id?: number } } }
 
 /** "订单详情": one loaded parcel with its receiver, courier and card. */
 export function PadExpressDetailPage({ route }: Props) {

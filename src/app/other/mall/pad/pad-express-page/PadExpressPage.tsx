@@ -7,17 +7,14 @@ import { createStyle } from '@/app/components/styles'
 import { openPadParcel } from '@/app/other/mall/components/openParcel'
 import { PadExpressOrderItem } from '@/app/other/mall/pad/pad-express-page/PadExpressOrderItem'
 import { usePadParcels } from '@/app/other/mall/pad/pad-express-page/usePadParcels'
-import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { FIREBASE_SCREEN_ORDER_TRACKING } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'
 import type { Parcel } from '@/wire/mall'
 
-type Props = RootStackScreenProps<'ExpressPage'>
-
 const keyOf = (parcel: Parcel) => String(parcel.id)
 
 /** "我的订单": the learner's parcels as cards in a centred card of their own. */
-export function PadExpressPage(_props: Props) {
+export function PadExpressPage() {
   const { mall } = useI18n()
   const navigation = useAppNavigation()
   const { parcels, loading, netError, step } = usePadParcels()

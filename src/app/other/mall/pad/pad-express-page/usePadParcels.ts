@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { useRegainFocus } from '@/app/components/hooks/useRegainFocus'
+import { useIsFocused } from '@react-navigation/native'
 import { PAD_PAGE_SIZE } from '@/app/other/mall/components/mallPaging'
 import { EVENT_PAD_EXPRESS_RESET } from '@/constants/eventNames'
 import { expressModel } from '@/models/mall/expressModel'
 import { isShownParcel } from '@/models/mall/mallConstants'
 import { useAppEvent } from '@/services/events/useAppEvent'
 import type { Parcel } from '@/wire/mall'
-
-/** Every return to the list counts, however short the absence. */
-const REGAIN_AFTER_MS = 10
 
 type ListState = { parcels: Parcel[]; loading: boolean; netError: boolean }
 
@@ -60,7 +57,17 @@ export function usePadParcels() {
       isMounted.current = false
     }
   }, [step])
-  useRegainFocus(step, REGAIN_AFTER_MS)
+  // every return to the list counts, however short the absence (a whole-second absence mark would
+  // miss a quick look at a parcel and back)
+  const isFocused = useIsFocused()
+  const wasAway = useRef(false)
+  useEffect(() => {
+    if (!isFocused) wasAway.current = true
+    else if (wasAway.current) {
+      wasAway.current = false
+      step()
+    }
+  }, [isFocused, step])
   useAppEvent(EVENT_PAD_EXPRESS_RESET, () => {
     nextPage.current = 1
     isGuardOpen.current = true

@@ -11,12 +11,12 @@ import { ParcelGlyph, PersonGlyph } from '@/app/other/mall/components/MallGlyphs
 import { OriginTag } from '@/app/other/mall/components/OriginTag'
 import { hasWaybill, parcelDate, phonePropertyText } from '@/app/other/mall/components/parcelTexts'
 import { useLoadedParcel } from '@/app/other/mall/components/useLoadedParcel'
-import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 import { statusTypeOf } from '@/models/mall/mallConstants'
 import type { Parcel } from '@/wire/mall'
 
-type Props = RootStackScreenProps<'ExpressDetailPage'>
+/** The parcel by its id: the address keeps it, and the page reads the record from the loaded list. */
+type Props = { route: { params?: { id?: number } } }
 
 /** "物流详情": receiver, courier with the waybill to copy, and the goods of one parcel. */
 export function ExpressDetailPage({ route }: Props) {

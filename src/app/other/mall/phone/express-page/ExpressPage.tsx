@@ -10,17 +10,14 @@ import { ExpressSectionHeader } from '@/app/other/mall/phone/express-page/Expres
 import { ExpressSectionItem } from '@/app/other/mall/phone/express-page/ExpressSectionItem'
 import { ExpressTips } from '@/app/other/mall/phone/express-page/ExpressTips'
 import { usePhoneParcels } from '@/app/other/mall/phone/express-page/usePhoneParcels'
-import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { FIREBASE_SCREEN_ORDER_TRACKING } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'
 import type { Parcel } from '@/wire/mall'
 
-type Props = RootStackScreenProps<'ExpressPage'>
-
 const keyOfLine = (_line: unknown, index: number) => String(index)
 
 /** "物流包裹": the learner's parcels, a section each, with the art kit last. */
-export function ExpressPage(_props: Props) {
+export function ExpressPage() {
   const { mall } = useI18n()
   const navigation = useAppNavigation()
   const { load, sections, isEnded, isPaging, loadMore } = usePhoneParcels()
