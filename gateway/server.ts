@@ -17,6 +17,7 @@ import { coursesDomain } from './domains/courses/routes'
 import { levelsDomain } from './domains/levels/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
+import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
@@ -44,6 +45,7 @@ export const DOMAINS: readonly Domain[] = [
   subAccountsDomain,
   versionsDomain,
   mallDomain,
+  resourcesDomain,
 ]
 
 export type GatewayOptions = {

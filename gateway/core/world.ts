@@ -8,6 +8,7 @@ import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
+import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
 import { emptySessions, type Sessions } from './sessions'
@@ -42,6 +43,10 @@ export type World = {
   newestApp: NewestApp
   /** The gift mall: parcels, delivery addresses and art events by owner, gifts and their prices. */
   mall: MallWorld
+  /** Files posted to the object storage, by object key; the resource host serves them. */
+  uploads: Map<string, StoredUpload>
+  /** GET requests of each resource-host path since the reset. */
+  resourceRequests: Map<string, number>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -63,5 +68,7 @@ export const baseWorld = (nowMs: number): World => {
     tracking: [],
     newestApp: undefined,
     mall: demoMall(nowMs),
+    uploads: new Map(),
+    resourceRequests: new Map(),
   }
 }
