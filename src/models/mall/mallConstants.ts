@@ -1,6 +1,4 @@
 import { readBuildSetting } from '@/constants/buildSetting'
-import { RESOURCE_URL } from '@/constants/config'
-import { onSite } from '@/constants/links'
 import { RoomTypeId } from '@/constants/room'
 
 /** The states of a parcel. */
@@ -99,9 +97,8 @@ export const EXPRESS_TIPS = {
   content: '您好，因疫情管控影响，相关物料暂停发货，管控结束后我们将尽快安排发出，感谢您的耐心等待。',
 } as const
 
-/** The picture of the art kit the service posts by the learner's progress. */
-export const ART_KIT_PICTURE_URL =
-  readBuildSetting('ART_KIT_PICTURE_URL') ?? onSite(RESOURCE_URL, 'images/mall/art-kit.png')
+/** The picture of the art kit the service posts by the learner's progress: an address, or a path on the resource host. */
+export const ART_KIT_PICTURE_URL = readBuildSetting('ART_KIT_PICTURE_URL') ?? 'images/mall/art-kit.png'
 
 export const ART_KIT_NAME = '柯渡美术画材礼盒'
 
