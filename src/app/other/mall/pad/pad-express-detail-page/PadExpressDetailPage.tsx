@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { copyWaybill } from '@/app/other/mall/components/copyWaybill'
+import { CopyWaybillButton } from '@/app/other/mall/components/CopyWaybillButton'
 import { PAD_PAGE_SIZE } from '@/app/other/mall/components/mallPaging'
 import { LocationGlyph, TruckGlyph } from '@/app/other/mall/components/MallGlyphs'
 import { hasWaybill } from '@/app/other/mall/components/parcelTexts'
 import { useLoadedParcel } from '@/app/other/mall/components/useLoadedParcel'
+import { PadMallCard } from '@/app/other/mall/pad/PadMallCard'
 import { PadExpressOrderItem } from '@/app/other/mall/pad/pad-express-page/PadExpressOrderItem'
 import { useI18n } from '@/i18n'
 import type { Parcel } from '@/wire/mall'
@@ -26,7 +26,7 @@ export function PadExpressDetailPage({ route }: Props) {
       navBarProps={{ title: mall.padParcelDetailTitle }}
       showContent
     >
-      <View style={styles.stage}>{parcel ? <ParcelCard parcel={parcel} /> : null}</View>
+      <PadMallCard>{parcel ? <ParcelCard parcel={parcel} /> : null}</PadMallCard>
     </BasePage>
   )
 }
@@ -58,13 +58,11 @@ function ParcelCard({ parcel }: { parcel: Parcel }) {
                 {mall.padWaybill}
                 {parcel.expressNum}
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => void copyWaybill(parcel.expressNum ?? '')}
+              <CopyWaybillButton
                 style={styles.copy}
-              >
-                <Text style={styles.copyText}>{mall.copy}</Text>
-              </TouchableOpacity>
+                textStyle={styles.copyText}
+                waybill={parcel.expressNum ?? ''}
+              />
             </View>
             <Text style={styles.weak}>{mall.copyHint}</Text>
           </View>
@@ -76,14 +74,7 @@ function ParcelCard({ parcel }: { parcel: Parcel }) {
 }
 
 const styles = createStyle({
-  stage: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: '#F5F5F5' },
-  card: {
-    flex: 1,
-    width: 880,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: '#FFFFFF',
-  },
+  card: { flex: 1 },
   cardContent: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 20 },
   hairline: { borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
@@ -93,13 +84,6 @@ const styles = createStyle({
   mobile: { marginLeft: 16 },
   normal: { fontSize: 16, color: theme.text_color_medium },
   weak: { fontSize: 15, color: theme.text_color_weak },
-  copy: {
-    marginLeft: 16,
-    borderWidth: 1,
-    borderColor: theme.brandAdult,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  copyText: { fontSize: 14, color: theme.brandAdult },
+  copy: { marginLeft: 16, borderRadius: 4, paddingHorizontal: 8 },
+  copyText: { fontSize: 14 },
 })

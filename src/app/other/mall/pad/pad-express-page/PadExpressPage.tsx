@@ -1,10 +1,10 @@
 import { useCallback } from 'react'
-import { FlatList, View } from 'react-native'
+import { FlatList } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import { createStyle } from '@/app/components/styles'
 import { openPadParcel } from '@/app/other/mall/components/openParcel'
+import { PadMallCard } from '@/app/other/mall/pad/PadMallCard'
 import { PadExpressOrderItem } from '@/app/other/mall/pad/pad-express-page/PadExpressOrderItem'
 import { usePadParcels } from '@/app/other/mall/pad/pad-express-page/usePadParcels'
 import { FIREBASE_SCREEN_ORDER_TRACKING } from '@/constants/screenNames'
@@ -27,40 +27,26 @@ export function PadExpressPage() {
       navBarProps={{ title: mall.padParcelsTitle }}
       showContent
     >
-      <View style={styles.stage}>
-        <View style={styles.card}>
-          <BasePage
-            emptyPageProps={{ emptyTitle: mall.padNoParcels }}
-            isChildComponent
-            onRetryFetchData={step}
-            showContent={!loading && !netError && parcels.length > 0}
-            showEmpty={!loading && !netError && parcels.length === 0}
-            showLoading={loading}
-            showNetError={netError}
-          >
-            <FlatList
-              data={parcels}
-              keyExtractor={keyOf}
-              onEndReached={step}
-              onEndReachedThreshold={0.1}
-              renderItem={({ item }) => <PadExpressOrderItem border data={item} onPress={open} />}
-              testID="pad-express-list"
-            />
-          </BasePage>
-        </View>
-      </View>
+      <PadMallCard>
+        <BasePage
+          emptyPageProps={{ emptyTitle: mall.padNoParcels }}
+          isChildComponent
+          onRetryFetchData={step}
+          showContent={!loading && !netError && parcels.length > 0}
+          showEmpty={!loading && !netError && parcels.length === 0}
+          showLoading={loading}
+          showNetError={netError}
+        >
+          <FlatList
+            data={parcels}
+            keyExtractor={keyOf}
+            onEndReached={step}
+            onEndReachedThreshold={0.1}
+            renderItem={({ item }) => <PadExpressOrderItem border data={item} onPress={open} />}
+            testID="pad-express-list"
+          />
+        </BasePage>
+      </PadMallCard>
     </BasePage>
   )
 }
-
-const styles = createStyle({
-  stage: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: '#F5F5F5' },
-  card: {
-    flex: 1,
-    width: 880,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-})

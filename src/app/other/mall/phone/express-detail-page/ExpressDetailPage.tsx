@@ -4,8 +4,7 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { copyWaybill } from '@/app/other/mall/components/copyWaybill'
+import { CopyWaybillButton } from '@/app/other/mall/components/CopyWaybillButton'
 import { PHONE_PAGE_SIZE } from '@/app/other/mall/components/mallPaging'
 import { ParcelGlyph, PersonGlyph } from '@/app/other/mall/components/MallGlyphs'
 import { OriginTag } from '@/app/other/mall/components/OriginTag'
@@ -59,13 +58,11 @@ function ParcelDetail({ parcel }: { parcel: Parcel }) {
                 {mall.waybill}
                 <Text style={styles.strong}>{parcel.expressNum}</Text>
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => void copyWaybill(parcel.expressNum ?? '')}
+              <CopyWaybillButton
                 style={styles.copy}
-              >
-                <Text style={styles.copyText}>{mall.copy}</Text>
-              </TouchableOpacity>
+                textStyle={styles.copyText}
+                waybill={parcel.expressNum ?? ''}
+              />
             </View>
             <Text style={styles.weak}>{mall.copyHint}</Text>
           </View>
@@ -113,14 +110,8 @@ const styles = createStyle({
   normal: { fontSize: 14, color: theme.text_color_medium },
   weak: { fontSize: 13, color: theme.text_color_weak },
   waybillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  copy: {
-    borderWidth: 1,
-    borderColor: theme.brandAdult,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
-  copyText: { fontSize: 12, color: theme.brandAdult },
+  copy: { borderRadius: 12 },
+  copyText: { fontSize: 12 },
   goods: { marginTop: 12 },
   goodsHead: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 10 },
   line: { flexDirection: 'row', paddingVertical: 10 },
