@@ -1,4 +1,5 @@
 import { lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import { learnerWithoutCredits } from './domains/products/fixtures'
 import { nobodyOnline } from './domains/teachers/fixtures'
@@ -42,6 +43,10 @@ export const FIXTURES = {
   'update-compulsory': {
     about: 'the version check announces a newer application that becomes compulsory',
     steps: [compulsoryUpdate],
+  },
+  'three-addresses': {
+    about: 'the demo parent keeps three delivery addresses, the second the default',
+    steps: [parentWithThreeAddresses],
   },
 } as const satisfies Record<string, Fixture>
 

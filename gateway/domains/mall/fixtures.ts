@@ -296,3 +296,39 @@ export const demoMall = (nowMs: number): MallWorld => {
     nextId: 9500,
   }
 }
+
+/** The demo parent keeps three addresses, the second the default, one in a city no division table knows. */
+export const parentWithThreeAddresses = (world: { mall: MallWorld }) => {
+  world.mall.addresses.set(PARENT, [
+    {
+      id: 311,
+      name: '王小明',
+      mobile: '13700137000',
+      province: '上海市',
+      city: '上海市',
+      district: '浦东新区',
+      address: '世纪大道100号',
+      isDefault: 0,
+    },
+    {
+      id: 312,
+      name: '李华',
+      mobile: '13900139000',
+      province: '广东省',
+      city: '深圳市',
+      district: '南山区',
+      address: '科技园南区1栋',
+      isDefault: 1,
+    },
+    {
+      id: 313,
+      name: '赵六',
+      mobile: '13600136000',
+      province: '浙江省',
+      city: '新城市',
+      district: '新区',
+      address: '未来路8号',
+      isDefault: 0,
+    },
+  ])
+}

@@ -13,4 +13,9 @@ export const devRoutes = [
     component: lazyPage(() => import('@/app/other/kit-pickers-page/KitPickersPage'), 'KitPickersPage'),
     path: 'kit-showcase/pickers',
   },
+  {
+    name: 'KitMallPage',
+    component: lazyPage(() => import('@/app/other/kit-mall-page/KitMallPage'), 'KitMallPage'),
+    path: 'kit-showcase/mall',
+  },
 ] satisfies RouteTable

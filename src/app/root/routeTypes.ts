@@ -35,6 +35,7 @@ export type RootStackParamList = FeatureParamLists & {
   WebPage2: WebPageParams
   KitShowcasePage: undefined
   KitPickersPage: undefined
+  KitMallPage: undefined
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
 }

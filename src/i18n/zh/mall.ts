@@ -17,8 +17,6 @@ export const mall = {
   unit: '单元',
   amountPrefix: 'x',
   padAmountPrefix: 'x ',
-  fillPlaceholder: '完善包裹信息',
-  addressPlaceholder: '收货地址',
   parcelMissing: '找不到这个包裹',
   // the address book and forms
   myAddressTitle: '我的收货地址',
@@ -77,4 +75,6 @@ export const mall = {
   coins: '金币',
   total: '合计：',
   kitMallTitle: '商城兑换',
+  confirmOption: '确定',
+  giftTimes: ' x ',
 } as const

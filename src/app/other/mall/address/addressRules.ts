@@ -27,7 +27,10 @@ export function padCurrentAddress(list: readonly DeliveryAddress[], chosenId: nu
   return list.find((address) => address.isDefault === 1) ?? list[0]
 }
 
-export type AddressForm = Pick<DeliveryAddress, 'name' | 'mobile' | 'province' | 'city' | 'district' | 'address'>
+export type AddressForm = Pick<
+  DeliveryAddress,
+  'name' | 'mobile' | 'province' | 'city' | 'district' | 'address'
+>
 
 /** The phone form's first refusal, in the order the form checks; undefined when it may be saved. */
 export function phoneFormRefusal(form: AddressForm): MessageRef | undefined {
@@ -48,5 +51,8 @@ export const padFormComplete = (form: AddressForm) =>
 export const padMobileAccepted = (mobile: string) => mobile.length === 11 && validate('mobile', mobile) === ''
 
 /** The form's region row: the three names with blanks, once all are set (the phone) or the province is (the tablet). */
-export const regionText = ({ province, city, district }: Pick<DeliveryAddress, 'province' | 'city' | 'district'>) =>
-  [province, city, district].join(' ')
+export const regionText = ({
+  province,
+  city,
+  district,
+}: Pick<DeliveryAddress, 'province' | 'city' | 'district'>) => [province, city, district].join(' ')

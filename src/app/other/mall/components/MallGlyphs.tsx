@@ -81,3 +81,13 @@ export const NoticeGlyph = memo(function NoticeGlyph({ size, color = '#FF9A3A' }
     </Svg>
   )
 })
+
+/** A plus sign in a circle, in the brand colour: add an address. */
+export const PlusGlyph = memo(function PlusGlyph({ size, color = '#5C7DFE' }: GlyphProps) {
+  return (
+    <Svg {...hidden} height={size} viewBox="0 0 24 24" width={size}>
+      <Circle cx={12} cy={12} fill={color} r={11} />
+      <Path d="M12 7 L12 17 M7 12 L17 12" stroke="#FFFFFF" strokeLinecap="round" strokeWidth={2} />
+    </Svg>
+  )
+})

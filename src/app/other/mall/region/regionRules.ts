@@ -44,7 +44,10 @@ export const stepBack = (state: SheetState): SheetState => ({
 })
 
 /** The step indicator's entries: what is chosen, then a prompt for the next step. */
-export function stepEntries({ province, city, district }: Region, prompts: { city: string; district: string }) {
+export function stepEntries(
+  { province, city, district }: Region,
+  prompts: { city: string; district: string },
+) {
   if (city === '') return [province, prompts.city]
   if (district === '') return [province, city, prompts.district]
   return [province, city, district]
@@ -60,7 +63,10 @@ export function entriesOf(division: DivisionTable, { province, city, step }: She
 export type InitialGroup = { key: string; names: string[] }
 
 /** Names grouped by their initial, groups by letter; names keep their order inside a group. */
-export function groupByInitial(names: readonly string[], initialOf: (name: string) => string): InitialGroup[] {
+export function groupByInitial(
+  names: readonly string[],
+  initialOf: (name: string) => string,
+): InitialGroup[] {
   const groups: InitialGroup[] = []
   for (const name of names) {
     const key = initialOf(name)

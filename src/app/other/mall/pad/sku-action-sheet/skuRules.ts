@@ -16,7 +16,9 @@ export type SkuPicking = {
 
 /** Whether some variant carries every non-zero choice; only option ids are compared. */
 const carriesAll = (sku: GiftSku, selection: SkuSelection) =>
-  Object.values(selection).every((optionId) => !optionId || sku.attributes.some((link) => link.optionId === optionId))
+  Object.values(selection).every(
+    (optionId) => !optionId || sku.attributes.some((link) => link.optionId === optionId),
+  )
 
 /** An option is available when a variant carries it together with the other choices. */
 export const isAvailable = (skuList: readonly GiftSku[], selection: SkuSelection, option: GiftOption) =>
@@ -40,7 +42,12 @@ export function startPicking(gift: GiftDetail): SkuPicking {
  * A press: a disabled option changes nothing; a second press clears the choice. The other groups'
  * options are judged again under the new selection, and a complete selection finds its variant.
  */
-export function pressOption(picking: SkuPicking, gift: GiftDetail, groupIndex: number, option: SkuOption): SkuPicking {
+export function pressOption(
+  picking: SkuPicking,
+  gift: GiftDetail,
+  groupIndex: number,
+  option: SkuOption,
+): SkuPicking {
   const group = picking.groups[groupIndex]
   const current = group?.options.find((candidate) => candidate.id === option.id)
   if (!group || !current || current.disabled) return picking
@@ -63,7 +70,9 @@ export function pressOption(picking: SkuPicking, gift: GiftDetail, groupIndex: n
         },
   )
   const isComplete = Object.values(selection).every((optionId) => optionId !== 0)
-  const found = isComplete ? (gift.skuList.find((sku) => carriesAll(sku, selection)) ?? picking.found) : picking.found
+  const found = isComplete
+    ? (gift.skuList.find((sku) => carriesAll(sku, selection)) ?? picking.found)
+    : picking.found
   return { groups, selection, lastPressed: current, found }
 }
 
@@ -72,7 +81,9 @@ export function optionToPress(gift: GiftDetail, selectedSkuId?: number): [number
   const [only] = gift.attributes
   if (gift.attributes.length === 1 && only.options.length === 1) return [[0, only.options[0]]]
   return gift.attributes.flatMap((attribute, index) =>
-    attribute.options.filter((option) => option.id === selectedSkuId).map((option): [number, GiftOption] => [index, option]),
+    attribute.options
+      .filter((option) => option.id === selectedSkuId)
+      .map((option): [number, GiftOption] => [index, option]),
   )
 }
 
