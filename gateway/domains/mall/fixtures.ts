@@ -163,31 +163,6 @@ const parentParcels = (nowSeconds: number): Parcel[] => {
   ]
 }
 
-const parentAddresses = (): DeliveryAddress[] => [
-  { id: 301, ...receiverAddress('王小明', '13700137000'), isDefault: 1 },
-  {
-    id: 302,
-    name: '李华',
-    mobile: '13900139000',
-    province: '北京市',
-    city: '北京市',
-    district: '海淀区',
-    address: '中关村大街1号',
-    isDefault: 0,
-  },
-]
-
-function receiverAddress(name: string, mobile: string) {
-  return {
-    name,
-    mobile,
-    province: '上海市',
-    city: '上海市',
-    district: '浦东新区',
-    address: '世纪大道100号环球金融中心20楼',
-  }
-}
-
 const sku = (id: number, skuText: string, links: [number, number][], name = '', value = '') => ({
   id,
   coin: 30,
@@ -280,7 +255,8 @@ export const demoMall = (nowMs: number): MallWorld => {
   const nowSeconds = Math.floor(nowMs / 1000)
   return {
     parcels: new Map([[PARENT, parentParcels(nowSeconds)]]),
-    addresses: new Map([[PARENT, parentAddresses()]]),
+    // nobody has an address yet: the first parcel to fill asks for one
+    addresses: new Map(),
     artEvents: new Map([
       [
         PARENT,

@@ -76,8 +76,10 @@ describe('the mall of the stand-in', () => {
   })
 
   it('completes a parcel to fill only with the family’s address and one of the gift’s variants', async () => {
-    const fill = (body: object, id = 9101) => call('PUT', `s/kelbomallExpress/fill/${id}`, body)
-    const good = { giftId: 12, skuId: 1202, addressId: 301, property: '级别', value: 'L2' }
+    await stand.reset({ fixture: 'three-addresses' })
+    const parent = as(PARENT)
+    const fill = (body: object, id = 9101) => call('PUT', `s/kelbomallExpress/fill/${id}`, body, parent)
+    const good = { giftId: 12, skuId: 1202, addressId: 312, property: '级别', value: 'L2' }
     assert.equal((await fill({ ...good, skuId: 0 })).status, 400)
     assert.equal((await fill({ ...good, skuId: 1301 })).status, 400)
     assert.equal((await fill({ ...good, addressId: 999 })).status, 400)
@@ -100,9 +102,18 @@ describe('the mall of the stand-in', () => {
     assert.deepEqual((await call('GET', 's/my/products/kelbomallItems?kelbomallItemIds=5,13')).body, {
       '13': { price: 2, roomTypeId: 20 },
     })
-    const exchange = { kelbomallItemId: 13, addressId: 301, skuId: 1302 }
-    // the parent holds no one-to-one credits
+    const exchange = { kelbomallItemId: 13, addressId: 312, skuId: 1302 }
+    // without an address on record, and then without one-to-one credits, nothing is exchanged
     assert.equal((await call('POST', 's/my/products/kelbomallItems', exchange)).status, 400)
+    await stand.reset({ fixture: 'three-addresses' })
+    const parent = as(PARENT)
+    assert.equal((await call('POST', 's/my/products/kelbomallItems', exchange, parent)).status, 200)
+    assert.equal(
+      (await call('POST', 's/my/products/kelbomallItems', { ...exchange, skuId: 9 }, parent)).status,
+      400,
+    )
+    const left = stand.gateway.world().products.find((product) => product.ownerId === PARENT)?.lessonCountLeft
+    assert.equal(left, 8)
     const learner = as(LEARNER)
     await call('POST', 's/kelbomall/my/addresses', address, learner)
     const [own] = (await call<{ id: number }[]>('GET', 's/kelbomall/my/addresses', undefined, learner)).body

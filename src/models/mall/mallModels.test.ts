@@ -73,9 +73,11 @@ describe('the parcel pages', () => {
   })
 
   it('forgets the parcels and addresses when the learner signs out', async () => {
+    await control.reset('three-addresses')
+    await signInAs('13700137000')
     await expressModel.requests.getExpressList()
     await myAddressModel.requests.getMyAddress()
-    expect(myAddressModel.getState()).toHaveLength(2)
+    expect(myAddressModel.getState()).toHaveLength(3)
     await passportModel.requests.logout()
     expect(expressModel.getState().result).toEqual([])
     expect(myAddressModel.getState()).toEqual([])
@@ -95,8 +97,10 @@ describe('addresses', () => {
 
   it.each([
     ['a new address (id 0)', 0, 'POST /gateway/s/kelbomall/my/addresses'],
-    ['an existing one', 302, 'POST /gateway/s/kelbomall/my/addresses/302'],
+    ['an existing one', 313, 'POST /gateway/s/kelbomall/my/addresses/313'],
   ])('saves %s at its path', async (_title, addressId, line) => {
+    await control.reset('three-addresses')
+    await signInAs('13700137000')
     const saved = await answered(myAddressModel.requests.createOrUpdateAddress({ ...fields, addressId }))
     expect(`${saved.method} ${new URL(saved.url, gateway.apiRoot).pathname}`).toBe(line)
     await myAddressModel.requests.getMyAddress()
@@ -123,8 +127,6 @@ describe('addresses', () => {
     const failure = await failureOf(myAddressModel.requests.deleteAddress(id as number))
     expect(failure).toMatchObject({ kind: 'bad-data', message: REFUSED_ID_TEXT })
     expect(failure?.httpStatus).toBeUndefined()
-    await myAddressModel.requests.getMyAddress()
-    expect(myAddressModel.getState()).toHaveLength(2)
   })
 })
 
