@@ -1,4 +1,4 @@
-import { pinyinInitial } from '@/app/other/mall/region/divisionTable'
+import { pinyinInitial } from '@/app/other/mall/region/pinyinInitial'
 import {
   displayOrder,
   padCurrentAddress,

@@ -1,21 +1,30 @@
 import type { RegionData } from '@/app/other/mall/region/regionTypes'
 
-let loading: Promise<RegionData> | undefined
-
-/**
- * The division data and the pinyin initials come in their own chunk, the first time an address form
- * needs them; a failed download is tried again by the next form.
- */
-export function loadRegionData(): Promise<RegionData> {
-  loading ??= import('@/app/other/mall/region/divisionTable').then(
-    ({ DIVISION, pinyinInitial }) => ({ division: DIVISION, initialOf: pinyinInitial }),
-    (error: unknown) => {
+/** A module loaded once, when first needed; a failed download is tried again by the next caller. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined
+  return () => {
+    loading ??= load().catch((error: unknown) => {
       loading = undefined
       throw error
-    },
-  )
-  return loading
+    })
+    return loading
+  }
 }
+
+/** The division data, in its own chunk: the phone's wheel picker needs nothing more. */
+export const loadDivision = loadOnce(() =>
+  import('@/app/other/mall/region/divisionTable').then(({ DIVISION }) => DIVISION),
+)
+
+// the pinyin dictionary is the larger part by far: only the tablet's region sheet groups by initials
+const loadInitials = loadOnce(() =>
+  import('@/app/other/mall/region/pinyinInitial').then(({ pinyinInitial }) => pinyinInitial),
+)
+
+/** What the tablet's region sheet reads: the division data and the pinyin initials. */
+export const loadRegionData = (): Promise<RegionData> =>
+  Promise.all([loadDivision(), loadInitials()]).then(([division, initialOf]) => ({ division, initialOf }))
 
 /** Popular cities with their provinces, as the sheet offers them before a province is chosen. */
 export const HOT_CITIES: readonly { city: string; province: string; label: string }[] = [

@@ -15,7 +15,7 @@ import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
 import { Text, TextInput } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { type AddressForm, phoneFormRefusal, regionText } from '@/app/other/mall/address/addressRules'
-import { loadRegionData } from '@/app/other/mall/region/regionData'
+import { loadDivision } from '@/app/other/mall/region/regionData'
 import { regionPickerData } from '@/app/other/mall/region/regionPickerData'
 import { t, useI18n } from '@/i18n'
 import { myAddressModel } from '@/models/mall/myAddressModel'
@@ -53,7 +53,7 @@ export function AddressEditPage({ route }: Props) {
 
   const openPicker = () => {
     Keyboard.dismiss()
-    void loadRegionData().then(({ division }) => {
+    void loadDivision().then((division) => {
       hidePicker()
       picker.current = Picker.show({
         pickerData: regionPickerData(division),
