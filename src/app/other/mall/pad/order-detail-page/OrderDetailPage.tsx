@@ -12,6 +12,7 @@ import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { DefaultTag } from '@/app/other/mall/address/DefaultTag'
 import { addressText, padCurrentAddress } from '@/app/other/mall/address/addressRules'
 import { PAD_PAGE_SIZE } from '@/app/other/mall/components/mallPaging'
 import { LocationGlyph, PlusGlyph } from '@/app/other/mall/components/MallGlyphs'
@@ -288,11 +289,7 @@ function AddressRow({ address, navigation }: { address?: DeliveryAddress; naviga
               <Text numberOfLines={1} style={styles.weak}>
                 {addressText(address, false)}
               </Text>
-              {address.isDefault === 1 ? (
-                <View style={styles.tag}>
-                  <Text style={styles.tagText}>{mall.defaultTag}</Text>
-                </View>
-              ) : null}
+              <DefaultTag isDefault={address.isDefault} large />
             </View>
           </>
         ) : (
@@ -319,14 +316,6 @@ const styles = createStyle({
   strong: { fontSize: 20, fontWeight: 'bold', color: theme.text_color_strong },
   inline: { flexDirection: 'row', alignItems: 'center' },
   weak: { flexShrink: 1, fontSize: 16, color: theme.text_color_weak },
-  tag: {
-    marginLeft: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: '#EEF2FF',
-  },
-  tagText: { fontSize: 13, color: theme.brandAdult },
   arrow: { transform: [{ rotate: '-90deg' }] },
   gift: { flexDirection: 'row', padding: 32 },
   cover: { width: 132, height: 132, borderRadius: 12, overflow: 'hidden' },

@@ -6,6 +6,7 @@ import { Alert } from '@/app/components/overlay/alert/Alert'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { DefaultTag } from '@/app/other/mall/address/DefaultTag'
 import { addressText, displayOrder } from '@/app/other/mall/address/addressRules'
 import { handBackAddress } from '@/app/other/mall/address/handBackAddress'
 import { PlusGlyph } from '@/app/other/mall/components/MallGlyphs'
@@ -75,11 +76,7 @@ export function PadMyAddressPage() {
                   <Text numberOfLines={1} style={styles.weak}>
                     {addressText(item, true)}
                   </Text>
-                  {item.isDefault === 1 ? (
-                    <View style={styles.tag}>
-                      <Text style={styles.tagText}>{mall.defaultTag}</Text>
-                    </View>
-                  ) : null}
+                  <DefaultTag isDefault={item.isDefault} large />
                 </View>
               </TouchableOpacity>
               {item.isDefault === 0 ? (
@@ -120,14 +117,6 @@ const styles = createStyle({
   strong: { fontSize: 20, fontWeight: 'bold', color: theme.text_color_strong },
   line: { flexDirection: 'row', alignItems: 'center' },
   weak: { flexShrink: 1, fontSize: 16, color: theme.text_color_weak },
-  tag: {
-    marginLeft: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: '#EEF2FF',
-  },
-  tagText: { fontSize: 13, color: theme.brandAdult },
   button: { marginLeft: 16, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   delete: { borderColor: '#D5D8DC' },
   deleteText: { fontSize: 15, color: theme.text_color_weak },

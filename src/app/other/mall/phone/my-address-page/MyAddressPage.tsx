@@ -7,6 +7,7 @@ import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { DefaultTag } from '@/app/other/mall/address/DefaultTag'
 import { addressText, displayOrder } from '@/app/other/mall/address/addressRules'
 import { handBackAddress } from '@/app/other/mall/address/handBackAddress'
 import { useI18n } from '@/i18n'
@@ -61,11 +62,7 @@ function AddressRow({ address, onPick, onEdit }: RowProps) {
       <View style={styles.head}>
         <Text style={styles.strong}>{address.name}</Text>
         <Text style={[styles.strong, styles.mobile]}>{address.mobile}</Text>
-        {address.isDefault === 1 ? (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{mall.defaultTag}</Text>
-          </View>
-        ) : null}
+        <DefaultTag isDefault={address.isDefault} />
       </View>
       <Text numberOfLines={2} style={styles.weak}>
         {addressText(address, false)}
@@ -102,14 +99,6 @@ const styles = createStyle({
   head: { flexDirection: 'row', alignItems: 'center' },
   strong: { fontSize: 15, fontWeight: 'bold', color: theme.text_color_strong },
   mobile: { marginLeft: 12 },
-  tag: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: '#EEF2FF',
-  },
-  tagText: { fontSize: 11, color: theme.brandAdult },
   weak: { fontSize: 13, lineHeight: 18, color: theme.text_color_weak },
   divider: { width: 0.5, height: 32, backgroundColor: '#E5E5E5' },
   edit: { paddingHorizontal: 18, paddingVertical: 16 },
