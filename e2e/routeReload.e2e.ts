@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { ROUTE_ADDRESSES, TAB_ADDRESSES } from '../src/app/root/testing/routeAddresses'
+import { LAYOUT_ONLY, ROUTE_ADDRESSES, TAB_ADDRESSES } from '../src/app/root/testing/routeAddresses'
 import {
   openPage,
   resetWorld,
@@ -15,7 +15,13 @@ import {
 import { scriptReply } from './support/script'
 import { acceptAgreement, LEARNER, signInByCode } from './support/signIn'
 
-const ADDRESSES = [...TAB_ADDRESSES, ...Object.values(ROUTE_ADDRESSES)]
+/** The tabs and every route the layout registers. */
+const addressesOf = (viewport: ViewportName) => [
+  ...TAB_ADDRESSES,
+  ...Object.entries(ROUTE_ADDRESSES)
+    .filter(([name]) => (LAYOUT_ONLY[name as keyof typeof LAYOUT_ONLY] ?? viewport) === viewport)
+    .map(([, address]) => address),
+]
 
 // the kit showcase loads a sample that only a journey's script serves: the address and the reload
 const KIT_SAMPLE = {
@@ -41,7 +47,7 @@ describe('reloading every route', () => {
       await signInByCode(page, viewport, LEARNER.mobile)
 
       const failures: string[] = []
-      for (const address of ADDRESSES) {
+      for (const address of addressesOf(viewport)) {
         await page.goto(`${stack.baseUrl}${address}`)
         await page.reload()
         await page.waitForLoadState('networkidle')

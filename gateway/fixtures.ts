@@ -1,6 +1,7 @@
 import { cancelCases, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
-import { learnerWithoutCredits } from './domains/products/fixtures'
+import { learnerWithoutCredits, parentWithOneToOneCredits } from './domains/products/fixtures'
 import { nobodyOnline } from './domains/teachers/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
@@ -46,6 +47,10 @@ export const FIXTURES = {
   'update-compulsory': {
     about: 'the version check announces a newer application that becomes compulsory',
     steps: [compulsoryUpdate],
+  },
+  'three-addresses': {
+    about: 'the demo parent keeps three delivery addresses (the second the default) and one-to-one credits',
+    steps: [parentWithThreeAddresses, parentWithOneToOneCredits],
   },
 } as const satisfies Record<string, Fixture>
 

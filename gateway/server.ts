@@ -22,6 +22,7 @@ import { productsDomain } from './domains/products/routes'
 import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
+import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
@@ -49,6 +50,7 @@ export const DOMAINS: readonly Domain[] = [
   remindersDomain,
   chatDomain,
   messagesDomain,
+  mallDomain,
   resourcesDomain,
 ]
 

@@ -27,6 +27,9 @@ export const ERRORS = {
   'teacher.appointment.overlap': [400, '来晚了，该时间段已被预约了'],
   'student.timetable.not.found': [404, '学生课表不存在'],
   'schedule.time.limit': [400, '课程已经开始，不能预约'],
+  'appointment.not.afford': [400, '剩余学习次数不足'],
+  'kelbomall.address.invalid': [400, '收货信息不完整'],
+  'kelbomall.express.invalid': [400, '包裹信息有误'],
   // the stand-in's own refusals, for requests no client of the service sends
   'graphql.invalid': [400, 'the query cannot be read'],
   'graphql.unknown': [400, 'no such operation'],

@@ -3,6 +3,7 @@ import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
 import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
+import { demoMall, type MallWorld } from '../domains/mall/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
 import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
@@ -48,6 +49,8 @@ export type World = {
   chat: Map<number, ChatChannel>
   /** Each learner's system and benefit messages with their unread counts, by user id. */
   messages: Map<number, MessageBox>
+  /** The gift mall: parcels, delivery addresses and art events by owner, gifts and their prices. */
+  mall: MallWorld
   /** Files posted to the object storage, by object key; the resource host serves them. */
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
@@ -75,6 +78,7 @@ export const baseWorld = (nowMs: number): World => {
     reminders: new Map(),
     chat: demoChatChannels(users, nowMs),
     messages: demoMessageBoxes(users, nowMs),
+    mall: demoMall(nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
   }

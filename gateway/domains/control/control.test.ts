@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
 import { FIXTURE_NAMES, buildWorld, type FixtureName } from '../../fixtures'
+import { issueToken } from '../../core/sessions'
 import { startGatewayHarness } from '../../testing/harness'
 import { FIXTURE_ACCESS_TOKEN } from '../passport/fixtures'
 
@@ -75,6 +76,19 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       query: { version: '1.0.0', platform: 'android' },
     })
     assert.deepEqual([check.body.version, check.body.compulsory], ['99.0.0', 1])
+  },
+  'three-addresses': async () => {
+    const parent = issueToken(stand.gateway.world(), 10003).access_token
+    const addresses = await stand.api<{ isDefault: number }[]>(
+      'GET',
+      's/kelbomall/my/addresses',
+      undefined,
+      parent,
+    )
+    assert.deepEqual(
+      addresses.body.map((address) => address.isDefault),
+      [0, 1, 0],
+    )
   },
 }
 

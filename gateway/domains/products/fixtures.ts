@@ -117,3 +117,33 @@ export const learnerWithoutCredits = (world: World) => {
         lessonCountUsed: product.lessonCount,
       })
 }
+
+/** The demo parent holds a pack of one-to-one credits, which the mall's exchange can spend. */
+export const parentWithOneToOneCredits = (world: World) => {
+  const parent = world.users.find((user) => user.mobile === '13700137000')
+  if (!parent) return
+  const nowSeconds = Math.floor(world.clock.now() / 1000)
+  world.products.push({
+    id: 7101,
+    productId: 320,
+    name: '少儿英语1对1 10节',
+    productLangNames: [],
+    status: 1,
+    hidden: false,
+    useLimitVip: false,
+    lessonCount: 10,
+    lessonCountFrozen: 0,
+    lessonCountUsed: 0,
+    lessonCountLeft: 10,
+    validStartAt: nowSeconds - 10 * DAY,
+    validFinishAt: nowSeconds + 355 * DAY,
+    createdAt: nowSeconds - 10 * DAY,
+    exclusiveForStudentId: 0,
+    ownerId: parent.id,
+    appId: 0,
+    businessEntityId: 3,
+    trial: false,
+    seriesIds: [],
+    roomTypes: [20],
+  })
+}

@@ -13,6 +13,8 @@ import { demoVideoAt, isSnapshotRequest, sendDemoVideo, uploadedVideoStill } fro
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
 const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
+/** The demo world's pictures: gifts, parcels, banners. */
+const DEMO_PICTURE = /^images\/[\w/-]+\.png$/
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
@@ -58,7 +60,10 @@ export const resourcesDomain: Domain = {
         }
         const file: MediaFile | undefined =
           upload ??
-          (lesson && findCourseLesson(current.courses, Number(lesson[1])) ? mediaNamed(lesson[2]) : undefined)
+          (lesson && findCourseLesson(current.courses, Number(lesson[1]))
+            ? mediaNamed(lesson[2])
+            : undefined) ??
+          (DEMO_PICTURE.test(path) ? mediaNamed(path) : undefined)
         if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
         return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)
       },

@@ -25,4 +25,9 @@ export const devRoutes = [
     path: 'kit-showcase/media/:lessonId',
     parse: { lessonId: addressNumber },
   },
+  {
+    name: 'KitMallPage',
+    component: lazyPage(() => import('@/app/other/kit-mall-page/KitMallPage'), 'KitMallPage'),
+    path: 'kit-showcase/mall',
+  },
 ] satisfies RouteTable

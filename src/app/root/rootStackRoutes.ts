@@ -4,7 +4,7 @@ import {
   authRoutes,
   channelRoutes,
   courseRoutes,
-  expressRoutes,
+  expressRoutesOf,
   levelTestRoutes,
   messageRoutes,
   mineRoutes,
@@ -21,7 +21,7 @@ import { isPad } from '@/utils/deviceKind'
 export const routeTablesOf = (isPadLayout: boolean): readonly RouteTable[] => [
   mineRoutes,
   authRoutes,
-  expressRoutes,
+  expressRoutesOf(isPadLayout),
   placementRoutes,
   messageRoutes,
   accountCancellationRoutes,

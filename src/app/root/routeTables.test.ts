@@ -4,7 +4,7 @@ import { BOTTOM_TABS } from '@/app/root/bottom-tab-navigator/bottomTabs'
 import { buildLinking } from '@/app/root/linking'
 import { joinRouteTables, rootStackRoutes, routeTablesOf } from '@/app/root/rootStackRoutes'
 import type { RouteEntry, StackRouteName } from '@/app/root/routeTypes'
-import { ROUTE_ADDRESSES } from '@/app/root/testing/routeAddresses'
+import { LAYOUT_ONLY, ROUTE_ADDRESSES } from '@/app/root/testing/routeAddresses'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
 
 const LAYOUTS = [
@@ -107,10 +107,13 @@ describe('a web address', () => {
 })
 
 describe('the reload addresses of the journeys', () => {
-  const linking = buildLinking(rootStackRoutes)
-
-  it.each(LAYOUTS)('cover every %s route, each opening its own route', (_layout, isPadLayout) => {
-    for (const entry of routeTablesOf(isPadLayout).flat()) {
+  it.each(LAYOUTS)('cover every %s route, each opening its own route', (layout, isPadLayout) => {
+    const entries = joinRouteTables(routeTablesOf(isPadLayout))
+    const linking = buildLinking(entries)
+    expect(
+      entries.filter((entry) => (LAYOUT_ONLY[entry.name] ?? layout) !== layout).map((entry) => entry.name),
+    ).toEqual([])
+    for (const entry of entries) {
       const address = ROUTE_ADDRESSES[entry.name]
       expect([entry.name, getStateFromPath(address, linking.config as never)?.routes.at(-1)?.name]).toEqual([
         entry.name,

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react'
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
 import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
@@ -21,11 +22,14 @@ export type BottomTabParamList = {
   MinePage: undefined
 }
 
+/** The param lists features keep beside their pages. */
+type FeatureParamLists = ClassFeedbackParamList & MallParamList
+
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
  * its route table; a route whose params are not listed takes none.
  */
-export type RootStackParamList = ClassFeedbackParamList & {
+export type RootStackParamList = FeatureParamLists & {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
   LoginPage: undefined
   PasswordResetPage: PasswordResetParams
@@ -37,6 +41,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitShowcasePage: undefined
   KitPickersPage: undefined
   KitMediaPage: { lessonId: number }
+  KitMallPage: undefined
   TestPage: TestPageParams
   TestTemplatePage: TestTemplatePageParams
   EditProfilePage: EditProfileParams

@@ -3,6 +3,7 @@ import { appointment, chitchatAppointment, classroom, report, schedule, teacher 
 import { app, common, country, error, permission, tab, updateApp } from '@/i18n/zh/common'
 import { course, date, homework, lesson, level, test, testResult, topic, video } from '@/i18n/zh/course'
 import { courseInfo } from '@/i18n/zh/courseInfo'
+import { mall } from '@/i18n/zh/mall'
 import { message } from '@/i18n/zh/message'
 import {
   childSwitch,
@@ -59,6 +60,7 @@ export const zhMessages = {
   newLevel,
   survey,
   schedule,
+  mall,
 } as const
 
 /** Course-info goals, kept apart because they are course content rather than UI text. */

@@ -112,6 +112,13 @@ export function createClient(config: ClientConfig): Client {
 
     hooks.onStart?.()
 
+    if (description.refusal !== undefined) {
+      const outcome: FailureOutcome = { ...sent(), ok: false, kind: 'bad-data', message: description.refusal }
+      hooks.onFailure?.(outcome)
+      if (config.displaysFailures && !description.silent) showFailure(outcome, description.payload)
+      return { ok: false, outcome } as const
+    }
+
     const replayOn = isReplayOn(description)
     const key = replayKey({
       url: description.url,

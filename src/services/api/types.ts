@@ -44,6 +44,11 @@ export type RequestDescription<R = unknown> = {
    */
   accepts?: (body: unknown) => boolean
   options?: RequestOptions
+  /**
+   * Why the request must not go out (an id in its path that is no whole number): it is not sent and
+   * fails at once as bad data with this text.
+   */
+  refusal?: string
   /** Never set: carries the reply type. */
   readonly responseType?: R
 }

@@ -46,4 +46,6 @@ export type AppEventPayloads = {
   [CHAT_DEVICE_EVENTS.EVENT_RECORD_LEVEL]: { recordLevel: number }
   /** Whether the recording overlay shows its release-to-cancel warning. */
   [CHAT_DEVICE_EVENTS.EVENT_SHOW_WARN_TOAST]: { show: boolean }
+  /** A parcel was completed: the tablet parcel list starts again from its first page. */
+  [EVENT_NAMES.EVENT_PAD_EXPRESS_RESET]: void
 }

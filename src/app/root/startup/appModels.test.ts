@@ -48,6 +48,12 @@ describe('the resets the models declare', () => {
     ['message', ['loggedOut', 'loginLost']],
     // the chat and its dot go with every end of the login, a refused log-out included
     ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
+    // the mall's addresses, parcels and gift data are the learner's too
+    ['myAddress', ['loggedOut', 'loginLost']],
+    ['express', ['loggedOut', 'loginLost']],
+    ['unActiveExpress', ['loggedOut', 'loginLost']],
+    ['giftDetail', ['loggedOut', 'loginLost']],
+    ['giftCredit', ['loggedOut', 'loginLost']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],

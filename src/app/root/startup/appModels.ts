@@ -23,6 +23,11 @@ import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
 import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
 import { messageModel } from '@/models/message/messageModel'
+import { expressModel } from '@/models/mall/expressModel'
+import { giftCreditModel } from '@/models/mall/giftCreditModel'
+import { giftDetailModel } from '@/models/mall/giftDetailModel'
+import { myAddressModel } from '@/models/mall/myAddressModel'
+import { unActiveExpressModel } from '@/models/mall/unActiveExpressModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
@@ -78,6 +83,11 @@ export const APP_MODELS = [
   reminderModel,
   customerServiceChatModel,
   messageModel,
+  myAddressModel,
+  expressModel,
+  unActiveExpressModel,
+  giftDetailModel,
+  giftCreditModel,
   fileModel,
   uploadFileModel,
 ] as const

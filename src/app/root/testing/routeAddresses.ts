@@ -20,6 +20,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
   KitMediaPage: '/kit-showcase/media/3122',
+  KitMallPage: '/kit-showcase/mall',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   TestTemplatePage: '/test/32/3211/combo/32112?testType=0',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
@@ -30,6 +31,21 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   WelfareMessagePage: '/message/welfare',
   PayPage: '/pay?url=%2Fweb%2Fcampaigns%2F12',
   SchedulePage: '/schedule?tab=1',
+  ExpressPage: '/express',
+  ExpressDetailPage: '/express/9103',
+  FillExpressPage: '/express/9101/fill',
+  OrderDetailPage: '/order?orderId=9101',
+  MyAddressPage: '/address',
+  AddressEditPage: '/address/edit',
+  NewAddressPage: '/address/edit',
+}
+
+/** Routes one layout alone registers; every other route is in both. */
+export const LAYOUT_ONLY: Partial<Record<StackRouteName, 'phone' | 'tablet'>> = {
+  FillExpressPage: 'phone',
+  AddressEditPage: 'phone',
+  OrderDetailPage: 'tablet',
+  NewAddressPage: 'tablet',
 }
 
 /** The tabs, at their own addresses. */

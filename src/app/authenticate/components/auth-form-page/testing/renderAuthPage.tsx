@@ -114,6 +114,8 @@ export function startAuthStandIn() {
   beforeEach(() => started().reset())
   return {
     script: (entry: Parameters<ReturnType<typeof gatewayControl>['script']>[0]) => started().script(entry),
+    /** A named fixture in place of the demo world. */
+    reset: (fixture?: string, now?: number) => started().reset(fixture, now),
   }
 }
 
