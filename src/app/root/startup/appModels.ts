@@ -14,6 +14,7 @@ import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
+import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
@@ -23,6 +24,7 @@ import { tokenModel } from '@/models/session/tokenModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
+import { uploadFileModel } from '@/models/upload/uploadFileModel'
 import { userModel } from '@/models/user/userModel'
 
 /** Every model of the app; a new model joins this list. */
@@ -52,6 +54,8 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  fileModel,
+  uploadFileModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
