@@ -3,7 +3,7 @@
 // another site, and turns its transparent bar solid as the page scrolls.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import {
   openPage,
@@ -18,6 +18,15 @@ import { acceptAgreement } from './support/signIn'
 
 const webPageAddress = (url: string) => `/WebPage?url=${encodeURIComponent(url)}`
 const barTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
+
+/** Waits until the element's text colour is the given one. */
+const colourReaches = async (page: Page, locator: Locator, colour: string) => {
+  const element = await locator.elementHandle()
+  await page.waitForFunction(([target, wanted]) => !!target && getComputedStyle(target).color === wanted, [
+    element,
+    colour,
+  ] as const)
+}
 
 type Stack = ReturnType<typeof stackForJourneys>
 
@@ -41,8 +50,6 @@ describe('in-app web page', () => {
       const { page, consoleErrors } = await openApp(stack, viewport, webPageAddress('/web/demo/bridge.html'))
       const frame = page.frameLocator('iframe')
       await barTitle(page, '桥接演示').waitFor()
-      await frame.getByRole('button', { name: '发送页面信息' }).click()
-      await barTitle(page, '桥接演示').waitFor()
       await screenshot(page, 'web-page-bridge', viewport)
 
       // a link inside the page: the bar follows the page, and its back returns to the first page
@@ -53,7 +60,9 @@ describe('in-app web page', () => {
       await frame.getByRole('button', { name: '打开新页面' }).waitFor()
       assert.match(page.url(), /\/WebPage\?/)
 
-      // the page asks for a further web page
+      // the page names itself, and asks for a further web page
+      await frame.getByRole('button', { name: '发送页面信息' }).click()
+      await barTitle(page, '桥接演示').waitFor()
       await frame.getByRole('button', { name: '打开新页面' }).click()
       await page.waitForURL(/\/WebPage2\?/)
       await barTitle(page, '第二页').waitFor()
@@ -93,20 +102,12 @@ describe('in-app web page', () => {
       const title = barTitle(page, '活动详情')
       await title.waitFor()
       // the title starts fully transparent over the page
-      await page.waitForFunction(
-        () =>
-          getComputedStyle(document.querySelector('[role="heading"][aria-level="1"]')!).color ===
-          'rgba(0, 0, 0, 0)',
-      )
+      await colourReaches(page, title, 'rgba(0, 0, 0, 0)')
       await steady(page.getByRole('button', { name: '返回' }))
       await screenshot(page, 'web-page-transparent', viewport)
 
       await frame.locator('body').evaluate(() => window.scrollTo(0, 400))
-      await page.waitForFunction(
-        () =>
-          getComputedStyle(document.querySelector('[role="heading"][aria-level="1"]')!).color ===
-          'rgb(0, 0, 0)',
-      )
+      await colourReaches(page, title, 'rgb(0, 0, 0)')
       await steady(page.getByRole('button', { name: '返回' }))
       await screenshot(page, 'web-page-solid', viewport)
     })
