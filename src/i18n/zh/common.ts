@@ -48,6 +48,9 @@ export const common = {
   webPageRefused: '无法打开该页面',
   /** the image viewer's page counter */
   imageIndex: template('{{index}} / {{total}}', { index: 1, total: 1 }),
+  /** stand-ins of features still to come */
+  chatRoomComing: '在线客服即将开放',
+  shareComing: '分享功能即将开放',
   /** the badge of a tab whose page has something new */
   tabNew: 'new',
   starLabel: template('第{{index}}颗星，共{{total}}颗', { index: 1, total: 5 }),
