@@ -34,6 +34,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   WebPage2: WebPageParams
   KitShowcasePage: undefined
   KitPickersPage: undefined
+  KitWidgetsPage: undefined
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
 }
