@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { View } from 'react-native'
+import { View, StyleSheet } from 'react-native'
 import Svg, { Circle, Path } from 'react-native-svg'
 
 import { DefaultImage, type DefaultImageProps } from '@/app/components/default-image/DefaultImage'
@@ -57,11 +57,7 @@ export const ActivityImageModal = memo(function ActivityImageModal({
 
 const styles = createStyle({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 99,
     backgroundColor: 'rgba(0,0,0,0.65)',
     alignItems: 'center',

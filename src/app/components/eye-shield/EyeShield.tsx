@@ -1,4 +1,4 @@
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { mountOverlay, type OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { createStyle } from '@/app/components/styles'
@@ -47,11 +47,7 @@ export class EyeShield {
 
 const styles = createStyle({
   tint: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(207, 148, 61, 0.22)',
     zIndex: 9999999,
     elevation: 1,

@@ -6,6 +6,7 @@ import {
   type ImageURISource,
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
 } from 'react-native'
 
@@ -100,11 +101,7 @@ export class ImageGallery {
 
 const styles = createStyle({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#000000',
     justifyContent: 'center',
   },

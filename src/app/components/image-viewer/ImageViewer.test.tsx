@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler, Dimensions, Image } from 'react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Dimensions, Image } from 'react-native'
 
 import { ImageGallery } from '@/app/components/image-viewer/ImageGallery'
 import { ImageViewer } from '@/app/components/image-viewer/ImageViewer'
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { OVERLAY_Z_INDEX } from '@/app/components/overlay/OverlayManager'
-import { destroyAllOverlays, getOverlayEntries } from '@/app/components/overlay/overlayRegistry'
-import { Text } from '@/app/components/text'
+import { getOverlayEntries } from '@/app/components/overlay/overlayRegistry'
+import { closeAllOverlays, pressBack, renderWithOverlays } from '@/app/components/testing/overlayTesting'
 
 const PICTURES = Array.from({ length: 5 }, (_, index) => ({ uri: `https://pictures.example/${index}.png` }))
 
@@ -19,18 +18,12 @@ beforeEach(() => {
     return Promise.resolve({ width: 800, height: 600 })
   })
 })
-afterEach(() => act(() => destroyAllOverlays()))
+afterEach(closeAllOverlays)
 
 const isVeiled = () => getOverlayEntries().some((entry) => entry.zIndex === OVERLAY_Z_INDEX.loading)
-const pressBack = () =>
-  act(() => (BackHandler as typeof BackHandler & { mockPressBack: () => void }).mockPressBack())
 
 const openAt = (defaultIndex: number) => {
-  render(
-    <OverlayLayer>
-      <Text>the screen</Text>
-    </OverlayLayer>,
-  )
+  renderWithOverlays()
   act(() => {
     ImageViewer.show({ sourceList: PICTURES, defaultIndex })
   })
@@ -61,11 +54,7 @@ describe('ImageViewer', () => {
 
 describe('ImageGallery', () => {
   const openGallery = () => {
-    render(
-      <OverlayLayer>
-        <Text>the screen</Text>
-      </OverlayLayer>,
-    )
+    renderWithOverlays()
     let record: ReturnType<typeof ImageGallery.show> | undefined
     act(() => {
       record = ImageGallery.show(PICTURES, 1)

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, Dimensions, Easing, type ImageURISource, View } from 'react-native'
+import { Animated, Dimensions, Easing, type ImageURISource, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
@@ -118,7 +118,7 @@ export function ImageViewerModal({
 }
 
 const styles = createStyle({
-  viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  viewer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   strip: { flex: 1, flexDirection: 'row' },
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: '#000000', alignItems: 'center' },
   counter: { marginTop: 10, fontSize: 18, color: '#FFFFFF' },

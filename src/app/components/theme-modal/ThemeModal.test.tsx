@@ -1,33 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler } from 'react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
-import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
-import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import {
+  after,
+  closeAllOverlays,
+  press,
+  pressBack,
+  renderWithOverlays,
+} from '@/app/components/testing/overlayTesting'
 import { ThemeModal, type ThemeModalOptions } from '@/app/components/theme-modal/ThemeModal'
-import { Text } from '@/app/components/text'
 
 const screenWentBack = jest.fn()
 
-function ScreenUnder() {
-  useBackHandler(() => {
-    screenWentBack()
-    return true
-  })
-  return <Text>the screen</Text>
-}
-
 const open = (options: ThemeModalOptions) => {
-  render(
-    <OverlayLayer>
-      <ScreenUnder />
-    </OverlayLayer>,
-  )
+  renderWithOverlays(screenWentBack)
   act(() => ThemeModal.show({ content: '预约成功', buttonText: '知道了', ...options }))
-  act(() => jest.advanceTimersByTime(300))
+  after(300)
 }
-const pressBack = () =>
-  act(() => (BackHandler as typeof BackHandler & { mockPressBack: () => void }).mockPressBack())
 const isOpen = () => screen.queryByText('预约成功') !== null
 
 beforeEach(() => {
@@ -35,7 +23,7 @@ beforeEach(() => {
   screenWentBack.mockClear()
 })
 afterEach(() => {
-  act(() => destroyAllOverlays())
+  closeAllOverlays()
   jest.useRealTimers()
 })
 
@@ -43,10 +31,10 @@ describe('ThemeModal', () => {
   it('closes from its button, then runs the action', () => {
     const pressed = jest.fn()
     open({ onPressButton: pressed })
-    fireEvent.press(screen.getByRole('button', { name: '知道了' }))
-    fireEvent.press(screen.getByRole('button', { name: '知道了' }))
+    press('知道了')
+    press('知道了')
     expect(pressed).toHaveBeenCalledTimes(1)
-    act(() => jest.advanceTimersByTime(150))
+    after(150)
     expect(isOpen()).toBe(false)
   })
 
@@ -57,7 +45,7 @@ describe('ThemeModal', () => {
     const pressed = jest.fn()
     open({ dismissOnTouchOutside, onPressButton: pressed })
     fireEvent.press(screen.getByText('预约成功'))
-    act(() => jest.advanceTimersByTime(150))
+    after(150)
     expect(isOpen()).toBe(!closes)
     expect(pressed).not.toHaveBeenCalled()
   })
@@ -69,7 +57,7 @@ describe('ThemeModal', () => {
   ])('on the back key %s', (_case, options, staysOpen, screenHears) => {
     open(options)
     pressBack()
-    act(() => jest.advanceTimersByTime(150))
+    after(150)
     expect(isOpen()).toBe(staysOpen)
     expect(screenWentBack).toHaveBeenCalledTimes(screenHears ? 1 : 0)
   })

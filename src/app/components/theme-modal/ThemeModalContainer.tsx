@@ -1,7 +1,7 @@
 import { Animated, Pressable, View } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useDialogClose } from '@/app/components/overlay/useDialogClose'
 import { createStyle, roundToNearestPixel } from '@/app/components/styles'
@@ -73,17 +73,7 @@ export function ThemeModalContainer({
 }
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 11,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mask: { ...DIALOG_MASK_STYLE, zIndex: 11, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   column: { width: MASCOT_WIDTH, marginBottom: 64 },
   card: {
     marginTop: 78,

@@ -42,26 +42,27 @@ export function KitWidgetsPage() {
         <Text accessibilityRole="header" style={styles.section}>
           {TEXTS.tabs}
         </Text>
-        <ScrollableTabView
-          style={styles.tabs}
-          onChangeTab={(_from, to) => setTab(to)}
-          tabBarActiveTextColor={theme.brandAdult}
-          tabBarInactiveTextColor={theme.text_color_normal}
-          tabBarUnderlineStyle={styles.underline}
-          tabBarUnderLineWidth={24}
-          tabWidth={isPad ? 160 : 110}
-        >
-          {TAB_LABELS.map((label, index) => (
-            <ScrollableTabView.TabPane
-              key={label}
-              tabLabel={label}
-              tabNew={index === 2}
-              style={[styles.pane, { backgroundColor: TAB_COLOURS[index] }]}
-            >
-              <Text style={styles.paneText}>{TEXTS.pageOf(label.split('-')[0])}</Text>
-            </ScrollableTabView.TabPane>
-          ))}
-        </ScrollableTabView>
+        <View style={styles.tabs}>
+          <ScrollableTabView
+            onChangeTab={(_from, to) => setTab(to)}
+            tabBarActiveTextColor={theme.brandAdult}
+            tabBarInactiveTextColor={theme.text_color_normal}
+            tabBarUnderlineStyle={styles.underline}
+            tabBarUnderLineWidth={24}
+            tabWidth={isPad ? 160 : 110}
+          >
+            {TAB_LABELS.map((label, index) => (
+              <ScrollableTabView.TabPane
+                key={label}
+                tabLabel={label}
+                tabNew={index === 2}
+                style={[styles.pane, { backgroundColor: TAB_COLOURS[index] }]}
+              >
+                <Text style={styles.paneText}>{TEXTS.pageOf(label.split('-')[0])}</Text>
+              </ScrollableTabView.TabPane>
+            ))}
+          </ScrollableTabView>
+        </View>
         <Text style={styles.note}>{TEXTS.currentTab(tab)}</Text>
 
         <Text accessibilityRole="header" style={styles.section}>
@@ -150,7 +151,7 @@ const styles = createStyle({
     color: theme.text_color_strong,
     ...autoFont(true),
   },
-  tabs: { height: 200, flex: 0 },
+  tabs: { height: 200 },
   underline: { backgroundColor: theme.brandAdult, height: 3, borderRadius: 2 },
   pane: { alignItems: 'center', justifyContent: 'center' },
   paneText: { fontSize: 14, color: theme.text_color_medium },
