@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler } from 'react-native'
+import { BackHandler, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Button } from '@/app/components/button/Button'
@@ -215,6 +215,17 @@ describe('WebPage bar and back', () => {
       { offset: 30, name: 'webPage' },
       { offset: 0, name: 'webPage' },
     ])
+  })
+
+  it('colours the bar and the page with navBarColor, and draws the bar white on it', () => {
+    renderWebPage({ navBarColor: '#5C7DFE', title: '活动' })
+    expect(screen.getByRole('header', { name: '活动' })).toHaveStyle({ color: '#fff' })
+    const backgrounds: unknown[] = []
+    for (let node = screen.getByTestId('web-view').parent; node; node = node.parent) {
+      if (typeof node.type === 'string')
+        backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor)
+    }
+    expect(backgrounds).toContain('#5C7DFE')
   })
 
   it('goes back in the page while it has history, then leaves the screen', () => {
