@@ -1,10 +1,12 @@
 // Runs every benchmark in turn and prints its figures.
 import { runApiOverheadBench } from './apiOverhead'
 import { runStartupBench } from './startup'
+import { runViewerDragBench } from './viewerDrag'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
+  ['viewerDrag', runViewerDragBench],
 ]
 
 const main = async () => {
