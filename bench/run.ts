@@ -3,12 +3,14 @@ import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runStartupBench } from './startup'
+import { runViewerDragBench } from './viewerDrag'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
   ['chatMerge', runChatMergeBench],
   ['downloadCache', runDownloadCacheBench],
+  ['viewerDrag', runViewerDragBench],
 ]
 
 const main = async () => {

@@ -30,4 +30,9 @@ export const devRoutes = [
     component: lazyPage(() => import('@/app/other/kit-mall-page/KitMallPage'), 'KitMallPage'),
     path: 'kit-showcase/mall',
   },
+  {
+    name: 'KitWidgetsPage',
+    component: lazyPage(() => import('@/app/other/kit-widgets-page/KitWidgetsPage'), 'KitWidgetsPage'),
+    path: 'kit-showcase/widgets',
+  },
 ] satisfies RouteTable

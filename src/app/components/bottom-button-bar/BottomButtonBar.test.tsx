@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -35,6 +35,25 @@ describe('BottomButtonBar', () => {
   ])('with a bottom inset of %s is %s high', (bottom, height) => {
     renderBar({ buttonTitle: '预约' }, bottom)
     expect(barHeight()).toBe(height)
+  })
+
+  it('slides up from 100 below and fades in, 100 ms after it is first shown', () => {
+    jest.useFakeTimers()
+    try {
+      renderBar({ buttonTitle: '预约' })
+      const look = () => {
+        const root = screen.toJSON()
+        if (!root || Array.isArray(root)) throw new Error('no bar')
+        const style = StyleSheet.flatten(root.props.style)
+        return { opacity: style.opacity, transform: style.transform }
+      }
+      act(() => jest.advanceTimersByTime(90))
+      expect(look()).toEqual({ opacity: 0, transform: [{ translateY: roundToNearestPixel(100) }] })
+      act(() => jest.advanceTimersByTime(250))
+      expect(look()).toEqual({ opacity: 1, transform: [{ translateY: 0 }] })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('runs the main button, and a disabled one runs nothing', () => {

@@ -21,6 +21,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitPickersPage: '/kit-showcase/pickers',
   KitMediaPage: '/kit-showcase/media/3122',
   KitMallPage: '/kit-showcase/mall',
+  KitWidgetsPage: '/kit-showcase/widgets',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   TestTemplatePage: '/test/32/3211/combo/32112?testType=0',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
