@@ -121,7 +121,9 @@ describe('kit widgets', () => {
       await steady(page.getByRole('button', { name: '知道了' }))
       // the tint is the topmost layer, over the dialog too
       const isOnTop = await tint.evaluate((element) => {
-        const layers = Array.from(document.querySelectorAll('[data-testid="eye-shield"], [aria-modal="true"]'))
+        const layers = Array.from(
+          document.querySelectorAll('[data-testid="eye-shield"], [aria-modal="true"]'),
+        )
         return layers.at(-1) === element
       })
       assert.ok(isOnTop, 'the tint lies under the dialog')
