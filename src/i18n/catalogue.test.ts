@@ -1,4 +1,4 @@
-import { i18n, setLanguage, t, template, translate, zh, type MessageRef } from '@/i18n'
+import { i18n, setLanguage, t, template, translate, zh, zhMessages, type MessageRef } from '@/i18n'
 import { en } from '@/i18n/en'
 
 // made before any language switch, as a table built at import time would be
@@ -78,7 +78,7 @@ describe('the current view', () => {
 
 describe('the Chinese dictionary', () => {
   it('holds the course-info section beside the general ones', () => {
-    expect(Object.keys(zh)).toHaveLength(40)
+    expect(Object.keys(zh)).toEqual([...Object.keys(zhMessages), 'courseInfo'])
     expect(t(i18n.ref.courseInfo.base_level_12_2)).toBe(zh.courseInfo.base_level_12_2)
     expect(Object.keys(zh.courseInfo)).toHaveLength(52)
   })
