@@ -1,32 +1,16 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
-import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { mineRoutes } from '@/app/mine/mineRoutes'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 
-export { authRoutes, courseRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export { authRoutes, courseRoutes, mineRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
 
-const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
-
-/**
- * User centre: settings and profile. Until it lands, the in-app web pages and the profile page's
- * place, which the child switcher opens to add a child.
- */
-export const mineRoutes = [
-  { name: 'WebPage', component: WebPage, path: 'WebPage' },
-  { name: 'WebPage2', component: WebPage, path: 'WebPage2' },
-  {
-    name: 'EditProfilePage',
-    component: lazyPage(() => import('@/app/mine/edit-profile-page/EditProfilePage'), 'EditProfilePage'),
-    path: 'EditProfilePage',
-    parse: { addSubAccount: (value) => value === 'true' },
-  },
-] satisfies RouteTable
 export const expressRoutes: RouteTable = []
 export const placementRoutes: RouteTable = []
 export const messageRoutes: RouteTable = []

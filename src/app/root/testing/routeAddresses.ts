@@ -20,6 +20,17 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitPickersPage: '/kit-showcase/pickers',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
+  SettingPage: '/SettingPage',
+  LanguagePage: '/LanguagePage',
+  AboutUsPage: '/AboutUsPage',
+  LessonReminderPage: '/lesson-reminder',
+  ConsumptionPage: '/ConsumptionPage',
+  PeriodDetailPage: '/PeriodDetailPage/1?status=1&useLimitVip=false',
+  AccountSecurityPage: '/AccountSecurityPage',
+  CommonSettingPage: '/CommonSettingPage',
+  SystemPermissionPage: '/SystemPermissionPage',
+  MyFollowedTeacherPage: '/MyFollowedTeacherPage',
+  LevelPage: '/LevelPage',
 }
 
 /** The tabs, at their own addresses. */
