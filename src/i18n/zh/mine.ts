@@ -18,6 +18,9 @@ export const mine = {
   myLevel: '我的英语水平',
   mySchedule: '预约时间表',
   toConfirm: '待确认',
+  /** the badge of a new entry, and what assistive tech says of a row's red dot */
+  newBadge: 'NEW',
+  newInfo: '有新消息',
 } as const
 
 export const profile = {
