@@ -46,6 +46,10 @@ export const common = {
   /** a page whose feature has not shipped yet, and the params it was opened with */
   pageComingSoon: '页面即将上线',
   pageParam: template('{{name}}: {{value}}', { name: '', value: '' }),
+  /** the name assistive tech gives one star of a rating row */
+  /** the badge of a tab whose page has something new */
+  tabNew: 'new',
+  starLabel: template('第{{index}}颗星，共{{total}}颗', { index: 1, total: 5 }),
 } as const
 
 export const app = {

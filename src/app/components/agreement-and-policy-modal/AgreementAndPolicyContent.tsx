@@ -57,9 +57,19 @@ export function AgreementAndPolicyContent({ onPressConfirm, navigation }: Props)
             {texts.content_1}
             {'\n\n'}
             {texts.content_2_0}
-            <Link style={styles.link} onPress={() => openPage(userAgreement())} title={texts.content_2_1} />
+            <Link
+              underline
+              style={styles.link}
+              onPress={() => openPage(userAgreement())}
+              title={texts.content_2_1}
+            />
             {texts.content_2_2}
-            <Link style={styles.link} onPress={() => openPage(privacyPolicy())} title={texts.content_2_3} />
+            <Link
+              underline
+              style={styles.link}
+              onPress={() => openPage(privacyPolicy())}
+              title={texts.content_2_3}
+            />
             {texts.content_2_4}
             {'\n\n'}
             {texts.content_3}

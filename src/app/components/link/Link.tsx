@@ -1,35 +1,51 @@
 import type { StyleProp, TextStyle } from 'react-native'
 
 import { keyActivation } from '@/app/components/keyboard/keyActivation'
-import { createStyle } from '@/app/components/styles'
+import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 
 export type LinkProps = {
-  title: string
-  onPress: () => void
+  /** the words shown */
+  value?: string
+  /** the older name of `value`; `value` wins when both are given */
+  title?: string
+  onPress?: () => void
+  color?: string
+  /**
+   * Linked words inside a paragraph want it, so that they stand out from the paragraph by more than
+   * their colour.
+   */
+  underline?: boolean
   style?: StyleProp<TextStyle>
-  /** defaults to the title */
+  /** defaults to the words shown */
   accessibilityLabel?: string
 }
 
-/**
- * Linked words inside a paragraph (nest it in a `Text`). It is underlined, so it stands out from the
- * paragraph by more than its colour, and a browser user opens it with Enter.
- */
-export function Link({ title, onPress, style, accessibilityLabel }: LinkProps) {
+/** Pressable words; a browser user opens them with Enter. Nest them in a `Text` to link part of a paragraph. */
+export function Link({
+  value,
+  title,
+  onPress,
+  color = theme.brandAdult,
+  underline = false,
+  style,
+  accessibilityLabel,
+}: LinkProps) {
+  const words = value ?? title ?? ''
   return (
     <Text
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? words}
       accessibilityRole="link"
       onPress={onPress}
-      style={[styles.link, style]}
+      selectable={false}
+      style={[{ color }, underline && styles.underline, style]}
       {...keyActivation('enter', onPress)}
     >
-      {title}
+      {words}
     </Text>
   )
 }
 
 const styles = createStyle({
-  link: { textDecorationLine: 'underline' },
+  underline: { textDecorationLine: 'underline' },
 })

@@ -51,10 +51,20 @@ export function PrivacyFooter({ value, onPress }: PrivacyFooterProps) {
         <Text style={styles.paragraph}>
           {BOX_ROOM}
           {privacy.description1}
-          <Link onPress={() => open(userAgreement())} style={styles.link} title={privacy.description2} />
+          <Link
+            underline
+            onPress={() => open(userAgreement())}
+            style={styles.link}
+            title={privacy.description2}
+          />
           {privacy.description3}
           {privacy.description5}
-          <Link onPress={() => open(privacyPolicy())} style={styles.link} title={privacy.description4} />
+          <Link
+            underline
+            onPress={() => open(privacyPolicy())}
+            style={styles.link}
+            title={privacy.description4}
+          />
           {privacy.description7}
         </Text>
         <TouchableOpacity

@@ -71,7 +71,7 @@ export function VoiceVerifyLink({ mobile, style }: Props) {
   return (
     <Text style={[styles.text, style]}>
       {authenticate.voiceVerify.description}
-      <Link onPress={press} style={styles.link} title={authenticate.voiceVerify.title} />
+      <Link underline onPress={press} style={styles.link} title={authenticate.voiceVerify.title} />
     </Text>
   )
 }
