@@ -14,7 +14,7 @@ const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage'
 export const mineRoutes: RouteTable = [
   {
     name: 'SettingPage',
-    component: placeholderScreen(i18n.ref.mine.settings),
+    component: lazyPage(() => import('@/app/mine/setting-page/SettingPage'), 'SettingPage'),
     path: 'SettingPage',
     parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
   },

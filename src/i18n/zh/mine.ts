@@ -74,6 +74,7 @@ export const setting = {
   unbindChannel: '是否解除帐号绑定',
   account: '帐号',
   checkUpdate: '检查更新',
+  testEntry: '练习题测试入口',
 } as const
 
 export const reminder = {
