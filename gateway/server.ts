@@ -17,6 +17,7 @@ import { coursesDomain } from './domains/courses/routes'
 import { levelsDomain } from './domains/levels/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
+import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
@@ -42,6 +43,7 @@ export const DOMAINS: readonly Domain[] = [
   productsDomain,
   subAccountsDomain,
   versionsDomain,
+  resourcesDomain,
 ]
 
 export type GatewayOptions = {

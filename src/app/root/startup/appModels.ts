@@ -14,6 +14,7 @@ import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
+import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
@@ -52,6 +53,7 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  fileModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
