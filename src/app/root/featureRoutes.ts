@@ -1,9 +1,12 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { mineRoutes } from '@/app/mine/mineRoutes'
+import { addressBoolean } from '@/app/root/addressParams'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
+import { i18n } from '@/i18n'
 
 export { authRoutes, courseRoutes, mineRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
@@ -11,9 +14,44 @@ export { authRoutes, courseRoutes, mineRoutes, padTestRoutes, teacherRoutes, tes
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
 
-export const expressRoutes: RouteTable = []
-export const placementRoutes: RouteTable = []
-export const messageRoutes: RouteTable = []
+const PANE_PARAMS = { hideLeftIcon: addressBoolean, isSubPage: addressBoolean }
+
+/** Gift parcels; until they land, the parcel list's place, which the Mine menu opens. */
+export const expressRoutes: RouteTable = [
+  {
+    name: 'ExpressPage',
+    component: placeholderScreen(i18n.ref.mine.express),
+    path: 'ExpressPage',
+    parse: PANE_PARAMS,
+  },
+]
+/** Placement; until it lands, the study-aim survey's place, which the Mine menu's level row opens. */
+export const placementRoutes: RouteTable = [
+  {
+    name: 'SurveyAimPage',
+    component: placeholderScreen(i18n.ref.survey.aimTitle),
+    path: 'SurveyAimPage',
+    parse: { navigateToLevelPage: addressBoolean },
+  },
+]
+/** Messages; until they land, the customer-service chat's place, which the Mine menu opens. */
+export const messageRoutes: RouteTable = [
+  {
+    name: 'CustomerServiceChatPage',
+    component: placeholderScreen(i18n.ref.mine.service),
+    path: 'CustomerServiceChatPage',
+    parse: { hideLeftIcon: addressBoolean },
+  },
+]
+/** The schedule's place until the teacher feature brings it: the Mine menu and its pane open it. */
+export const scheduleRoutes: RouteTable = [
+  {
+    name: 'SchedulePage',
+    component: placeholderScreen(i18n.ref.mine.mySchedule),
+    path: 'SchedulePage',
+    parse: PANE_PARAMS,
+  },
+]
 export const accountCancellationRoutes: RouteTable = []
 export const channelRoutes: RouteTable = []
 export const testV2Routes: RouteTable = []

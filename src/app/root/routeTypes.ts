@@ -6,7 +6,7 @@ import type { PasswordResetParams } from '@/app/authenticate/password-reset-page
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
-import type { MineParamList } from '@/app/mine/mineParams'
+import type { MineParamList, PaneParams } from '@/app/mine/mineParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /** The in-app web page: the address to show and the navigation bar's title. */
@@ -35,6 +35,12 @@ export type RootStackParamList = ClassFeedbackParamList &
     KitPickersPage: undefined
     TestPage: TestPageParams
     EditProfilePage: EditProfileParams
+    SchedulePage: PaneParams
+    ExpressPage: PaneParams
+    /** `type` "autoSendMessage" sends `content` once the chat is open. */
+    CustomerServiceChatPage: { hideLeftIcon?: boolean; type?: string; content?: string } | undefined
+    /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
+    SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
   }
 
 export type RootRouteName = keyof RootStackParamList

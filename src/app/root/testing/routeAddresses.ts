@@ -31,6 +31,10 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   SystemPermissionPage: '/SystemPermissionPage',
   MyFollowedTeacherPage: '/MyFollowedTeacherPage',
   LevelPage: '/LevelPage',
+  SchedulePage: '/SchedulePage',
+  ExpressPage: '/ExpressPage',
+  CustomerServiceChatPage: '/CustomerServiceChatPage',
+  SurveyAimPage: '/SurveyAimPage?navigateToLevelPage=true',
 }
 
 /** The tabs, at their own addresses. */
