@@ -1,7 +1,18 @@
-import { act } from '@testing-library/react-native'
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, render } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { Text } from '@/app/components/text'
 
 import { registerAppModels } from '@/app/root/startup/appModels'
-import { resetStore } from '@/models/core'
+import { ModelProvider, resetStore } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { answered } from '@/models/testing/answered'
 import { userModel } from '@/models/user/userModel'
@@ -38,3 +49,60 @@ export async function signInAs(account: { mobile: string }): Promise<string> {
 
 /** Every model back to its initial state, signed out, between tests. */
 export const startSignedOut = () => act(() => resetStore())
+
+/** A stand-in page that says which route it is and what params it was opened with. */
+export const routeStandIn = (name: string) =>
+  function RouteStandIn({ route }: { route: { params?: object } }) {
+    return <Text>{opened(name, route.params)}</Text>
+  }
+
+/** What a route stand-in shows: its name, and its params as JSON when it has any. */
+export const opened = (name: string, params?: object) =>
+  params === undefined ? `opened ${name}` : `opened ${name} ${JSON.stringify(params)}`
+
+const ROOT_ROUTES = [
+  'LoginPage',
+  'ConsumptionPage',
+  'SchedulePage',
+  'LevelPage',
+  'SurveyAimPage',
+  'ExpressPage',
+  'MyFollowedTeacherPage',
+  'CustomerServiceChatPage',
+  'SettingPage',
+  'EditProfilePage',
+  'WebPage',
+] as const
+
+const Stack = createStackNavigator()
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+/**
+ * The Mine screen as the first screen of a root stack, with the models and the overlays, and a
+ * stand-in for every page it may open over itself.
+ */
+export function renderUnderRoot(
+  Mine: ComponentType,
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>,
+) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ModelProvider>
+        <OverlayLayer>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen component={Mine} name="Mine" />
+              {ROOT_ROUTES.map((name) => (
+                <Stack.Screen component={routeStandIn(name)} key={name} name={name} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayLayer>
+      </ModelProvider>
+    </SafeAreaProvider>,
+  )
+}

@@ -49,7 +49,8 @@ export function UserInfoCard() {
   return (
     <View style={layout.card}>
       <Avatar
-        accessibilityLabel={profile.title}
+        autoUpload
+        accessibilityLabel={profile.changeAvatar}
         avatarUri={user.headerSmall}
         defaultAvatar={DEFAULT_AVATAR}
         style={styles.avatar}
