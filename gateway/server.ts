@@ -12,9 +12,11 @@ import { createRoute } from './core/route'
 import { createScript, installScript } from './core/scripted'
 import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
+import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
 import { levelsDomain } from './domains/levels/routes'
+import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { resourcesDomain } from './domains/resources/routes'
@@ -43,6 +45,8 @@ export const DOMAINS: readonly Domain[] = [
   productsDomain,
   subAccountsDomain,
   versionsDomain,
+  chatDomain,
+  messagesDomain,
   resourcesDomain,
 ]
 

@@ -1,6 +1,8 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
 import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
@@ -40,6 +42,10 @@ export type World = {
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
   newestApp: NewestApp
+  /** Each learner's customer-service channel, by user id. */
+  chat: Map<number, ChatChannel>
+  /** Each learner's system and benefit messages with their unread counts, by user id. */
+  messages: Map<number, MessageBox>
   /** Files posted to the object storage, by object key; the resource host serves them. */
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
@@ -64,6 +70,8 @@ export const baseWorld = (nowMs: number): World => {
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
     newestApp: undefined,
+    chat: demoChatChannels(users, nowMs),
+    messages: demoMessageBoxes(users, nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
   }

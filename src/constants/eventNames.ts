@@ -61,3 +61,12 @@ export const {
 
 /** The only payload of `EVENT_TEST_AUDIO_STOP`. */
 export const STOP_TEACHER_AUDIO = 'STOP_TEACHER_AUDIO'
+
+/** The chat room's events on the app-wide bus, between its panels, input bar and overlays. */
+export const CHAT_DEVICE_EVENTS = {
+  EVENT_SEND_EXPRESSION: 'sendExpression',
+  EVENT_RECORD_LEVEL: 'recordLevel',
+  EVENT_SHOW_WARN_TOAST: 'showWarnToast',
+} as const
+
+export const { EVENT_SEND_EXPRESSION, EVENT_RECORD_LEVEL, EVENT_SHOW_WARN_TOAST } = CHAT_DEVICE_EVENTS

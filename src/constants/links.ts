@@ -72,3 +72,34 @@ export const CHILDREN_PRIVACY_POLICY_RESOURCES: Readonly<
   privacyPolicy: { url: legalPage('childrenPrivacy', 'cn'), title: '儿童个人信息保护政策' },
   privacyPolicyEn: { url: legalPage('childrenPrivacy', 'en'), title: "Children's Privacy Policy" },
 }
+
+const WEB_ADDRESS = /^(https?):\/\/([^/?#\s]+)([^?#\s]*)/i
+
+/** A site root as host and path ("/web/"), a root without a host lying on the page's own. */
+const siteRootOf = (root: string, host: string | undefined): { host: string; path: string } | undefined => {
+  const absolute = WEB_ADDRESS.exec(root)
+  const rootHost = absolute ? absolute[2] : host
+  if (!rootHost) return undefined
+  const path = (absolute ? absolute[3] : root.replace(/[?#].*$/, '')) || '/'
+  return { host: rootHost.toLowerCase(), path: path.endsWith('/') ? path : `${path}/` }
+}
+
+/**
+ * The test for a campaign link, which opens the purchase page (and so gets the login's token
+ * appended): an http(s) address on the web site's host whose path, under the site root's own path,
+ * is campaigns/… or precampaigns/…. The address is read as an address, so one that merely mentions
+ * the site (in its query, or as part of a longer host) is no campaign link.
+ */
+export const campaignLinkTest = (webRoot: string, pageHostName?: string) => {
+  const site = siteRootOf(webRoot, pageHostName)
+  return (link: string): boolean => {
+    const match = WEB_ADDRESS.exec(link)
+    if (!site || !match || match[2].toLowerCase() !== site.host) return false
+    const path = match[3]
+    if (!path.startsWith(site.path)) return false
+    return /^(?:pre)?campaigns(?:\/|$)/.test(path.slice(site.path.length))
+  }
+}
+
+/** Whether a message's link leads to one of our campaigns. */
+export const isCampaignLink = campaignLinkTest(WEB_SITE_URL, pageHost())

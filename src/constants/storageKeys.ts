@@ -34,6 +34,7 @@ export const STORAGE_KEYS = {
   STORAGE_USER_ID_BY_ACCOUNT: 'storageUserIdByAccount',
   STORAGE_FIREBASE_UUID: 'storageFirebaseUuid',
   COMMENT_WATCH_STORAGE: 'commentWatchStorage',
+  STORAGE_RECENT_EMOJI_LIST: 'recentEmojiList',
   // declared by features that no longer read or write them; kept so the texts stay reserved
   PRE_VIDEO_STORAGE: 'preVideoStorage',
   CLASS_ID_STORAGE: 'classIdStorage',
@@ -93,6 +94,7 @@ export const {
   STORAGE_USER_ID_BY_ACCOUNT,
   STORAGE_FIREBASE_UUID,
   COMMENT_WATCH_STORAGE,
+  STORAGE_RECENT_EMOJI_LIST,
   PRE_VIDEO_STORAGE,
   CLASS_ID_STORAGE,
   GIFT_VIDEO_STORAGE,

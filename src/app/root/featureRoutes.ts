@@ -1,6 +1,8 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { mineRoutes } from '@/app/mine/mineRoutes'
+import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { addressBoolean } from '@/app/root/addressParams'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
@@ -8,7 +10,7 @@ import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 import { i18n } from '@/i18n'
 
-export { authRoutes, courseRoutes, mineRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export { authRoutes, courseRoutes, messageRoutes, mineRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
@@ -34,25 +36,14 @@ export const placementRoutes: RouteTable = [
     parse: { navigateToLevelPage: addressBoolean },
   },
 ]
-/** Messages; until they land, the customer-service chat's place, which the Mine menu opens. */
-export const messageRoutes: RouteTable = [
-  {
-    name: 'CustomerServiceChatPage',
-    component: placeholderScreen(i18n.ref.mine.service),
-    path: 'CustomerServiceChatPage',
-    parse: { hideLeftIcon: addressBoolean },
-  },
-]
-/** The schedule's place until the teacher feature brings it: the Mine menu and its pane open it. */
-export const scheduleRoutes: RouteTable = [
-  {
-    name: 'SchedulePage',
-    component: placeholderScreen(i18n.ref.mine.mySchedule),
-    path: 'SchedulePage',
-    parse: PANE_PARAMS,
-  },
-]
 export const accountCancellationRoutes: RouteTable = []
-export const channelRoutes: RouteTable = []
+/** Commerce. Until it lands, the purchase page's place, which campaign links open. */
+export const channelRoutes = [
+  {
+    name: 'PayPage',
+    component: lazyPage(() => import('@/app/other/channel/pay-page/PayPage'), 'PayPage'),
+    path: 'pay',
+  },
+] satisfies RouteTable
 export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []

@@ -10,7 +10,6 @@ import {
   mineRoutes,
   padTestRoutes,
   placementRoutes,
-  scheduleRoutes,
   teacherRoutes,
   testRoutes,
   testV2Routes,
@@ -30,7 +29,6 @@ export const routeTablesOf = (isPadLayout: boolean): readonly RouteTable[] => [
   testV2Routes,
   courseRoutes,
   teacherRoutes,
-  scheduleRoutes,
   levelTestRoutes,
   // the test engine has one table per layout with the same route names
   isPadLayout ? padTestRoutes : testRoutes,

@@ -4,7 +4,11 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
+import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
+import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
+import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { MineParamList, PaneParams } from '@/app/mine/mineParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
@@ -35,10 +39,13 @@ export type RootStackParamList = ClassFeedbackParamList &
     KitPickersPage: undefined
     TestPage: TestPageParams
     EditProfilePage: EditProfileParams
-    SchedulePage: PaneParams
+    MessagePage: undefined
+    CustomerServiceChatPage: CustomerServiceChatParams
+    SystemMessagePage: ServerMessageParams
+    WelfareMessagePage: ServerMessageParams
+    PayPage: PayPageParams
+    SchedulePage: ScheduleParams
     ExpressPage: PaneParams
-    /** `type` "autoSendMessage" sends `content` once the chat is open. */
-    CustomerServiceChatPage: { hideLeftIcon?: boolean; type?: string; content?: string } | undefined
     /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
     SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
   }

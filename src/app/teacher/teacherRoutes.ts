@@ -16,4 +16,9 @@ export const teacherRoutes = [
       appointmentId: 'appointment' in params ? params.appointment.id : params.appointmentId,
     }),
   },
+  {
+    name: 'SchedulePage',
+    component: lazyPage(() => import('@/app/teacher/schedule-page/SchedulePage'), 'SchedulePage'),
+    path: 'schedule',
+  },
 ] satisfies RouteTable

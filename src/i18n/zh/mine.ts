@@ -155,6 +155,7 @@ export const systemPermission = {
 } as const
 
 export const pay = {
+  title: '购买课程',
   success: '支付成功',
   getSuccess: '领取成功',
   fail: '支付失败',

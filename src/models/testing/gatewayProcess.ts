@@ -68,19 +68,23 @@ export async function startGatewayProcess({ now }: { now?: () => number } = {}):
 }
 
 // Plain node:http: the test environment's fetch is not the platform's own.
-const postJson = (url: string, body: unknown) =>
-  new Promise<number>((resolve, reject) => {
+const sendJson = (url: string, method: 'GET' | 'POST', body?: unknown) =>
+  new Promise<{ status: number; text: string }>((resolve, reject) => {
     const request = httpRequest(
       url,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      { method, headers: { 'content-type': 'application/json' } },
       (response) => {
-        response.resume()
-        response.on('end', () => resolve(response.statusCode ?? 0))
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', (chunk: string) => (text += chunk))
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }))
       },
     )
     request.once('error', reject)
-    request.end(JSON.stringify(body))
+    request.end(body === undefined ? undefined : JSON.stringify(body))
   })
+
+const postJson = async (url: string, body: unknown) => (await sendJson(url, 'POST', body)).status
 
 const getJson = <T>(url: string) =>
   new Promise<T>((resolve, reject) => {
@@ -116,6 +120,17 @@ export const gatewayControl = (origin: string) => {
   return {
     reset: (fixture = 'default', now?: number) => post('reset', { fixture, now }),
     moveClock: (now: number) => post('clock', { now }),
+    /** A control of a domain (`chat/state`), read as JSON; a body makes it a POST. */
+    control: async <T = unknown>(path: string, body?: unknown): Promise<T> => {
+      const { status, text } = await sendJson(
+        `${origin}/__control/${path}`,
+        body === undefined ? 'GET' : 'POST',
+        body,
+      )
+      if (status !== 200) throw new Error(`control ${path} answered ${status}`)
+      return JSON.parse(text) as T
+    },
+
     resources: () => getJson<ResourceLog>(`${origin}/__control/resources`),
     script: (entry: {
       method?: string

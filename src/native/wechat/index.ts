@@ -2,10 +2,12 @@ import { nativeComponent, nativeOperation } from '@/native/nativeOperation'
 import { weChatStandIn } from '@/native/wechat/standIn'
 import type { WeChatBridge } from '@/native/wechat/types'
 
-export type { WeChatBridge } from '@/native/wechat/types'
+export type { MiniProgramLaunch, WeChatBridge } from '@/native/wechat/types'
 
 function bindWeChat(): WeChatBridge {
-  const registerApp = nativeOperation(nativeComponent('WeChat'), 'registerApp')
+  const component = nativeComponent('WeChat')
+  const registerApp = nativeOperation(component, 'registerApp')
+  const launchMiniProgram = nativeOperation(component, 'launchMiniProgram')
   if (!registerApp) {
     console.info('WeChat: SDK missing; using the stand-in')
     return weChatStandIn
@@ -15,6 +17,12 @@ function bindWeChat(): WeChatBridge {
       Promise.resolve()
         .then(() => registerApp(appId, universalLink))
         .then(Boolean),
+    launchMiniProgram: (launch) =>
+      launchMiniProgram
+        ? Promise.resolve()
+            .then(() => launchMiniProgram(launch))
+            .then(() => undefined)
+        : Promise.reject(new Error('WeChat: this SDK cannot launch mini programs')),
   }
 }
 

@@ -1,3 +1,13 @@
+/** What a mini program launch asks for. */
+export type MiniProgramLaunch = {
+  /** The mini program's original id ("gh_" and hex digits). */
+  userName: string
+  /** 0 release, 1 development, 2 trial (`WeChatMiniProgramType`). */
+  miniProgramType: number
+  /** The page to open, with its query ("pages/index/index?id=5"). */
+  path: string
+}
+
 /**
  * The WeChat open SDK, registered as `WeChat`. At start (after consent) the app registers its
  * open-platform id and universal-link root; sharing and log-in build on that registration.
@@ -9,4 +19,9 @@ export type WeChatBridge = {
    * WeChat accepted it; rejects when the SDK is unusable. Called once per run from the JS thread.
    */
   registerApp(appId: string, universalLink: string): Promise<boolean>
+  /**
+   * Switches to WeChat and opens the mini program at its page. Resolves once WeChat was asked (what
+   * the user does there is not reported); rejects when WeChat is missing or the SDK refuses.
+   */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<void>
 }

@@ -1,4 +1,4 @@
-import type { EVENT_NAMES } from '@/constants/eventNames'
+import type { CHAT_DEVICE_EVENTS, EVENT_NAMES } from '@/constants/eventNames'
 
 /** {soundUri, base} from the page player ([start, end] now spoken, empty to clear), or the id of the sentence the chant player sings (0 to clear). */
 export type ReachSentenceHighlight =
@@ -40,4 +40,10 @@ export type AppEventPayloads = {
   [EVENT_NAMES.EVENT_TEST_AUTO_NEXT]: void
   [EVENT_NAMES.EVENT_TEST_STOP_AUTO_NEXT]: void
   [EVENT_NAMES.EVENT_TEST_FIRST_FINISH]: { pageType: unknown } & Record<string, unknown>
+  /** An emoji short name (":smile:") the emoji panel hands to the chat input bar. */
+  [CHAT_DEVICE_EVENTS.EVENT_SEND_EXPRESSION]: { expression: string }
+  /** The recording level the input bar polls, for the record wave. */
+  [CHAT_DEVICE_EVENTS.EVENT_RECORD_LEVEL]: { recordLevel: number }
+  /** Whether the recording overlay shows its release-to-cancel warning. */
+  [CHAT_DEVICE_EVENTS.EVENT_SHOW_WARN_TOAST]: { show: boolean }
 }

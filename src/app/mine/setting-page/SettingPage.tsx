@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
@@ -33,7 +34,7 @@ const DEV_TEST = { courseId: 13, lessonId: 2240, testType: TestType.Normal } as 
 export function SettingPage({ route }: Props) {
   const { mine, setting } = useI18n()
   const isLogin = useIsLogin()
-  const { navigate, goBack, canGoBack } = useAppNavigation()
+  const { navigate, navigation, goBack, canGoBack } = useAppNavigation()
   const sections = visibleSections(SETTING_LIST, isLogin)
   const leave = () => {
     if (canGoBack()) goBack()
@@ -53,7 +54,7 @@ export function SettingPage({ route }: Props) {
               <SettingRow
                 key={entry.title}
                 entry={entry}
-                onNavigate={(name) => navigate(name)}
+                onNavigate={(name) => navigation.dispatch(CommonActions.navigate(name))}
                 onLoggedOut={leave}
               />
             ))}

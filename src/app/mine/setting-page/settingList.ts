@@ -1,4 +1,4 @@
-import type { RootStackParamList, StackRouteName } from '@/app/root/routeTypes'
+import type { StackRouteName } from '@/app/root/routeTypes'
 import { i18n, type MessageRef } from '@/i18n'
 
 /** What a row of the settings page does when pressed. */
@@ -11,11 +11,6 @@ export const SettingActionType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value of the table, typed by the table's name
 export type SettingActionType = (typeof SettingActionType)[keyof typeof SettingActionType]
 
-/** A page opened by name alone. */
-export type ParamlessRoute = {
-  [Name in StackRouteName]: undefined extends RootStackParamList[Name] ? Name : never
-}[StackRouteName]
-
 export type SettingEntry = {
   /** Turned into text when the row is drawn, so it follows the language. */
   title: MessageRef
@@ -23,7 +18,7 @@ export type SettingEntry = {
   /** Shown to a signed-in user only. */
   checkLogin: boolean
   /** The page a navigation row opens. */
-  navigationTo?: ParamlessRoute
+  navigationTo?: StackRouteName
 }
 
 /** The settings page's sections, in order. The common settings page keeps a table of its own. */

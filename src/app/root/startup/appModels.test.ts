@@ -40,6 +40,9 @@ describe('the resets the models declare', () => {
     ['userLesson', ['loggedOut', 'loginLost']],
     ['subAccount', ['loggedOut', 'loginLost']],
     ['permission', ['loggedOut', 'loginLost']],
+    ['message', ['loggedOut', 'loginLost']],
+    // the chat and its dot go with every end of the login, a refused log-out included
+    ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],

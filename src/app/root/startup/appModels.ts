@@ -4,6 +4,7 @@ import { appointmentHistoryModel } from '@/models/appointment/appointmentHistory
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
+import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
 import { countryModel } from '@/models/country/countryModel'
@@ -16,6 +17,7 @@ import { userLessonModel } from '@/models/course/userLessonModel'
 import { testModel } from '@/models/exam/testModel'
 import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
+import { messageModel } from '@/models/message/messageModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
@@ -54,6 +56,8 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  customerServiceChatModel,
+  messageModel,
   fileModel,
   uploadFileModel,
 ] as const

@@ -12,7 +12,7 @@ export type ConsentStepParts = {
   isConsentPending: () => Promise<boolean>
   cocos: Pick<CocosController, 'canInitHelper' | 'initCocos2dxHelper'>
   orientation: OrientationBridge
-  weChat: WeChatBridge
+  weChat: Pick<WeChatBridge, 'registerApp'>
   weChatAppId: string
   weChatSitePage: string
   bugly: BuglyBridge

@@ -10,12 +10,15 @@ import { tokenModel } from '@/models/session/tokenModel'
 import '@/models/tracking/trackingModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { getApplicationVersion, getLoginAppInfo } from '@/utils/appInfo'
+import { installLongTimers } from '@/utils/long-timer/installLongTimers'
 
 /**
  * The root navigator's first-mount steps, in order. Only the consent step waits (for storage), and
  * nothing waits for it; the application-update check goes out before consent is known.
  */
 export function startUp(runConsentStep: () => Promise<void>): void {
+  // on Android every later one-shot timer over a minute runs in steps
+  installLongTimers()
   kelboAnalytic.initAnalytic({
     os: Platform.OS,
     app: ANALYTIC_APP,

@@ -31,10 +31,14 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   SystemPermissionPage: '/SystemPermissionPage',
   MyFollowedTeacherPage: '/MyFollowedTeacherPage',
   LevelPage: '/LevelPage',
-  SchedulePage: '/SchedulePage',
   ExpressPage: '/ExpressPage',
-  CustomerServiceChatPage: '/CustomerServiceChatPage',
   SurveyAimPage: '/SurveyAimPage?navigateToLevelPage=true',
+  MessagePage: '/message',
+  CustomerServiceChatPage: '/message/chat?channelId=70001',
+  SystemMessagePage: '/message/system?initData=true',
+  WelfareMessagePage: '/message/welfare',
+  PayPage: '/pay?url=%2Fweb%2Fcampaigns%2F12',
+  SchedulePage: '/schedule?tab=1',
 }
 
 /** The tabs, at their own addresses. */

@@ -33,7 +33,11 @@ const REPORT_TITLE = '课后报告'
 const COMMENT_TITLE = '你的评价'
 const ADVANCE_1V1 = 54
 
-const FEEDBACK_ROUTES = [...courseRoutes, ...teacherRoutes]
+type AnyRoute = (typeof courseRoutes)[number] | (typeof teacherRoutes)[number]
+type FeedbackRoute = Extract<AnyRoute, { name: keyof ClassFeedbackParamList }>
+// the tables hold other pages too (the schedule); the history leads to the feedback pages only
+const isFeedbackRoute = (route: AnyRoute): route is FeedbackRoute => route.name !== 'SchedulePage'
+const FEEDBACK_ROUTES = [...courseRoutes, ...teacherRoutes].filter(isFeedbackRoute)
 type Params = { HistoryPage: undefined } & ClassFeedbackParamList
 const Stack = createStackNavigator<Params>()
 const navigation = createNavigationContainerRef<Params>()

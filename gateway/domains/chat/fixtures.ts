@@ -1,0 +1,149 @@
+import type { ChannelMessage } from '@/wire/chat'
+
+import type { DemoUser } from '../passport/fixtures'
+
+/** A learner's customer-service channel: its messages, oldest first, and what the learner has not read. */
+export type ChatChannel = {
+  channelId: number
+  userId: number
+  messages: ChannelMessage[]
+  /** Agent messages since the learner last marked the channel read. */
+  unread: number
+  /** The next message id; ids are unique within the world. */
+  nextId: number
+  /** Connections of the learner that closed since the world began. */
+  disconnects: number
+}
+
+/** The demo agent's greeting: the newest message of every seeded channel. */
+export const AGENT_GREETING = '@客服: 你好，请问有什么可以帮您？'
+export const CHAT_PAGE_SIZE = 10
+const CHANNEL_ID_BASE = 70000
+
+const HOUR_MS = 3600000
+const DAY_MS = 24 * HOUR_MS
+
+type SeedLine = {
+  dayAgo: number
+  hour: number
+  minute: number
+  fromCustomer: boolean
+  subType: string
+  body: string
+}
+
+// 25 messages over three days: an agent joins, the learner asks about booking and credits, sends a
+// picture of the error they saw, and today's greeting waits for an answer.
+const SEED: readonly SeedLine[] = [
+  {
+    dayAgo: 2,
+    hour: 9,
+    minute: 30,
+    fromCustomer: false,
+    subType: 'channel_join',
+    body: '客服小禾已加入会话',
+  },
+  {
+    dayAgo: 2,
+    hour: 9,
+    minute: 31,
+    fromCustomer: false,
+    subType: 'text',
+    body: '@小禾: 您好，很高兴为您服务',
+  },
+  { dayAgo: 2, hour: 9, minute: 32, fromCustomer: true, subType: 'text', body: '你好，我想预约明天晚上的课' },
+  {
+    dayAgo: 2,
+    hour: 9,
+    minute: 33,
+    fromCustomer: false,
+    subType: 'text',
+    body: '好的，请在“预约”页选择老师和时间 :smile:',
+  },
+  { dayAgo: 2, hour: 9, minute: 35, fromCustomer: true, subType: 'text', body: '找到了，谢谢' },
+  { dayAgo: 2, hour: 9, minute: 36, fromCustomer: false, subType: 'text', body: '不客气，还有其他问题吗？' },
+  { dayAgo: 2, hour: 9, minute: 40, fromCustomer: true, subType: 'text', body: '课时什么时候过期？' },
+  {
+    dayAgo: 2,
+    hour: 9,
+    minute: 41,
+    fromCustomer: false,
+    subType: 'text',
+    body: '您可以在“我的-课时”里查看每个课包的有效期',
+  },
+  { dayAgo: 2, hour: 9, minute: 45, fromCustomer: true, subType: 'text', body: '明白了 :thumbsup:' },
+  { dayAgo: 1, hour: 20, minute: 5, fromCustomer: true, subType: 'text', body: '进教室的时候报错了' },
+  {
+    dayAgo: 1,
+    hour: 20,
+    minute: 6,
+    fromCustomer: true,
+    subType: 'image',
+    body: '/resource/chat/classroom-error.svg',
+  },
+  {
+    dayAgo: 1,
+    hour: 20,
+    minute: 8,
+    fromCustomer: false,
+    subType: 'text',
+    body: '@小禾: 收到，请问您用的是手机还是平板？',
+  },
+  { dayAgo: 1, hour: 20, minute: 9, fromCustomer: true, subType: 'text', body: '平板' },
+  {
+    dayAgo: 1,
+    hour: 20,
+    minute: 10,
+    fromCustomer: false,
+    subType: 'text',
+    body: '请退出应用后重新进入教室试试',
+  },
+  { dayAgo: 1, hour: 20, minute: 14, fromCustomer: true, subType: 'text', body: '可以了' },
+  { dayAgo: 1, hour: 20, minute: 15, fromCustomer: false, subType: 'text', body: '太好了，祝您上课愉快' },
+  { dayAgo: 1, hour: 20, minute: 40, fromCustomer: true, subType: 'text', body: '这节课可以回看吗？' },
+  {
+    dayAgo: 1,
+    hour: 20,
+    minute: 41,
+    fromCustomer: false,
+    subType: 'text',
+    body: '课后可在课时详情里观看回放',
+  },
+  { dayAgo: 1, hour: 20, minute: 42, fromCustomer: true, subType: 'text', body: '好的' },
+  { dayAgo: 0, hour: 8, minute: 1, fromCustomer: true, subType: 'text', body: '早上好' },
+  { dayAgo: 0, hour: 8, minute: 2, fromCustomer: true, subType: 'text', body: '想咨询一下购课' },
+  { dayAgo: 0, hour: 8, minute: 3, fromCustomer: false, subType: 'text', body: '@小禾: 早上好，请稍等' },
+  { dayAgo: 0, hour: 8, minute: 4, fromCustomer: false, subType: 'text', body: '正在为您转接购课顾问' },
+  { dayAgo: 0, hour: 8, minute: 5, fromCustomer: true, subType: 'text', body: '好的，谢谢' },
+  { dayAgo: 0, hour: 8, minute: 6, fromCustomer: false, subType: 'text', body: AGENT_GREETING },
+]
+
+/** The moment of a seed line: its day before the world's moment, at its time of that day (UTC). */
+const seedMoment = (nowMs: number, { dayAgo, hour, minute }: SeedLine): number =>
+  Math.floor(nowMs / DAY_MS) * DAY_MS - dayAgo * DAY_MS + hour * HOUR_MS + minute * 60000
+
+/** A channel seeded for the user at the world's moment. */
+export const seededChannel = (user: Pick<DemoUser, 'id'>, index: number, nowMs: number): ChatChannel => {
+  const messages: ChannelMessage[] = SEED.map((line, order) => ({
+    id: `seed-${user.id}-${order + 1}`,
+    subType: line.subType,
+    body: line.body,
+    // today's lines never lie ahead of the world's moment, and the order stays
+    createdAt: new Date(
+      Math.min(seedMoment(nowMs, line), nowMs - (SEED.length - order) * 1000),
+    ).toISOString(),
+    messageFromCustomer: line.fromCustomer,
+  }))
+  return {
+    channelId: CHANNEL_ID_BASE + index + 1,
+    userId: user.id,
+    messages,
+    unread: 2,
+    nextId: 1,
+    disconnects: 0,
+  }
+}
+
+/** Every demo user's channel, by user id. */
+export const demoChatChannels = (users: readonly DemoUser[], nowMs: number): Map<number, ChatChannel> =>
+  new Map(users.map((user, index) => [user.id, seededChannel(user, index, nowMs)]))

@@ -1,0 +1,38 @@
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { addressBoolean } from '@/app/root/addressParams'
+import type { RouteTable } from '@/app/root/routeTypes'
+
+/** The message centre, its server-message lists and the customer-service chat. */
+export const messageRoutes = [
+  {
+    name: 'MessagePage',
+    component: lazyPage(() => import('@/app/other/message/message-page/MessagePage'), 'MessagePage'),
+    path: 'message',
+  },
+  {
+    name: 'CustomerServiceChatPage',
+    component: lazyPage(
+      () => import('@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'),
+      'CustomerServiceChatPage',
+    ),
+    path: 'message/chat',
+  },
+  {
+    name: 'SystemMessagePage',
+    component: lazyPage(
+      () => import('@/app/other/message/server-message-page/SystemMessagePage'),
+      'SystemMessagePage',
+    ),
+    path: 'message/system',
+    parse: { initData: addressBoolean },
+  },
+  {
+    name: 'WelfareMessagePage',
+    component: lazyPage(
+      () => import('@/app/other/message/server-message-page/WelfareMessagePage'),
+      'WelfareMessagePage',
+    ),
+    path: 'message/welfare',
+    parse: { initData: addressBoolean },
+  },
+] satisfies RouteTable
