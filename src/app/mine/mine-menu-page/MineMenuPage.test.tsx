@@ -17,6 +17,8 @@ import {
   startSignedOut,
 } from '@/app/mine/testing/mineStage'
 import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
+import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
+import { resetStore } from '@/models/core'
 import { tokenModel } from '@/models/session/tokenModel'
 import { appEvents } from '@/services/events'
 
@@ -164,6 +166,43 @@ describe('the menu figures', () => {
     now.mockRestore()
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     expect(await rowNamed(`我的次数 ${shown}`)).toBeOnTheScreen()
+  })
+})
+
+describe("the chat's unread dot", () => {
+  const UNREAD = '/chat/api/channels/unreadCount'
+  const serviceRow = () => screen.findByRole('button', { name: /^联系客服/ })
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+
+  it('follows the unread count, asked again every five minutes while signed in', async () => {
+    await signInAs(DEMO_LEARNER)
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    renderUnderRoot(MineMenuPage)
+    // the stand-in's learner has two unread messages
+    expect(await screen.findByRole('button', { name: '联系客服 有新消息' })).toBeOnTheScreen()
+
+    await script({ method: 'POST', path: UNREAD, body: { unread: 0 } })
+    advance(299000)
+    await act(async () => undefined)
+    expect((await serviceRow()).props.accessibilityLabel).toBe('联系客服 有新消息')
+    advance(1000)
+    await waitFor(async () => expect((await serviceRow()).props.accessibilityLabel).toBe('联系客服'))
+  })
+
+  it('stops asking at a sign-out', async () => {
+    await signInAs(DEMO_LEARNER)
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    const asked = jest.spyOn(customerServiceChatModel.requests, 'fetchCustomerServiceChatUnread')
+    renderUnderRoot(MineMenuPage)
+    await screen.findByRole('button', { name: '联系客服 有新消息' })
+    advance(300000)
+    expect(asked).toHaveBeenCalledTimes(2)
+
+    act(() => resetStore())
+    expect(await serviceRow()).toBeOnTheScreen()
+    advance(900000)
+    expect(asked).toHaveBeenCalledTimes(2)
+    expect((await serviceRow()).props.accessibilityLabel).toBe('联系客服')
   })
 })
 

@@ -8,16 +8,48 @@ import { act, render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
 
 import { registerAppModels } from '@/app/root/startup/appModels'
 import { ModelProvider, resetStore } from '@/models/core'
+import { pointChatServiceAt } from '@/models/chat/chatService'
 import { passportModel } from '@/models/passport/passportModel'
+import { tokenModel } from '@/models/session/tokenModel'
+import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { answered } from '@/models/testing/answered'
 import { userModel } from '@/models/user/userModel'
 
-export { startAuthStandIn as startMineStandIn } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
+type Control = ReturnType<typeof gatewayControl>
+
+/**
+ * Runs the stand-in for the test file, the chat service included, with the failure display
+ * installed, and gives it a fresh demo world before every test.
+ */
+export function startMineStandIn() {
+  let gateway: RunningGateway | undefined
+  let control: Control | undefined
+  const started = () => {
+    if (!control) throw new Error('the stand-in is started by beforeAll')
+    return control
+  }
+  beforeAll(async () => {
+    gateway = await startGatewayProcess()
+    control = gatewayControl(gateway.origin)
+    pointChatServiceAt(`${gateway.origin}/chat/`)
+    installFailureDisplay()
+  }, 30000)
+  afterAll(async () => {
+    tokenModel.clearRefreshInterval()
+    await gateway?.stop()
+  })
+  beforeEach(() => started().reset())
+  return {
+    script: (entry: Parameters<Control['script']>[0]) => started().script(entry),
+    control: <T = unknown,>(path: string, body?: unknown) => started().control<T>(path, body),
+  }
+}
 
 /** The stand-in's demo accounts, as the Mine tab shows them. */
 export const DEMO_LEARNER = { mobile: '8613800138000', nickname: '小禾' } as const
