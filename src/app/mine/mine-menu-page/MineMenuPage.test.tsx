@@ -79,7 +79,7 @@ describe('the phone menu', () => {
   it.each([
     ['我的次数', opened('ConsumptionPage', { hideLeftIcon: false })],
     ['预约时间表', opened('SchedulePage', { hideLeftIcon: false })],
-    ['我的英语水平', opened('LevelPage')],
+    ['我的英语水平 B1-B2', opened('LevelPage')],
     ['联系客服', opened('CustomerServiceChatPage', { hideLeftIcon: false })],
   ])('opens %s for the signed-in learner', async (row, page) => {
     await signInAs(DEMO_LEARNER)
