@@ -2,11 +2,11 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { AppState, type AppStateStatus } from 'react-native'
 
 import { tidyUpAfterPage } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { MineMenuPage } from '@/app/mine/mine-menu-page/MineMenuPage'
 import {
+  appStateListeners,
   DEMO_LEARNER,
   DEMO_PARENT,
   opened,
@@ -22,14 +22,12 @@ import { resetStore } from '@/models/core'
 import { tokenModel } from '@/models/session/tokenModel'
 import { appEvents } from '@/services/events'
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>()
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  }
-})
+// the device's secure store, where the login is kept, has no native side under jest
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('@/testing/memorySecureStore')>('@/testing/memorySecureStore')
+    .memorySecureStore(),
+)
 
 const { script } = startMineStandIn()
 
@@ -38,18 +36,6 @@ const summaryReply = (left: number) => ({ method: 'GET', path: SUMMARY, body: { 
 
 const rowNamed = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) })
 const press = async (name: string) => fireEvent.press(await rowNamed(name))
-
-// The preset's AppState is a bare mock: capture the listeners the page hands it.
-function appStateListeners() {
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
-  const listeners = new Set<(next: AppStateStatus) => void>()
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
-    listeners.add(handler)
-    return { remove: () => listeners.delete(handler) }
-  })
-  const emit = (next: AppStateStatus) => act(() => listeners.forEach((listener) => listener(next)))
-  return { emit }
-}
 
 beforeAll(() => registerModelsOnce())
 beforeEach(() => startSignedOut())

@@ -19,14 +19,12 @@ import {
 import { resetStore } from '@/models/core'
 import { tokenModel } from '@/models/session/tokenModel'
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>()
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  }
-})
+// the device's secure store, where the login is kept, has no native side under jest
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('@/testing/memorySecureStore')>('@/testing/memorySecureStore')
+    .memorySecureStore(),
+)
 
 startMineStandIn()
 

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { AppState, Linking, type AppStateStatus } from 'react-native'
+import { Linking } from 'react-native'
 
 import {
   renderInStack,
@@ -13,6 +13,7 @@ import {
 import { Text } from '@/app/components/text'
 import { SettingPage } from '@/app/mine/setting-page/SettingPage'
 import {
+  appStateListeners,
   DEMO_LEARNER,
   registerModelsOnce,
   signInAs,
@@ -26,14 +27,11 @@ import { userModel } from '@/models/user/userModel'
 import { tokenVault } from '@/services/token-vault'
 
 // the device's secure store, where the login is kept, has no native side under jest
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>()
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  }
-})
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('@/testing/memorySecureStore')>('@/testing/memorySecureStore')
+    .memorySecureStore(),
+)
 
 // what the system answers about notifications, one answer per read; an Error stands for a failed read
 const permissionAnswers: (boolean | Error)[] = []
@@ -78,22 +76,6 @@ const rowTitles = () =>
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined && label !== '返回')
-
-// The preset's AppState is a bare mock: capture the listeners the page hands it.
-function appStateListeners() {
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
-  const listeners = new Set<(next: AppStateStatus) => void>()
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
-    listeners.add(handler)
-    return { remove: () => listeners.delete(handler) }
-  })
-  return {
-    comeBack: async () => {
-      for (const next of ['background', 'active'] as const) act(() => listeners.forEach((l) => l(next)))
-      await act(async () => undefined)
-    },
-  }
-}
 
 const switchIsOn = () => screen.getByRole('switch').props.accessibilityState?.checked as boolean
 

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
+import { AppState, type AppStateStatus } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
@@ -137,4 +138,27 @@ export function renderUnderRoot(
       </ModelProvider>
     </SafeAreaProvider>,
   )
+}
+
+/**
+ * The preset's AppState is a bare mock: this captures the listeners the page hands it, so a test
+ * can send the app to the background and bring it back.
+ */
+export function appStateListeners() {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
+  const listeners = new Set<(next: AppStateStatus) => void>()
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
+    listeners.add(handler)
+    return { remove: () => listeners.delete(handler) }
+  })
+  const emit = (next: AppStateStatus) => act(() => listeners.forEach((listener) => listener(next)))
+  return {
+    emit,
+    /** Away and back, then the reads it started have their turn. */
+    comeBack: async () => {
+      emit('background')
+      emit('active')
+      await act(async () => undefined)
+    },
+  }
 }
