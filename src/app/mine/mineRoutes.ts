@@ -37,7 +37,10 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'LessonReminderPage',
-    component: placeholderScreen(i18n.ref.setting.calendar),
+    component: lazyPage(
+      () => import('@/app/mine/lesson-reminder-page/LessonReminderPage'),
+      'LessonReminderPage',
+    ),
     path: 'lesson-reminder',
   },
   {
