@@ -195,14 +195,14 @@ describe("the chat's unread dot", () => {
 describe('the user card', () => {
   it('opens the log-in page signed out', async () => {
     renderUnderRoot(MineMenuPage)
-    fireEvent.press(await screen.findByRole('button', { name: '点击登录/注册' }))
+    fireEvent.press(await screen.findByRole('button', { name: '点击登录/注册 碰撞有趣的灵魂' }))
     expect(await screen.findByText(opened('LoginPage'))).toBeOnTheScreen()
   })
 
   it("shows the learner's nickname and age, and opens the profile page", async () => {
     await signInAs(DEMO_LEARNER)
     renderUnderRoot(MineMenuPage)
-    fireEvent.press(await screen.findByRole('button', { name: '小禾' }))
+    fireEvent.press(await screen.findByRole('button', { name: /^小禾 \d+岁$/ }))
     expect(await screen.findByText(opened('EditProfilePage'))).toBeOnTheScreen()
   })
 
@@ -229,10 +229,10 @@ describe('the user card', () => {
     )
     // the veil of the switch may still lie over the page
     const hidden = { includeHiddenElements: true }
-    expect(screen.getByLabelText('家长', hidden)).toBeOnTheScreen()
+    expect(screen.getByLabelText(/^家长 /, hidden)).toBeOnTheScreen()
     expect(screen.queryByText('点击登录/注册', hidden)).toBeNull()
 
-    expect(await screen.findByRole('button', { name: '小米' }, { timeout: 3000 })).toBeOnTheScreen()
+    expect(await screen.findByRole('button', { name: /^小米 / }, { timeout: 3000 })).toBeOnTheScreen()
     expect(screen.queryByText('家长', hidden)).toBeNull()
     expect(screen.queryByText('点击登录/注册', hidden)).toBeNull()
   })

@@ -11,7 +11,11 @@ import { isPad } from '@/utils/deviceKind'
 export function LoginCard() {
   const { mine } = useI18n()
   return (
-    <LoginTouchableOpacity accessibilityLabel={mine.login} checkLogin style={layout.card}>
+    <LoginTouchableOpacity
+      accessibilityLabel={isPad ? mine.login : `${mine.login} ${mine.loginDetail}`}
+      checkLogin
+      style={layout.card}
+    >
       <Image accessibilityIgnoresInvertColors source={DEFAULT_AVATAR} style={styles.avatar} />
       <View style={layout.texts}>
         <Text style={styles.login}>{mine.login}</Text>

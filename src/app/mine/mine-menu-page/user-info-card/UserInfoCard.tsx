@@ -7,7 +7,7 @@ import { createStyle } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { ChangeSubAccountButton } from '@/app/mine/mine-menu-page/user-info-card/ChangeSubAccountButton'
 import { LoginCard } from '@/app/mine/mine-menu-page/user-info-card/LoginCard'
-import { UserInfoDetail } from '@/app/mine/mine-menu-page/user-info-card/UserInfoDetail'
+import { ageLineOf, UserInfoDetail } from '@/app/mine/mine-menu-page/user-info-card/UserInfoDetail'
 import { EVENT_SWITCH_CHILD_SUCCESS } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
 import { useModelState } from '@/models/core'
@@ -40,7 +40,8 @@ function useShownUser(): UserInfo {
 
 /** The signed-in user's card, or the log-in card. */
 export function UserInfoCard() {
-  const { profile } = useI18n()
+  const texts = useI18n()
+  const { profile } = texts
   const isLogin = useIsLogin()
   const user = useShownUser()
   const { navigate } = useAppNavigation()
@@ -58,7 +59,8 @@ export function UserInfoCard() {
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={user.nickname || profile.nickname}
+        // what the card shows, as it reads
+        accessibilityLabel={`${user.nickname || profile.nickname} ${ageLineOf(user.birthday, texts)}`}
         onPress={() => navigate('EditProfilePage', undefined)}
         style={layout.detail}
       >

@@ -9,20 +9,28 @@ import { isPad } from '@/utils/deviceKind'
 
 export type UserInfoDetailProps = { userName?: string; birthday?: string }
 
+type AgeTexts = { mine: { yearsOld: string; yearOld: string; loginDetail: string } }
+
+/** The age line: the age in whole years, or the tag line without a birthday. */
+export function ageLineOf(birthday: string | undefined, { mine }: AgeTexts): string {
+  if (!birthday) return mine.loginDetail
+  const age = getAge(birthday)
+  return `${age}${age > 1 ? mine.yearsOld : mine.yearOld}`
+}
+
 /** The nickname and the age line; the card places the child switch beside them. */
 export function UserInfoDetail({ userName, birthday }: UserInfoDetailProps) {
-  const { mine, profile } = useI18n()
-  const age = birthday ? getAge(birthday) : undefined
+  const texts = useI18n()
   return (
     <View style={layout.detail}>
       <View style={layout.nameLine}>
         <Text numberOfLines={1} style={[styles.name, layout.name]}>
-          {userName || profile.nickname}
+          {userName || texts.profile.nickname}
         </Text>
       </View>
       <View style={layout.ageLine}>
         <Text numberOfLines={1} style={styles.age}>
-          {age === undefined ? mine.loginDetail : `${age}${age > 1 ? mine.yearsOld : mine.yearOld}`}
+          {ageLineOf(birthday, texts)}
         </Text>
         <EditGlyph />
       </View>
