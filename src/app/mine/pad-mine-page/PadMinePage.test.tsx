@@ -28,7 +28,6 @@ jest.mock('expo-secure-store', () =>
 
 startMineStandIn()
 
-const PANE_PARAMS = { hideLeftIcon: true, isSubPage: true }
 const PROMPT = '登录查看更多信息'
 
 const menuRow = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) })
@@ -91,11 +90,11 @@ describe('the split view, signed in', () => {
   it.each([
     ['联系客服', 'CustomerServiceChatPage'],
     ['物流包裹', 'ExpressPage'],
-  ])('opens %s over the split view', async (row, route) => {
+  ])('opens %s over the split view, as a page of its own with its back icon', async (row, route) => {
     await signInAs(DEMO_PARENT)
     renderUnderRoot(PadMinePage)
     await press(row)
-    expect(await screen.findByText(opened(route, PANE_PARAMS))).toBeOnTheScreen()
+    expect(await screen.findByText(opened(route))).toBeOnTheScreen()
   })
 
   it('shows the credits page in place of the prompt once signed in', async () => {

@@ -7,7 +7,11 @@ import { createStyle, theme } from '@/app/components/styles'
 import { DEFAULT_ROUTE_NAME, MENU_PAGES } from '@/app/mine/mine-menu-page/menu'
 import { MineMenuPage } from '@/app/mine/mine-menu-page/MineMenuPage'
 import { PadMineNavigator } from '@/app/mine/pad-mine-page/PadMineNavigator'
-import { currentPaneRoute, type PaneNavigation } from '@/app/mine/pad-mine-page/paneNavigation'
+import {
+  currentPaneRoute,
+  handedOverAction,
+  type PaneNavigation,
+} from '@/app/mine/pad-mine-page/paneNavigation'
 import type { RootStackParamList } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 import { useIsLogin } from '@/models/session/tokenModel'
@@ -29,10 +33,8 @@ export function PadMinePage() {
     if (isMenuPage(name)) setActiveRouteName(name)
   }
 
-  // The pane's own addressing means nothing outside it: the page goes to the screen around the
-  // pane by name and params alone, and opens over everything.
-  const openOverEverything = (action: NavigationAction) =>
-    navigation.dispatch({ type: action.type, payload: action.payload })
+  // pages the pane does not hold open over everything
+  const openOverEverything = (action: NavigationAction) => navigation.dispatch(handedOverAction(action))
 
   // a page that is no menu page may show what the lost login held: the pane starts again
   useEffect(() => {
