@@ -3,18 +3,15 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { tidyUpAfterPage } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { MineMenuPage } from '@/app/mine/mine-menu-page/MineMenuPage'
 import {
   appStateListeners,
   DEMO_LEARNER,
   DEMO_PARENT,
   opened,
-  registerModelsOnce,
   renderUnderRoot,
   signInAs,
   startMineStandIn,
-  startSignedOut,
 } from '@/app/mine/testing/mineStage'
 import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
@@ -36,13 +33,6 @@ const summaryReply = (left: number) => ({ method: 'GET', path: SUMMARY, body: { 
 
 const rowNamed = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) })
 const press = async (name: string) => fireEvent.press(await rowNamed(name))
-
-beforeAll(() => registerModelsOnce())
-beforeEach(() => startSignedOut())
-afterEach(() => {
-  tidyUpAfterPage()
-  tokenModel.clearRefreshInterval()
-})
 
 describe('the phone menu', () => {
   it.each([

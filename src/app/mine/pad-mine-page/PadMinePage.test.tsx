@@ -4,20 +4,16 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { tidyUpAfterPage } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { PadMinePage } from '@/app/mine/pad-mine-page/PadMinePage'
 import {
   DEMO_LEARNER,
   DEMO_PARENT,
   opened,
-  registerModelsOnce,
   renderUnderRoot,
   signInAs,
   startMineStandIn,
-  startSignedOut,
 } from '@/app/mine/testing/mineStage'
 import { resetStore } from '@/models/core'
-import { tokenModel } from '@/models/session/tokenModel'
 
 // the device's secure store, where the login is kept, has no native side under jest
 jest.mock('expo-secure-store', () =>
@@ -45,13 +41,6 @@ const highlighted = () =>
 
 /** The title of the page on top of the pane, as its bar names it. */
 const paneTitle = () => screen.getAllByRole('header').map((header) => header.props.children)
-
-beforeAll(() => registerModelsOnce())
-beforeEach(() => startSignedOut())
-afterEach(() => {
-  tidyUpAfterPage()
-  tokenModel.clearRefreshInterval()
-})
 
 describe('the split view, signed out', () => {
   it('highlights the credits and prompts for a log-in in the pane', async () => {

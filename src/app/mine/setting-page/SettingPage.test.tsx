@@ -7,19 +7,11 @@ import { Linking } from 'react-native'
 import {
   renderInStack,
   type StackScreen,
-  tidyUpAfterPage,
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { Text } from '@/app/components/text'
 import { SettingPage } from '@/app/mine/setting-page/SettingPage'
-import {
-  appStateListeners,
-  DEMO_LEARNER,
-  registerModelsOnce,
-  signInAs,
-  startMineStandIn,
-  startSignedOut,
-} from '@/app/mine/testing/mineStage'
+import { appStateListeners, DEMO_LEARNER, signInAs, startMineStandIn } from '@/app/mine/testing/mineStage'
 import { useModelState } from '@/models/core'
 import { failureOf } from '@/models/testing/failureOf'
 import { tokenModel, useIsLogin } from '@/models/session/tokenModel'
@@ -79,14 +71,8 @@ const rowTitles = () =>
 
 const switchIsOn = () => screen.getByRole('switch').props.accessibilityState?.checked as boolean
 
-beforeAll(() => registerModelsOnce())
-beforeEach(async () => {
+beforeEach(() => {
   permissionAnswers.splice(0, permissionAnswers.length, false)
-  await startSignedOut()
-})
-afterEach(() => {
-  tidyUpAfterPage()
-  tokenModel.clearRefreshInterval()
 })
 
 describe('the settings rows', () => {

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { tidyUpAfterPage } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
@@ -25,8 +26,9 @@ import { userModel } from '@/models/user/userModel'
 type Control = ReturnType<typeof gatewayControl>
 
 /**
- * Runs the stand-in for the test file, the chat service included, with the failure display
- * installed, and gives it a fresh demo world before every test.
+ * Runs the stand-in for the test file, the chat service included, with every model joined and the
+ * failure display installed. Every test starts signed out in a fresh demo world, and leaves no
+ * overlay, fake timer or spy behind.
  */
 export function startMineStandIn() {
   let gateway: RunningGateway | undefined
@@ -40,12 +42,20 @@ export function startMineStandIn() {
     control = gatewayControl(gateway.origin)
     pointChatServiceAt(`${gateway.origin}/chat/`)
     installFailureDisplay()
+    registerModelsOnce()
   }, 30000)
   afterAll(async () => {
     tokenModel.clearRefreshInterval()
     await gateway?.stop()
   })
-  beforeEach(() => started().reset())
+  beforeEach(async () => {
+    await started().reset()
+    act(() => resetStore())
+  })
+  afterEach(() => {
+    tidyUpAfterPage()
+    tokenModel.clearRefreshInterval()
+  })
   return {
     script: (entry: Parameters<Control['script']>[0]) => started().script(entry),
     control: <T = unknown,>(path: string, body?: unknown) => started().control<T>(path, body),
@@ -61,7 +71,7 @@ const DEMO_SMS_CODE = '1234'
 let registered = false
 
 /** Joins every model to the store once per test file, as start-up does. */
-export function registerModelsOnce(): void {
+function registerModelsOnce(): void {
   if (registered) return
   registerAppModels()
   registered = true
@@ -79,9 +89,6 @@ export async function signInAs(account: { mobile: string }): Promise<string> {
   })
   return token
 }
-
-/** Every model back to its initial state, signed out, between tests. */
-export const startSignedOut = () => act(() => resetStore())
 
 /** A stand-in page that says which route it is and what params it was opened with. */
 export const routeStandIn = (name: string) =>
