@@ -1,10 +1,12 @@
 // Runs every benchmark in turn and prints its figures.
 import { runApiOverheadBench } from './apiOverhead'
+import { runMineTabBench } from './mineTab'
 import { runStartupBench } from './startup'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
+  ['mineTab', runMineTabBench],
 ]
 
 const main = async () => {
