@@ -94,6 +94,9 @@ describe('accessibility of the landed screens', () => {
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)
       await page.getByText(`当前帐号：${LEARNER.mobile}`).waitFor()
       await scan('password change')
+      await page.goto(`${stack.baseUrl}/SettingPage`)
+      await settled(page.getByRole('button', { name: '退出登录', exact: true }))
+      await scan('settings')
 
       await scriptReply(stack.baseUrl, { method: 'GET', path: SAMPLE_PATH, body: { items: ['Unit 1'] } })
       await showcase(page)

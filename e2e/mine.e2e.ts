@@ -150,7 +150,7 @@ describe('the Mine tab', () => {
     await screenshot(page, 'mine-pad-signed-out', 'tablet')
 
     await row(page, '设置').click()
-    await settled(page.getByRole('switch', { name: '消息通知' }))
+    await settled(page.getByRole('button', { name: /^消息通知 (开启|关闭)$/ }))
     assert.equal(await isHighlighted(row(page, '设置')), true)
     assert.equal(await isHighlighted(row(page, '我的次数')), false)
     // the pane's pages stay out of the address

@@ -30,6 +30,8 @@ export type LinkRowProps<Data = unknown> = {
   /** Drawn in place of the extra text and the arrow. */
   extraView?: () => ReactNode
   style?: StyleProp<ViewStyle>
+  /** What assistive tech calls the row, when its texts alone do not say it (a state it draws). */
+  accessibilityLabel?: string
 }
 
 /** The list row of the Mine menu and the settings pages. */
@@ -46,6 +48,7 @@ export function LinkRow<Data>({
   onPress,
   extraView,
   style,
+  accessibilityLabel,
 }: LinkRowProps<Data>) {
   const { mine } = useI18n()
   const runPress = () => {
@@ -55,9 +58,10 @@ export function LinkRow<Data>({
   const hasIcon = icon !== undefined && icon !== null
   return (
     <LoginTouchableOpacity
-      accessibilityLabel={[title, extraView ? '' : extra, !isNew && hasNewInfo ? mine.newInfo : '']
-        .filter(Boolean)
-        .join(' ')}
+      accessibilityLabel={
+        accessibilityLabel ??
+        [title, extraView ? '' : extra, !isNew && hasNewInfo ? mine.newInfo : ''].filter(Boolean).join(' ')
+      }
       checkLogin={checkLogin}
       onPress={runPress}
       style={[styles.row, hasIcon ? styles.withIcon : styles.withoutIcon, style]}

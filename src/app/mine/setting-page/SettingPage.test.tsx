@@ -2,13 +2,14 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { Linking } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 
 import {
   renderInStack,
   type StackScreen,
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
+import { theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { SettingPage } from '@/app/mine/setting-page/SettingPage'
 import { appStateListeners, DEMO_LEARNER, signInAs, startMineStandIn } from '@/app/mine/testing/mineStage'
@@ -69,7 +70,14 @@ const rowTitles = () =>
     .map((button) => button.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined && label !== '返回')
 
-const switchIsOn = () => screen.getByRole('switch').props.accessibilityState?.checked as boolean
+/** What the switch draws, and what assistive tech hears of the row, agree. */
+const switchIsOn = () => {
+  const track = screen.getByTestId('switch-self-drawing', { includeHiddenElements: true })
+  const drawn = StyleSheet.flatten(track.props.style).backgroundColor === theme.brandAdult
+  const named = screen.getByRole('button', { name: /^消息通知 / }).props.accessibilityLabel
+  expect(named).toBe(drawn ? '消息通知 开启' : '消息通知 关闭')
+  return drawn
+}
 
 beforeEach(() => {
   permissionAnswers.splice(0, permissionAnswers.length, false)
@@ -78,13 +86,13 @@ beforeEach(() => {
 describe('the settings rows', () => {
   it('follow a sign-in while the page is open', async () => {
     renderSettings()
-    await screen.findByRole('switch')
-    expect(rowTitles()).toEqual(['消息通知', '系统权限', '通用', '检查更新', '关于我们'])
+    await screen.findByTestId('switch-self-drawing', { includeHiddenElements: true })
+    expect(rowTitles()).toEqual(['消息通知 关闭', '系统权限', '通用', '检查更新', '关于我们'])
 
     await signInAs(DEMO_LEARNER)
     expect(rowTitles()).toEqual([
       '帐号与安全',
-      '消息通知',
+      '消息通知 关闭',
       '系统权限',
       '通用',
       '检查更新',
@@ -107,7 +115,7 @@ describe('the notification switch', () => {
     const app = appStateListeners()
     permissionAnswers.splice(0, permissionAnswers.length, false, true)
     renderSettings()
-    await screen.findByRole('switch')
+    await screen.findByTestId('switch-self-drawing', { includeHiddenElements: true })
     await act(async () => undefined)
     expect(switchIsOn()).toBe(false)
 
@@ -129,7 +137,7 @@ describe('the notification switch', () => {
   it("opens the app's system settings from anywhere on its row", async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined)
     renderSettings()
-    fireEvent.press(await screen.findByRole('button', { name: '消息通知' }))
+    fireEvent.press(await screen.findByRole('button', { name: /^消息通知/ }))
     expect(openSettings).toHaveBeenCalledTimes(1)
   })
 })

@@ -109,15 +109,23 @@ function SettingRow({ entry, onNavigate, onLoggedOut }: SettingRowProps) {
 
 /** The switch shows the system's answer; the row leads to the app's system settings to change it. */
 function NotificationRow({ title }: { title: string }) {
+  const { systemPermission } = useI18n()
   const isAllowed = useNotificationsAllowed()
   return (
     <LinkRow
       title={title}
+      // the row is the control; it says what its switch shows
+      accessibilityLabel={`${title} ${isAllowed ? systemPermission.grant : systemPermission.deny}`}
       onPress={openAppSettings}
       extraView={() => (
         // drawn only: a press anywhere on the row opens the system settings
-        <View pointerEvents="none">
-          <SwitchSelf accessibilityLabel={title} value={isAllowed} />
+        <View
+          accessibilityElementsHidden
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+        >
+          <SwitchSelf value={isAllowed} />
         </View>
       )}
     />
