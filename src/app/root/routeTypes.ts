@@ -11,6 +11,7 @@ import type { ServerMessageParams } from '@/app/other/message/server-message-pag
 import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
+import type { MineParamList } from '@/app/mine/mineParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /**
@@ -26,7 +27,7 @@ export type BottomTabParamList = {
 }
 
 /** The param lists features keep beside their pages. */
-type FeatureParamLists = ClassFeedbackParamList & MallParamList
+type FeatureParamLists = ClassFeedbackParamList & MallParamList & MineParamList
 
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
@@ -56,6 +57,8 @@ export type RootStackParamList = FeatureParamLists & {
   WelfareMessagePage: ServerMessageParams
   PayPage: PayPageParams
   SchedulePage: ScheduleParams
+  /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
+  SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
 }
 
 export type RootRouteName = keyof RootStackParamList

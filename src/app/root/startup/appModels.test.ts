@@ -40,6 +40,9 @@ describe('the resets the models declare', () => {
     ['userLesson', ['loggedOut', 'loginLost']],
     ['subAccount', ['loggedOut', 'loginLost']],
     ['permission', ['loggedOut', 'loginLost']],
+    ['message', ['loggedOut', 'loginLost']],
+    // the chat and its dot go with every end of the login, a refused log-out included
+    ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
     ['filterTeacher', ['loggedOut', 'loginLost']],
     ['recommendTeacherList', ['loggedOut', 'loginLost']],
     // a teacher's profile and free times are the service's and outlast a log-out
