@@ -44,7 +44,7 @@ describe('gift parcels', () => {
     const asked = watchPages(page)
     await signedIn(stack.baseUrl, page, 'phone', PARENT)
     await openFromMine(page)
-    await page.waitForURL(/\/express$/)
+    await page.waitForURL(/\/express(\?|$)/)
 
     await page.getByText('待发货').first().waitFor()
     const waiting = page.getByText('待发货').first()
