@@ -13,4 +13,9 @@ export const devRoutes = [
     component: lazyPage(() => import('@/app/other/kit-pickers-page/KitPickersPage'), 'KitPickersPage'),
     path: 'kit-showcase/pickers',
   },
+  {
+    name: 'KitWidgetsPage',
+    component: lazyPage(() => import('@/app/other/kit-widgets-page/KitWidgetsPage'), 'KitWidgetsPage'),
+    path: 'kit-showcase/widgets',
+  },
 ] satisfies RouteTable

@@ -31,4 +31,8 @@ export type CocosController = {
   /** Removes every listener of `CocosEvent`, also ones a previous script package added. */
   removeAllCocosEventListeners(): void
   addCocosEventListener(listener: CocosEventListener): CocosEventSubscription
+  /** The engine's writable folder, without a trailing "/". May fail. */
+  getWriteAblePath(): Promise<string>
+  /** The full path of a file that ships with the application (iOS). May fail. */
+  fullPathForFilename(name: string): Promise<string>
 }

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { uploadAvatar } from '@/app/components/avatar/uploadAvatar'
 import { Icon } from '@/app/components/icon/Icon'
 import { ShadowView } from '@/app/components/shadow-view/ShadowView'
 import { createStyle, sceneScale, theme } from '@/app/components/styles'
@@ -32,6 +33,8 @@ export type AvatarProps = {
   iconPath?: ImageSourcePropType
   /** the camera badge at the lower right */
   isAdd?: boolean
+  /** a press lets the user choose a new avatar and uploads it */
+  autoUpload?: boolean
   onPress?: () => void
   onLayout?: (event: LayoutChangeEvent) => void
   style?: StyleProp<ViewStyle>
@@ -57,6 +60,7 @@ export const Avatar = memo(function Avatar({
   defaultAvatar,
   iconPath,
   isAdd = false,
+  autoUpload = false,
   onPress,
   onLayout,
   style,
@@ -101,12 +105,16 @@ export const Avatar = memo(function Avatar({
       {isAdd ? <CameraBadge /> : null}
     </>
   )
-  if (!onPress) return <View style={style}>{content}</View>
+  if (!onPress && !autoUpload) return <View style={style}>{content}</View>
+  const press = () => {
+    if (autoUpload) uploadAvatar()
+    onPress?.()
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={press}
       style={style}
     >
       {content}

@@ -26,6 +26,7 @@ import { tokenModel } from '@/models/session/tokenModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
+import { uploadFileModel } from '@/models/upload/uploadFileModel'
 import { userModel } from '@/models/user/userModel'
 
 /** Every model of the app; a new model joins this list. */
@@ -58,6 +59,7 @@ export const APP_MODELS = [
   customerServiceChatModel,
   messageModel,
   fileModel,
+  uploadFileModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

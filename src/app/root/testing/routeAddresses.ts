@@ -18,6 +18,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   CommentAdvancedPage: '/CommentAdvancedPage?appointmentId=1',
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
+  KitWidgetsPage: '/kit-showcase/widgets',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   MessagePage: '/message',
