@@ -1,4 +1,4 @@
-import { lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { cancelCases, lessonInFiveMinutes } from './domains/appointments/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import { learnerWithoutCredits } from './domains/products/fixtures'
 import { nobodyOnline } from './domains/teachers/fixtures'
@@ -26,6 +26,10 @@ export const FIXTURES = {
   'lesson-in-five-minutes': {
     about: 'the demo learner is signed in and a booked lesson begins in five minutes',
     steps: [learnerSignedIn, lessonInFiveMinutes],
+  },
+  'cancel-cases': {
+    about: 'the demo learner is signed in with lessons on every side of the cancellation rules',
+    steps: [learnerSignedIn, cancelCases],
   },
   'frozen-account': {
     about: "the demo learner's account waits for its cancellation",

@@ -20,6 +20,7 @@ import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { resourcesDomain } from './domains/resources/routes'
+import { remindersDomain } from './domains/reminders/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
@@ -48,6 +49,7 @@ export const DOMAINS: readonly Domain[] = [
   chatDomain,
   messagesDomain,
   resourcesDomain,
+  remindersDomain,
 ]
 
 export type GatewayOptions = {

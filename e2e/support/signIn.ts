@@ -89,7 +89,7 @@ export const signInByCode = async (page: Page, viewport: ViewportName, mobile: s
 /** The signed-in user as the Mine tab names them. */
 export const mineShows = async (page: Page, name: string) => {
   await tab(page, '我的').click()
-  await page.getByRole('heading', { name: '我的' }).waitFor()
+  await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
   await page.getByText(name, { exact: true }).waitFor()
 }
 

@@ -50,6 +50,8 @@ export type World = {
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
   resourceRequests: Map<string, number>
+  /** Each learner's reminder by text message or phone call before a lesson, by user id. */
+  reminders: Map<number, number>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -74,5 +76,6 @@ export const baseWorld = (nowMs: number): World => {
     messages: demoMessageBoxes(users, nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
+    reminders: new Map(),
   }
 }

@@ -1,3 +1,5 @@
+import type { CalendarStandInScript } from '@/native/calendar/standIn'
+
 /**
  * What a browser session asks the stand-ins to answer, set on the page before the app loads (a
  * journey's init script writes `globalThis.__STAND_IN_SCRIPT__`). Each stand-in reads its own field
@@ -11,6 +13,8 @@ export type StandInScript = {
   huaweiAuth?: readonly unknown[]
   /** The results the vivo stand-in emits, one per `requestCode`, the last one repeating. */
   vivoAuth?: readonly unknown[]
+  /** The in-memory device calendar's access and failing operations. */
+  calendar?: CalendarStandInScript
 }
 
 const SCRIPT_GLOBAL = '__STAND_IN_SCRIPT__'

@@ -7,9 +7,16 @@ import { demoUsers } from '../passport/fixtures'
 
 // The service's numbers the stand-in relies on.
 export const ROOM_TYPE_ONE_TO_ONE = 20
+export const ROOM_TYPE_SMALL_CLASS = 2
+/** The room types' names and sizes as the service sends them. */
+const ROOM_TYPES: Readonly<Record<number, { name: string; maxStudentCount: number }>> = {
+  [ROOM_TYPE_ONE_TO_ONE]: { name: '1v1', maxStudentCount: 1 },
+  [ROOM_TYPE_SMALL_CLASS]: { name: '1v4', maxStudentCount: 4 },
+}
 export const SERIES_ADVANCE_1V1 = 54
 const ADULT_ENGLISH_APP_ID = 23
 const ADULT_BUSINESS_ENTITY = 43
+const CHILDREN_BUSINESS_ENTITY = 3
 const STATUS_BOOKED = 1
 const STATUS_FINISHED = 2
 export const DURATION_MINUTES: Readonly<Record<number, number>> = {
@@ -74,6 +81,8 @@ export type AppointmentSource = {
   status: number
   /** The adult English entity when not given. */
   businessEntityId?: number
+  /** One-to-one when not given. */
+  roomTypeId?: number
   /** The topics booked with the lesson, in the order sent; the first is the one cards show. */
   topics?: ChapterLesson[]
 }
@@ -94,6 +103,8 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
   const roomId = 70000 + id
   const cover = `lessons/${lesson.id}/cover.png`
   const user = demoUsers().find((candidate) => candidate.id === source.userId)
+  const roomTypeId = source.roomTypeId ?? ROOM_TYPE_ONE_TO_ONE
+  const roomType = ROOM_TYPES[roomTypeId] ?? { name: '', maxStudentCount: 1 }
   return {
     id,
     userId: source.userId,
@@ -140,7 +151,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
       previewHD: [],
       chapter: { id: lesson.chapterId, name: lesson.chapterName },
     },
-    roomTypeV2: { id: ROOM_TYPE_ONE_TO_ONE, name: '1v1', maxStudentCount: 1 },
+    roomTypeV2: { id: roomTypeId, ...roomType },
     course: {
       id: course.id,
       name: course.name,
@@ -152,7 +163,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
     },
     room: {
       id: roomId,
-      maxStudent: 1,
+      maxStudent: roomType.maxStudentCount,
       students: user
         ? [{ id: user.id, nickname: user.nickname, localNickname: user.nickname, avatar: '' }]
         : [],
@@ -304,15 +315,19 @@ export const demoAppointmentBook = (nowMs: number): AppointmentBook => {
   }
 }
 
-/** A booked lesson of the demo learner begins five minutes after the world's moment. */
-export const lessonInFiveMinutes = (world: World) => {
+/** Books the first demo course's lesson for the demo learner with the first teacher, at `beginAt`. */
+const bookDemoLesson = (
+  world: World,
+  beginAt: number,
+  lessonIndex: number,
+  kind: Pick<AppointmentSource, 'roomTypeId' | 'businessEntityId'> = {},
+) => {
   const book = world.appointments
   const [learner] = world.users
   const [teacher] = world.teachers
   const [course] = world.courses
-  const lesson = findLesson(course, course.chapters[0].lessons[2].id)
-  if (!lesson) throw new Error('the first demo course has lost its third lesson')
-  const beginAt = world.clock.seconds() + 5 * 60
+  const lesson = findLesson(course, course.chapters[0].lessons[lessonIndex].id)
+  if (!lesson) throw new Error(`the first demo course has lost lesson ${lessonIndex + 1}`)
   const schedule: DemoSchedule = {
     id: book.nextScheduleId++,
     teacherId: teacher.id,
@@ -333,6 +348,28 @@ export const lessonInFiveMinutes = (world: World) => {
       beginAt,
       durationId: DURATION_30,
       status: STATUS_BOOKED,
+      ...kind,
     }),
   )
+}
+
+/** A booked lesson of the demo learner begins five minutes after the world's moment. */
+export const lessonInFiveMinutes = (world: World) => bookDemoLesson(world, world.clock.seconds() + 5 * 60, 2)
+
+/**
+ * Booked lessons of the demo learner on every side of the cancellation rules, relative to the
+ * world's moment: one-to-one a minute inside the 24 hours (adult and children's entity) and an hour
+ * outside them; small classes 10, 30 and 50 minutes and 61 min 30 s ahead, and begun 30 s and 90 s ago.
+ */
+export const cancelCases = (world: World) => {
+  const now = world.clock.seconds()
+  const oneToOne = (businessEntityId: number) => ({ roomTypeId: ROOM_TYPE_ONE_TO_ONE, businessEntityId })
+  bookDemoLesson(world, now + DAY - 60, 0, oneToOne(ADULT_BUSINESS_ENTITY))
+  bookDemoLesson(world, now + DAY - 60, 0, oneToOne(CHILDREN_BUSINESS_ENTITY))
+  bookDemoLesson(world, now + DAY + HOUR, 0, oneToOne(ADULT_BUSINESS_ENTITY))
+  for (const secondsAhead of [10 * 60, 30 * 60, 50 * 60, 61 * 60 + 30, -30, -90])
+    bookDemoLesson(world, now + secondsAhead, 0, {
+      roomTypeId: ROOM_TYPE_SMALL_CLASS,
+      businessEntityId: ADULT_BUSINESS_ENTITY,
+    })
 }

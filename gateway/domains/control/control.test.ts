@@ -49,6 +49,12 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const [soonest] = await incoming(FIXTURE_ACCESS_TOKEN)
     assert.ok(Math.abs(soonest.beginAt - (now + 300)) <= 1)
   },
+  'cancel-cases': async (now) => {
+    const offsets = (await incoming(FIXTURE_ACCESS_TOKEN)).map((a) => a.beginAt - now)
+    const near = (wanted: number) => offsets.some((offset) => Math.abs(offset - wanted) <= 1)
+    for (const wanted of [-90, -30, 600, 1800, 3000, 3690, 86340, 90000])
+      assert.ok(near(wanted), String(wanted))
+  },
   'frozen-account': async () => {
     const login = await stand.call('POST', '/gateway/s/user/login', {
       query: { mobile: '8613800138000', password: 'abc12345', countryId: 0 },

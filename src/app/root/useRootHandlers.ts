@@ -10,6 +10,7 @@ import { createAppStateChange } from '@/app/root/startup/appStateChange'
 import { createBackPressHandler } from '@/app/root/startup/backPress'
 import { appChildSwitchSources, runChildSwitchCheck } from '@/app/root/startup/childSwitchCheck'
 import { shellHooks } from '@/app/root/startup/shellHooks'
+import { useCalendarReminderSync } from '@/app/teacher/calendar-reminder/useCalendarReminderSync'
 import { showExitToast } from '@/app/root/startup/showExitToast'
 import { EVENT_MODAL_CHECK, EVENT_SWITCH_CHILD_MODAL } from '@/constants/eventNames'
 import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
@@ -31,6 +32,7 @@ export function useRootHandlers(runConsentStep: () => Promise<void>) {
   useKeyboardListener((shown) => appFlagsModel.actions.keyboardToggled(shown))
   useStudentIdFollower()
   useChildSwitchCheck()
+  useCalendarReminderSync()
 
   const onBackPress = useMemo(
     () => createBackPressHandler({ stackIndex: rootStackIndex, showExitToast, exitApp }),

@@ -89,10 +89,8 @@ export const ADULT_APPOINTMENT_DURATIONS: readonly AdultAppointmentDuration[] = 
 export const ADULT_COURSE_ID = 441
 export const ADULT_LESSON_ID = 12015
 
-/** Seconds before its start that a lesson can be entered (every entity but the adult ones). */
-export const ATTEND_APPOINTMENT_SECONDS = 600
-/** Seconds before its start that an adult lesson or free-talk call can be entered. */
-export const ATTEND_APPOINTMENT_SECONDS_CHITCHAT = 300
+// the attend window is read by the appointment rules of the utilities as well
+export { ATTEND_APPOINTMENT_SECONDS, ATTEND_APPOINTMENT_SECONDS_CHITCHAT } from '@/constants/attendWindow'
 /** Milliseconds (5 minutes), despite the name: period of re-reading the incoming appointments. */
 export const FETCH_APPOINTMENT_SECONDS = 300000
 /** Milliseconds (1 minute), despite the name: quiet time after the class-start reminder closes. */

@@ -2,6 +2,7 @@ import { REGISTER_CHANNEL } from '@/constants/edition'
 import { createModel, USER_DATA_RESETS, type SuccessOutcome } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 import type { UserRecord } from '@/wire/user'
+import { getCurMoment } from '@/utils/appointmentRules'
 import { isRecord } from '@/utils/isRecord'
 import { idSegment } from '@/utils/url'
 
@@ -121,4 +122,4 @@ export const userModel = createModel({
 
 /** The server's "now" in unix seconds, by the device clock corrected with the last user record. */
 export const serverNowSeconds = (deviceMs: number = Date.now()): number =>
-  Math.floor(deviceMs / 1000) - (userModel.getState().timestampDiff ?? 0)
+  getCurMoment(userModel.getState().timestampDiff, deviceMs)

@@ -3,6 +3,7 @@ export {
   checkCalendarPermission,
   requestAudioPermission,
   requestCalendarPermission,
+  requestCalendarPermissionStatus,
   requestCameraPermission,
   requestPhotoLibraryPermission,
   requestReadPhoneStatePermission,

@@ -1,6 +1,10 @@
-import type { PermissionKind } from '@/services/permissions/permissionKinds'
+import type { PermissionKind, PermissionStatus } from '@/services/permissions/permissionKinds'
 import { currentPermissionPlatform } from '@/services/permissions/platformPermissions'
-import { getPermissionStatus, requestPermissions } from '@/services/permissions/requestPermission'
+import {
+  getPermissionStatus,
+  requestPermissions,
+  requestPermissionsStatus,
+} from '@/services/permissions/requestPermission'
 
 /** What runs once the permission is there; its result is not awaited here. */
 export type PermittedAction = () => unknown
@@ -40,6 +44,15 @@ export const requestWriteStoragePermission = (action: PermittedAction) => runWhe
 export function requestCalendarPermission(showTips = false): Promise<boolean> {
   const platform = currentPermissionPlatform()
   return requestPermissions(platform.calendarKinds, showTips || platform.calendarAlwaysExplains)
+}
+
+/**
+ * `requestCalendarPermission`, answering how it ended: `unavailable` tells a request that failed (or
+ * a device without a calendar) from a refusal.
+ */
+export function requestCalendarPermissionStatus(showTips = false): Promise<PermissionStatus> {
+  const platform = currentPermissionPlatform()
+  return requestPermissionsStatus(platform.calendarKinds, showTips || platform.calendarAlwaysExplains)
 }
 
 /** Whether the calendar may be written already, without asking. */

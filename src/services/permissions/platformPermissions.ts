@@ -1,4 +1,3 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio'
 import { getCalendarPermissions, requestCalendarPermissions } from 'expo-calendar'
 import {
   getCameraPermissionsAsync,
@@ -22,8 +21,16 @@ const expo = (
   ask: () => Promise<ExpoPermissionResponse>,
 ): PermissionSource => ({ status: () => expoStatus(read), request: () => expoStatus(ask) })
 
+// expo-audio sets up its players' native classes when it loads, which fails where they are missing
+// (a test in the node environment); the permission calls load it when first asked
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+const audio = () => require('expo-audio') as typeof import('expo-audio')
+
 const CAMERA = expo(getCameraPermissionsAsync, requestCameraPermissionsAsync)
-const MICROPHONE = expo(getRecordingPermissionsAsync, requestRecordingPermissionsAsync)
+const MICROPHONE = expo(
+  () => audio().getRecordingPermissionsAsync(),
+  () => audio().requestRecordingPermissionsAsync(),
+)
 
 const IOS_SOURCES: Partial<Record<PermissionKind, PermissionSource>> = {
   camera: CAMERA,

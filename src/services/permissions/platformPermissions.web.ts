@@ -1,34 +1,35 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio'
-
+import { calendar } from '@/native/calendar'
 import { expoStatus } from '@/services/permissions/expoPermissionStatus'
-import type { PermissionKind, PermissionStatus } from '@/services/permissions/permissionKinds'
+import type { PermissionKind } from '@/services/permissions/permissionKinds'
 import type { PermissionPlatform, PermissionSource } from '@/services/permissions/permissionSource'
 
-const fixed = (status: PermissionStatus): PermissionSource => ({
-  status: () => Promise.resolve(status),
-  request: () => Promise.resolve(status),
-})
+// The browser asks for the microphone itself and its file chooser and downloads need no permission.
+// Its device calendar is the in-memory one, with one access of its own as on iOS.
+// loaded on first use, as on devices: expo-audio sets up its players when it loads
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const audio = () => require('expo-audio') as typeof import('expo-audio')
 
-// The browser asks for the microphone itself; its file chooser and downloads need no permission, and
-// it has no device calendar to write reminders to.
 const BROWSER_SOURCES: Record<PermissionKind, PermissionSource | undefined> = {
   camera: undefined,
   photoLibrary: undefined,
   microphone: {
-    status: () => expoStatus(getRecordingPermissionsAsync),
-    request: () => expoStatus(requestRecordingPermissionsAsync),
+    status: () => expoStatus(() => audio().getRecordingPermissionsAsync()),
+    request: () => expoStatus(() => audio().requestRecordingPermissionsAsync()),
   },
   phoneState: undefined,
   storage: undefined,
-  calendarRead: fixed('unavailable'),
-  calendarWrite: fixed('unavailable'),
+  calendarRead: undefined,
+  calendarWrite: {
+    status: () => expoStatus(() => calendar.getPermissions()),
+    request: () => expoStatus(() => calendar.requestPermissions()),
+  },
 }
 
 const BROWSER: PermissionPlatform = {
   sourceOf: (kind) => BROWSER_SOURCES[kind],
   // a picture is saved as a download
   screenshotKind: 'storage',
-  calendarKinds: ['calendarRead', 'calendarWrite'],
+  calendarKinds: ['calendarWrite'],
   calendarAlwaysExplains: false,
 }
 

@@ -11,28 +11,48 @@ export async function getPermissionStatus(kind: PermissionKind): Promise<Permiss
 /**
  * Makes sure one kind is granted, asking the system where it still may. With `showTips` (the
  * default) the user reads why first, and a permission that cannot be asked for leads to the settings.
- * Never throws: every way of not getting the permission answers false.
+ * Answers the status it ends with: `denied` also when the user turned the explanation down, and
+ * `unavailable` when the platform could not answer or the request failed. Never throws.
  */
-export async function requestPermission(kind: PermissionKind, showTips = true): Promise<boolean> {
+export async function requestPermissionStatus(
+  kind: PermissionKind,
+  showTips = true,
+): Promise<PermissionStatus> {
   const source = currentPermissionPlatform().sourceOf(kind)
-  if (!source) return true
+  if (!source) return 'granted'
   const status = await source.status()
-  if (status === 'granted') return true
+  if (status === 'granted') return status
   if (status === 'blocked' || status === 'unavailable') {
     if (showTips) permissionPrompts().showSettingsAlert(kind)
-    return false
+    return status
   }
-  if (showTips && !(await permissionPrompts().confirmTips(kind))) return false
-  return (await source.request()) === 'granted'
+  if (showTips && !(await permissionPrompts().confirmTips(kind))) return 'denied'
+  return source.request()
 }
 
-/** Several kinds in order; a refusal ends the run, so a later kind is not asked for at all. */
+/** Whether one kind is granted after `requestPermissionStatus`; every way of not getting it is false. */
+export async function requestPermission(kind: PermissionKind, showTips = true): Promise<boolean> {
+  return (await requestPermissionStatus(kind, showTips)) === 'granted'
+}
+
+/**
+ * Several kinds in order; a refusal ends the run, so a later kind is not asked for at all. Answers
+ * `granted` or the status of the kind that was not granted.
+ */
+export async function requestPermissionsStatus(
+  kinds: readonly PermissionKind[],
+  showTips = true,
+): Promise<PermissionStatus> {
+  for (const kind of kinds) {
+    const status = await requestPermissionStatus(kind, showTips)
+    if (status !== 'granted') return status
+  }
+  return 'granted'
+}
+
 export async function requestPermissions(
   kinds: readonly PermissionKind[],
   showTips = true,
 ): Promise<boolean> {
-  for (const kind of kinds) {
-    if (!(await requestPermission(kind, showTips))) return false
-  }
-  return true
+  return (await requestPermissionsStatus(kinds, showTips)) === 'granted'
 }

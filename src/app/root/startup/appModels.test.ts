@@ -43,9 +43,15 @@ describe('the resets the models declare', () => {
     ['message', ['loggedOut', 'loginLost']],
     // the chat and its dot go with every end of the login, a refused log-out included
     ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
+    ['filterTeacher', ['loggedOut', 'loginLost']],
+    ['recommendTeacherList', ['loggedOut', 'loginLost']],
+    // a teacher's profile and free times are the service's and outlast a log-out
+    ['teacher', []],
+    ['teacherSlots', []],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],
+    ['reminder', ['loggedOut', 'logoutFailed']],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

@@ -22,7 +22,12 @@ import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
+import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
+import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
+import { teacherModel } from '@/models/teacher/teacherModel'
+import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { updateApkModel } from '@/models/updateApk/updateApkModel'
 import { trackingModel } from '@/models/tracking/trackingModel'
@@ -60,6 +65,11 @@ export const APP_MODELS = [
   messageModel,
   fileModel,
   uploadFileModel,
+  filterTeacherModel,
+  recommendTeacherListModel,
+  teacherModel,
+  teacherSlotsModel,
+  reminderModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

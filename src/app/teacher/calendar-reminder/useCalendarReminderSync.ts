@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react'
+
+import { useResumeAfter } from '@/app/components/hooks/useResumeAfter'
+import { createSerialRun, syncCalendarReminders } from '@/app/teacher/calendar-reminder/calendarReminderSync'
+import { useIsLogin } from '@/models/session/tokenModel'
+
+/** Two hours away from the app: lessons may have been booked, moved or cancelled elsewhere. */
+export const CALENDAR_SYNC_ABSENCE_MS = 7200000
+
+const runSync = createSerialRun(syncCalendarReminders)
+
+/** Keeps the device calendar in line with the coming lessons, at each login and after a long absence. */
+export function useCalendarReminderSync() {
+  const isLogin = useIsLogin()
+  const [resumeCount, setResumeCount] = useState(0)
+  useResumeAfter(() => setResumeCount((count) => count + 1), CALENDAR_SYNC_ABSENCE_MS)
+
+  useEffect(() => {
+    if (isLogin) void runSync()
+  }, [isLogin, resumeCount])
+}
