@@ -1,12 +1,14 @@
 // Runs every benchmark in turn and prints its figures.
 import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
+import { runDownloadCacheBench } from './downloadCache'
 import { runStartupBench } from './startup'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
   ['chatMerge', runChatMergeBench],
+  ['downloadCache', runDownloadCacheBench],
 ]
 
 const main = async () => {

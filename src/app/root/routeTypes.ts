@@ -41,6 +41,7 @@ export type RootStackParamList = ClassFeedbackParamList &
     KitShowcasePage: undefined
     KitPickersPage: undefined
     KitWidgetsPage: undefined
+    KitMediaPage: { lessonId: number }
     TestPage: TestPageParams
     EditProfilePage: EditProfileParams
     MessagePage: undefined

@@ -19,6 +19,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
   KitWidgetsPage: '/kit-showcase/widgets',
+  KitMediaPage: '/kit-showcase/media/3122',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   SettingPage: '/SettingPage',
