@@ -1,4 +1,5 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
@@ -52,6 +53,8 @@ export type World = {
   resourceRequests: Map<string, number>
   /** Each learner's reminder by text message or phone call before a lesson, by user id. */
   reminders: Map<number, number>
+  /** Bills made for purchases, paid or not, oldest first. */
+  bills: DemoBill[]
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -77,5 +80,6 @@ export const baseWorld = (nowMs: number): World => {
     uploads: new Map(),
     resourceRequests: new Map(),
     reminders: new Map(),
+    bills: [],
   }
 }
