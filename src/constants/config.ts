@@ -74,3 +74,5 @@ export const PROMOTION_HIDDEN_USER_IDS: readonly number[] = (
   .split(',')
   .map(Number)
   .filter(Number.isSafeInteger)
+/** What the purchase pages are told the kind of client is (`appType` of their address). */
+export const PAY_PAGE_APP_TYPE = readBuildSetting('PAY_PAGE_APP_TYPE') ?? 'parentApp'

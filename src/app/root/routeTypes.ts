@@ -49,6 +49,7 @@ export type RootStackParamList = ClassFeedbackParamList &
     SystemMessagePage: ServerMessageParams
     WelfareMessagePage: ServerMessageParams
     PayPage: PayPageParams
+    PayPageService: PayPageParams
     SchedulePage: ScheduleParams
     ExpressPage: PaneParams
     /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */

@@ -40,6 +40,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   SystemMessagePage: '/message/system?initData=true',
   WelfareMessagePage: '/message/welfare',
   PayPage: '/pay?url=%2Fweb%2Fcampaigns%2F12',
+  PayPageService: '/pay-service?url=%2Fweb%2Fcampaigns%2F12',
   SchedulePage: '/schedule?tab=1',
 }
 
