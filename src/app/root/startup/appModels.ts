@@ -5,6 +5,7 @@ import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
+import { channelModel } from '@/models/channel/channelModel'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
@@ -76,6 +77,7 @@ export const APP_MODELS = [
   campaignsPublishModel,
   productModel,
   promotionActivityModel,
+  channelModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -1,5 +1,6 @@
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { WebPage } from '@/app/components/web-page/WebPage'
+import { PayFlows } from '@/app/other/channel/pay-flows/PayFlows'
 import { usePayPage } from '@/app/other/channel/pay-page/usePayPage'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
@@ -32,18 +33,25 @@ export function PayPage({ route }: Props) {
   const page = usePayPage({ url, appId, successCallback })
   if (!page.address) return <BasePage showLoading navBarProps={{ title: pageTitle }} />
   return (
-    <WebPage
-      url={page.address}
-      title={pageTitle}
-      navBarColor={pageColor}
-      pageName={pageName}
-      onPostMessage={page.onPostMessage}
-      onLoadCompleted={page.onLoadCompleted}
-      rightButton={
-        page.canShare
-          ? { icon: SHARE_ICON, onPress: page.sharePage, accessibilityLabel: pay.share }
-          : undefined
-      }
-    />
+    <>
+      <WebPage
+        url={page.address}
+        title={pageTitle}
+        navBarColor={pageColor}
+        pageName={pageName}
+        onPostMessage={page.onPostMessage}
+        onLoadCompleted={page.onLoadCompleted}
+        rightButton={
+          page.canShare
+            ? { icon: SHARE_ICON, onPress: page.sharePage, accessibilityLabel: pay.share }
+            : undefined
+        }
+      />
+      <PayFlows
+        channel={page.channel}
+        onPaySuccessEvent={page.onPaySuccessEvent}
+        onPayFailEvent={page.onPayFailEvent}
+      />
+    </>
   )
 }

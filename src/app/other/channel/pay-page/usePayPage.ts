@@ -195,6 +195,7 @@ export function usePayPage({ url, appId = APP_IDS.ALL, successCallback }: PayPag
   }, [appId, share, shareFlag, url])
 
   return {
+    channel,
     address,
     onPostMessage,
     onLoadCompleted: useCallback(() => setLoaded(true), []),
