@@ -147,3 +147,16 @@ export const COMMERCE_PAGES: Readonly<Record<string, string>> = {
   'wx/vip': ANNUAL_PAGE,
   'wxx/sitePage/all-we-chat-pay.html': WE_CHAT_PAY_PAGE,
 }
+
+const PICTURE_COLOURS = ['#FF9342', '#FF5F3B', '#FFB36B', '#FF7D63']
+
+/** A stand-in picture of the shop: a warm gradient named after its file. */
+export const shopPicture = (name: string): string => {
+  const shade = PICTURE_COLOURS[[...name].reduce((sum, character) => sum + character.charCodeAt(0), 0) % 4]
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 180" preserveAspectRatio="none">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade}"/><stop offset="1" stop-color="#FFE3C8"/></linearGradient></defs>`,
+    '<rect width="150" height="180" fill="url(#g)"/>',
+    '</svg>',
+  ].join('')
+}

@@ -9,7 +9,7 @@ import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { BILL_UNPAID, nextBillId, payBill, type DemoBill } from './bills'
 import { demoCampaign, demoPromotions, soldProduct } from './fixtures'
-import { COMMERCE_PAGES, campaignPage, eduPayPage } from './pages'
+import { COMMERCE_PAGES, campaignPage, eduPayPage, shopPicture } from './pages'
 
 const API = PREFIXES.API_ROOT
 const BILLS = `${API}s/bills`
@@ -245,6 +245,14 @@ export const commerceDomain: Domain = {
       if (billId === undefined) return reply.code(404).send()
       return reply.type('text/html; charset=utf-8').send(eduPayPage(billId))
     })
+    app.get<{ Params: { folder: string; name: string } }>(
+      `${PREFIXES.RESOURCE_URL}images/:folder/:name`,
+      (request, reply) => {
+        const { folder, name } = request.params
+        if (folder !== 'channel-courses' && folder !== 'hw-discount') return reply.code(404).send()
+        return reply.type('image/svg+xml').send(shopPicture(`${folder}/${name}`))
+      },
+    )
     for (const [file, html] of Object.entries(COMMERCE_PAGES))
       app.get(`${PREFIXES.STATIC_WEB_URL}${file}`, (_request, reply) =>
         reply.type('text/html; charset=utf-8').send(html),

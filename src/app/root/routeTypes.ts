@@ -4,7 +4,9 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
-import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { PayPageParams } from '@/app/components/channel/pay-page/PayPage'
+import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/ChannelPayPage'
+import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
@@ -50,6 +52,9 @@ export type RootStackParamList = ClassFeedbackParamList &
     WelfareMessagePage: ServerMessageParams
     PayPage: PayPageParams
     PayPageService: PayPageParams
+    ChannelProductListPage: undefined
+    ChannelPayPage: ChannelPayParams
+    HwTwentyPercentDiscountPage: HwDiscountParams | undefined
     SchedulePage: ScheduleParams
     ExpressPage: PaneParams
     /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */

@@ -41,6 +41,9 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   WelfareMessagePage: '/message/welfare',
   PayPage: '/pay?url=%2Fweb%2Fcampaigns%2F12',
   PayPageService: '/pay-service?url=%2Fweb%2Fcampaigns%2F12',
+  ChannelProductListPage: '/channel/products',
+  ChannelPayPage: '/channel/pay?url=%2Fweb%2FsitePage%2Ffree-class-buy.html%3Fpurchased%3D0',
+  HwTwentyPercentDiscountPage: '/channel/hw-discount?beginAt=1767225600&endAt=1769817600',
   SchedulePage: '/schedule?tab=1',
 }
 

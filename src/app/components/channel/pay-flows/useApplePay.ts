@@ -9,7 +9,7 @@ import {
   usePayStart,
   type PayFlowCallbacks,
   type PayStart,
-} from '@/app/other/channel/pay-flows/payChannels'
+} from '@/app/components/channel/pay-flows/payChannels'
 import { i18n, translate } from '@/i18n'
 import { channelModel, type Bill } from '@/models/channel/channelModel'
 import { applePurchase, PURCHASE_CANCELLED, type StorePurchase } from '@/native/applePurchase'

@@ -8,7 +8,7 @@ import {
   useLatest,
   usePayStart,
   type PayFlowCallbacks,
-} from '@/app/other/channel/pay-flows/payChannels'
+} from '@/app/components/channel/pay-flows/payChannels'
 import { i18n, translate } from '@/i18n'
 import { BILL_STATUS_PAID, channelModel } from '@/models/channel/channelModel'
 import { appLog } from '@/services/log/appLog'

@@ -1,8 +1,11 @@
-import { campaignShareLink, campaignShareProps } from '@/app/other/channel/pay-page/campaignShare'
-import { buildPayPageAddress, type PayPageAddressInput } from '@/app/other/channel/pay-page/payPageAddress'
-import { createPayOutcomes, type PayOutcomeDeps } from '@/app/other/channel/pay-page/payOutcomes'
-import { routePayPageMessage } from '@/app/other/channel/pay-page/payPageMessage'
-import { consultationText } from '@/app/other/channel/pay-page/usePayPage'
+import { campaignShareLink, campaignShareProps } from '@/app/components/channel/pay-page/campaignShare'
+import {
+  buildPayPageAddress,
+  type PayPageAddressInput,
+} from '@/app/components/channel/pay-page/payPageAddress'
+import { createPayOutcomes, type PayOutcomeDeps } from '@/app/components/channel/pay-page/payOutcomes'
+import { routePayPageMessage } from '@/app/components/channel/pay-page/payPageMessage'
+import { consultationText } from '@/app/components/channel/pay-page/usePayPage'
 import { WEB_SITE_URL } from '@/constants/config'
 
 // the service's own pages live on the web root's host (plain http in tests: the development origin)

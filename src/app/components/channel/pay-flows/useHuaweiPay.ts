@@ -7,7 +7,7 @@ import {
   usePayStart,
   useWhileFocused,
   type PayFlowCallbacks,
-} from '@/app/other/channel/pay-flows/payChannels'
+} from '@/app/components/channel/pay-flows/payChannels'
 import { CHANNEL_MAP, CHANNEL_NAMES, type ChannelName } from '@/constants/channels'
 import { i18n, translate } from '@/i18n'
 import { channelModel } from '@/models/channel/channelModel'

@@ -1,11 +1,10 @@
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { WebPage } from '@/app/components/web-page/WebPage'
-import { PayFlows } from '@/app/other/channel/pay-flows/PayFlows'
-import { usePayPage } from '@/app/other/channel/pay-page/usePayPage'
-import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { PayFlows } from '@/app/components/channel/pay-flows/PayFlows'
+import { usePayPage } from '@/app/components/channel/pay-page/usePayPage'
 import { useI18n } from '@/i18n'
 
-const SHARE_ICON = require('@/app/other/channel/pay-page/images/ic_share.png')
+const SHARE_ICON = require('@/app/components/channel/pay-page/images/ic_share.png')
 
 /**
  * `url`: the service's purchase or campaign page; `pageTitle` fixes the bar's title, `pageColor`
@@ -24,7 +23,8 @@ export type PayPageParams = {
 
 export const PAY_PAGE_NAME = 'PayPage'
 
-type Props = RootStackScreenProps<'PayPage'> | RootStackScreenProps<'PayPageService'>
+/** Drawn as the `PayPage` and `PayPageService` routes, which pass their params. */
+type Props = { route: { params: PayPageParams } }
 
 /** One of the service's purchase or campaign pages, with the app's answers to its messages. */
 export function PayPage({ route }: Props) {

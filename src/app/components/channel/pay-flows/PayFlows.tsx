@@ -1,8 +1,8 @@
-import { useApplePay } from '@/app/other/channel/pay-flows/useApplePay'
-import { useEduPay } from '@/app/other/channel/pay-flows/useEduPay'
-import { useHuaweiPay } from '@/app/other/channel/pay-flows/useHuaweiPay'
-import { useVivoPay } from '@/app/other/channel/pay-flows/useVivoPay'
-import { WeChatPay } from '@/app/other/channel/pay-flows/WeChatPay'
+import { useApplePay } from '@/app/components/channel/pay-flows/useApplePay'
+import { useEduPay } from '@/app/components/channel/pay-flows/useEduPay'
+import { useHuaweiPay } from '@/app/components/channel/pay-flows/useHuaweiPay'
+import { useVivoPay } from '@/app/components/channel/pay-flows/useVivoPay'
+import { WeChatPay } from '@/app/components/channel/pay-flows/WeChatPay'
 import type { ChannelName } from '@/constants/channels'
 
 export type PayFlowsProps = {
