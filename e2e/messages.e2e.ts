@@ -117,8 +117,11 @@ describe('the message centre', () => {
       await back(page, '/message/system')
       await card(page, '新年课包上线').click()
       await page.waitForURL((url) => url.pathname === '/pay')
-      await page.getByText(/^url: http:\/\/127\.0\.0\.1:\d+\/web\/campaigns\/12$/).waitFor()
-      await settled(page.getByText('购买课程'))
+      assert.match(
+        new URL(page.url()).searchParams.get('url') ?? '',
+        /^http:\/\/127\.0\.0\.1:\d+\/web\/campaigns\/12$/,
+      )
+      await settled(page.getByRole('heading', { name: '春季特惠', exact: true }))
       await screenshot(page, 'messages-campaign-link', viewport)
       await back(page, '/message/system')
       await card(page, '活动链接').click()

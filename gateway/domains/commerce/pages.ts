@@ -60,7 +60,8 @@ export const campaignPage = (campaignId: number): string =>
     ].join('\n'),
     `
 if (query('topBar') === '1') document.body.className = 'top';
-var sale = { productId: 401, campaignId: ${campaignId}, salesChannelId: Number(query('cid')) || 0, poster: 0, appId: 23, channel: query('_c') };
+// without a sale channel the page asks the app for its own success dialog
+var sale = { productId: 401, campaignId: ${campaignId}, salesChannelId: Number(query('cid')) || 0, poster: query('cid') ? 0 : 1, appId: 23, channel: query('_c') };
 function withPay(payChannel) { var data = Object.assign({}, sale); data.payChannel = payChannel; return data; }
 function on(id, message) { document.getElementById(id).onclick = function () { send(typeof message === 'string' ? message : JSON.stringify(message)); }; }
 on('consult', { type: 'payService', data: { appId: 23 } });

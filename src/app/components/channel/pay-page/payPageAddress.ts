@@ -24,10 +24,22 @@ export type PayPageAddressInput = {
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i
 
 /** The app's own page in the browser, when it is served securely or from this machine. */
+const appLocation = () => (globalThis as { location?: { protocol?: string; host?: string } }).location
+
 const isTrustedAppOrigin = (): boolean => {
-  const location = (globalThis as { location?: { protocol?: string; host?: string } }).location
+  const location = appLocation()
   if (!location?.host) return false
   return location.protocol === 'https:' || LOOPBACK.test(location.host)
+}
+
+/** An absolute address on the app's own origin (the browser build's stand-in links). */
+const isOnAppOrigin = (url: string): boolean => {
+  const location = appLocation()
+  return (
+    !!location?.host &&
+    !!location.protocol &&
+    url.toLowerCase().startsWith(`${location.protocol}//${location.host}/`.toLowerCase())
+  )
 }
 
 /**
@@ -37,7 +49,8 @@ const isTrustedAppOrigin = (): boolean => {
 export function mayCarryLogin(url: string, isDev: boolean = IS_DEV): boolean {
   if (!isServiceAddress(url)) return false
   if (/^https:\/\//i.test(url)) return true
-  if (url.startsWith('/') && !url.startsWith('//')) return isTrustedAppOrigin() || isDev
+  if ((url.startsWith('/') && !url.startsWith('//')) || isOnAppOrigin(url))
+    return isTrustedAppOrigin() || isDev
   return isDev
 }
 

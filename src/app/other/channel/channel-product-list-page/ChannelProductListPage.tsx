@@ -38,7 +38,7 @@ export function ChannelProductListPage() {
   }
 
   return (
-    <BasePage navBarProps={{ title: pay.shopTitle }}>
+    <BasePage showContent navBarProps={{ title: pay.shopTitle }}>
       <ScrollView contentContainerStyle={styles.list}>
         {CHANNEL_COURSES.map((course) => (
           <ChannelProductItem key={course.url} course={course} onPress={(pressed) => void open(pressed)} />

@@ -36,7 +36,7 @@ export function HwTwentyPercentDiscountPage({ route }: Props) {
   const annual = CHANNEL_COURSES[2]
 
   return (
-    <BasePage navBarProps={{ title: pay.shopTitle }}>
+    <BasePage showContent navBarProps={{ title: pay.shopTitle }}>
       <ScrollView contentContainerStyle={{ paddingBottom: 104 * unit }}>
         {PICTURES.map(({ source, ratio }, index) => (
           <View key={source.uri} style={{ width, height: width * ratio }}>
