@@ -15,20 +15,11 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
-import { acceptAgreement, LEARNER, settled, signInByCode, tab } from './support/signIn'
+import { control, scriptReply } from './support/script'
+import { acceptAgreement, LEARNER, REFUSED_REQUEST, settled, signInByCode } from './support/signIn'
 
 type Stack = ReturnType<typeof stackForJourneys>
 type Bill = { billId: number; payChannel: string; status: number }
-
-const control = async <T>(baseUrl: string, path: string, body?: object): Promise<T> => {
-  const response = await fetch(`${baseUrl}/__control/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  assert.equal(response.status, 200, `control ${path}`)
-  return (await response.json()) as T
-}
 
 const bills = (baseUrl: string) => control<Bill[]>(baseUrl, 'bills')
 const buyResults = async (baseUrl: string) =>
@@ -61,7 +52,8 @@ const asBuild = (page: Page, script: object) =>
   }, script)
 
 const barTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
-const frameAddress = async (page: Page) => (await page.locator('iframe').getAttribute('src')) ?? ''
+const frameAddress = async (page: Page) =>
+  new URL((await page.locator('iframe').getAttribute('src')) ?? '', page.url()).href
 
 /** Signed in, on the purchase page of the campaign card. */
 const openCampaign = async (stack: Stack, viewport: ViewportName, script: object) => {
@@ -75,8 +67,8 @@ const openCampaign = async (stack: Stack, viewport: ViewportName, script: object
   return journey
 }
 
-const creditsLeft = async (page: Page) => {
-  await tab(page, '我的').click()
+const creditsLeft = async (page: Page, baseUrl: string) => {
+  await page.goto(`${baseUrl}/mine`)
   const row = page.getByRole('button', { name: /剩余\d+次/ })
   await settled(row)
   return Number(/剩余(\d+)次/.exec((await row.getAttribute('aria-label')) ?? (await row.innerText()))?.[1])
@@ -92,7 +84,7 @@ describe('purchases', () => {
       page.on('console', (message) => {
         if (message.text().startsWith('WeChat stand-in: shareWebpage')) shares.push(message.text())
       })
-      const before = await creditsLeft(page)
+      const before = await creditsLeft(page, stack.baseUrl)
 
       // 1. the campaign card: titled by the page, with the app's channel and the login in its address
       await page.goto(`${stack.baseUrl}/message/system`)
@@ -124,10 +116,12 @@ describe('purchases', () => {
       await control(stack.baseUrl, 'bills/pay', { billId: weChatBill.billId })
       await hideAndShow(page)
       await page.getByText('支付成功', { exact: true }).waitFor()
+      await settled(page.getByRole('button', { name: '确定', exact: true }))
+      await page.waitForTimeout(400)
       await screenshot(page, 'purchase-wechat-paid', viewport)
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await page.waitForURL((url) => url.pathname !== '/pay')
-      assert.equal(await creditsLeft(page), before + 10)
+      assert.equal(await creditsLeft(page, stack.baseUrl), before + 10)
 
       // 4. edu: its page opens in a tab of its own; paid there, the app's tab shows the dialog
       await page.goto(`${stack.baseUrl}/message/system`)
@@ -155,7 +149,11 @@ describe('purchases', () => {
       await page.waitForTimeout(1500)
       assert.equal(await page.getByText('支付成功', { exact: true }).count(), 0)
       assert.equal((await buyResults(stack.baseUrl)).length, reported)
-      assert.deepEqual(consoleErrors, [])
+      // the bought check after each purchase is refused: the learner owns the product now
+      assert.deepEqual(
+        consoleErrors.filter((error) => error !== REFUSED_REQUEST),
+        [],
+      )
       await page.context().close()
     })
 
@@ -177,6 +175,12 @@ describe('purchases', () => {
       await page.waitForURL((url) => url.pathname === '/channel/pay')
       const frame = page.frameLocator('iframe')
       await frame.getByText('新用户专享').waitFor()
+      // the demo learner holds products already; this once the service says it holds none
+      await scriptReply(stack.baseUrl, {
+        method: 'GET',
+        path: '/gateway/s/my/products/main',
+        body: { page: 1, pageSize: 100, total: 0, result: [] },
+      })
       await frame.getByRole('button', { name: '领取' }).click()
       await page.getByText('领取成功', { exact: true }).waitFor()
       await frame.getByText('已领取').waitFor()
@@ -193,7 +197,10 @@ describe('purchases', () => {
       await page.getByText('支付成功', { exact: true }).waitFor()
       assert.equal((await billOf(stack.baseUrl, 'vivo')).status, 20)
       await screenshot(page, 'purchase-vivo-paid', viewport)
-      assert.deepEqual(consoleErrors, [])
+      assert.deepEqual(
+        consoleErrors.filter((error) => error !== REFUSED_REQUEST),
+        [],
+      )
       await page.context().close()
     })
   }

@@ -3,24 +3,20 @@
 // and the edu payment page. They post through the app's bridge when it is there; framed by any
 // other page they post to the window around them.
 
+import { htmlPage } from '../../core/htmlPage'
+
 const page = (title: string, body: string, script = ''): string =>
-  [
-    '<!doctype html>',
-    '<html lang="zh-CN">',
-    '<head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title>`,
-    '<style>',
-    'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
-    'button{display:block;width:100%;margin:8px 0;padding:9px;font-size:15px;border:1px solid #FF7000;border-radius:8px;background:#fff;color:#FF7000}',
-    '.hero{margin:-16px -20px 12px;height:150px;background:linear-gradient(#FF9342,#FF5F3B);color:#fff;display:flex;align-items:flex-end;padding:16px 20px;font-size:22px}',
-    '.top .hero{height:420px}',
-    '</style>',
-    '</head><body>',
+  htmlPage(
+    title,
+    [
+      'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
+      'button{display:block;width:100%;margin:8px 0;padding:9px;font-size:15px;border:1px solid #FF7000;border-radius:8px;background:#fff;color:#FF7000}',
+      '.hero{margin:-16px -20px 12px;height:150px;background:linear-gradient(#FF9342,#FF5F3B);color:#fff;display:flex;align-items:flex-end;padding:16px 20px;font-size:22px}',
+      '.top .hero{height:420px}',
+    ],
     body,
-    `<script>${SEND}${script}</script>`,
-    '</body></html>',
-  ].join('\n')
+    `${SEND}${script}`,
+  )
 
 const SEND = `
 function send(message) {

@@ -29,41 +29,19 @@ const asPostedText = (data: unknown): string => (typeof data === 'string' ? data
 export function WebPageFrame({
   address,
   injectedJavaScript: _bridgeScript,
-  onLoadStart,
-  onLoad,
-  onLoadEnd,
-  onNavigationStateChange,
-  onMessage,
-  onScroll,
-  onLoadProgress,
   frameRef,
   accessibilityLabel,
   hidden,
+  ...callbacks
 }: WebPageFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   // the addresses this frame has shown, for its own back: the frame's history is the tab's as well
   const history = useRef<string[]>([])
   const isGoingBack = useRef(false)
   const stopWatching = useRef<() => void>(() => undefined)
-  const latest = useRef({
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onNavigationStateChange,
-    onMessage,
-    onScroll,
-    onLoadProgress,
-  })
+  const latest = useRef(callbacks)
   useEffect(() => {
-    latest.current = {
-      onLoadStart,
-      onLoad,
-      onLoadEnd,
-      onNavigationStateChange,
-      onMessage,
-      onScroll,
-      onLoadProgress,
-    }
+    latest.current = callbacks
   })
 
   useImperativeHandle(
