@@ -14,6 +14,7 @@ import { learnerStandIn } from '@/models/testing/learnerStandIn'
 import { huaWeiPayStandIn } from '@/native/huaWeiPay/standIn'
 import { standInCalls } from '@/native/standInCalls'
 import { vivoPayStandIn } from '@/native/vivoPay/standIn'
+import { weChatStandIn } from '@/native/wechat/standIn'
 import { appEvents } from '@/services/events'
 
 const stand = learnerStandIn(channelModel)
@@ -214,5 +215,40 @@ describe('the edu flow', () => {
     await backToForeground()
     await settle(300)
     expect(onSuccess).not.toHaveBeenCalled()
+  })
+})
+
+describe('the App Store flow', () => {
+  it('buys on iOS, confirms the receipt with the service and finishes the transaction', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios')
+    await host('kelbo')
+    await payStart({})
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(401), { timeout: 4000 })
+    expect((await bills()).map((bill) => [bill.payChannel, bill.status])).toEqual([['appstore', 20]])
+    expect(standInCalls.names()).toEqual(['ApplePurchase.requestPurchase', 'ApplePurchase.finishTransaction'])
+  })
+
+  it('leaves the transaction open when the service refuses the receipt', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios')
+    await stand.control.script({
+      method: 'POST',
+      path: '/gateway/s/bills/callbacks/appstore',
+      status: 400,
+      body: { code: 'bill.purchase.invalid', message: '购买凭证无效' },
+    })
+    await host('kelbo')
+    await payStart({})
+    await waitFor(() => expect(onFail).toHaveBeenCalledTimes(1), { timeout: 4000 })
+    expect(standInCalls.names()).not.toContain('ApplePurchase.finishTransaction')
+  })
+})
+
+describe('the WeChat flow', () => {
+  it('says WeChat is missing and loads no pay page', async () => {
+    jest.spyOn(weChatStandIn, 'isInstalled').mockResolvedValue(false)
+    await host('kelbo')
+    await payStart({ payChannel: 'weixin' })
+    await screen.findByText('未安装微信')
+    expect(await bills()).toEqual([])
   })
 })
