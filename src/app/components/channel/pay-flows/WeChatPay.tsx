@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react'
+import { View } from 'react-native'
 
 import { useAppState } from '@/app/components/hooks/useAppState'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import { Toast } from '@/app/components/overlay/toast/Toast'
+import { createStyle } from '@/app/components/styles'
 import { isServiceAddress } from '@/app/components/web-page/webAddress'
 import { WebPageFrame } from '@/app/components/web-page/WebPageFrame'
 import { BRIDGE_SCRIPT, type WebPageFrameHandle } from '@/app/components/web-page/webPageFrameTypes'
@@ -89,19 +91,23 @@ export function WeChatPay(props: WeChatPayProps) {
 
   if (!address) return null
   return (
-    <WebPageFrame
-      hidden
-      frameRef={frame}
-      address={address}
-      cacheEnabled={false}
-      injectedJavaScript={BRIDGE_SCRIPT}
-      onLoadStart={() => undefined}
-      onLoad={() => undefined}
-      onLoadEnd={() => frame.current?.injectJavaScript(RUN_PAY)}
-      onError={() => Loading.hide()}
-      onNavigationStateChange={() => undefined}
-      onMessage={heard}
-      onScroll={() => undefined}
-    />
+    <View style={styles.unseen} pointerEvents="none">
+      <WebPageFrame
+        hidden
+        frameRef={frame}
+        address={address}
+        cacheEnabled={false}
+        injectedJavaScript={BRIDGE_SCRIPT}
+        onLoadStart={() => undefined}
+        onLoad={() => undefined}
+        onLoadEnd={() => frame.current?.injectJavaScript(RUN_PAY)}
+        onError={() => Loading.hide()}
+        onNavigationStateChange={() => undefined}
+        onMessage={heard}
+        onScroll={() => undefined}
+      />
+    </View>
   )
 }
+
+const styles = createStyle({ unseen: { position: 'absolute', top: '40%', left: 0, width: 0, height: 0 } })
