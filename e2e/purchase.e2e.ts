@@ -196,6 +196,8 @@ describe('purchases', () => {
       await frame.getByRole('button', { name: '商店支付' }).click()
       await page.getByText('支付成功', { exact: true }).waitFor()
       assert.equal((await billOf(stack.baseUrl, 'vivo')).status, 20)
+      await settled(page.getByRole('button', { name: '确定', exact: true }))
+      await page.waitForTimeout(400)
       await screenshot(page, 'purchase-vivo-paid', viewport)
       assert.deepEqual(
         consoleErrors.filter((error) => error !== REFUSED_REQUEST),
