@@ -12,6 +12,7 @@ import { createRoute } from './core/route'
 import { createScript, installScript } from './core/scripted'
 import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
+import { commerceDomain } from './domains/commerce/routes'
 import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
@@ -52,6 +53,7 @@ export const DOMAINS: readonly Domain[] = [
   messagesDomain,
   mallDomain,
   resourcesDomain,
+  commerceDomain,
 ]
 
 export type GatewayOptions = {

@@ -1,4 +1,5 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
@@ -55,6 +56,8 @@ export type World = {
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
   resourceRequests: Map<string, number>
+  /** Bills made for purchases, paid or not, oldest first. */
+  bills: DemoBill[]
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -81,5 +84,6 @@ export const baseWorld = (nowMs: number): World => {
     mall: demoMall(nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
+    bills: [],
   }
 }

@@ -2,24 +2,20 @@
 // link to, and a long one that asks for the transparent bar. Reached on another host name than the
 // app's (localhost for 127.0.0.1), the bridge page is a page of another site: the app must not listen.
 
+import { htmlPage } from '../../core/htmlPage'
+
 const page = (title: string, body: string, script = ''): string =>
-  [
-    '<!doctype html>',
-    '<html lang="zh-CN">',
-    '<head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title>`,
-    '<style>',
-    'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
-    'button{display:block;width:100%;margin:10px 0;padding:10px;font-size:15px;border:1px solid #5C7DFE;border-radius:8px;background:#fff;color:#5C7DFE}',
-    'a{color:#5C7DFE}',
-    '.hero{margin:-16px -20px 16px;height:260px;background:linear-gradient(#5C7DFE,#32CDFF);color:#fff;display:flex;align-items:flex-end;padding:20px;font-size:22px}',
-    '</style>',
-    '</head><body>',
+  htmlPage(
+    title,
+    [
+      'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
+      'button{display:block;width:100%;margin:10px 0;padding:10px;font-size:15px;border:1px solid #5C7DFE;border-radius:8px;background:#fff;color:#5C7DFE}',
+      'a{color:#5C7DFE}',
+      '.hero{margin:-16px -20px 16px;height:260px;background:linear-gradient(#5C7DFE,#32CDFF);color:#fff;display:flex;align-items:flex-end;padding:20px;font-size:22px}',
+    ],
     body,
-    script ? `<script>${script}</script>` : '',
-    '</body></html>',
-  ].join('\n')
+    script,
+  )
 
 // Posts through the app's bridge when there is one (window.postMessage then goes to the app); a page
 // without it posts to the window around it, as a hostile page framing-in would.

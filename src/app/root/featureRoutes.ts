@@ -1,7 +1,7 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
-import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { mineRoutes } from '@/app/mine/mineRoutes'
+import { channelRoutes } from '@/app/other/channel/channelRoutes'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoutes'
 import { addressBoolean } from '@/app/root/addressParams'
@@ -11,7 +11,16 @@ import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 import { i18n } from '@/i18n'
 
-export { authRoutes, courseRoutes, messageRoutes, mineRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export {
+  authRoutes,
+  channelRoutes,
+  courseRoutes,
+  messageRoutes,
+  mineRoutes,
+  padTestRoutes,
+  teacherRoutes,
+  testRoutes,
+}
 
 /** The mall: one set for each layout, under the same route names. */
 export const expressRoutesOf = (isPadLayout: boolean): RouteTable =>
@@ -31,13 +40,5 @@ export const placementRoutes: RouteTable = [
   },
 ] satisfies RouteTable
 export const accountCancellationRoutes: RouteTable = []
-/** Commerce. Until it lands, the purchase page's place, which campaign links open. */
-export const channelRoutes = [
-  {
-    name: 'PayPage',
-    component: lazyPage(() => import('@/app/other/channel/pay-page/PayPage'), 'PayPage'),
-    path: 'pay',
-  },
-] satisfies RouteTable
 export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
-import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { PayPageParams } from '@/app/components/channel/pay-page/PayPage'
+import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/ChannelPayPage'
+import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
 import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
@@ -56,6 +58,10 @@ export type RootStackParamList = FeatureParamLists & {
   SystemMessagePage: ServerMessageParams
   WelfareMessagePage: ServerMessageParams
   PayPage: PayPageParams
+  PayPageService: PayPageParams
+  ChannelProductListPage: undefined
+  ChannelPayPage: ChannelPayParams
+  HwTwentyPercentDiscountPage: HwDiscountParams | undefined
   SchedulePage: ScheduleParams
   /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
   SurveyAimPage: { navigateToLevelPage?: boolean } | undefined

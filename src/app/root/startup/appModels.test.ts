@@ -61,6 +61,10 @@ describe('the resets the models declare', () => {
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],
     ['reminder', ['loggedOut', 'logoutFailed']],
+    // purchases: what the user owns goes with the login; campaigns and promotions are the service's
+    ['product', ['loggedOut', 'loginLost']],
+    ['campaignsPublish', []],
+    ['promotionActivity', []],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

@@ -1,9 +1,11 @@
 import { accountModel } from '@/models/account/accountModel'
 import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
+import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
+import { channelModel } from '@/models/channel/channelModel'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
@@ -31,7 +33,9 @@ import { unActiveExpressModel } from '@/models/mall/unActiveExpressModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
+import { productModel } from '@/models/product/productModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
+import { promotionActivityModel } from '@/models/promotion/promotionActivityModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
@@ -90,6 +94,10 @@ export const APP_MODELS = [
   unActiveExpressModel,
   giftDetailModel,
   giftCreditModel,
+  campaignsPublishModel,
+  productModel,
+  promotionActivityModel,
+  channelModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
