@@ -1,10 +1,12 @@
 // Runs every benchmark in turn and prints its figures.
 import { runApiOverheadBench } from './apiOverhead'
+import { runDownloadCacheBench } from './downloadCache'
 import { runStartupBench } from './startup'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
+  ['downloadCache', runDownloadCacheBench],
 ]
 
 const main = async () => {

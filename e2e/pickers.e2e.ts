@@ -15,14 +15,7 @@ import {
   type ViewportName,
 } from './support/harness'
 import { steady } from './support/motion'
-import {
-  acceptAgreement,
-  LEARNER,
-  showLoginForm,
-  storedAccessToken,
-  submitLogin,
-  typePasswordLogin,
-} from './support/signIn'
+import { acceptAgreement, signInByPassword, storedAccessToken } from './support/signIn'
 
 // 15 March 2026, mid-morning in the browser's zone
 const MARCH_15 = new Date('2026-03-15T10:00:00').getTime()
@@ -75,15 +68,6 @@ const dragUp = async (page: Page, target: Locator, distance: number) => {
     })
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await session.detach()
-}
-
-const signIn = async (page: Page, baseUrl: string, viewport: ViewportName) => {
-  await page.goto(baseUrl)
-  await acceptAgreement(page)
-  await page.waitForURL(/\/LoginPage$/)
-  await showLoginForm(page, viewport, 'password')
-  await typePasswordLogin(page, LEARNER.mobile, LEARNER.password)
-  await submitLogin(page)
 }
 
 describe('pickers and sheets', () => {
@@ -171,7 +155,7 @@ describe('pickers and sheets', () => {
     it(`opens the unit-test result sheets of a signed-in learner, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
-      await signIn(page, stack.baseUrl, viewport)
+      await signInByPassword(page, stack.baseUrl, viewport)
       await page.goto(`${stack.baseUrl}${PICKERS}`)
       await page.getByRole('heading', { name: '选择器与面板' }).waitFor()
 

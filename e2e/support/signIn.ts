@@ -86,6 +86,16 @@ export const signInByCode = async (page: Page, viewport: ViewportName, mobile: s
   await submitLogin(page)
 }
 
+/** From a fresh page: accepts the agreement, logs the demo learner in by password and waits for the tabs. */
+export const signInByPassword = async (page: Page, baseUrl: string, viewport: ViewportName) => {
+  await page.goto(baseUrl)
+  await acceptAgreement(page)
+  await page.waitForURL(/\/LoginPage$/)
+  await showLoginForm(page, viewport, 'password')
+  await typePasswordLogin(page, LEARNER.mobile, LEARNER.password)
+  await submitLogin(page)
+}
+
 /** The signed-in user as the Mine tab names them. */
 export const mineShows = async (page: Page, name: string) => {
   await tab(page, '我的').click()

@@ -65,7 +65,8 @@ export function demoSound(seconds: number): Buffer {
 
 /** A one-second vector animation: a circle that grows and shrinks. */
 export function demoAnimation(): Buffer {
-  const scale = (t: number, value: number) => ({ t, s: [value, value, 100] })
+  const ease = { x: [0.5, 0.5, 0.5], y: [0.5, 0.5, 0.5] }
+  const scale = (t: number, value: number) => ({ t, s: [value, value, 100], i: ease, o: ease })
   const animation = {
     v: '5.7.4',
     fr: 30,

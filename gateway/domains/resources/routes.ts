@@ -61,6 +61,18 @@ export const resourcesDomain: Domain = {
       },
     })
 
+    // the classroom engine's writable folder in the browser: its effect sounds and animations
+    route<{ Params: { name: string } }>({
+      method: 'GET',
+      url: `${PREFIXES.STATIC_URL}cocos/:name`,
+      auth: 'public',
+      handle: async ({ request, reply }) => {
+        const file = /^[\w.-]+$/.test(request.params.name) ? mediaNamed(request.params.name) : undefined
+        if (!file) return fail(reply, 'not.found', `no such file: ${request.params.name}`)
+        return reply.type(file.type).send(file.bytes)
+      },
+    })
+
     route({
       method: 'GET',
       url: `${PREFIXES.CONTROL}resources`,

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 
 /** Developer screens, reached only by their web address. */
@@ -17,5 +18,11 @@ export const devRoutes = [
     name: 'KitPickersPage',
     component: lazyPage(() => import('@/app/other/kit-pickers-page/KitPickersPage'), 'KitPickersPage'),
     path: 'kit-showcase/pickers',
+  },
+  {
+    name: 'KitMediaPage',
+    component: lazyPage(() => import('@/app/other/kit-media-page/KitMediaPage'), 'KitMediaPage'),
+    path: 'kit-showcase/media/:lessonId',
+    parse: { lessonId: addressNumber },
   },
 ] satisfies RouteTable

@@ -32,6 +32,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitVideoPage: undefined
   KitShowcasePage: undefined
   KitPickersPage: undefined
+  KitMediaPage: { lessonId: number }
   TestPage: TestPageParams
   TestTemplatePage: TestTemplatePageParams
   EditProfilePage: EditProfileParams

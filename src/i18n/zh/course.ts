@@ -95,6 +95,7 @@ export const testResult = {
 export const test = {
   loading: '加载中',
   downLoadAgain: '重新下载',
+  downloadPercent: template('{{percent}}%', { percent: 0 }),
   categoryTips: '先完成所有测试题再查看结果噢',
   answerTitle: '正确答案:',
   recognizingText: '校对中',

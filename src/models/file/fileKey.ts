@@ -1,6 +1,3 @@
-import { TEST_DOWNLOAD_DIR } from '@/models/exam/testDownloadDir'
-import { getWholeUrl } from '@/utils/url'
-
 const BASE64_URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'
 
 const utf8Bytes = (text: string): Uint8Array => new TextEncoder().encode(text)
@@ -41,9 +38,5 @@ export function extensionOf(path: string): string {
 /** The cache's key of a path: the same for every query of one file. */
 export const fileKeyOf = (path: string): string => base64UrlOf(rootPathOf(path))
 
-/** The cached file of a path, directly inside the cache folder. */
-export const localFileOf = (path: string): string =>
-  `${TEST_DOWNLOAD_DIR}/${fileKeyOf(path)}.${extensionOf(path)}`
-
-/** Where a path is downloaded from: full addresses as they are, others on the resource host, query kept. */
-export const downloadAddressOf = (path: string): string => getWholeUrl(path)
+/** The name of a path's cached file, directly inside the cache folder. */
+export const localNameOf = (path: string): string => `${fileKeyOf(path)}.${extensionOf(path)}`

@@ -4,15 +4,17 @@ import { modelStore, resetStore } from '@/models/core'
 import { TEST_DOWNLOAD_DIR } from '@/models/exam/testDownloadDir'
 import { testModel } from '@/models/exam/testModel'
 import type { TestInfo } from '@/models/exam/testRecords'
-import { downloadAddressOf, extensionOf, fileKeyOf, localFileOf } from '@/models/file/fileKey'
+import { extensionOf, fileKeyOf } from '@/models/file/fileKey'
 import {
   buildTestFilesList,
   checkComboTestFiles,
   clearLocalFiles,
   dealComboTestFiles,
+  downloadAddressOf,
   fileModel,
   getFileLocalPath,
   getLocalFilesSize,
+  localFileOf,
 } from '@/models/file/fileModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
@@ -162,6 +164,21 @@ describe('fileModel against the resource host', () => {
       seen[onHost(media('q2.mp3'))],
       seen[onHost(media('read-1.mp3'))],
     ]).toEqual([1, 2, 1])
+  })
+
+  it('counts a file still on its way from a failed fetch once, for the retry', async () => {
+    await control.script({ method: 'GET', path: onHost(media('q1.mp3')), delayMs: 400 })
+    await control.script({ method: 'GET', path: onHost(media('q2.mp3')), status: 404, body: {} })
+    const set = testOf(media('q1.mp3'), media('q2.mp3'), media('read-1.mp3'))
+    await expect(dealComboTestFiles(set)).rejects.toThrow('HTTP 404')
+    const seen = await countsDuring(async () => {
+      await dealComboTestFiles(set)
+      // the failed fetch's own wait for the slow file ends too
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    })
+    expect(Math.max(...seen)).toBe(3)
+    expect(counts()).toEqual({ totalFileCount: 3, downloadFileCount: 3 })
+    expect((await requests())[onHost(media('q1.mp3'))]).toBe(1)
   })
 
   it('fetches two queries of one file in one transfer and counts both', async () => {

@@ -1,5 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 
+import { documentsFolder } from '@/utils/documentsFolder'
 import type { CocosController, CocosEventListener, CocosEventPayload } from '@/native/cocosController/types'
 import { standInCalls } from '@/native/standInCalls'
 
@@ -25,9 +26,21 @@ function keepAwake(isOn: boolean): void {
   }
 }
 
-/** Where no engine is linked (browser, jest): it has no classroom, but answers like the native side. */
-export function createCocosControllerStandIn(): CocosControllerStandIn {
+/**
+ * Where no engine is linked (browser, jest): it has no classroom, but answers like the native side.
+ * Its writable folder is `writablePath`; a shipped file lies directly inside it.
+ */
+export function createCocosControllerStandIn(writablePath: string = '/cocos'): CocosControllerStandIn & {
+  /** The next path look-up fails, as a native call can. */
+  failNextPathLookUp(): void
+} {
   let listeners: CocosEventListener[] = []
+  let failNext = false
+  const lookUp = (answer: string): Promise<string> => {
+    if (!failNext) return Promise.resolve(answer)
+    failNext = false
+    return Promise.reject(new Error('the engine could not answer'))
+  }
   return {
     isPresent: true,
     canInitHelper: true,
@@ -50,9 +63,14 @@ export function createCocosControllerStandIn(): CocosControllerStandIn {
       standInCalls.record(COMPONENT, 'keepScreenOn', isOn)
       keepAwake(isOn)
     },
+    getWriteAblePath: () => lookUp(writablePath),
+    fullPathForFilename: (name) => lookUp(`${writablePath}/${name}`),
+    failNextPathLookUp: () => {
+      failNext = true
+    },
     emitCocosEvent: (payload) => listeners.forEach((listener) => listener(payload)),
     listenerCount: () => listeners.length,
   }
 }
 
-export const cocosControllerStandIn = createCocosControllerStandIn()
+export const cocosControllerStandIn = createCocosControllerStandIn(`${documentsFolder()}/cocos`)

@@ -38,4 +38,8 @@ export type CocosController = {
    * nothing; a build without the operation leaves the display to its own timeout.
    */
   keepScreenOn(isOn: boolean): void
+  /** The engine's writable folder, without a trailing "/". May fail. */
+  getWriteAblePath(): Promise<string>
+  /** The full path of a file that ships with the application (iOS). May fail. */
+  fullPathForFilename(name: string): Promise<string>
 }

@@ -6,6 +6,7 @@ export type { FileEntry, FileSystem, TransferResult } from '@/services/fileSyste
 const CACHE_NAME = 'app-files'
 const SIZE_HEADER = 'x-file-size'
 const FOLDER_HEADER = 'x-folder'
+const SOURCE_HEADER = 'x-source-url'
 
 // Cache Storage keys are web addresses: a path becomes one under an address the app never loads.
 const KEY_ROOT = '/__app-files'
@@ -55,6 +56,7 @@ const browserFileSystem: FileSystem = {
       new Response(body, {
         headers: {
           [SIZE_HEADER]: String(body.size),
+          [SOURCE_HEADER]: url,
           'content-type': reply.headers.get('content-type') ?? '',
         },
       }),
@@ -93,7 +95,11 @@ const browserFileSystem: FileSystem = {
     )
   },
   readText: async (path) => {
-    const found = await (await open()).match(keyOf(path))
+    const cache = await open()
+    // a file is named by its path, or by its address (the download address it was fetched from)
+    const found =
+      (await cache.match(keyOf(path))) ??
+      (await cache.matchAll()).find((entry) => entry.headers.get(SOURCE_HEADER) === path)
     if (!found || found.headers.has(FOLDER_HEADER)) throw new Error(`no file at ${path}`)
     return found.text()
   },

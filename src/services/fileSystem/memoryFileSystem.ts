@@ -46,7 +46,7 @@ export function createMemoryFileSystem(): FileSystem & {
         signal: controller.signal,
       })
       if (controller.signal.aborted) throw new Error(`the transfer of ${url} was cut`)
-      write(path, new Uint8Array(reply.data))
+      write(path, reply.data instanceof Uint8Array ? reply.data : new Uint8Array(reply.data))
       return { status: reply.status }
     } catch (error) {
       if (controller.signal.aborted) throw new Error(`the transfer of ${url} was cut`)

@@ -45,9 +45,12 @@ export type AvatarProps = {
 
 const FULL_ADDRESS = /^(file|https?):\/\//i
 
-/** The address of an avatar path: full addresses as they are, others on the resource host. */
+/**
+ * The address of an avatar path: full addresses as they are, others on the resource host. An address
+ * already on the resource host stays as it is too (the browser build's host is a path of its own).
+ */
 export function avatarAddress(avatarUri: string): string {
-  if (FULL_ADDRESS.test(avatarUri)) return avatarUri
+  if (FULL_ADDRESS.test(avatarUri) || avatarUri.startsWith(RESOURCE_URL)) return avatarUri
   return `${RESOURCE_URL.replace(/\/+$/, '')}/${avatarUri.replace(/^\/+/, '')}`
 }
 

@@ -31,6 +31,7 @@ import {
   DEMO_PASSED_LESSON_ID,
   useDemoLessonSummary,
 } from '@/app/other/kit-pickers-page/useDemoLessonSummary'
+import { ShowcaseHeading } from '@/app/other/kit-showcase-page/ShowcaseHeading'
 import { summaryToRadarDataFormatter } from '@/models/exam/summaryToRadarDataFormatter'
 import { TestType } from '@/models/exam/testConstants'
 import { APP_IDS } from '@/models/subject/subjects'
@@ -80,16 +81,16 @@ export function KitPickersPage() {
   return (
     <BasePage navBarProps={{ title: TEXTS.title }} showContent>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Heading text={TEXTS.pickers} />
+        <ShowcaseHeading text={TEXTS.pickers} />
         <View style={styles.buttons}>
           <Button style={styles.button} title={TEXTS.birthday} onPress={openBirthday} />
         </View>
-        <Heading text={TEXTS.sheets} />
+        <ShowcaseHeading text={TEXTS.sheets} />
         <View style={styles.buttons}>
           <Button style={styles.button} title={TEXTS.openActionSheet} onPress={openActionSheet} />
           <Button style={styles.button} title={TEXTS.openBottomAlert} onPress={openBottomAlert} />
         </View>
-        <Heading text={TEXTS.dropdowns} />
+        <ShowcaseHeading text={TEXTS.dropdowns} />
         <View style={styles.dropdowns}>
           <DropdownSelect
             accessibilityLabel={TEXTS.threeItems}
@@ -105,7 +106,7 @@ export function KitPickersPage() {
             onChange={showChoice(FIVE_ITEMS)}
           />
         </View>
-        <Heading text={TEXTS.form} />
+        <ShowcaseHeading text={TEXTS.form} />
         <View style={styles.form}>
           <FormSelect placeholder={TEXTS.birthdayPlaceholder} value={birthday} onPress={openBirthday} />
           <NicknameInput gender={gender} value={nickname} onChange={setNickname} />
@@ -120,9 +121,9 @@ export function KitPickersPage() {
           valueKey="code"
           onChange={setLanguage}
         />
-        <Heading text={TEXTS.radar} />
+        <ShowcaseHeading text={TEXTS.radar} />
         <DemoRadar />
-        <Heading text={TEXTS.resultSheets} />
+        <ShowcaseHeading text={TEXTS.resultSheets} />
         <View style={styles.buttons}>
           {[DEMO_PASSED_LESSON_ID, DEMO_FAILED_LESSON_ID].map((lessonId) => (
             <Button
@@ -135,14 +136,6 @@ export function KitPickersPage() {
         </View>
       </ScrollView>
     </BasePage>
-  )
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-      {text}
-    </Text>
   )
 }
 
@@ -189,13 +182,6 @@ function ShowcaseSheet({ onClosed }: { onClosed: () => void }) {
 
 const styles = createStyle({
   scroll: { padding: 16, paddingBottom: 48 },
-  heading: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: theme.font_size_lg,
-    color: theme.text_color_strong,
-    ...autoFont(true),
-  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   button: { paddingHorizontal: 16, height: 40, borderRadius: theme.radius_sm },
   dropdowns: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },

@@ -14,6 +14,7 @@ import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { fetchKitSample, sendFailingRequest } from '@/app/other/kit-showcase-page/kitShowcaseRequests'
 import { KIT_SHOWCASE_TEXTS as TEXTS } from '@/app/other/kit-showcase-page/kitShowcaseTexts'
+import { ShowcaseHeading } from '@/app/other/kit-showcase-page/ShowcaseHeading'
 import { DurationId } from '@/models/appointment/appointmentConstants'
 import { RoomTypeId } from '@/constants/room'
 
@@ -66,9 +67,7 @@ export function KitShowcasePage() {
   return (
     <BasePage navBarProps={{ title: TEXTS.title }} showContent>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          {TEXTS.overlays}
-        </Text>
+        <ShowcaseHeading text={TEXTS.overlays} />
         <View style={styles.buttons}>
           <Button title={TEXTS.openAlert} style={styles.button} onPress={openAlert} />
           <Button title={TEXTS.showToast} style={styles.button} onPress={showToast} />
@@ -81,15 +80,11 @@ export function KitShowcasePage() {
             onPress={() => navigation.navigate('KitPickersPage')}
           />
         </View>
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          {TEXTS.requests}
-        </Text>
+        <ShowcaseHeading text={TEXTS.requests} />
         <View style={styles.buttons}>
           <Button title={TEXTS.sendFailing} style={styles.button} onPress={sendFailingRequest} />
         </View>
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          {TEXTS.sample}
-        </Text>
+        <ShowcaseHeading text={TEXTS.sample} />
         <SampleSection />
       </ScrollView>
     </BasePage>
@@ -124,13 +119,6 @@ function SampleSection() {
 
 const styles = createStyle({
   scroll: { padding: 16, paddingBottom: 32 },
-  heading: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: theme.font_size_lg,
-    color: theme.text_color_strong,
-    ...autoFont(true),
-  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   button: {
     paddingHorizontal: 16,

@@ -19,6 +19,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitVideoPage: '/kit-showcase/video',
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
+  KitMediaPage: '/kit-showcase/media/3122',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   TestTemplatePage: '/test/32/3211/combo/32112?testType=0',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
