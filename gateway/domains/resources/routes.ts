@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import type { FastifyRequest } from 'fastify'
 
 import type { Domain } from '../../core/domain'
@@ -13,6 +16,25 @@ import { demoVideoAt, sendDemoVideo } from './videos'
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
 const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
+
+// the test engine's effect sounds, as the application ships them in the engine's writable folder
+const EFFECT_SOUNDS_DIR = join(__dirname, 'sounds')
+const EFFECT_SOUND_NAME = /^[a-z\d_]+\.mp3$/
+const effectSounds = new Map<string, Buffer | undefined>()
+const effectSoundNamed = (name: string): Buffer | undefined => {
+  if (!EFFECT_SOUND_NAME.test(name)) return undefined
+  if (!effectSounds.has(name)) {
+    let bytes: Buffer | undefined
+    try {
+      bytes = readFileSync(join(EFFECT_SOUNDS_DIR, name))
+    } catch {
+      // no such effect: the caller answers 404
+      bytes = undefined
+    }
+    effectSounds.set(name, bytes)
+  }
+  return effectSounds.get(name)
+}
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
@@ -70,6 +92,17 @@ export const resourcesDomain: Domain = {
         const file = /^[\w.-]+$/.test(request.params.name) ? mediaNamed(request.params.name) : undefined
         if (!file) return fail(reply, 'not.found', `no such file: ${request.params.name}`)
         return reply.type(file.type).send(file.bytes)
+      },
+    })
+
+    route<{ Params: { name: string } }>({
+      method: 'GET',
+      url: `${PREFIXES.STATIC_URL}cocos/sounds/:name`,
+      auth: 'public',
+      handle: async ({ request, reply }) => {
+        const bytes = effectSoundNamed(request.params.name)
+        if (!bytes) return fail(reply, 'not.found', `no such sound: ${request.params.name}`)
+        return reply.type('audio/mpeg').send(bytes)
       },
     })
 

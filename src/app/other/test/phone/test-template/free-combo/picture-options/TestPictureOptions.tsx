@@ -1,0 +1,57 @@
+import { ScrollView } from 'react-native'
+
+import { createStyle } from '@/app/components/styles'
+import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
+import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
+import { TestPictureOptionSection } from '@/app/other/test/phone/components/picture-option/TestPictureOptionSection'
+import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
+import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
+import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+
+const ONLY_SOUND_SIZE = 60
+
+/** A question answered by picking one of its pictures. */
+export function TestPictureOptions(props: QuestionTemplateProps) {
+  const { test, answerInfo, isReviewTest, isExamTest, isComplete } = props
+  const { soundUri, options, onPick } = useChoiceQuestion(props, true)
+  const hasStatement = !!test.statement || !!soundUri
+  return (
+    <TestPageSlideView pageDirection={props.pageDirection}>
+      <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
+      {hasStatement ? (
+        <TestStatementSection
+          autoPlay={!isReviewTest && !isComplete}
+          autoPlayDelay={props.autoPlayDelay}
+          onlySoundSize={ONLY_SOUND_SIZE}
+          sentence={test.statement}
+          soundUri={soundUri}
+          style={styles.statement}
+        />
+      ) : null}
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
+        <TestPictureOptionSection
+          answerInfo={answerInfo}
+          enableOptionSound={test.enableOptionSound ?? true}
+          enableOptionText={test.enableOptionText ?? true}
+          isComplete={isComplete}
+          isExamTest={isExamTest}
+          isReviewTest={isReviewTest}
+          onSelectEvent={onPick}
+          options={options}
+        />
+      </ScrollView>
+    </TestPageSlideView>
+  )
+}
+
+const styles = createStyle({
+  statement: { marginTop: 19 },
+  scroll: { marginTop: 32 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: testTheme.footerHeight },
+})
