@@ -110,6 +110,17 @@ describe('the resource host', () => {
     assert.equal((await fetch(`${stand.base}/static/cocos/right.exe`)).status, 404)
   })
 
+  it('serves the grammar combo’s recorded words and pictures under every lesson', async () => {
+    for (const lesson of [3211, 3212]) {
+      const picture = await fetch(`${stand.base}/resource/lessons/${lesson}/tests/grammar-train.png`)
+      assert.equal(picture.headers.get('content-type'), 'image/png')
+      const sound = await fetch(`${stand.base}/resource/lessons/${lesson}/tests/grammar-train.mp3`)
+      assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+      // a spoken word, not the made second of silence
+      assert.notEqual((await sound.arrayBuffer()).byteLength, 208 * 38)
+    }
+  })
+
   it('serves the test engine’s effect sounds, and no other file of their folder', async () => {
     const names = ['success', 'error', 'click', 'recognition_complete', 'star_1', 'star_5']
     for (const prompt of ['picture_test', 'audio_test', 'text_test']) names.push(prompt, `${prompt}_en`)

@@ -38,10 +38,27 @@ const effectSoundNamed = (name: string): Buffer | undefined => {
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
+// the grammar combo's recorded words and pictures of words, the same under every lesson
+const LESSON_FILES_DIR = join(__dirname, 'grammar')
+const RECORDED_NAME = /^grammar-[a-z\d]+\.(mp3|png)$/
+const recordedFile = (name: string): MediaFile | undefined => {
+  const kind = RECORDED_NAME.exec(name)?.[1]
+  if (!kind) return undefined
+  try {
+    return {
+      type: kind === 'png' ? 'image/png' : 'audio/mpeg',
+      bytes: readFileSync(join(LESSON_FILES_DIR, name)),
+    }
+  } catch {
+    // not recorded: the made file of its kind stands in
+    return undefined
+  }
+}
+
 // Made once: every lesson's files of one name are the same bytes.
 const madeMedia = new Map<string, MediaFile | undefined>()
 const mediaNamed = (name: string) => {
-  if (!madeMedia.has(name)) madeMedia.set(name, demoMediaFile(name))
+  if (!madeMedia.has(name)) madeMedia.set(name, recordedFile(name) ?? demoMediaFile(name))
   return madeMedia.get(name)
 }
 
