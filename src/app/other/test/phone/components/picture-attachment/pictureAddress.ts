@@ -1,3 +1,4 @@
+import { RESOURCE_URL } from '@/constants/config'
 import { FILE_PREFIX } from '@/constants/edition'
 import { getWholeUrl } from '@/utils/url'
 
@@ -11,7 +12,7 @@ const DOWNLOADED = 'testResource'
  */
 export function pictureAddressOf(path: string | undefined): string {
   if (!path) return ''
-  if (HAS_SCHEME.test(path)) return path
+  if (HAS_SCHEME.test(path) || path.startsWith(RESOURCE_URL)) return path
   if (path.includes(DOWNLOADED)) return `${FILE_PREFIX}${path}`
   return getWholeUrl(path)
 }

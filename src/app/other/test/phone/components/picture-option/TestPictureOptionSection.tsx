@@ -119,7 +119,7 @@ export function TestPictureOption({
       >
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: status !== OptionStatus.None && status !== OptionStatus.Other }}
+          aria-checked={status !== OptionStatus.None && status !== OptionStatus.Other}
           aria-label={option.name}
           onPress={press}
           style={styles.press}
