@@ -1,12 +1,14 @@
 // Runs every benchmark in turn and prints its figures.
 import { runApiOverheadBench } from './apiOverhead'
 import { runDownloadCacheBench } from './downloadCache'
+import { runFreeComboMoveBench } from './freeComboMove'
 import { runStartupBench } from './startup'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
   ['downloadCache', runDownloadCacheBench],
+  ['freeComboMove', runFreeComboMoveBench],
 ]
 
 const main = async () => {
