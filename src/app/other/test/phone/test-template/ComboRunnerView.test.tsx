@@ -285,6 +285,11 @@ describe('leaving the runner', () => {
   })
 })
 
+it('says so when the test holds no combo of the id', () => {
+  openRunner(TestType.Normal, { comboId: 99 })
+  expect(screen.getByText('Coming Soon')).toBeTruthy()
+})
+
 it('counts auto record off and auto next on until the stored choices are read', async () => {
   openRunner(TestType.Normal)
   expect(screen.getByText('auto true false')).toBeTruthy()

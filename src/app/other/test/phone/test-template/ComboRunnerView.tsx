@@ -1,6 +1,7 @@
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle, theme } from '@/app/components/styles'
 import { COMBO_TEMPLATES, templateKindOf } from '@/app/other/test/phone/test-template/comboTemplates'
+import { TestEmptyPage } from '@/app/other/test/test-empty-page/TestEmptyPage'
 import { useComboRunner, type ComboRunnerParams } from '@/app/other/test/phone/test-template/useComboRunner'
 import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
 
@@ -14,6 +15,18 @@ export type ComboRunnerViewProps = {
 export function ComboRunnerView({ params, templates = COMBO_TEMPLATES }: ComboRunnerViewProps) {
   const { templateProps, saving } = useComboRunner(params)
   const Template = templateProps ? templates[templateKindOf(templateProps.comboTest.type)] : undefined
+  // an address naming a combo the test does not hold: say so, with the bar's way back
+  if (!Template || !templateProps)
+    return (
+      <BasePage
+        navBarProps={{ inverse: true }}
+        showContent
+        statusBarProps={{ barStyle: 'light-content' }}
+        style={styles.page}
+      >
+        <TestEmptyPage />
+      </BasePage>
+    )
   return (
     <BasePage
       firebaseScreen={FIREBASE_SCREEN_PRACTICE}
@@ -25,7 +38,7 @@ export function ComboRunnerView({ params, templates = COMBO_TEMPLATES }: ComboRu
       statusBarProps={{ barStyle: 'light-content' }}
       style={styles.page}
     >
-      {Template && templateProps ? <Template key={templateProps.comboTest.id} {...templateProps} /> : null}
+      <Template key={templateProps.comboTest.id} {...templateProps} />
     </BasePage>
   )
 }
