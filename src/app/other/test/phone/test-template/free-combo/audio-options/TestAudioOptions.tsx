@@ -1,29 +1,25 @@
-import { ScrollView } from 'react-native'
-
 import { createStyle } from '@/app/components/styles'
 import { TestAudioOptionSection } from '@/app/other/test/phone/components/audio-option-section/TestAudioOptionSection'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { TestPictureAttachment } from '@/app/other/test/phone/components/picture-attachment/TestPictureAttachment'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
-import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
+import {
+  listStateOf,
+  QuestionScrollArea,
+} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 
 /** A question answered by picking one of its sounds. */
 export function TestAudioOptions(props: QuestionTemplateProps) {
-  const { test, answerInfo, isReviewTest, isExamTest, isComplete } = props
+  const { test, answerInfo, isReviewTest } = props
   const { soundUri, logoUri, options, onPick } = useChoiceQuestion(props, false)
   const hasStatement = !!test.statement || !!soundUri
   return (
     <TestPageSlideView pageDirection={props.pageDirection}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-      >
+      <QuestionScrollArea style={styles.scroll}>
         {hasStatement ? (
           <TestStatementSection
             autoPlay={!isReviewTest && !answerInfo}
@@ -43,22 +39,18 @@ export function TestAudioOptions(props: QuestionTemplateProps) {
           />
         ) : null}
         <TestAudioOptionSection
-          answerInfo={answerInfo}
-          isComplete={isComplete}
-          isExamTest={isExamTest}
-          isReviewTest={isReviewTest}
+          {...listStateOf(props)}
           onSelectEvent={onPick}
           options={options}
           style={logoUri ? styles.afterPicture : styles.alone}
         />
-      </ScrollView>
+      </QuestionScrollArea>
     </TestPageSlideView>
   )
 }
 
 const styles = createStyle({
   scroll: { marginTop: 8 },
-  content: { paddingBottom: testTheme.footerHeight },
   flush: { marginTop: 0 },
   bigPicture: { width: 300, height: 300 },
   afterPicture: { marginTop: 80 },

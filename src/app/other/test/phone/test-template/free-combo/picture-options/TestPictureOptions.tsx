@@ -1,19 +1,20 @@
-import { ScrollView } from 'react-native'
-
 import { createStyle } from '@/app/components/styles'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { TestPictureOptionSection } from '@/app/other/test/phone/components/picture-option/TestPictureOptionSection'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
-import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
+import {
+  listStateOf,
+  QuestionScrollArea,
+} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 
 const ONLY_SOUND_SIZE = 60
 
 /** A question answered by picking one of its pictures. */
 export function TestPictureOptions(props: QuestionTemplateProps) {
-  const { test, answerInfo, isReviewTest, isExamTest, isComplete } = props
+  const { test, isReviewTest, isComplete } = props
   const { soundUri, options, onPick } = useChoiceQuestion(props, true)
   const hasStatement = !!test.statement || !!soundUri
   return (
@@ -29,23 +30,15 @@ export function TestPictureOptions(props: QuestionTemplateProps) {
           style={styles.statement}
         />
       ) : null}
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-      >
+      <QuestionScrollArea contentStyle={styles.content} style={styles.scroll}>
         <TestPictureOptionSection
-          answerInfo={answerInfo}
+          {...listStateOf(props)}
           enableOptionSound={test.enableOptionSound ?? true}
           enableOptionText={test.enableOptionText ?? true}
-          isComplete={isComplete}
-          isExamTest={isExamTest}
-          isReviewTest={isReviewTest}
           onSelectEvent={onPick}
           options={options}
         />
-      </ScrollView>
+      </QuestionScrollArea>
     </TestPageSlideView>
   )
 }
@@ -53,5 +46,5 @@ export function TestPictureOptions(props: QuestionTemplateProps) {
 const styles = createStyle({
   statement: { marginTop: 19 },
   scroll: { marginTop: 32 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: testTheme.footerHeight },
+  content: { flexGrow: 1, justifyContent: 'center' },
 })

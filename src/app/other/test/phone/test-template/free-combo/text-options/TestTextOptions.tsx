@@ -1,18 +1,19 @@
-import { ScrollView } from 'react-native'
-
 import { createStyle } from '@/app/components/styles'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestOptionSection } from '@/app/other/test/phone/components/option-section/TestOptionSection'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { TestPictureAttachment } from '@/app/other/test/phone/components/picture-attachment/TestPictureAttachment'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
-import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
+import {
+  listStateOf,
+  QuestionScrollArea,
+} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 
 /** A question answered by picking one of its texts. */
 export function TestTextOptions(props: QuestionTemplateProps) {
-  const { test, answerInfo, isReviewTest, isExamTest, isComplete } = props
+  const { test, answerInfo, isReviewTest } = props
   const { soundUri, logoUri, options, onPick } = useChoiceQuestion(props, false)
   const hasStatement = !!test.statement || !!soundUri
   return (
@@ -28,22 +29,14 @@ export function TestTextOptions(props: QuestionTemplateProps) {
         />
       ) : null}
       {logoUri ? <TestPictureAttachment big={!hasStatement} localImage={logoUri} /> : null}
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        style={logoUri ? styles.afterPicture : styles.alone}
-      >
+      <QuestionScrollArea style={logoUri ? styles.afterPicture : styles.alone}>
         <TestOptionSection
-          answerInfo={answerInfo}
+          {...listStateOf(props)}
           enableOptionSound={test.enableOptionSound ?? true}
-          isComplete={isComplete}
-          isExamTest={isExamTest}
-          isReviewTest={isReviewTest}
           onSelectEvent={onPick}
           options={options}
         />
-      </ScrollView>
+      </QuestionScrollArea>
     </TestPageSlideView>
   )
 }
@@ -51,5 +44,4 @@ export function TestTextOptions(props: QuestionTemplateProps) {
 const styles = createStyle({
   afterPicture: { marginTop: 16 },
   alone: { marginTop: 80 },
-  content: { paddingBottom: testTheme.footerHeight },
 })

@@ -1,22 +1,23 @@
 import { useMemo } from 'react'
-import { ScrollView } from 'react-native'
-
 import { createStyle } from '@/app/components/styles'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { TestPictureAttachment } from '@/app/other/test/phone/components/picture-attachment/TestPictureAttachment'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
-import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { TestTrueFalseOptionSection } from '@/app/other/test/phone/components/true-false-option-section/TestTrueFalseOptionSection'
 import {
   localPathOf,
   trueFalseOptionsOf,
 } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+import {
+  listStateOf,
+  QuestionScrollArea,
+} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 
 /** A statement judged true or false with the question's two labels. */
 export function TestTrueFalse(props: QuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest, isComplete, onSelectEvent } = props
+  const { test, fileList, answerInfo, isReviewTest, onSelectEvent } = props
   const options = useMemo(() => trueFalseOptionsOf(test.trueFalseDisplay, test.correct), [test])
   const soundUri = localPathOf(fileList, test.soundUri)
   const logoUri = localPathOf(fileList, test.logoUri)
@@ -28,12 +29,7 @@ export function TestTrueFalse(props: QuestionTemplateProps) {
   return (
     <TestPageSlideView pageDirection={props.pageDirection}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-      >
+      <QuestionScrollArea style={styles.scroll}>
         {hasStatement ? (
           <TestStatementSection
             autoPlay={!isReviewTest && !answerInfo}
@@ -52,22 +48,18 @@ export function TestTrueFalse(props: QuestionTemplateProps) {
           />
         ) : null}
         <TestTrueFalseOptionSection
-          answerInfo={answerInfo}
-          isComplete={isComplete}
-          isExamTest={isExamTest}
-          isReviewTest={isReviewTest}
+          {...listStateOf(props)}
           onSelectEvent={pick}
           options={options}
           style={logoUri ? styles.afterPicture : styles.alone}
         />
-      </ScrollView>
+      </QuestionScrollArea>
     </TestPageSlideView>
   )
 }
 
 const styles = createStyle({
   scroll: { marginTop: 8 },
-  content: { paddingBottom: testTheme.footerHeight },
   flush: { marginTop: 0 },
   picture: { width: 300, height: 300 },
   afterStatement: { marginTop: 16 },
