@@ -3,6 +3,7 @@ import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
+import { runFreeComboMoveBench } from './freeComboMove'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
 
@@ -13,6 +14,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['downloadCache', runDownloadCacheBench],
   ['viewerDrag', runViewerDragBench],
   ['mineTab', runMineTabBench],
+  ['freeComboMove', runFreeComboMoveBench],
 ]
 
 const main = async () => {
