@@ -19,6 +19,7 @@ import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
+import { teachersDomain } from './domains/teachers/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
@@ -42,6 +43,7 @@ export const DOMAINS: readonly Domain[] = [
   productsDomain,
   subAccountsDomain,
   versionsDomain,
+  teachersDomain,
 ]
 
 export type GatewayOptions = {
