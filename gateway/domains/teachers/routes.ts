@@ -1,4 +1,4 @@
-import type { Teacher, TeacherListEntry, TeacherPage, TeacherSlot } from '@/wire/teachers'
+import type { Teacher, TeacherListEntry, TeacherListPage, TeacherSlot } from '@/wire/teachers'
 
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
@@ -185,7 +185,7 @@ export const teachersDomain: Domain = {
     })
 
     graphql('recommendationTeachersByPage', {
-      resolve: ({ world: current, user, variables }): TeacherPage => {
+      resolve: ({ world: current, user, variables }): TeacherListPage => {
         const page = Math.max(1, wholeNumber(variables.page) ?? 1)
         const pageSize = Math.min(PAGE_SIZE_MAX, Math.max(1, wholeNumber(variables.pageSize) ?? 6))
         const inRegion = regionFilter(variables.businessEntityIds)

@@ -20,8 +20,11 @@ import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
+import { recommendTeacherByPageModel } from '@/models/teacher/recommendTeacherByPageModel'
+import { teacherListModel } from '@/models/teacher/teacherListModel'
 import { teacherModel } from '@/models/teacher/teacherModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -60,6 +63,9 @@ export const APP_MODELS = [
   recommendTeacherListModel,
   teacherModel,
   teacherSlotsModel,
+  recommendTeacherByPageModel,
+  chitchatTeacherListModel,
+  teacherListModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -20,6 +20,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitPickersPage: '/kit-showcase/pickers',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
+  TeacherDetailPage: '/teacher/502',
 }
 
 /** The tabs, at their own addresses. */
