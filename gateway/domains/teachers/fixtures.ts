@@ -132,7 +132,13 @@ const demoTeacher = (n: number, id: number = FIRST_TEACHER_ID + n): DemoTeacher 
 /** Forty teachers in the three regions, a few of them online, and the service's test account. */
 export const demoTeachers = (): DemoTeacher[] => {
   const teachers = Array.from({ length: 39 }, (_, n) => demoTeacher(n))
-  const testAccount = { ...demoTeacher(39, TEST_TEACHER_ID), name: 'Test Account', username: 'test' }
+  // rated lowest, so the lists' first pages are full without it
+  const testAccount = {
+    ...demoTeacher(39, TEST_TEACHER_ID),
+    name: 'Test Account',
+    username: 'test',
+    rating: 4,
+  }
   return [...teachers, testAccount]
 }
 

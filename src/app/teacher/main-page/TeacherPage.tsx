@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   View,
 } from 'react-native'
 
@@ -100,10 +99,12 @@ export function TeacherPage() {
         onEndReachedThreshold={0.5}
         onLayout={onListLayout}
         onScroll={onScroll}
-        refreshControl={<RefreshControl onRefresh={pull} refreshing={refreshing} />}
+        onRefresh={pull}
+        refreshing={refreshing}
         renderItem={() => <TeacherSection onLayout={onSectionLayout} />}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        testID="teacher-page-list"
         style={styles.list}
       />
     </BasePage>
