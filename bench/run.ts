@@ -1,10 +1,12 @@
 // Runs every benchmark in turn and prints its figures.
 import { runApiOverheadBench } from './apiOverhead'
 import { runStartupBench } from './startup'
+import { runTeacherScrollBench } from './teacherScroll'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
   ['apiOverhead', runApiOverheadBench],
+  ['teacherScroll', runTeacherScrollBench],
 ]
 
 const main = async () => {
