@@ -19,7 +19,8 @@ import { report } from './support/stats'
 const APP_DIST = path.join(ROOT, 'bench-output/app')
 const PLAIN_DIST = path.join(ROOT, 'bench-output/plain-rows')
 const PHONE = { width: 390, height: 844 }
-const NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
+// the browser's clock is left alone (a faked one would skew the frame times), so the world runs on real time
+const NOW = Date.now()
 /** The North American third of the thousand (the learner's credits are there), the test account left out. */
 const TEACHER_ROWS = 333
 
@@ -56,12 +57,26 @@ const buildPlainRows = async () => {
   )
 }
 
-type Run = { longestTask: number; p95Frame: number; drawsPerLoad?: number[] }
+type Run = {
+  longTasks: number
+  longestTask: number
+  longestFrame: number
+  p95Frame: number
+  drawsPerLoad?: number[]
+}
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0
 }
+
+// The browser reports only tasks over 50 ms; none at all reads as a longest task of 0.
+const timingsOf = (longTasks: number[], frames: number[]): Run => ({
+  longTasks: longTasks.length,
+  longestTask: Math.max(0, ...longTasks),
+  longestFrame: Math.max(0, ...frames),
+  p95Frame: percentile(frames, 95),
+})
 
 const readTimings = async (page: Page) =>
   page.evaluate(() => {
@@ -77,14 +92,13 @@ const resetTimings = (page: Page) =>
   })
 
 const wheelOver = async (page: Page, testId: string) => {
-  const box = await page.getByTestId(testId).boundingBox()
+  const box = await page.getByTestId(testId).first().boundingBox()
   if (!box) throw new Error(`${testId} is not on screen`)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 const scrollTeacherTab = async (browser: Browser, url: string): Promise<Run> => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' })
-  await context.clock.install({ time: NOW })
   await context.addInitScript(PROBE)
   await context.addInitScript(
     ({ consent, tokenItem, token }) => {
@@ -105,7 +119,7 @@ const scrollTeacherTab = async (browser: Browser, url: string): Promise<Run> => 
   await page.goto(url)
   const rows = page.getByTestId('teacher-row')
   await page.getByText('加载更多').waitFor({ timeout: 30000 })
-  await wheelOver(page, 'teacher-page-list')
+  await wheelOver(page, 'teacher-row')
   await resetTimings(page)
 
   const drawsPerLoad: number[] = []
@@ -130,7 +144,7 @@ const scrollTeacherTab = async (browser: Browser, url: string): Promise<Run> => 
   await page.waitForTimeout(500)
   const { longTasks, frames } = await readTimings(page)
   await context.close()
-  return { longestTask: Math.max(0, ...longTasks), p95Frame: percentile(frames, 95), drawsPerLoad }
+  return { ...timingsOf(longTasks, frames), drawsPerLoad }
 }
 
 const scrollPlainRows = async (browser: Browser, url: string): Promise<Run> => {
@@ -150,7 +164,7 @@ const scrollPlainRows = async (browser: Browser, url: string): Promise<Run> => {
   await page.waitForTimeout(500)
   const { longTasks, frames } = await readTimings(page)
   await context.close()
-  return { longestTask: Math.max(0, ...longTasks), p95Frame: percentile(frames, 95) }
+  return timingsOf(longTasks, frames)
 }
 
 export const runTeacherScrollBench = async () => {
@@ -173,7 +187,8 @@ export const runTeacherScrollBench = async () => {
     report('Teacher tab scroll (teachers-1000, signed in, nobody online, phone viewport)', {
       'page loads seen': draws.length,
       'rows drawn per page load (min / max)': `${Math.min(...draws)} / ${Math.max(...draws)} (goal: 10)`,
-      'longest task, tab / plain ScrollView': `${tab.longestTask.toFixed(1)} ms / ${bare.longestTask.toFixed(1)} ms = ${(tab.longestTask / Math.max(bare.longestTask, 1)).toFixed(2)}x (goal: no task over 50 ms)`,
+      'tasks over 50 ms, tab / plain ScrollView': `${tab.longTasks} (longest ${tab.longestTask.toFixed(1)} ms) / ${bare.longTasks} (longest ${bare.longestTask.toFixed(1)} ms) (goal: none)`,
+      'longest frame, tab / plain ScrollView': `${tab.longestFrame.toFixed(1)} ms / ${bare.longestFrame.toFixed(1)} ms = ${(tab.longestFrame / Math.max(bare.longestFrame, 1)).toFixed(2)}x`,
       '95th-percentile frame, tab / plain ScrollView': `${tab.p95Frame.toFixed(1)} ms / ${bare.p95Frame.toFixed(1)} ms = ${(tab.p95Frame / Math.max(bare.p95Frame, 1)).toFixed(2)}x`,
     })
   } finally {
