@@ -1,8 +1,7 @@
 // Scrolls the Teacher tab through a thousand recommended teachers in headless Chromium at phone
 // size, loading every page, and back up; against the same thousand rows as plain views in a bare
 // react-native-web ScrollView, in the same run.
-import { build } from 'esbuild'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
 
@@ -14,6 +13,7 @@ import { createGateway } from '../gateway/server'
 import { CONSENT_ITEM } from '../scripts/earlyPaint'
 import { STORAGE_KEYS } from '../src/constants/storageKeys'
 import { storageItemName } from '../src/services/storage/itemName'
+import { buildBarePage } from './support/barePage'
 import { report } from './support/stats'
 
 const APP_DIST = path.join(ROOT, 'bench-output/app')
@@ -37,25 +37,7 @@ const PROBE = `
   requestAnimationFrame(frame)
 `
 
-const buildPlainRows = async () => {
-  mkdirSync(PLAIN_DIST, { recursive: true })
-  await build({
-    entryPoints: [path.join(__dirname, 'hello/plainRows.tsx')],
-    bundle: true,
-    minify: true,
-    outfile: path.join(PLAIN_DIST, 'plainRows.js'),
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    jsx: 'automatic',
-    loader: { '.js': 'jsx' },
-    logLevel: 'error',
-  })
-  writeFileSync(
-    path.join(PLAIN_DIST, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0;display:flex;flex:1}</style></head>' +
-      '<body><div id="root"></div><script src="/plainRows.js" defer></script></body></html>',
-  )
-}
+const buildPlainRows = () => buildBarePage(path.join(__dirname, 'hello/plainRows.tsx'), PLAIN_DIST)
 
 type Run = {
   longTasks: number

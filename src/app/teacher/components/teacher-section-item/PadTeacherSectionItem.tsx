@@ -1,7 +1,6 @@
 import { memo } from 'react'
 import { View } from 'react-native'
 
-import { LoginTouchableOpacity } from '@/app/components/login-gate/LoginTouchableOpacity'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { noteRowDraw } from '@/app/teacher/components/teacher-section-item/rowDraws'
@@ -10,9 +9,9 @@ import {
   APPOINT_BUTTON_WIDTH,
   TeacherButtonSection,
 } from '@/app/teacher/components/teacher-section-item/TeacherButtonSection'
+import { TeacherRowTouchable } from '@/app/teacher/components/teacher-section-item/TeacherRowTouchable'
 import { TeacherInfoSection } from '@/app/teacher/components/teacher-section-item/TeacherInfoSection'
 import type { TeacherSectionItemProps } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
-import { useOpenTeacherDetail } from '@/app/teacher/components/teacher-section-item/useOpenTeacherDetail'
 
 /** A teacher row of the tablet: 496 wide in the full form, the whole width in the simple one. */
 export const PadTeacherSectionItem = memo(function PadTeacherSectionItem(props: TeacherSectionItemProps) {
@@ -21,15 +20,9 @@ export const PadTeacherSectionItem = memo(function PadTeacherSectionItem(props: 
 })
 
 function FullRow({ data, style, onAppointPress }: TeacherSectionItemProps) {
-  const openDetail = useOpenTeacherDetail(data.teacherId, false)
   return (
     <View style={[styles.fullRow, style]} testID="teacher-row">
-      <LoginTouchableOpacity
-        accessibilityLabel={data.teacher?.nickname}
-        checkLogin
-        onPress={openDetail}
-        style={styles.fullPress}
-      >
+      <TeacherRowTouchable data={data} isSimple={false} style={styles.fullPress}>
         <TeacherAvatar headerSmall={data.teacher?.headerSmall} isOnline={data.isOnline === true} />
         <View style={styles.column}>
           <View style={styles.infoLine}>
@@ -39,7 +32,7 @@ function FullRow({ data, style, onAppointPress }: TeacherSectionItemProps) {
             {data.teacher?.bio}
           </Text>
         </View>
-      </LoginTouchableOpacity>
+      </TeacherRowTouchable>
       <View pointerEvents="box-none" style={styles.buttonSlot}>
         <TeacherButtonSection data={data} onAppointPress={onAppointPress} />
       </View>
@@ -48,21 +41,15 @@ function FullRow({ data, style, onAppointPress }: TeacherSectionItemProps) {
 }
 
 function SimpleRow({ data, style }: TeacherSectionItemProps) {
-  const openDetail = useOpenTeacherDetail(data.teacherId, true)
   return (
     <View style={[styles.simpleRow, style]} testID="teacher-row">
-      <LoginTouchableOpacity
-        accessibilityLabel={data.teacher?.nickname}
-        checkLogin
-        onPress={openDetail}
-        style={styles.simplePress}
-      >
+      <TeacherRowTouchable data={data} isSimple style={styles.simplePress}>
         <TeacherAvatar headerSmall={data.teacher?.headerSmall} hideOnlineDot />
         <View style={styles.simpleInfo}>
           <TeacherInfoSection data={data} />
           <TeacherButtonSection data={data} showAppointButton={false} />
         </View>
-      </LoginTouchableOpacity>
+      </TeacherRowTouchable>
       <View style={styles.separator} />
     </View>
   )

@@ -1,7 +1,6 @@
 import { memo } from 'react'
 import { View } from 'react-native'
 
-import { LoginTouchableOpacity } from '@/app/components/login-gate/LoginTouchableOpacity'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { noteRowDraw } from '@/app/teacher/components/teacher-section-item/rowDraws'
@@ -10,9 +9,9 @@ import {
   APPOINT_BUTTON_WIDTH,
   TeacherButtonSection,
 } from '@/app/teacher/components/teacher-section-item/TeacherButtonSection'
+import { TeacherRowTouchable } from '@/app/teacher/components/teacher-section-item/TeacherRowTouchable'
 import { TeacherInfoSection } from '@/app/teacher/components/teacher-section-item/TeacherInfoSection'
 import type { TeacherSectionItemProps } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
-import { useOpenTeacherDetail } from '@/app/teacher/components/teacher-section-item/useOpenTeacherDetail'
 
 /**
  * A teacher row of the phone: picture, name and facts, the button, and the bio. The button lies
@@ -25,15 +24,9 @@ export const PhoneTeacherSectionItem = memo(function PhoneTeacherSectionItem({
   isSimple = false,
 }: TeacherSectionItemProps) {
   noteRowDraw()
-  const openDetail = useOpenTeacherDetail(data.teacherId, isSimple)
   return (
     <View style={[styles.row, style]} testID="teacher-row">
-      <LoginTouchableOpacity
-        accessibilityLabel={data.teacher?.nickname}
-        checkLogin
-        onPress={openDetail}
-        style={styles.press}
-      >
+      <TeacherRowTouchable data={data} isSimple={isSimple} style={styles.press}>
         <View style={styles.line}>
           <TeacherAvatar
             headerSmall={data.teacher?.headerSmall}
@@ -50,7 +43,7 @@ export const PhoneTeacherSectionItem = memo(function PhoneTeacherSectionItem({
             {data.teacher?.bio}
           </Text>
         )}
-      </LoginTouchableOpacity>
+      </TeacherRowTouchable>
       {isSimple ? null : (
         <View pointerEvents="box-none" style={styles.buttonSlot}>
           <TeacherButtonSection data={data} onAppointPress={onAppointPress} />
