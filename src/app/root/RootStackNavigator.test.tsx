@@ -38,9 +38,11 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
+// The status bar batches its updates on setImmediate; a batch left on a faked one when the clock
+// turns real again would never run, and the next app would never draw.
 describe('the back key', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z') })
+    jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z'), doNotFake: ['setImmediate'] })
     jest.spyOn(Toast, 'show')
   })
 
@@ -112,7 +114,7 @@ describe('the application state', () => {
 })
 
 describe('the child-switch check', () => {
-  beforeEach(() => jest.useFakeTimers())
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }))
 
   it.each([
     [true, 1],
