@@ -80,6 +80,8 @@ describe('the application state', () => {
     })
 
   beforeEach(() => {
+    // the status bar redraws a second after a change; on faked timers that never outlives the test
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] })
     changeListeners.clear()
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       const added = listener as (state: AppStateStatus) => void

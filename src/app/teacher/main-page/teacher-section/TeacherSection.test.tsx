@@ -115,8 +115,8 @@ describe('the teacher section', () => {
     expect(screen.queryByRole('button', { name: '来自' })).toBeNull()
 
     signIn()
-    // the online teachers of North America, the service's test account left out
-    await waitFor(() => expect(rowNames()).toEqual(['立即开始 Emily', '立即开始 Ava']))
+    // the online teachers of North America by rating, the service's test account left out
+    await waitFor(() => expect(rowNames()).toEqual(['立即开始 Ava', '立即开始 Emily']))
     expect(screen.getAllByTestId('teacher-online-dot')).toHaveLength(2)
     expect(screen.getByRole('button', { name: '来自' })).toBeTruthy()
     expect(screen.getByRole('button', { name: '时间' })).toBeTruthy()
@@ -210,7 +210,7 @@ describe('the teacher section', () => {
     await control.reset('signed-in', NOW)
     signIn()
     renderSection()
-    await waitFor(() => expect(rowNames()).toEqual(['立即开始 Emily', '立即开始 Ava']))
+    await waitFor(() => expect(rowNames()).toEqual(['立即开始 Ava', '立即开始 Emily']))
 
     const online = (teachers: TeacherListEntry[]) =>
       control.script({
@@ -251,7 +251,7 @@ describe('the teacher section', () => {
     const retry = screen.getByRole('button', { name: '网络异常，请点击重试' })
     expect(rowNames()).toEqual([])
     fireEvent.press(retry)
-    await waitFor(() => expect(rowNames()).toEqual(['立即开始 Emily', '立即开始 Ava']))
+    await waitFor(() => expect(rowNames()).toEqual(['立即开始 Ava', '立即开始 Emily']))
   })
 
   it('keeps the newer list when an older load answers after it', async () => {
