@@ -132,10 +132,8 @@ describe('NavBar, normal mode', () => {
   it('keeps the place of a hidden back arrow but takes no press there', () => {
     const back = jest.fn()
     render(<NavBar hideLeftIcon onLeftPress={back} title="课程" />)
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull()
-    const [leftButton] = screen.getAllByRole('button')
-    expect(leftButton).toBeDisabled()
-    fireEvent.press(leftButton)
+    // an empty place, not a button without a name
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
     expect(back).not.toHaveBeenCalled()
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0)
   })

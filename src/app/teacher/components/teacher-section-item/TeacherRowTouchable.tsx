@@ -12,7 +12,7 @@ type Props = {
   children: ReactNode
 }
 
-/** The row's touchable, named after the teacher: the log-in page first for a visitor, then the teacher's page. */
+/** The row's touchable, named by what it shows: the log-in page first for a visitor, then the teacher's page. */
 export function TeacherRowTouchable({ data, isSimple, style, children }: Props) {
   const openDetail = useOpenTeacherDetail(data.teacherId, isSimple)
   return (

@@ -115,7 +115,7 @@ describe('TeacherSectionItem', () => {
 
   it('opens the log-in page when pressed signed out', () => {
     renderRow(entry({}))
-    fireEvent.press(screen.getByRole('button', { name: 'James' }))
+    fireEvent.press(screen.getByRole('button', { name: /^James/ }))
     expect(screen.getByText('LoginPage undefined')).toBeTruthy()
   })
 
@@ -125,7 +125,7 @@ describe('TeacherSectionItem', () => {
   ])('signed in, simple %s, opens the teacher with %s', (isSimple, params) => {
     logIn()
     renderRow(entry({}), isSimple)
-    fireEvent.press(screen.getByRole('button', { name: 'James' }))
+    fireEvent.press(screen.getByRole('button', { name: /^James/ }))
     expect(screen.getByText(`TeacherDetailPage ${params}`)).toBeTruthy()
   })
 })
