@@ -6,6 +6,7 @@ import { runMineTabBench } from './mineTab'
 import { runFreeComboMoveBench } from './freeComboMove'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
+import { runTeacherScrollBench } from './teacherScroll'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
@@ -15,6 +16,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['viewerDrag', runViewerDragBench],
   ['mineTab', runMineTabBench],
   ['freeComboMove', runFreeComboMoveBench],
+  ['teacherScroll', runTeacherScrollBench],
 ]
 
 const main = async () => {

@@ -25,6 +25,7 @@ import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
+import { teachersDomain } from './domains/teachers/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
@@ -54,6 +55,7 @@ export const DOMAINS: readonly Domain[] = [
   mallDomain,
   resourcesDomain,
   commerceDomain,
+  teachersDomain,
 ]
 
 export type GatewayOptions = {

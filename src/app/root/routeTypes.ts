@@ -14,6 +14,7 @@ import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/te
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { MineParamList } from '@/app/mine/mineParams'
+import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /**
@@ -29,7 +30,7 @@ export type BottomTabParamList = {
 }
 
 /** The param lists features keep beside their pages. */
-type FeatureParamLists = ClassFeedbackParamList & MallParamList & MineParamList
+type FeatureParamLists = ClassFeedbackParamList & MallParamList & MineParamList & TeacherParamList
 
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds

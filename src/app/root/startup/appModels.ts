@@ -38,8 +38,11 @@ import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { promotionActivityModel } from '@/models/promotion/promotionActivityModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
+import { recommendTeacherByPageModel } from '@/models/teacher/recommendTeacherByPageModel'
+import { teacherListModel } from '@/models/teacher/teacherListModel'
 import { teacherModel } from '@/models/teacher/teacherModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -98,6 +101,9 @@ export const APP_MODELS = [
   productModel,
   promotionActivityModel,
   channelModel,
+  recommendTeacherByPageModel,
+  chitchatTeacherListModel,
+  teacherListModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -54,6 +54,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   MyAddressPage: '/address',
   AddressEditPage: '/address/edit',
   NewAddressPage: '/address/edit',
+  TeacherDetailPage: '/teacher/502',
 }
 
 /** Routes one layout alone registers; every other route is in both. */
