@@ -73,6 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningCertificate: UPDATES_CERTIFICATE,
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: [...(config.plugins ?? []), './plugins/withAppShellName'],
+  plugins: [...(config.plugins ?? []), './plugins/withAppShellName', 'expo-video'],
   extra: { ...config.extra, settings },
 })

@@ -66,3 +66,16 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: 'web-view', accessibilityLabel: source?.uri }),
   }
 })
+
+// expo-audio patches its native player class as it loads, and jest has no native side for it. Suites
+// get its permission calls (the microphone stays undecided); sounds play through the audio layer's
+// stand-in (src/services/audio).
+jest.mock('expo-audio', () => {
+  const undecided = async () => ({
+    granted: false,
+    canAskAgain: true,
+    status: 'undetermined',
+    expires: 'never',
+  })
+  return { getRecordingPermissionsAsync: undecided, requestRecordingPermissionsAsync: undecided }
+})

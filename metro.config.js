@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname)
 
 // the browser build's web fonts (see src/app/components/styles/fontFaces.web.ts)
 config.resolver.assetExts.push('woff2')
+// the browser animation player's engine (see src/app/components/lottie-view/lottiePlayer.web.ts)
+config.resolver.assetExts.push('wasm')
 
 const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js')

@@ -18,6 +18,7 @@ import { levelsDomain } from './domains/levels/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
 import { remindersDomain } from './domains/reminders/routes'
+import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
@@ -44,6 +45,7 @@ export const DOMAINS: readonly Domain[] = [
   subAccountsDomain,
   versionsDomain,
   remindersDomain,
+  resourcesDomain,
 ]
 
 export type GatewayOptions = {

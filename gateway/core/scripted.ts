@@ -18,7 +18,10 @@ export type ScriptedReply = {
   delayMs?: number
   /** Never answer: the client's time-out is what ends the request. */
   hang?: boolean
-  /** Let the real route answer, after `delayMs`: a slow service rather than a different one. */
+  /**
+   * Let the real route answer, after `delayMs`: a slow service rather than a different one. An entry
+   * with a delay and nothing to answer (no status, body or `empty`) passes through as well.
+   */
   passThrough?: boolean
   /** How many requests it answers; 1 by default. */
   times?: number
@@ -61,6 +64,10 @@ const targetOf = (request: FastifyRequest): Target => {
   return { method: request.method, path, operation: operationOf(query.query) }
 }
 
+const passesThrough = (entry: ScriptedReply) =>
+  entry.passThrough === true ||
+  (entry.delayMs !== undefined && entry.status === undefined && entry.body === undefined && !entry.empty)
+
 /** Answers scripted requests before any route sees them. */
 export const installScript = (app: FastifyInstance, script: Script) => {
   app.addHook('onRequest', async (request, reply) => {
@@ -72,7 +79,7 @@ export const installScript = (app: FastifyInstance, script: Script) => {
       return reply.hijack()
     }
     if (entry.delayMs) await new Promise((resolve) => setTimeout(resolve, entry.delayMs))
-    if (entry.passThrough) return
+    if (passesThrough(entry)) return
     reply.code(entry.status ?? 200)
     if (entry.empty) return reply.send()
     return reply.type('application/json').send(JSON.stringify(entry.body ?? {}))

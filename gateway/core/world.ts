@@ -7,6 +7,7 @@ import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
+import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
 import { emptySessions, type Sessions } from './sessions'
@@ -41,6 +42,10 @@ export type World = {
   newestApp: NewestApp
   /** Each learner's reminder by text message or phone call before a lesson, by user id. */
   reminders: Map<number, number>
+  /** Files posted to the object storage, by object key; the resource host serves them. */
+  uploads: Map<string, StoredUpload>
+  /** GET requests of each resource-host path since the reset. */
+  resourceRequests: Map<string, number>
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -62,5 +67,7 @@ export const baseWorld = (nowMs: number): World => {
     tracking: [],
     newestApp: undefined,
     reminders: new Map(),
+    uploads: new Map(),
+    resourceRequests: new Map(),
   }
 }

@@ -1,34 +1,41 @@
 // A test as the service sends it; fields the app does not read are left out.
 
-export type QuestionOption = {
+/** The fields of a test record that name files on the resource host, as paths. */
+export type ResourceFiles = {
+  logoUri?: string
+  soundUri?: string
+  frontLogoUri?: string
+  bgLogoUri?: string
+  lottieUri?: string
+  lottie1Uri?: string
+  englishAudio?: string
+  answerSoundUri?: string
+  bgUri?: string
+  videoUri?: string
+}
+
+export type QuestionOption = ResourceFiles & {
   id: number
   /** The option's text. */
   name?: string
   correct?: boolean
-  soundUri?: string
-  logoUri?: string
 }
 
-export type StoryCard = { text?: string; soundUri?: string; logoUri?: string }
+export type StoryCard = ResourceFiles & { text?: string }
 
-export type DialogueLine = {
+export type DialogueLine = ResourceFiles & {
   id: number
   /** The line heard. */
   statement?: string
   /** The sentence the learner reads. */
   answer?: string
-  soundUri?: string
-  answerSoundUri?: string
-  logoUri?: string
 }
 
-export type TestQuestion = {
+export type TestQuestion = ResourceFiles & {
   id: number
   /** A `TestQuestionType`, or one the app does not know. */
   type: string
   statement?: string
-  soundUri?: string
-  logoUri?: string
   options?: QuestionOption[]
   enableOptionSound?: boolean
   /** True when absent. */
@@ -51,7 +58,7 @@ export type TestQuestion = {
   instructionEn?: string
 }
 
-export type TestCombo = {
+export type TestCombo = ResourceFiles & {
   id: number
   /** A `TestCategoryType`, compared in lower case. */
   category: string
@@ -64,8 +71,6 @@ export type TestCombo = {
   /** The cloze passage, or the text of a text combo. */
   statement?: string
   storyCards?: StoryCard[]
-  soundUri?: string
-  logoUri?: string
   /** Seconds, for a text combo. */
   countdown?: number
   /** For reading fluency. */

@@ -27,6 +27,7 @@ const listeningCombo = (lessonId: number) => {
     instructionEn: 'Please choose the correct answer',
     soundUri: media(lessonId, 'listening.mp3'),
     logoUri: media(lessonId, 'listening.png'),
+    lottieUri: media(lessonId, 'listening.json'),
     tests: [
       {
         id: id * 10 + 1,

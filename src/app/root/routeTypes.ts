@@ -29,6 +29,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   PasswordEditPage: undefined
   WebPage: WebPageParams
   WebPage2: WebPageParams
+  KitVideoPage: undefined
   KitShowcasePage: undefined
   KitPickersPage: undefined
   TestPage: TestPageParams

@@ -95,6 +95,7 @@ export const testResult = {
 export const test = {
   loading: '加载中',
   downLoadAgain: '重新下载',
+  downloadPercent: template('{{percent}}%', { percent: 0 }),
   categoryTips: '先完成所有测试题再查看结果噢',
   answerTitle: '正确答案:',
   recognizingText: '校对中',
@@ -149,4 +150,15 @@ export const video = {
   deviceExit: '退出投屏',
   linkFail: '投屏失败，请重新尝试！',
   rate: '倍速',
+  /** names assistive tech gives the player's controls */
+  play: '播放',
+  pause: '暂停',
+  progress: '播放进度',
+  thumb: '拖动调整进度',
+  back: '返回',
+  castToTv: '投屏',
+  refreshDevices: '重新搜索设备',
+  rateMenu: '选择倍速',
+  player: '视频播放器',
+  hideDevices: '收起设备列表',
 } as const

@@ -28,6 +28,7 @@ export const profile = {
   birthDateNoError: '生日还未设置',
   uploadAvatarSuccess: '更新头像成功',
   uploadAvatarFail: '更新头像失败',
+  changeAvatar: '更换头像',
   genderNoSelect: '请选择性别',
 } as const
 

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { request as httpRequest } from 'node:http'
+import { get as httpGet, request as httpRequest } from 'node:http'
 import { createServer } from 'node:net'
 import path from 'node:path'
 
@@ -82,6 +82,28 @@ const postJson = (url: string, body: unknown) =>
     request.end(JSON.stringify(body))
   })
 
+const getJson = <T>(url: string) =>
+  new Promise<T>((resolve, reject) => {
+    httpGet(url, (response) => {
+      let text = ''
+      response.setEncoding('utf8')
+      response.on('data', (chunk: string) => (text += chunk))
+      response.on('end', () => {
+        try {
+          resolve(JSON.parse(text) as T)
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)))
+        }
+      })
+    }).once('error', reject)
+  })
+
+/** What the resource host saw since the reset: GETs per path, and the objects posted to the storage. */
+export type ResourceLog = {
+  requests: Record<string, number>
+  uploads: { key: string; fields: string[]; type: string; size: number }[]
+}
+
 /**
  * Test controls of the stand-in: a fresh world (the demo one, or a named fixture at a moment in unix
  * ms), its clock moved, or a scripted next reply.
@@ -94,6 +116,7 @@ export const gatewayControl = (origin: string) => {
   return {
     reset: (fixture = 'default', now?: number) => post('reset', { fixture, now }),
     moveClock: (now: number) => post('clock', { now }),
+    resources: () => getJson<ResourceLog>(`${origin}/__control/resources`),
     script: (entry: {
       method?: string
       path: string

@@ -1,7 +1,7 @@
-import { cocosControllerStandIn } from '@/native/cocosController/standIn'
 import type { CocosController } from '@/native/cocosController/types'
+import { cocosControllerWebStandIn } from '@/native/cocosController/webStandIn'
 
 export { COCOS_EVENT } from '@/native/cocosController/types'
 export type { CocosController, CocosEventPayload } from '@/native/cocosController/types'
 
-export const cocosController: CocosController = cocosControllerStandIn
+export const cocosController: CocosController = cocosControllerWebStandIn

@@ -1,3 +1,6 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
+
+import { documentsFolder } from '@/utils/documentsFolder'
 import type { CocosController, CocosEventListener, CocosEventPayload } from '@/native/cocosController/types'
 import { standInCalls } from '@/native/standInCalls'
 
@@ -8,10 +11,36 @@ export type CocosControllerStandIn = CocosController & {
 }
 
 const COMPONENT = 'CocosController'
+// the tag of the stand-in's wake lock, so that no other holder's lock is released
+const KEEP_AWAKE_TAG = 'CocosController.keepScreenOn'
 
-/** Where no engine is linked (browser, jest): it has no classroom, but answers like the native side. */
-export function createCocosControllerStandIn(): CocosControllerStandIn {
+/** The browser may refuse a wake lock (a hidden tab, no permission): the display then sleeps as usual. */
+function keepAwake(isOn: boolean): void {
+  const logRefusal = (error: unknown) =>
+    console.info('CocosController stand-in: the wake lock was refused', error)
+  try {
+    if (isOn) activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(logRefusal)
+    else deactivateKeepAwake(KEEP_AWAKE_TAG).catch(logRefusal)
+  } catch (error) {
+    logRefusal(error)
+  }
+}
+
+/**
+ * Where no engine is linked (browser, jest): it has no classroom, but answers like the native side.
+ * Its writable folder is `writablePath`; a shipped file lies directly inside it.
+ */
+export function createCocosControllerStandIn(writablePath: string = '/cocos'): CocosControllerStandIn & {
+  /** The next path look-up fails, as a native call can. */
+  failNextPathLookUp(): void
+} {
   let listeners: CocosEventListener[] = []
+  let failNext = false
+  const lookUp = (answer: string): Promise<string> => {
+    if (!failNext) return Promise.resolve(answer)
+    failNext = false
+    return Promise.reject(new Error('the engine could not answer'))
+  }
   return {
     isPresent: true,
     canInitHelper: true,
@@ -29,9 +58,19 @@ export function createCocosControllerStandIn(): CocosControllerStandIn {
         },
       }
     },
+    canKeepScreenOn: true,
+    keepScreenOn(isOn) {
+      standInCalls.record(COMPONENT, 'keepScreenOn', isOn)
+      keepAwake(isOn)
+    },
+    getWriteAblePath: () => lookUp(writablePath),
+    fullPathForFilename: (name) => lookUp(`${writablePath}/${name}`),
+    failNextPathLookUp: () => {
+      failNext = true
+    },
     emitCocosEvent: (payload) => listeners.forEach((listener) => listener(payload)),
     listenerCount: () => listeners.length,
   }
 }
 
-export const cocosControllerStandIn = createCocosControllerStandIn()
+export const cocosControllerStandIn = createCocosControllerStandIn(`${documentsFolder()}/cocos`)

@@ -31,4 +31,15 @@ export type CocosController = {
   /** Removes every listener of `CocosEvent`, also ones a previous script package added. */
   removeAllCocosEventListeners(): void
   addCocosEventListener(listener: CocosEventListener): CocosEventSubscription
+  /** True when the installed build offers `keepScreenOn`. */
+  readonly canKeepScreenOn: boolean
+  /**
+   * Keeps the display awake while true (a full-screen video); false lets it sleep again. Answers
+   * nothing; a build without the operation leaves the display to its own timeout.
+   */
+  keepScreenOn(isOn: boolean): void
+  /** The engine's writable folder, without a trailing "/". May fail. */
+  getWriteAblePath(): Promise<string>
+  /** The full path of a file that ships with the application (iOS). May fail. */
+  fullPathForFilename(name: string): Promise<string>
 }

@@ -16,6 +16,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
     '/ClassedReportAdvancedPage?lessonId=12015&roomId=1&beginAt=1735700000&endAt=1735701800&courseName=Starter',
   ClassedReportPage: '/ClassedReportPage?roomId=1&beginAt=1735700000&endAt=1735701800',
   CommentAdvancedPage: '/CommentAdvancedPage?appointmentId=1',
+  KitVideoPage: '/kit-showcase/video',
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',

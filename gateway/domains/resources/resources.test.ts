@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { startGatewayHarness } from '../../testing/harness'
+
+const stand = startGatewayHarness({ signedIn: 10001 })
+
+type Signed = { key: string; accessKeyId: string; policy: string; signature: string; endpoint: string }
+
+const sign = async (saveKey = 'avatar', filename = 'me.png') =>
+  (await stand.call<Signed>('GET', '/gateway/s/asset/signature/oss', { query: { saveKey, filename } })).body
+
+const formOf = (fields: [string, string | Blob][]) => {
+  const form = new FormData()
+  for (const [name, value] of fields)
+    if (typeof value === 'string') form.append(name, value)
+    else form.append(name, value, 'me.png')
+  return form
+}
+
+const signedFields = (signed: Signed, file: Blob): [string, string | Blob][] => [
+  ['key', signed.key],
+  ['OSSAccessKeyId', signed.accessKeyId],
+  ['policy', signed.policy],
+  ['signature', signed.signature],
+  ['success_action_status', '201'],
+  ['file', file],
+]
+
+const post = (form: FormData) => fetch(`${stand.base}/oss`, { method: 'POST', body: form })
+const resources = async () =>
+  (
+    await stand.call<{ requests: Record<string, number>; uploads: { key: string; fields: string[] }[] }>(
+      'GET',
+      '/__control/resources',
+    )
+  ).body
+
+describe('the object storage', () => {
+  it('signs a key of the save key with the endpoint on the caller’s host', async () => {
+    const signed = await sign('chat-image', 'photo.JPG')
+    assert.match(signed.key, /^chat-image\/\d{8}\/[\da-f]{16}\.jpg$/)
+    assert.equal(signed.endpoint, `${new URL(stand.base).host}/oss`)
+  })
+
+  it('keeps a signed form’s file and serves it on the resource host', async () => {
+    const signed = await sign()
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
+    const reply = await post(formOf(signedFields(signed, new Blob([bytes], { type: 'image/png' }))))
+    assert.equal(reply.status, 201)
+    assert.match(await reply.text(), new RegExp(`<Key>${signed.key}</Key>`))
+
+    const served = await fetch(`${stand.base}/resource/${signed.key}`)
+    assert.equal(served.headers.get('content-type'), 'image/png')
+    assert.deepEqual(new Uint8Array(await served.arrayBuffer()), bytes)
+    const seen = await resources()
+    assert.deepEqual(seen.uploads[0]?.fields, [
+      'key',
+      'OSSAccessKeyId',
+      'policy',
+      'signature',
+      'success_action_status',
+      'file',
+    ])
+    assert.equal(seen.requests[`/resource/${signed.key}`], 1)
+  })
+
+  it('refuses a form whose file is not last, or whose signature does not match', async () => {
+    const signed = await sign()
+    const file = new Blob(['x'], { type: 'image/png' })
+    const fields = signedFields(signed, file)
+    const fileFirst = [fields[5], ...fields.slice(0, 5)]
+    const forged = fields.map(([name, value]): [string, string | Blob] => [
+      name,
+      name === 'signature' ? 'forged' : value,
+    ])
+    const otherKey = fields.map(([name, value]): [string, string | Blob] => [
+      name,
+      name === 'key' ? 'avatar/other.png' : value,
+    ])
+    for (const form of [fileFirst, forged, otherKey]) {
+      const reply = await post(formOf(form))
+      assert.equal(reply.status, 403)
+      assert.match(await reply.text(), /<Code>AccessDenied<\/Code>/)
+    }
+    assert.deepEqual((await resources()).uploads, [])
+  })
+})
+
+describe('the resource host', () => {
+  it('serves the demo lessons’ files by kind and counts each path, scripted answers included', async () => {
+    await stand.call('POST', '/__control/script', {
+      body: { path: '/resource/lessons/3122/tests/q1.mp3', status: 404 },
+    })
+    assert.equal((await fetch(`${stand.base}/resource/lessons/3122/tests/q1.mp3`)).status, 404)
+    const sound = await fetch(`${stand.base}/resource/lessons/3122/tests/q1.mp3?v=2`)
+    assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+    assert.equal(
+      (await fetch(`${stand.base}/resource/lessons/3122/tests/listening.json`)).headers.get('content-type'),
+      'application/json',
+    )
+    assert.equal((await fetch(`${stand.base}/resource/lessons/999999/tests/q1.mp3`)).status, 404)
+    assert.equal((await resources()).requests['/resource/lessons/3122/tests/q1.mp3'], 2)
+  })
+
+  it('holds back the real reply for a scripted entry with only a delay', async () => {
+    await stand.call('POST', '/__control/script', {
+      body: { path: '/resource/lessons/3122/tests/q2.mp3', delayMs: 300 },
+    })
+    const started = Date.now()
+    const reply = await fetch(`${stand.base}/resource/lessons/3122/tests/q2.mp3`)
+    assert.equal(reply.status, 200)
+    assert.equal(reply.headers.get('content-type'), 'audio/mpeg')
+    assert.ok(Date.now() - started >= 290)
+  })
+})

@@ -1,0 +1,129 @@
+import type { FastifyRequest } from 'fastify'
+
+import type { Domain } from '../../core/domain'
+import { fail } from '../../core/errors'
+import { queryFields } from '../../core/fields'
+import { PREFIXES } from '../../core/prefixes'
+import { findCourseLesson } from '../courses/fixtures'
+import { demoMediaFile, type MediaFile } from './media'
+import { boundaryOf, parseMultipart } from './multipart'
+import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
+import { demoVideoAt, sendDemoVideo } from './videos'
+
+const RESOURCES = PREFIXES.RESOURCE_URL
+const STORAGE_PATH = '/oss'
+const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
+
+const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
+
+// Made once: every lesson's files of one name are the same bytes.
+const madeMedia = new Map<string, MediaFile | undefined>()
+const mediaNamed = (name: string) => {
+  if (!madeMedia.has(name)) madeMedia.set(name, demoMediaFile(name))
+  return madeMedia.get(name)
+}
+
+/**
+ * The resource host (uploads and the demo world's lesson files, with a count of the requests of
+ * each path), the upload signature, and the object storage's form post.
+ */
+export const resourcesDomain: Domain = {
+  name: 'resources',
+  register: ({ route, app, world }) => {
+    // counted when the reply has gone or the caller gave up, scripted replies included
+    const counted = new WeakSet<FastifyRequest>()
+    const count = async (request: FastifyRequest) => {
+      const path = pathOf(request)
+      if (request.method !== 'GET' || !path.startsWith(RESOURCES) || counted.has(request)) return
+      counted.add(request)
+      const requests = world().resourceRequests
+      requests.set(path, (requests.get(path) ?? 0) + 1)
+    }
+    app.addHook('onResponse', count)
+    app.addHook('onRequestAbort', count)
+
+    route<{ Params: { '*': string } }>({
+      method: 'GET',
+      url: `${RESOURCES}*`,
+      auth: 'public',
+      handle: async ({ world: current, request, reply }) => {
+        const path = decodeURIComponent(request.params['*'])
+        const upload = current.uploads.get(path)
+        const lesson = LESSON_MEDIA.exec(path)
+        const isLessonFile = Boolean(lesson && findCourseLesson(current.courses, Number(lesson[1])))
+        const video = upload ? undefined : demoVideoAt(path, isLessonFile ? lesson?.[2] : undefined)
+        if (video) return sendDemoVideo(request, reply, video)
+        const file: MediaFile | undefined =
+          upload ??
+          (lesson && findCourseLesson(current.courses, Number(lesson[1])) ? mediaNamed(lesson[2]) : undefined)
+        if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
+        return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)
+      },
+    })
+
+    route({
+      method: 'GET',
+      url: `${PREFIXES.CONTROL}resources`,
+      auth: 'public',
+      handle: ({ world: current }) => ({
+        requests: Object.fromEntries(current.resourceRequests),
+        uploads: [...current.uploads.values()].map(({ key, fields, type, bytes }) => ({
+          key,
+          fields,
+          type,
+          size: bytes.length,
+        })),
+      }),
+    })
+
+    route({
+      method: 'GET',
+      url: `${PREFIXES.API_ROOT}s/asset/signature/oss`,
+      auth: 'signed-in',
+      handle: ({ world: current, request }) => {
+        const { saveKey, filename } = queryFields(request)
+        const signed = signUpload(String(saveKey ?? ''), String(filename ?? ''), current.clock.now())
+        return { ...signed, endpoint: `${request.headers.host ?? '127.0.0.1'}${STORAGE_PATH}` }
+      },
+    })
+
+    // The storage takes a multipart form of its own; the parser stays inside this scope.
+    void app.register(async (scope) => {
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES * 2 },
+        (_request, body, done) => done(null, body),
+      )
+      scope.post(STORAGE_PATH, async (request, reply) => {
+        const refuse = (message: string) =>
+          reply.code(403).type('application/xml').send(refusedReply(message))
+        const boundary = boundaryOf(request.headers['content-type'])
+        const parts =
+          boundary && Buffer.isBuffer(request.body) ? parseMultipart(request.body, boundary) : undefined
+        if (!parts) return refuse('the body is no multipart form')
+        const order = parts.map((part) => part.name)
+        const fields = new Map(
+          parts
+            .filter((part) => part.name !== 'file')
+            .map((part) => [part.name, part.bytes.toString('utf8')]),
+        )
+        const file = parts.find((part) => part.name === 'file')
+        const current = world()
+        const refusal = file ? refusalOf(fields, order, current.clock.now()) : 'no file'
+        if (refusal || !file) return refuse(refusal ?? 'no file')
+        const key = fields.get('key') ?? ''
+        current.uploads.set(key, {
+          key,
+          fields: order,
+          type: file.type ?? 'application/octet-stream',
+          bytes: file.bytes,
+        })
+        const status = Number(fields.get('success_action_status'))
+        return reply
+          .code(status === 200 || status === 201 ? status : 204)
+          .type('application/xml')
+          .send(storedReply(key, request.headers.host ?? ''))
+      })
+    })
+  },
+}

@@ -1,0 +1,17 @@
+import type { DeviceMgrController } from '@/native/deviceMgrController/types'
+import { standInCalls } from '@/native/standInCalls'
+
+/** Where no engine is linked: it keeps the switch's state and records each call. */
+export function createDeviceMgrStandIn(): DeviceMgrController & { isReversed(): boolean } {
+  let reversed = false
+  return {
+    canReverseAudio: true,
+    ReverseAudio: (enabled) => {
+      standInCalls.record('DeviceMgrController', 'ReverseAudio', enabled)
+      reversed = enabled
+    },
+    isReversed: () => reversed,
+  }
+}
+
+export const deviceMgrStandIn = createDeviceMgrStandIn()
