@@ -1,7 +1,7 @@
 import { cancelCases, lessonInFiveMinutes } from './domains/appointments/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
-import { learnerWithoutCredits } from './domains/products/fixtures'
-import { nobodyOnline } from './domains/teachers/fixtures'
+import { nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
+import { creditsOnlyInSouthAfrica, learnerWithoutCredits } from './domains/products/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -38,6 +38,14 @@ export const FIXTURES = {
   'nobody-online': {
     about: 'the demo learner is signed in and no teacher is online',
     steps: [learnerSignedIn, nobodyOnline],
+  },
+  'credits-south-africa': {
+    about: 'the demo learner is signed in and holds lesson credits of the South-African teachers only',
+    steps: [learnerSignedIn, creditsOnlyInSouthAfrica],
+  },
+  'teachers-1000': {
+    about: 'the demo learner is signed in, a thousand teachers take lessons and nobody is online',
+    steps: [learnerSignedIn, thousandTeachers],
   },
   'update-optional': {
     about: 'the version check announces a newer application that the user may skip',

@@ -21,6 +21,7 @@ import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
+import { teachersDomain } from './domains/teachers/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
@@ -46,6 +47,7 @@ export const DOMAINS: readonly Domain[] = [
   versionsDomain,
   remindersDomain,
   resourcesDomain,
+  teachersDomain,
 ]
 
 export type GatewayOptions = {

@@ -27,6 +27,9 @@ export const KD_RECOGNIZE_LOG_URL = address('KD_RECOGNIZE_LOG_URL', '/speech-log
 /** Root of the speech-recognition service (port 19199). */
 export const RECOGNIZE_URL = address('RECOGNIZE_URL', '/speech/')
 
+/** The adult edition's storage bucket: the visitor teacher list and the level-test sounds. */
+export const ADULT_BUCKET_URL = address('ADULT_BUCKET_URL', '/static/')
+
 /** Default lifetime of a storage entry, in milliseconds (30 minutes). */
 export const STORAGE_CACHE_TIME = 1800000
 
@@ -43,6 +46,7 @@ export const envConfig = {
   KD_RECOGNIZE_URL,
   KD_RECOGNIZE_LOG_URL,
   RECOGNIZE_URL,
+  ADULT_BUCKET_URL,
   STORAGE_CACHE_TIME,
   APP_ID,
   DEV_ORIGIN,

@@ -64,6 +64,23 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
   'nobody-online': async () => {
     assert.ok(stand.gateway.world().teachers.every((teacher) => !teacher.online))
   },
+  'credits-south-africa': async () => {
+    const left = async (entity: number) =>
+      (
+        await stand.api(
+          'GET',
+          `s/my/products/summary?seriesId=0&appIds=23&businessEntityId=${entity}`,
+          undefined,
+          FIXTURE_ACCESS_TOKEN,
+        )
+      ).body.left
+    assert.deepEqual([await left(43), await left(44), await left(45)], [0, 0, 8])
+  },
+  'teachers-1000': async () => {
+    const { teachers } = stand.gateway.world()
+    assert.equal(teachers.length, 1000)
+    assert.ok(teachers.every((teacher) => !teacher.online))
+  },
   'update-optional': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
       query: { version: '1.0.0', platform: 'android' },

@@ -70,13 +70,19 @@ describe('the back key', () => {
 })
 
 describe('the application state', () => {
-  let changeListener: ((state: AppStateStatus) => void) | undefined
-  const changeTo = (state: AppStateStatus) => act(() => changeListener?.(state))
+  // every screen that follows the app state hears the change, the root navigator among them
+  const changeListeners = new Set<(state: AppStateStatus) => void>()
+  const changeTo = (state: AppStateStatus) =>
+    act(() => {
+      for (const listener of [...changeListeners]) listener(state)
+    })
 
   beforeEach(() => {
+    changeListeners.clear()
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      changeListener = listener as (state: AppStateStatus) => void
-      return { remove: () => (changeListener = undefined) }
+      const added = listener as (state: AppStateStatus) => void
+      changeListeners.add(added)
+      return { remove: () => changeListeners.delete(added) }
     })
     jest.spyOn(tokenModel, 'clearRefreshInterval')
   })

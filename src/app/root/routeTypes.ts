@@ -6,6 +6,7 @@ import type { PasswordResetParams } from '@/app/authenticate/password-reset-page
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
+import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /** The in-app web page: the address to show and the navigation bar's title. */
@@ -21,21 +22,22 @@ export type BottomTabParamList = {
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
  * its route table; a route whose params are not listed takes none.
  */
-export type RootStackParamList = ClassFeedbackParamList & {
-  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
-  LoginPage: undefined
-  PasswordResetPage: PasswordResetParams
-  RegisterPage: RegisterParams
-  PasswordEditPage: undefined
-  WebPage: WebPageParams
-  WebPage2: WebPageParams
-  KitVideoPage: undefined
-  KitShowcasePage: undefined
-  KitPickersPage: undefined
-  TestPage: TestPageParams
-  EditProfilePage: EditProfileParams
-  LessonReminderPage: undefined
-}
+export type RootStackParamList = ClassFeedbackParamList &
+  TeacherParamList & {
+    BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
+    LoginPage: undefined
+    PasswordResetPage: PasswordResetParams
+    RegisterPage: RegisterParams
+    PasswordEditPage: undefined
+    WebPage: WebPageParams
+    WebPage2: WebPageParams
+    KitVideoPage: undefined
+    KitShowcasePage: undefined
+    KitPickersPage: undefined
+    TestPage: TestPageParams
+    EditProfilePage: EditProfileParams
+    LessonReminderPage: undefined
+  }
 
 export type RootRouteName = keyof RootStackParamList
 

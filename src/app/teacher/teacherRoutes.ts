@@ -1,6 +1,8 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { addressNumber } from '@/app/root/addressParams'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+
+const TEACHER_DETAIL_ADDRESS = { teacherId: addressNumber, hideAppoint: addressBoolean }
 
 /** Teachers, their schedules and the comment on a past class. */
 export const teacherRoutes = [
@@ -15,5 +17,14 @@ export const teacherRoutes = [
     toAddress: (params) => ({
       appointmentId: 'appointment' in params ? params.appointment.id : params.appointmentId,
     }),
+  },
+  {
+    name: 'TeacherDetailPage',
+    component: lazyPage(
+      () => import('@/app/teacher/teacher-detail-page/TeacherDetailPage'),
+      'TeacherDetailPage',
+    ),
+    path: 'teacher/:teacherId',
+    parse: TEACHER_DETAIL_ADDRESS,
   },
 ] satisfies RouteTable

@@ -101,6 +101,7 @@ export const classroom = {
 export const teacher = {
   emptyFollowedTeacher: '还没关注过老师噢',
   emptyRecommendTeacher: '当前暂无老师可用',
+  noTeacher: '暂无老师',
   follow: '关注',
   year: '年',
   years: '年',

@@ -44,6 +44,8 @@ export const common = {
   /** the name assistive tech gives a wheel column of a picker */
   pickerColumn: template('第{{index}}列', { index: 1 }),
   /** the name assistive tech gives one star of a rating row */
+  /** the badge of a tab whose page has something new */
+  tabNew: 'new',
   starLabel: template('第{{index}}颗星，共{{total}}颗', { index: 1, total: 5 }),
 } as const
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
+import { memo, type ReactNode, useEffect, useState } from 'react'
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -45,7 +45,7 @@ export const BottomButtonBar = memo(function BottomButtonBar({
 }: BottomButtonBarProps) {
   const insets = useSafeAreaInsets()
   const [width, setWidth] = useState(0)
-  const entry = useRef(new Animated.Value(0)).current
+  const [entry] = useState(() => new Animated.Value(0))
 
   useEffect(() => {
     const slide = Animated.timing(entry, {

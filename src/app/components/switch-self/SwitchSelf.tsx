@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { Animated, type StyleProp, type ViewStyle } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
@@ -26,7 +26,7 @@ export const SwitchSelf = memo(function SwitchSelf({
   accessibilityLabel,
 }: SwitchSelfProps) {
   // starts at the off place, so a switch first shown on slides across once
-  const left = useRef(new Animated.Value(roundToNearestPixel(THUMB_OFF))).current
+  const [left] = useState(() => new Animated.Value(roundToNearestPixel(THUMB_OFF)))
 
   useEffect(() => {
     const slide = Animated.timing(left, {

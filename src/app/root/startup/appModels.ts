@@ -22,8 +22,11 @@ import { productListModel } from '@/models/product/productListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
+import { recommendTeacherByPageModel } from '@/models/teacher/recommendTeacherByPageModel'
+import { teacherListModel } from '@/models/teacher/teacherListModel'
 import { teacherModel } from '@/models/teacher/teacherModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -66,6 +69,9 @@ export const APP_MODELS = [
   reminderModel,
   fileModel,
   uploadFileModel,
+  recommendTeacherByPageModel,
+  chitchatTeacherListModel,
+  teacherListModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -22,6 +22,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   LessonReminderPage: '/lesson-reminder',
+  TeacherDetailPage: '/teacher/502',
 }
 
 /** The tabs, at their own addresses. */

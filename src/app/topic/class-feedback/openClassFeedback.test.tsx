@@ -11,6 +11,7 @@ import { View } from 'react-native'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
+import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 import { handleClickCommentIcon, handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
@@ -34,7 +35,7 @@ const COMMENT_TITLE = '你的评价'
 const ADVANCE_1V1 = 54
 
 const FEEDBACK_ROUTES = [...courseRoutes, ...teacherRoutes]
-type Params = { HistoryPage: undefined } & ClassFeedbackParamList
+type Params = { HistoryPage: undefined } & ClassFeedbackParamList & TeacherParamList
 const Stack = createStackNavigator<Params>()
 const navigation = createNavigationContainerRef<Params>()
 
