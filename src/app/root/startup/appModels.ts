@@ -3,6 +3,7 @@ import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
+import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
@@ -72,6 +73,7 @@ export const APP_MODELS = [
   recommendTeacherByPageModel,
   chitchatTeacherListModel,
   teacherListModel,
+  scheduleActiveModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
