@@ -10,7 +10,7 @@ import type { ReceivedTracking } from '../domains/tracking/routes'
 import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
-import { emptySessions, type Sessions } from './sessions'
+import { emptySessions, TOKEN_LIFETIME_SECONDS, type Sessions } from './sessions'
 
 /**
  * Everything the stand-in knows, held in memory. A reset builds a new one, so nothing a test or a
@@ -46,6 +46,10 @@ export type World = {
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
   resourceRequests: Map<string, number>
+  /** The moments each learner answered a class-start reminder, oldest first, by user id. */
+  classStartActivity: Map<number, number[]>
+  /** How long the access token of a log-in or a refresh lives, in seconds. */
+  tokenLifetimeSeconds: number
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -69,5 +73,7 @@ export const baseWorld = (nowMs: number): World => {
     reminders: new Map(),
     uploads: new Map(),
     resourceRequests: new Map(),
+    classStartActivity: new Map(),
+    tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
   }
 }
