@@ -48,7 +48,8 @@ export function ClassStartReminder() {
   const accessToken = useModelState(tokenModel, (state) => state.access_token)
 
   const run = useRef({
-    offsets: getEnterClassRemindPoints(),
+    // drawn by the login effect below, which runs first
+    offsets: [] as number[],
     poll: undefined as Interval | undefined,
     checkPoint: -1,
     position: 0,
