@@ -45,7 +45,7 @@ export function StandInRoom({ room }: { room: StandInRoomHandle }) {
 const styles = createStyle({
   room: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, color: theme.text_color_inverse, marginBottom: 20, ...autoFont(true) },
-  row: { flexDirection: 'row', width: 260, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', width: 260, paddingVertical: 6 },
   label: { width: 100, fontSize: 16, color: theme.text_color_inverse, ...autoFont() },
   value: { flex: 1, fontSize: 16, color: theme.text_color_inverse, ...autoFont(true) },
   leave: {
