@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { Animated, Pressable, View } from 'react-native'
 
 import { GROW_IN, type MotionLeg, SHRINK_OUT, useOpenClose } from '@/app/components/animation/useOpenClose'
-import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
@@ -86,7 +86,7 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = createStyle({
   layer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  mask: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: DIALOG_MASK_STYLE,
   card: {
     width: 300,
     paddingTop: 32,

@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native'
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { CloseGlyph } from '@/app/components/glyphs/Glyphs'
 import { LoadingIndicator } from '@/app/components/loading-indicator/LoadingIndicator'
-import { dialogProps, DIALOG_FOCUS_STYLE } from '@/app/components/overlay/dialogProps'
+import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -179,16 +179,7 @@ export function EnterClassRetryModalContainer({
 }
 
 const styles = createStyle({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  mask: DIALOG_MASK_STYLE,
   block: { alignItems: 'center' },
   close: {
     alignSelf: 'flex-end',
