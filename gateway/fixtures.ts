@@ -1,4 +1,4 @@
-import { cancelCases, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { cancelCases, classSoon, lessonInFiveMinutes } from './domains/appointments/fixtures'
 import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import {
@@ -55,6 +55,11 @@ export const FIXTURES = {
   'update-optional': {
     about: 'the version check announces a newer application that the user may skip',
     steps: [optionalUpdate],
+  },
+  'class-soon': {
+    about:
+      "a children's lesson of the demo learner begins in eight minutes, beside an adult one in four and a cancelled one in five; log-ins last an hour",
+    steps: [classSoon],
   },
   'update-compulsory': {
     about: 'the version check announces a newer application that becomes compulsory',

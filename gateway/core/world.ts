@@ -14,7 +14,7 @@ import type { ReceivedTracking } from '../domains/tracking/routes'
 import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
 import { createClock, type Clock } from './clock'
-import { emptySessions, type Sessions } from './sessions'
+import { emptySessions, TOKEN_LIFETIME_SECONDS, type Sessions } from './sessions'
 
 /**
  * Everything the stand-in knows, held in memory. A reset builds a new one, so nothing a test or a
@@ -58,6 +58,10 @@ export type World = {
   resourceRequests: Map<string, number>
   /** Bills made for purchases, paid or not, oldest first. */
   bills: DemoBill[]
+  /** The moments each learner answered a class-start reminder, oldest first, by user id. */
+  classStartActivity: Map<number, number[]>
+  /** How long the access token of a log-in or a refresh lives, in seconds. */
+  tokenLifetimeSeconds: number
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -85,5 +89,7 @@ export const baseWorld = (nowMs: number): World => {
     uploads: new Map(),
     resourceRequests: new Map(),
     bills: [],
+    classStartActivity: new Map(),
+    tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
   }
 }

@@ -18,6 +18,9 @@ const incoming = async (token: string) =>
     )
   ).body.data.incomingAppointments
 
+const INCOMING_SUBJECTS =
+  'query IncomingAppointments($appIds: String) { incomingAppointments(appIds: $appIds) { beginAt appId status } }'
+
 const resetTo = async (fixture: string, now?: unknown) => {
   const response = await stand.reset({ fixture, now })
   return { status: response.status, body: (await response.json()) as Record<string, unknown> }
@@ -87,6 +90,33 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       query: { version: '1.0.0', platform: 'android' },
     })
     assert.deepEqual([check.body.version, check.body.compulsory], ['99.0.0', 0])
+  },
+  'class-soon': async (now) => {
+    const login = await stand.call<{ access_token: string; expires_in: number }>(
+      'POST',
+      '/gateway/s/user/login',
+      { query: { mobile: '8613800138000', password: 'abc12345', countryId: 0 } },
+    )
+    assert.equal(login.body.expires_in, 3600)
+    const ask = async (appIds: string) =>
+      (
+        await stand.call<{
+          data: { incomingAppointments: { beginAt: number; appId: number; status: number }[] }
+        }>('GET', '/gateway/s/graphql', {
+          query: { query: INCOMING_SUBJECTS, variables: JSON.stringify({ appIds }) },
+          token: login.body.access_token,
+        })
+      ).body.data.incomingAppointments.map((a) => [Math.round((a.beginAt - now) / 60), a.appId, a.status])
+    // the demo world's own lessons come days later
+    assert.deepEqual((await ask('23,0')).slice(0, 3), [
+      [4, 23, 1],
+      [5, 0, 3],
+      [8, 0, 1],
+    ])
+    assert.deepEqual((await ask('23')).slice(0, 1), [[4, 23, 1]])
+    assert.ok((await ask('23')).every(([, appId]) => appId === 23))
+    const user = await stand.api('GET', 's/user', undefined, login.body.access_token)
+    assert.deepEqual(user.body.settings, [{ settingId: 1, optionId: 1 }])
   },
   'update-compulsory': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {

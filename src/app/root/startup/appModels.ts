@@ -4,6 +4,7 @@ import { appointmentHistoryModel } from '@/models/appointment/appointmentHistory
 import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
+import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { channelModel } from '@/models/channel/channelModel'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
@@ -104,6 +105,7 @@ export const APP_MODELS = [
   recommendTeacherByPageModel,
   chitchatTeacherListModel,
   teacherListModel,
+  scheduleActiveModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
