@@ -1,4 +1,5 @@
 import { cancelCases, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { homeworkReviewed, homeworkSet } from './domains/homework/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import { learnerWithoutCredits } from './domains/products/fixtures'
 import { nobodyOnline } from './domains/teachers/fixtures'
@@ -38,6 +39,14 @@ export const FIXTURES = {
   'nobody-online': {
     about: 'the demo learner is signed in and no teacher is online',
     steps: [learnerSignedIn, nobodyOnline],
+  },
+  homework: {
+    about: 'the demo learner is signed in with homework after lesson 12 and a message that links to it',
+    steps: [learnerSignedIn, homeworkSet],
+  },
+  'homework-reviewed': {
+    about: "the demo learner's homework of lesson 12 is handed in and reviewed by the teacher",
+    steps: [learnerSignedIn, homeworkSet, homeworkReviewed],
   },
   'update-optional': {
     about: 'the version check announces a newer application that the user may skip',
