@@ -2,11 +2,12 @@ import { authRoutes } from '@/app/authenticate/authRoutes'
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
+import { testV2Routes } from '@/app/other/test-v2/testV2Routes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
 
-export { authRoutes, courseRoutes, messageRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export { authRoutes, courseRoutes, messageRoutes, padTestRoutes, teacherRoutes, testRoutes, testV2Routes }
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
@@ -47,5 +48,4 @@ export const channelRoutes = [
     path: 'pay',
   },
 ] satisfies RouteTable
-export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []

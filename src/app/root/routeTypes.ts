@@ -8,6 +8,7 @@ import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
+import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
@@ -39,6 +40,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitMediaPage: { lessonId: number }
   TestPage: TestPageParams
   TestTemplatePage: TestTemplatePageParams
+  TestPageV2: HomeworkLinkParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined
   MessagePage: undefined

@@ -17,6 +17,7 @@ import {
   systemPermission,
 } from '@/i18n/zh/mine'
 import { newLevel, placement, survey } from '@/i18n/zh/placement'
+import { testV2 } from '@/i18n/zh/testV2'
 
 /** The general Chinese dictionary. */
 export const zhMessages = {
@@ -51,6 +52,7 @@ export const zhMessages = {
   testResult,
   systemPermission,
   test,
+  testV2,
   classroom,
   message,
   homeAgreementModal,

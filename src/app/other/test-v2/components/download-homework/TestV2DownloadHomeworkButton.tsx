@@ -1,0 +1,50 @@
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import { Toast } from '@/app/components/overlay/toast/Toast'
+import { createStyle, theme } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
+import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { pathWithoutQuery } from '@/app/other/test-v2/components/question-section/questionContent'
+import { useI18n } from '@/i18n'
+import { useModelState } from '@/models/core'
+import { fileModel } from '@/models/file/fileModel'
+import { saveToAlbum } from '@/services/media/saveToAlbum'
+import { requestSaveScreenshotPermission } from '@/services/permissions/permissionRequests'
+
+export type TestV2DownloadHomeworkButtonProps = { url: string; style?: StyleProp<ViewStyle> }
+
+/**
+ * "下载作业": saves the cached homework sheet to the photo album. Shown once the sheet is cached; a
+ * refused permission or a failed save shows nothing.
+ */
+export function TestV2DownloadHomeworkButton({ url, style }: TestV2DownloadHomeworkButtonProps) {
+  const { testV2 } = useI18n()
+  const local = useModelState(fileModel, (state) =>
+    url ? state.filesList?.[pathWithoutQuery(url)] : undefined,
+  )
+  if (!local) return null
+  const onPress = () =>
+    void requestSaveScreenshotPermission(() =>
+      saveToAlbum(local).then(
+        () => Toast.show(testV2.savedToAlbum),
+        () => undefined,
+      ),
+    )
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <Text style={styles.title}>{testV2.downloadHomework}</Text>
+    </TouchableOpacity>
+  )
+}
+
+const styles = createStyle({
+  button: {
+    width: 335,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.brandAdult,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: theme.text_color_inverse },
+})
