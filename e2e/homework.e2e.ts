@@ -102,8 +102,9 @@ describe('the homework', () => {
       await page.getByTestId('homework-photo').waitFor()
       await waitForChip(page, '2/3')
       const save = requests.find(
-        (request) => request.method() === 'POST' && request.url().endsWith(`${LESSON}/tests`),
+        (request) => request.method() === 'POST' && new URL(request.url()).pathname === `${LESSON}/tests`,
       )
+      assert.ok(save, `no save among ${requests.map((request) => request.url()).join(' ')}`)
       const body = save?.postDataJSON() as Saved
       assert.deepEqual([body.tests.roomId, body.tests.teacherId, body.appId], ['77', '9', '23'])
       assert.deepEqual(
@@ -142,6 +143,8 @@ describe('the homework', () => {
       await screenshot(page, 'homework-last-combo', viewport)
       await submit.click()
       await page.getByTestId('homework-complete').waitFor()
+      // the celebration starts 600 ms in
+      await page.waitForTimeout(1000)
       await screenshot(page, 'homework-complete', viewport)
       await page.waitForURL((url) => url.pathname === '/message/system')
 
@@ -168,6 +171,7 @@ describe('the homework', () => {
       await page.getByTestId('homework-review-thumb').click()
       await page.getByTestId('homework-review-image').waitFor()
       await steady(page.getByTestId('homework-review-image'))
+      await page.waitForTimeout(500)
       await screenshot(page, 'homework-review-picture', viewport)
       await page.getByTestId('homework-review-image').getByRole('button', { name: '关闭' }).click()
       await page.getByTestId('homework-review-image').waitFor({ state: 'hidden' })

@@ -69,7 +69,7 @@ const demoHomework = (): DemoHomework => ({
           title('Write about your weekend'),
           picture(homeworkFile('question-1.jpg')),
           picture(homeworkFile('question-2.jpg')),
-          question('Write five sentences about\nwhat you did last weekend.'),
+          question('Write five sentences about \nwhat you did last weekend.'),
           label('Use the past tense.'),
           tip('Write on paper, then take a clear photo.'),
           tip('Keep the whole page in the picture.'),

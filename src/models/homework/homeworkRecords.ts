@@ -1,3 +1,4 @@
+import { RESOURCE_URL } from '@/constants/config'
 import { TestType } from '@/models/exam/testConstants'
 import { NodeBId, NodeName, TestStage } from '@/models/homework/homeworkConstants'
 import type { TestV2Combo, TestV2Node, TestV2Record, TestV2SubTest } from '@/wire/homework'
@@ -61,5 +62,13 @@ export function hasRecordNode(nodes: readonly TestV2Node[] | undefined): boolean
 /** A result that is a recording: its extension is "mp3". */
 export const isRecordingResult = (result: string): boolean => result.split('.').pop() === 'mp3'
 
-/** A result already on a server. */
-export const isServerUrl = (value: string): boolean => value.includes('http')
+/**
+ * A result already on a server: a whole address, or one on the resource host (in the browser the
+ * host is the page's own, so its addresses start with its path).
+ */
+export const isServerUrl = (value: string): boolean =>
+  value.includes('http') || (RESOURCE_URL.startsWith('/') && value.startsWith(RESOURCE_URL))
+
+/** The path the download cache fetches for an address on the resource host; a whole address stays. */
+export const cachePathOf = (url: string): string =>
+  RESOURCE_URL.startsWith('/') && url.startsWith(RESOURCE_URL) ? url.slice(RESOURCE_URL.length) : url

@@ -78,6 +78,7 @@ export function TestV2ComboSwitcher({
           onPress={() => animateTo(!open)}
           style={styles.chip}
         >
+          <Animated.View pointerEvents="none" style={[styles.ground, { opacity: progress }]} />
           <Text style={styles.chipText}>
             {testV2.comboPosition({ index: index + 1, count: list.length })}
           </Text>
@@ -123,6 +124,15 @@ const styles = createStyle({
     backgroundColor: 'rgba(0,0,0,0.15)',
     alignItems: 'center',
     overflow: 'hidden',
+  },
+  // the open list lies over the white page: a darker ground keeps its numbers readable
+  ground: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
   },
   chipText: { lineHeight: 30, fontSize: 16, fontWeight: 'bold', color: theme.text_color_inverse },
   list: { overflow: 'hidden', width: 52 },

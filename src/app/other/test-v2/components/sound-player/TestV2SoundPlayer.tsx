@@ -8,7 +8,7 @@ import { WaveGlyph } from '@/app/other/test-v2/components/homeworkGlyphs'
 import { formatVoiceTime } from '@/app/other/test-v2/components/sound-player/formatVoiceTime'
 import { EVENT_TEST_AUDIO_STOP } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
-import { isServerUrl } from '@/models/homework/homeworkRecords'
+import { cachePathOf, isServerUrl } from '@/models/homework/homeworkRecords'
 import { getFileLocalPath } from '@/models/file/fileModel'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 import { appEvents } from '@/services/events/appEvents'
@@ -43,7 +43,7 @@ export function TestV2SoundPlayer({ url, style, onPlaying }: TestV2SoundPlayerPr
     if (!url) return
     let current = true
     // a voice on a server is played from the download cache; a fetch that fails leaves no path
-    const found = isServerUrl(url) ? getFileLocalPath(url) : Promise.resolve(url)
+    const found = isServerUrl(url) ? getFileLocalPath(cachePathOf(url)) : Promise.resolve(url)
     found
       .then(async (local) => {
         if (!current || !local) return
