@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { Button } from '@/app/components/button/Button'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { TestPageV2 } from '@/app/other/test-v2/main-page/TestPageV2'
+import { useTestPageV2 } from '@/app/other/test-v2/main-page/useTestPageV2'
 import { pickHomeworkPhoto } from '@/app/other/test-v2/components/upload-photo/pickHomeworkPhoto'
-import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
+import { classroomModel } from '@/models/classroom/classroomModel'
+import { readHomeworkLink, type HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import { modelStore, ModelProvider, resetStore } from '@/models/core'
 import { testModel } from '@/models/exam/testModel'
 import { clearLocalFiles, dealTestV2Files, fileModel } from '@/models/file/fileModel'
@@ -77,19 +80,24 @@ afterEach(async () => {
   await failureOf(passportModel.requests.logout())
 })
 
-const Stack = createStackNavigator<{ TestPageV2: HomeworkLinkParams }>()
+const Stack = createStackNavigator<{ TestPageV2: HomeworkLinkParams; Before: undefined }>()
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
-function openHomework(params: HomeworkLinkParams) {
+function Before({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return <Button onPress={() => navigation.navigate('TestPageV2')} title="open" />
+}
+
+function openHomework(params: HomeworkLinkParams, withScreenBefore = false) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ModelProvider>
         <OverlayLayer>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {withScreenBefore ? <Stack.Screen component={Before as never} name="Before" /> : null}
               <Stack.Screen component={TestPageV2 as never} initialParams={params} name="TestPageV2" />
             </Stack.Navigator>
           </NavigationContainer>
@@ -294,4 +302,29 @@ describe('the runner', () => {
     expect(screen.queryByRole('button', { name: '切换题目' })).toBeNull()
     expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull()
   })
+})
+
+describe('the record refresh', () => {
+  it('keeps only the newest reply: a late older one does not replace it', async () => {
+    const { result } = renderHook(() => useTestPageV2(readHomeworkLink(HOMEWORK)), { wrapper: ModelProvider })
+    await waitFor(() => expect(result.current.load.ready).toBe(true), LONG)
+    const record = (testId: number) => [
+      { testId: 311201, lessonId: 3112, status: 0, subTests: [{ testId, result: 'u' }] },
+    ]
+    await control.script({ method: 'GET', path: `${LESSON}/tests/last`, body: record(1), delayMs: 400 })
+    await control.script({ method: 'GET', path: `${LESSON}/tests/last`, body: record(2) })
+    await act(async () => {
+      await Promise.all([result.current.refreshTestRecord(), result.current.refreshTestRecord()])
+    })
+    expect(result.current.testRecords[0].subTests?.[0].testId).toBe(2)
+  })
+})
+
+it('leaves the homework when the live class begins', async () => {
+  openHomework(HOMEWORK, true)
+  fireEvent.press(await screen.findByRole('button', { name: 'open' }, LONG))
+  await chipShows('1/3')
+  act(() => classroomModel.actions.enter(true))
+  expect(await screen.findByRole('button', { name: 'open' }, LONG)).toBeTruthy()
+  act(() => classroomModel.actions.enter(false))
 })
