@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 
-import { BasePage } from '@/app/components/base-page/BasePage'
-import { createStyle, theme } from '@/app/components/styles'
-import { TestV2DownloadProgress } from '@/app/other/test-v2/main-page/TestV2DownloadProgress'
+import { TestLoadFrame } from '@/app/other/test/test-page/TestLoadFrame'
 import { TestV2EmptyPage } from '@/app/other/test-v2/main-page/TestV2EmptyPage'
 import { useTestPageV2 } from '@/app/other/test-v2/main-page/useTestPageV2'
 import { TestV2Template } from '@/app/other/test-v2/test-template/TestV2Template'
@@ -47,28 +45,8 @@ export function TestPageV2({ route }: Props) {
   const stage = address.testType === TestType.Preview ? common.preview : common.review
   const title = load.ready && testInfo ? `${getLessonName(testInfo.name ?? '')} ${stage}` : ''
   return (
-    <BasePage
-      firebaseScreen={FIREBASE_SCREEN_PRACTICE}
-      navBarProps={{ title, inverse: true }}
-      onRetryFetchData={load.onRetryFetch}
-      showContent={load.ready && !page.filesUnchecked}
-      showLoading={load.loading}
-      showNetError={load.netError}
-      statusBarProps={{ barStyle: 'light-content' }}
-      style={styles.page}
-    >
-      {downloading ? (
-        <TestV2DownloadProgress
-          downloadError={page.downloadError}
-          onDownloadRetryEvent={page.retryDownload}
-        />
-      ) : (
-        <TestV2EmptyPage />
-      )}
-    </BasePage>
+    <TestLoadFrame firebaseScreen={FIREBASE_SCREEN_PRACTICE} test={page} title={title}>
+      <TestV2EmptyPage />
+    </TestLoadFrame>
   )
 }
-
-const styles = createStyle({
-  page: { backgroundColor: theme.brandAdult },
-})
