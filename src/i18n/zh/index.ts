@@ -17,7 +17,7 @@ import {
   systemPermission,
 } from '@/i18n/zh/mine'
 import { newLevel, placement, survey } from '@/i18n/zh/placement'
-import { testV2 } from '@/i18n/zh/testV2'
+import { homeworkPages } from '@/i18n/zh/homeworkPages'
 
 /** The general Chinese dictionary. */
 export const zhMessages = {
@@ -47,12 +47,11 @@ export const zhMessages = {
   appointment,
   chitchatAppointment,
   report,
-  homework,
+  homework: { ...homework, ...homeworkPages },
   video,
   testResult,
   systemPermission,
   test,
-  testV2,
   classroom,
   message,
   homeAgreementModal,

@@ -6,7 +6,7 @@ import { useI18n } from '@/i18n'
 
 /** A homework without combos: the empty-state picture on a white card, above the middle of the page. */
 export function TestV2EmptyPage() {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   return (
     <View style={styles.page}>
       <View accessibilityLabel={testV2.emptyHomework} accessible style={styles.card}>

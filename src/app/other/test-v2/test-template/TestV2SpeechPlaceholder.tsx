@@ -9,7 +9,7 @@ import { PageDirection } from '@/models/exam/testConstants'
 
 /** A speech combo's question, with a box in place of its recorder until recordings can be handed in. */
 export function TestV2SpeechPlaceholder({ comboTest, isSubmitted, review }: TestV2TemplateInputs) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   return (
     <TestV2QuestionSection
       isReview={!!review}

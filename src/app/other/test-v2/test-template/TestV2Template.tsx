@@ -26,7 +26,7 @@ export type TestV2TemplateProps = HomeworkRunnerInput
  * close button at the top left. Every answer change saves the whole homework.
  */
 export function TestV2Template(props: TestV2TemplateProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const navigation = useNavigation()
   const insets = useSafeAreaInsets()
   const runner = useHomeworkRunner(props)

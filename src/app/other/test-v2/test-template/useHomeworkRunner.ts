@@ -44,7 +44,7 @@ const reviewOf = (record: TestV2Record | undefined): TestV2Record | undefined =>
  */
 export function useHomeworkRunner(input: HomeworkRunnerInput) {
   const { lessonId = 0, testType, testInfo, testRecords } = input
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const combos = useMemo(() => stageCombosOf(testInfo.testv2, testType), [testInfo, testType])
   const record = useMemo(
     () => homeworkRecordOf(testRecords, combos[0]?.id, lessonId),

@@ -28,7 +28,7 @@ export function TestV2ComboSwitcher({
   activeColor = theme.brandAdult,
   style,
 }: TestV2ComboSwitcherProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const [open, setOpen] = useState(false)
   const [progress] = useState(() => new Animated.Value(0))
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)

@@ -5,7 +5,11 @@ import { Avatar } from '@/app/components/avatar/Avatar'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { hasAnyScore, scoreLines } from '@/app/other/test-v2/components/comment-section/reviewScores'
+import {
+  hasAnyScore,
+  SCORE_TITLES,
+  scoreLines,
+} from '@/app/other/test-v2/components/comment-section/reviewScores'
 import { MagnifierGlyph } from '@/app/other/test-v2/components/homeworkGlyphs'
 import { TestV2ReviewImageModal } from '@/app/other/test-v2/components/review-image/TestV2ReviewImageModal'
 import { TestV2SoundPlayer } from '@/app/other/test-v2/components/sound-player/TestV2SoundPlayer'
@@ -28,7 +32,7 @@ export function TestV2CommentSection({
   isResubmit = false,
   showStandingPosture = false,
 }: TestV2CommentSectionProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const window = useWindowDimensions()
   const imageUrl = review.reviewImage ? getStaticUrl(review.reviewImage) : ''
   const [size, setSize] = useState<{ url: string; width: number; height: number } | undefined>(undefined)
@@ -92,11 +96,11 @@ export function TestV2CommentSection({
             <View style={styles.panel}>
               {scoreLines(review, showStandingPosture).map((line) => (
                 <View key={line[0].field} style={styles.line}>
-                  <TestV2StarCount count={line[0].count} title={testV2[line[0].field]} />
+                  <TestV2StarCount count={line[0].count} title={testV2[SCORE_TITLES[line[0].field]]} />
                   {line[1] ? (
                     <>
                       <View style={styles.divider} />
-                      <TestV2StarCount count={line[1].count} title={testV2[line[1].field]} />
+                      <TestV2StarCount count={line[1].count} title={testV2[SCORE_TITLES[line[1].field]]} />
                     </>
                   ) : null}
                 </View>

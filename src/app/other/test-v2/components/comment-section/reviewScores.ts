@@ -32,3 +32,14 @@ export function scoreLines(
   for (let index = 0; index < shown.length; index += 2) lines.push(shown.slice(index, index + 2))
   return lines
 }
+
+/** The catalogue entry of each dimension's title. */
+export const SCORE_TITLES = {
+  standingPosture: 'scoreStandingPosture',
+  pronunciation: 'scorePronunciation',
+  emotion: 'scoreEmotion',
+  accuracy: 'scoreAccuracy',
+  fluency: 'scoreFluency',
+  logic: 'scoreLogic',
+  language: 'scoreLanguage',
+} as const satisfies Record<ScoreField, string>

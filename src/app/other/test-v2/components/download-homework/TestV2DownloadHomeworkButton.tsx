@@ -18,7 +18,7 @@ export type TestV2DownloadHomeworkButtonProps = { url: string; style?: StyleProp
  * refused permission or a failed save shows nothing.
  */
 export function TestV2DownloadHomeworkButton({ url, style }: TestV2DownloadHomeworkButtonProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const local = useModelState(fileModel, (state) =>
     url ? state.filesList?.[pathWithoutQuery(url)] : undefined,
   )

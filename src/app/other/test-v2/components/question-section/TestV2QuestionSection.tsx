@@ -47,7 +47,7 @@ export function TestV2QuestionSection({
   isReview,
   children,
 }: TestV2QuestionSectionProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const filesList = useModelState(fileModel, (state) => state.filesList)
   const content = useMemo(() => questionContentOf(testInfo), [testInfo])
   return (

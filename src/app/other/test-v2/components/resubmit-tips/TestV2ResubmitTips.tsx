@@ -7,7 +7,7 @@ import { useI18n } from '@/i18n'
 
 /** The amber strip across an answer the teacher sent back. */
 export function TestV2ResubmitTips() {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   return (
     <View style={styles.strip}>
       <TipGlyph size={16} />

@@ -36,7 +36,7 @@ export function TestV2ReviewImageModalContainer({
   localImage = false,
   onHide,
 }: TestV2ReviewImageModalProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const window = useWindowDimensions()
   const visibleHeight = 0.82 * window.height
   const pictureHeight = style?.height ?? DEFAULT_HEIGHT

@@ -25,7 +25,7 @@ const FRAMES = [0, 1, 2] as const
 
 /** A voice on the shared player: a pill with a sound wave that moves while it plays, and its length. */
 export function TestV2SoundPlayer({ url, style, onPlaying }: TestV2SoundPlayerProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   // what the current address gave: its playable path and its length
   const [loaded, setLoaded] = useState<{ url: string; path?: string; duration?: number }>({ url: '' })
   const path = loaded.url === url ? loaded.path : undefined

@@ -9,7 +9,7 @@ const STARS = [0, 1, 2]
 
 /** A scored dimension: its title and three stars, the first `count` lit. */
 export function TestV2StarCount({ count = 0, title }: { count?: number; title: string }) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const lit = Math.max(0, Math.min(3, Math.floor(count || 0)))
   return (
     <View accessibilityLabel={testV2.stars({ title, count: lit })} accessible style={styles.row}>

@@ -25,7 +25,7 @@ export function TestV2UploadPhotoButton({
   onChange,
   children,
 }: TestV2UploadPhotoButtonProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const onPress = () => {
     if (disabled) return
     if (isAudio) {

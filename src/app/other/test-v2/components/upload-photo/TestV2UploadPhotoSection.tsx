@@ -24,7 +24,7 @@ export function TestV2UploadPhotoSection({
   isResubmit = false,
   style,
 }: TestV2UploadPhotoSectionProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const window = useWindowDimensions()
   const [loaded, setLoaded] = useState<{ uri: string; width: number; height: number } | undefined>(undefined)
   const size = loaded?.uri === uri ? loaded : undefined

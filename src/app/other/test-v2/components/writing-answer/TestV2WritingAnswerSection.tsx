@@ -39,7 +39,7 @@ export function TestV2WritingAnswerSection({
   type,
   style,
 }: TestV2WritingAnswerSectionProps) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   // the local answer follows each new non-empty answer; one that becomes empty leaves it as it is
   const [held, setHeld] = useState({ answer, local: answer })
   if (answer && answer !== held.answer) setHeld({ answer, local: answer })

@@ -23,7 +23,7 @@ export function TestV2WritingCombo({
   onAnswerChange,
   onAnswersSubmit,
 }: TestV2TemplateInputs) {
-  const { testV2 } = useI18n()
+  const { homework: testV2 } = useI18n()
   const result = answers[comboTest.id]?.result ?? ''
   const combo = writingComboState(comboTest, result, review)
   const sideBySide = isLast && !!combo.sheet

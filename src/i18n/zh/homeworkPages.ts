@@ -1,7 +1,7 @@
 import { template } from '@/i18n/template'
 
-/** The homework pages: their texts are the ones the homework has always shown. */
-export const testV2 = {
+/** The homework pages, joined to the homework section: their texts are the ones the homework has always shown. */
+export const homeworkPages = {
   homework: '作业',
   uploadHomework: '上传作业',
   downloadHomework: '下载作业',
@@ -15,13 +15,13 @@ export const testV2 = {
   resubmitTips: '作业不符合要求，请重新提交',
   recordLimit: '录音时限5分钟，超时自动停止噢！',
   teacherComment: '老师点评',
-  standingPosture: '站姿体态',
-  pronunciation: '发音标准',
-  emotion: '情感态度',
-  accuracy: '准确性',
-  fluency: '流畅性',
-  logic: '逻辑性',
-  language: '语言丰富',
+  scoreStandingPosture: '站姿体态',
+  scorePronunciation: '发音标准',
+  scoreEmotion: '情感态度',
+  scoreAccuracy: '准确性',
+  scoreFluency: '流畅性',
+  scoreLogic: '逻辑性',
+  scoreLanguage: '语言丰富',
   comboPosition: template('{{index}}/{{count}}', { index: 0, count: 0 }),
   comboEntry: template('{{index}}', { index: 0 }),
   recordingSoon: '录音作业请在新版本中提交',
