@@ -167,6 +167,7 @@ describe('the homework', () => {
         .waitFor()
       await page.getByTestId('homework-voice').click()
       await page.getByTestId('homework-voice-frame-1').waitFor()
+      await steady(page.getByText('老师点评', { exact: true }))
       await screenshot(page, 'homework-reviewed', viewport)
       await page.getByTestId('homework-review-thumb').click()
       await page.getByTestId('homework-review-image').waitFor()
@@ -180,6 +181,7 @@ describe('the homework', () => {
       await page.getByText('照片不清楚，请重新拍一张完整的作业。').waitFor()
       await page.getByText('作业不符合要求，请重新提交').waitFor()
       assert.equal(await page.getByTestId('homework-voice').count(), 0)
+      await steady(page.getByText('作业不符合要求，请重新提交'))
       await screenshot(page, 'homework-sent-back', viewport)
 
       // 6. ids that are no whole numbers send nothing and show the empty page

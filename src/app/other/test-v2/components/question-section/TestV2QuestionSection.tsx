@@ -108,7 +108,7 @@ export function TestV2QuestionSection({
 const styles = createStyle({
   scroll: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40, alignItems: 'center' },
   title: {
-    alignSelf: 'stretch',
+    width: 335,
     fontSize: 20,
     fontWeight: 'bold',
     color: theme.text_color_strong,
@@ -134,12 +134,12 @@ const styles = createStyle({
     justifyContent: 'center',
   },
   textWithMedia: {
-    alignSelf: 'stretch',
+    width: 335,
     marginTop: 12,
     fontSize: 16,
     lineHeight: 24,
     color: theme.text_color_normal,
   },
-  textAlone: { alignSelf: 'stretch', fontSize: 18, lineHeight: 26, color: theme.text_color_strong },
+  textAlone: { width: 335, fontSize: 18, lineHeight: 26, color: theme.text_color_strong },
   waiting: { marginVertical: 48, fontSize: 14, color: theme.text_color_weak, textAlign: 'center' },
 })
