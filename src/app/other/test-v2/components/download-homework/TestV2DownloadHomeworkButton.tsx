@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { Toast } from '@/app/components/overlay/toast/Toast'
-import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { homeworkButtonStyles } from '@/app/other/test-v2/components/homeworkButtonStyles'
 import { pathWithoutQuery } from '@/app/other/test-v2/components/question-section/questionContent'
 import { useI18n } from '@/i18n'
 import { useModelState } from '@/models/core'
@@ -37,14 +37,4 @@ export function TestV2DownloadHomeworkButton({ url, style }: TestV2DownloadHomew
   )
 }
 
-const styles = createStyle({
-  button: {
-    width: 335,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.brandAdult,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: theme.text_color_inverse },
-})
+const styles = homeworkButtonStyles

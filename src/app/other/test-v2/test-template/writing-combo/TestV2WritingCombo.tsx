@@ -4,6 +4,7 @@ import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { TestV2CommentSection } from '@/app/other/test-v2/components/comment-section/TestV2CommentSection'
+import { homeworkButtonStyles } from '@/app/other/test-v2/components/homeworkButtonStyles'
 import { TestV2DownloadHomeworkButton } from '@/app/other/test-v2/components/download-homework/TestV2DownloadHomeworkButton'
 import { TestV2QuestionSection } from '@/app/other/test-v2/components/question-section/TestV2QuestionSection'
 import { TestV2WritingAnswerSection } from '@/app/other/test-v2/components/writing-answer/TestV2WritingAnswerSection'
@@ -68,12 +69,12 @@ export function TestV2WritingCombo({
                   disabled={!isComplete}
                   onPress={onAnswersSubmit}
                   style={[
-                    styles.submit,
+                    homeworkButtonStyles.button,
                     sideBySide ? styles.half : undefined,
                     !isComplete && styles.disabled,
                   ]}
                 >
-                  <Text style={styles.submitText}>{testV2.submit}</Text>
+                  <Text style={homeworkButtonStyles.title}>{testV2.submit}</Text>
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -90,14 +91,5 @@ const styles = createStyle({
   tip: { marginTop: 6, fontSize: 12, color: theme.text_color_weak, textAlign: 'center' },
   buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   half: { width: 160 },
-  submit: {
-    width: 335,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.brandAdult,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   disabled: { opacity: 0.4 },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: theme.text_color_inverse },
 })
