@@ -1,4 +1,5 @@
 import { cancelCases, classSoon, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { homeworkReviewed, homeworkSet } from './domains/homework/fixtures'
 import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import {
@@ -51,6 +52,14 @@ export const FIXTURES = {
   'teachers-1000': {
     about: 'the demo learner is signed in, a thousand teachers take lessons and nobody is online',
     steps: [learnerSignedIn, thousandTeachers],
+  },
+  homework: {
+    about: 'the demo learner is signed in with homework after lesson 12 and a message that links to it',
+    steps: [learnerSignedIn, homeworkSet],
+  },
+  'homework-reviewed': {
+    about: "the demo learner's homework of lesson 12 is handed in and reviewed by the teacher",
+    steps: [learnerSignedIn, homeworkSet, homeworkReviewed],
   },
   'update-optional': {
     about: 'the version check announces a newer application that the user may skip',

@@ -16,6 +16,7 @@ import { commerceDomain } from './domains/commerce/routes'
 import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
+import { homeworkDomain } from './domains/homework/routes'
 import { levelsDomain } from './domains/levels/routes'
 import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
@@ -45,6 +46,7 @@ export const DOMAINS: readonly Domain[] = [
   schedulesDomain,
   coursesDomain,
   testsDomain,
+  homeworkDomain,
   levelsDomain,
   productsDomain,
   subAccountsDomain,

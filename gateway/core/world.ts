@@ -2,6 +2,7 @@ import { demoAppointmentBook, type AppointmentBook } from '../domains/appointmen
 import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
+import type { DemoHomework } from '../domains/homework/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
 import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoMall, type MallWorld } from '../domains/mall/fixtures'
@@ -36,6 +37,8 @@ export type World = {
   appointments: AppointmentBook
   /** Each learner's courses, lesson statuses and saved tests, by user id. */
   progress: Map<number, LearnerProgress>
+  /** Lessons with homework, by lesson id; their combos replace the lesson's test list. */
+  homework: Map<number, DemoHomework>
   /** Each learner's level in the adult subject, by user id. */
   levels: Map<number, DemoLevel>
   /** The products every learner holds, with their lesson credits. */
@@ -78,6 +81,7 @@ export const baseWorld = (nowMs: number): World => {
     courses: demoCourses(),
     appointments: demoAppointmentBook(nowMs),
     progress: demoProgress(),
+    homework: new Map(),
     levels: demoLevels(),
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],

@@ -85,6 +85,18 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     assert.equal(teachers.length, 1000)
     assert.ok(teachers.every((teacher) => !teacher.online))
   },
+  homework: async () => {
+    const test = await stand.call('GET', '/gateway/courses/lessons/3112/tests', {
+      query: { filterBy: 'postClass' },
+    })
+    assert.deepEqual([test.body.name, (test.body.testv2 as unknown[]).length], ['12', 3])
+  },
+  'homework-reviewed': async () => {
+    const [record] = (
+      await stand.api('GET', 's/progress/courses/31/lessons/3112/tests/last', undefined, FIXTURE_ACCESS_TOKEN)
+    ).body as unknown as { status: number; subTests: unknown[] }[]
+    assert.deepEqual([record.status, record.subTests.length], [2, 3])
+  },
   'update-optional': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
       query: { version: '1.0.0', platform: 'android' },

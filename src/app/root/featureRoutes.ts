@@ -6,6 +6,7 @@ import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoutes'
 import { addressBoolean } from '@/app/root/addressParams'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
+import { testV2Routes } from '@/app/other/test-v2/testV2Routes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
@@ -20,6 +21,7 @@ export {
   padTestRoutes,
   teacherRoutes,
   testRoutes,
+  testV2Routes,
 }
 
 /** The mall: one set for each layout, under the same route names. */
@@ -40,5 +42,4 @@ export const placementRoutes: RouteTable = [
   },
 ] satisfies RouteTable
 export const accountCancellationRoutes: RouteTable = []
-export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []

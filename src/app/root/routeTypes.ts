@@ -11,6 +11,7 @@ import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
+import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { MineParamList } from '@/app/mine/mineParams'
@@ -52,6 +53,7 @@ export type RootStackParamList = FeatureParamLists & {
   KitWidgetsPage: undefined
   TestPage: TestPageParams
   TestTemplatePage: TestTemplatePageParams
+  TestPageV2: HomeworkLinkParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined
   MessagePage: undefined

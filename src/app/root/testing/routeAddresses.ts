@@ -24,6 +24,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitWidgetsPage: '/kit-showcase/widgets',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   TestTemplatePage: '/test/32/3211/combo/32112?testType=0',
+  TestPageV2: '/course/31/lesson/3121/homework?testType=0',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   SettingPage: '/SettingPage',
   LanguagePage: '/LanguagePage',
