@@ -2,6 +2,7 @@
 import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
+import { runMineTabBench } from './mineTab'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
 
@@ -11,6 +12,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['chatMerge', runChatMergeBench],
   ['downloadCache', runDownloadCacheBench],
   ['viewerDrag', runViewerDragBench],
+  ['mineTab', runMineTabBench],
 ]
 
 const main = async () => {

@@ -88,12 +88,15 @@ describe('accessibility of the landed screens', () => {
       await signInByCode(page, viewport, LEARNER.mobile)
       for (const name of ['预约', '话题', '我的'] as const) {
         await tab(page, name).click()
-        await page.getByRole('heading', { name }).waitFor()
+        await page.getByRole('heading', { name, exact: true }).waitFor()
         await scan(`tab ${name}`)
       }
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)
       await page.getByText(`当前帐号：${LEARNER.mobile}`).waitFor()
       await scan('password change')
+      await page.goto(`${stack.baseUrl}/SettingPage`)
+      await settled(page.getByRole('button', { name: '退出登录', exact: true }))
+      await scan('settings')
 
       await scriptReply(stack.baseUrl, { method: 'GET', path: SAMPLE_PATH, body: { items: ['Unit 1'] } })
       await showcase(page)

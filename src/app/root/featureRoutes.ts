@@ -1,13 +1,17 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
+import { mineRoutes } from '@/app/mine/mineRoutes'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoutes'
+import { addressBoolean } from '@/app/root/addressParams'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
+import { i18n } from '@/i18n'
 
-export { authRoutes, courseRoutes, messageRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export { authRoutes, courseRoutes, messageRoutes, mineRoutes, padTestRoutes, teacherRoutes, testRoutes }
 
 /** The mall: one set for each layout, under the same route names. */
 export const expressRoutesOf = (isPadLayout: boolean): RouteTable =>
@@ -17,31 +21,15 @@ export const expressRoutesOf = (isPadLayout: boolean): RouteTable =>
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
 
-const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
-
-/**
- * User centre: settings and profile. Until it lands, the in-app web pages and the profile page's
- * place, which the child switcher opens to add a child.
- */
-export const mineRoutes = [
-  { name: 'WebPage', component: WebPage, path: 'WebPage' },
-  { name: 'WebPage2', component: WebPage, path: 'WebPage2' },
+/** Placement; until it lands, the study-aim survey's place, which the Mine menu's level row opens. */
+export const placementRoutes: RouteTable = [
   {
-    name: 'EditProfilePage',
-    component: lazyPage(() => import('@/app/mine/edit-profile-page/EditProfilePage'), 'EditProfilePage'),
-    path: 'EditProfilePage',
-    parse: { addSubAccount: (value) => value === 'true' },
+    name: 'SurveyAimPage',
+    component: placeholderScreen(i18n.ref.survey.aimTitle),
+    path: 'SurveyAimPage',
+    parse: { navigateToLevelPage: addressBoolean },
   },
-  {
-    name: 'LessonReminderPage',
-    component: lazyPage(
-      () => import('@/app/mine/lesson-reminder-page/LessonReminderPage'),
-      'LessonReminderPage',
-    ),
-    path: 'lesson-reminder',
-  },
-] satisfies RouteTable
-export const placementRoutes: RouteTable = []
+]
 export const accountCancellationRoutes: RouteTable = []
 /** Commerce. Until it lands, the purchase page's place, which campaign links open. */
 export const channelRoutes = [

@@ -11,6 +11,7 @@ import type { ServerMessageParams } from '@/app/other/message/server-message-pag
 import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
+import type { MineParamList } from '@/app/mine/mineParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /**
@@ -32,31 +33,34 @@ type FeatureParamLists = ClassFeedbackParamList & MallParamList
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
  * its route table; a route whose params are not listed takes none.
  */
-export type RootStackParamList = FeatureParamLists & {
-  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
-  LoginPage: undefined
-  PasswordResetPage: PasswordResetParams
-  RegisterPage: RegisterParams
-  PasswordEditPage: undefined
-  WebPage: WebPageParams
-  WebPage2: WebPageParams
-  KitVideoPage: undefined
-  KitShowcasePage: undefined
-  KitPickersPage: undefined
-  KitMediaPage: { lessonId: number }
-  KitMallPage: undefined
-  KitWidgetsPage: undefined
-  TestPage: TestPageParams
-  TestTemplatePage: TestTemplatePageParams
-  EditProfilePage: EditProfileParams
-  LessonReminderPage: undefined
-  MessagePage: undefined
-  CustomerServiceChatPage: CustomerServiceChatParams
-  SystemMessagePage: ServerMessageParams
-  WelfareMessagePage: ServerMessageParams
-  PayPage: PayPageParams
-  SchedulePage: ScheduleParams
-}
+export type RootStackParamList = FeatureParamLists &
+  MineParamList & {
+    BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
+    LoginPage: undefined
+    PasswordResetPage: PasswordResetParams
+    RegisterPage: RegisterParams
+    PasswordEditPage: undefined
+    WebPage: WebPageParams
+    WebPage2: WebPageParams
+    KitVideoPage: undefined
+    KitShowcasePage: undefined
+    KitPickersPage: undefined
+    KitMediaPage: { lessonId: number }
+    KitMallPage: undefined
+    KitWidgetsPage: undefined
+    TestPage: TestPageParams
+    TestTemplatePage: TestTemplatePageParams
+    EditProfilePage: EditProfileParams
+    LessonReminderPage: undefined
+    MessagePage: undefined
+    CustomerServiceChatPage: CustomerServiceChatParams
+    SystemMessagePage: ServerMessageParams
+    WelfareMessagePage: ServerMessageParams
+    PayPage: PayPageParams
+    SchedulePage: ScheduleParams
+    /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
+    SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
+  }
 
 export type RootRouteName = keyof RootStackParamList
 

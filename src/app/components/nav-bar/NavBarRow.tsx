@@ -49,7 +49,9 @@ export function NavBarRow({
       <View pointerEvents={itemTouches} style={styles.side}>
         <TouchableOpacity
           accessibilityLabel={hideLeftIcon ? undefined : SHELL_TEXTS.back}
-          accessibilityRole="button"
+          // without its icon the place is empty: no control for assistive tech either
+          accessibilityRole={hideLeftIcon ? undefined : 'button'}
+          accessible={!hideLeftIcon}
           disabled={hideLeftIcon}
           onPress={goBack}
           style={styles.leftButton}

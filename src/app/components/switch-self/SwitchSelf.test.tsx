@@ -15,6 +15,16 @@ const thumbOffset = () => {
 }
 
 describe('SwitchSelf', () => {
+  it('is no control of its own without a handler, only the drawing of its state', () => {
+    render(<SwitchSelf value />)
+    expect(screen.queryByRole('switch', { includeHiddenElements: true })).toBeNull()
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('switch-self-drawing', { includeHiddenElements: true }).props.style,
+      ).backgroundColor,
+    ).toBe('#5C7DFE')
+  })
+
   it('asks for the opposite value and stays where it is until the owner passes it', () => {
     const change = jest.fn()
     render(<SwitchSelf value accessibilityLabel="提醒" onValueChange={change} />)
@@ -25,11 +35,11 @@ describe('SwitchSelf', () => {
   })
 
   it('slides a switch first shown on from the off place (1 from the left) to the on place (17) in 200 ms', () => {
-    const { rerender } = render(<SwitchSelf value />)
+    const { rerender } = render(<SwitchSelf value onValueChange={() => undefined} />)
     expect(thumbOffset()).toEqual({ translateX: roundToNearestPixel(1) })
     act(() => jest.advanceTimersByTime(250))
     expect(thumbOffset()).toEqual({ translateX: roundToNearestPixel(17) })
-    rerender(<SwitchSelf value={false} />)
+    rerender(<SwitchSelf value={false} onValueChange={() => undefined} />)
     act(() => jest.advanceTimersByTime(250))
     expect(thumbOffset()).toEqual({ translateX: roundToNearestPixel(1) })
     expect(screen.getByRole('switch')).not.toBeChecked()

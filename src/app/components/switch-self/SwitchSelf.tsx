@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react'
-import { Animated, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, roundToNearestPixel, theme } from '@/app/components/styles'
@@ -7,7 +7,10 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOp
 
 export type SwitchSelfProps = {
   value: boolean
-  /** called with the opposite of `value`; the switch moves only when the owner passes the new value */
+  /**
+   * called with the opposite of `value`; the switch moves only when the owner passes the new value.
+   * Without it the switch is a drawing of the state, for a control around it that names the state.
+   */
   onValueChange?: (value: boolean) => void
   style?: StyleProp<ViewStyle>
   accessibilityLabel?: string
@@ -38,16 +41,32 @@ export const SwitchSelf = memo(function SwitchSelf({
     return () => slide.stop()
   }, [left, value])
 
+  const thumb = <Animated.View style={[styles.thumb, { transform: [{ translateX: left }] }]} />
+  // Without a handler the switch only draws a state that the control around it changes and names:
+  // it takes no touches and is no control of its own, so it can sit inside that one.
+  if (!onValueChange)
+    return (
+      <View
+        accessibilityElementsHidden
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        testID="switch-self-drawing"
+        style={[styles.track, value ? styles.on : styles.off, style]}
+      >
+        {thumb}
+      </View>
+    )
   return (
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
-      onPress={() => onValueChange?.(!value)}
+      onPress={() => onValueChange(!value)}
       style={[styles.track, value ? styles.on : styles.off, style]}
     >
-      <Animated.View style={[styles.thumb, { transform: [{ translateX: left }] }]} />
+      {thumb}
     </TouchableOpacity>
   )
 })
