@@ -5,6 +5,7 @@ import type { ComponentType } from 'react'
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
 import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { LevelParamList } from '@/app/other/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
@@ -27,7 +28,7 @@ export type BottomTabParamList = {
 }
 
 /** The param lists features keep beside their pages. */
-type FeatureParamLists = ClassFeedbackParamList & MallParamList
+type FeatureParamLists = ClassFeedbackParamList & MallParamList & LevelParamList
 
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds

@@ -56,6 +56,7 @@ describe('the resets the models declare', () => {
     ['giftCredit', ['loggedOut', 'loginLost']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
+    ['survey', ['loggedOut', 'loginLost']],
     ['productSummary', ['loggedOut', 'logoutFailed']],
     ['reminder', ['loggedOut', 'logoutFailed']],
   ])('%s resets on %j', (namespace, events) => {

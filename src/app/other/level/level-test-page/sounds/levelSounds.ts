@@ -1,0 +1,31 @@
+import { LEVEL_BUCKET_URL } from '@/constants/config'
+import { getFileLocalPath } from '@/models/file/fileModel'
+import { type LibrarySound, soundLibrary, type SoundLibrary } from '@/services/audio/soundLibrary'
+
+export const CORRECT_SOUND = `${LEVEL_BUCKET_URL}app/vesko/level-sound/correct.mp3`
+export const INCORRECT_SOUND = `${LEVEL_BUCKET_URL}app/vesko/level-sound/incorrect.mp3`
+
+/**
+ * Plays a sound once from its stored copy (fetched into the test folder on first use) on a player of
+ * its own, which is released when the play ends or fails. Any failure is silent: the pick goes on.
+ */
+export async function playLevelSound(address: string, volume: number, library: SoundLibrary = soundLibrary) {
+  let path: string
+  try {
+    path = await getFileLocalPath(address)
+  } catch {
+    return
+  }
+  let sound: LibrarySound | undefined
+  const loadError = await new Promise<unknown>((resolve) => {
+    sound = library.createSound(path, resolve)
+  })
+  if (!sound) return
+  const held = sound
+  if (loadError !== undefined) return held.release()
+  held.setVolume(volume)
+  held.play(() => held.release())
+}
+
+export const playCorrectSound = (): void => void playLevelSound(CORRECT_SOUND, 1)
+export const playIncorrectSound = (): void => void playLevelSound(INCORRECT_SOUND, 0.7)
