@@ -24,6 +24,10 @@ export type LevelCurveGeometry = {
   sampleCount: number
 }
 
+/** Samples of the solid stretch: twice as many once the marker stands beyond half the drawing. */
+export const solidSampleCount = (markerX: number, drawingWidth: number): number =>
+  markerX <= drawingWidth / 2 ? 30 : 60
+
 /** Where the columns, the curve, its solid stretch and the marker of a level chart stand. */
 export function levelCurveGeometry({
   level,
@@ -47,7 +51,7 @@ export function levelCurveGeometry({
   const isTwoLevel = levelText.includes('-')
   const markerX = (columnXs[level - 1] ?? 0) + (isTwoLevel ? gap / 2 : 0)
   const [marker] = bezierCalculate(curve, [markerX])
-  const sampleCount = markerX <= drawingWidth / 2 ? 30 : 60
+  const sampleCount = solidSampleCount(markerX, drawingWidth)
   const samples = bezierCalculate(
     curve,
     Array.from({ length: sampleCount + 1 }, (_, k) => (k * markerX) / sampleCount),
