@@ -2,8 +2,15 @@ import { LEVEL_BUCKET_URL } from '@/constants/config'
 import { getFileLocalPath } from '@/models/file/fileModel'
 import { type LibrarySound, soundLibrary, type SoundLibrary } from '@/services/audio/soundLibrary'
 
-export const CORRECT_SOUND = `${LEVEL_BUCKET_URL}app/vesko/level-sound/correct.mp3`
-export const INCORRECT_SOUND = `${LEVEL_BUCKET_URL}app/vesko/level-sound/incorrect.mp3`
+// In the browser the bucket's address is relative to the page; the cache wants a whole address.
+const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin
+const bucketAddress = (path: string): string => {
+  const address = `${LEVEL_BUCKET_URL}${path}`
+  return /^https?:/i.test(address) || !pageOrigin ? address : `${pageOrigin}${address}`
+}
+
+export const CORRECT_SOUND = bucketAddress('app/vesko/level-sound/correct.mp3')
+export const INCORRECT_SOUND = bucketAddress('app/vesko/level-sound/incorrect.mp3')
 
 /**
  * Plays a sound once from its stored copy (fetched into the test folder on first use) on a player of
