@@ -20,7 +20,7 @@ const pick = async (page: Page, name: string, colour: string) => {
   await page.getByRole('button', { name, exact: true }).click()
   await page.waitForFunction(
     ([label, expected]) =>
-      [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+      Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).some(
         (element) => getComputedStyle(element).backgroundColor === expected,
       ),
     [name, colour] as const,

@@ -15,7 +15,14 @@ import { setRnSoundCategory } from '@/utils/sound'
 /** The level test on phones: the bar, the group's progress, the video and its questions below. */
 export function PhoneLevelTestPage() {
   const { newLevel } = useI18n()
-  useEffect(() => void setRnSoundCategory().catch(() => undefined), [])
+  // a player without the category (the browser's, a test's) plays as it is
+  useEffect(
+    () =>
+      void Promise.resolve()
+        .then(setRnSoundCategory)
+        .catch(() => undefined),
+    [],
+  )
   const test = useLevelTest()
   const group = test.groups[test.groupIndex]
   const videoUri = useLocalVideo(group?.videoUri)

@@ -9,23 +9,31 @@ const bucketAddress = (path: string): string => {
   return /^https?:/i.test(address) || !pageOrigin ? address : `${pageOrigin}${address}`
 }
 
-export const CORRECT_SOUND = bucketAddress('app/vesko/level-sound/correct.mp3')
-export const INCORRECT_SOUND = bucketAddress('app/vesko/level-sound/incorrect.mp3')
+export const CORRECT_SOUND_PATH = 'app/vesko/level-sound/correct.mp3'
+export const INCORRECT_SOUND_PATH = 'app/vesko/level-sound/incorrect.mp3'
 
 /**
  * Plays a sound once from its stored copy (fetched into the test folder on first use) on a player of
  * its own, which is released when the play ends or fails. Any failure is silent: the pick goes on.
  */
-export async function playLevelSound(address: string, volume: number, library: SoundLibrary = soundLibrary) {
+export async function playLevelSound(
+  bucketPath: string,
+  volume: number,
+  library: SoundLibrary = soundLibrary,
+) {
   let path: string
   try {
-    path = await getFileLocalPath(address)
+    path = await getFileLocalPath(bucketAddress(bucketPath))
   } catch {
     return
   }
   let sound: LibrarySound | undefined
   const loadError = await new Promise<unknown>((resolve) => {
-    sound = library.createSound(path, resolve)
+    try {
+      sound = library.createSound(path, resolve)
+    } catch (error) {
+      resolve(error)
+    }
   })
   if (!sound) return
   const held = sound
@@ -34,5 +42,5 @@ export async function playLevelSound(address: string, volume: number, library: S
   held.play(() => held.release())
 }
 
-export const playCorrectSound = (): void => void playLevelSound(CORRECT_SOUND, 1)
-export const playIncorrectSound = (): void => void playLevelSound(INCORRECT_SOUND, 0.7)
+export const playCorrectSound = (): void => void playLevelSound(CORRECT_SOUND_PATH, 1)
+export const playIncorrectSound = (): void => void playLevelSound(INCORRECT_SOUND_PATH, 0.7)
