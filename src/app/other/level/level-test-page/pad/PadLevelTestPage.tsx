@@ -5,10 +5,10 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle } from '@/app/components/styles'
 import { PadLevelTestNavBar } from '@/app/other/level/level-test-page/pad/PadLevelTestNavBar'
 import { LevelTestSection } from '@/app/other/level/level-test-page/test-section/LevelTestSection'
+import { LevelTestDownloadCard } from '@/app/other/level/level-test-page/LevelTestDownloadCard'
 import { useLevelTest } from '@/app/other/level/level-test-page/useLevelTest'
 import { LevelVideoSection } from '@/app/other/level/level-test-page/video-section/LevelVideoSection'
 import { useLocalVideo } from '@/app/other/level/level-test-page/video-section/useLocalVideo'
-import { TestDownloadingPage } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
 
 /** The level test on tablets: no status bar, the top bar with the test, a card of video and questions. */
 export function PadLevelTestPage() {
@@ -33,12 +33,7 @@ export function PadLevelTestPage() {
       <PadLevelTestNavBar progress={progress} />
       <View style={styles.card}>
         {test.downloading ? (
-          <TestDownloadingPage
-            downloadError={test.downloadError}
-            downloadFileCount={test.downloadFileCount}
-            onDownloadRetryEvent={test.retryDownload}
-            totalFileCount={test.totalFileCount}
-          />
+          <LevelTestDownloadCard files={test} />
         ) : group ? (
           <View style={styles.row}>
             <LevelVideoSection resizeMode="contain" style={styles.video} uri={videoUri} />

@@ -5,10 +5,10 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle, roundToNearestPixel } from '@/app/components/styles'
 import { GroupProgressBar } from '@/app/other/level/level-test-page/GroupProgressBar'
 import { LevelTestSection } from '@/app/other/level/level-test-page/test-section/LevelTestSection'
+import { LevelTestDownloadCard } from '@/app/other/level/level-test-page/LevelTestDownloadCard'
 import { useLevelTest } from '@/app/other/level/level-test-page/useLevelTest'
 import { LevelVideoSection } from '@/app/other/level/level-test-page/video-section/LevelVideoSection'
 import { useLocalVideo } from '@/app/other/level/level-test-page/video-section/useLocalVideo'
-import { TestDownloadingPage } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
 import { useI18n } from '@/i18n'
 import { setRnSoundCategory } from '@/utils/sound'
 
@@ -37,12 +37,7 @@ export function PhoneLevelTestPage() {
       style={styles.page}
     >
       {test.downloading ? (
-        <TestDownloadingPage
-          downloadError={test.downloadError}
-          downloadFileCount={test.downloadFileCount}
-          onDownloadRetryEvent={test.retryDownload}
-          totalFileCount={test.totalFileCount}
-        />
+        <LevelTestDownloadCard files={test} />
       ) : group ? (
         <View style={styles.body}>
           <GroupProgressBar
