@@ -21,7 +21,6 @@ const LEARNER = '8613800138000'
 const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const LONG = { timeout: 8000 }
 const AIM = '您练习口语的主要目的是？'
-const CORRECTION = '您希望被纠错的频率是？'
 
 let gateway: RunningGateway
 let control: ReturnType<typeof gatewayControl>
