@@ -32,6 +32,8 @@ export function LevelPage({ route }: Props) {
               hideLeftIcon,
               inverse: !isPad,
               fixedData: { pageName: LEVEL_PAGE_NAME },
+              // the tablet's report leaves the page's light background beside the bar
+              leftIconImageStyle: isPad ? styles.darkBackIcon : undefined,
               style: styles.floatingBar,
             }
           : { hideLeftIcon }
@@ -58,6 +60,7 @@ const styles = createStyle({
   page: { backgroundColor: '#F8F9FA' },
   content: { alignItems: 'center', justifyContent: 'center' },
   floatingBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: 'transparent' },
+  darkBackIcon: { tintColor: '#000000' },
   fullReport: { width: 723 },
   wholePane: { width: '100%', height: '100%', borderRadius: 0 },
 })
