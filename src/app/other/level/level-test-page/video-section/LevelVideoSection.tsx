@@ -13,10 +13,11 @@ import type {
   VideoErrorReport,
   VideoResizeMode,
 } from '@/app/components/video/player/videoElementTypes'
-import { RefreshGlyph } from '@/app/components/video/player/videoGlyphs'
+import { PlayGlyph, RefreshGlyph } from '@/app/components/video/player/videoGlyphs'
 import { LEVEL_TEST_SIZES } from '@/app/other/level/level-test-page/test-section/levelTestSizes'
 import { useI18n } from '@/i18n'
 import { appLog } from '@/services/log/appLog'
+import { mayAutoplaySound } from '@/utils/mayAutoplaySound'
 
 export type LevelVideoSectionProps = {
   /** The group's video: its stored copy, or its address. */
@@ -39,6 +40,8 @@ export const LevelVideoSection = memo(function LevelVideoSection({
   const player = useRef<VideoElementHandle>(null)
   const [ended, setEnded] = useState(false)
   const [replays, setReplays] = useState(0)
+  // a browser that refuses to start it with sound waits for the learner's press
+  const [waitsForPress, setWaitsForPress] = useState(() => !mayAutoplaySound())
   const alert = useRef<OverlayRecord | undefined>(undefined)
 
   useEffect(() => {
@@ -82,11 +85,24 @@ export const LevelVideoSection = memo(function LevelVideoSection({
     <View style={[styles.box, style]} testID="level-video">
       <VideoElement
         onEndEvent={() => setEnded(true)}
+        pause={waitsForPress}
         onErrorEvent={onError}
         playerRef={player}
         resizeMode={resizeMode}
         uri={uri}
       />
+      {waitsForPress ? (
+        <View style={styles.overlay}>
+          <TouchableOpacity
+            accessibilityLabel={video.play}
+            accessibilityRole="button"
+            onPress={() => setWaitsForPress(false)}
+            style={styles.replay}
+          >
+            <PlayGlyph size={styles.replay.width * 0.5} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
       {ended ? (
         <View style={styles.overlay}>
           <TouchableOpacity
