@@ -98,7 +98,7 @@ describe('the Mine tab', () => {
     await screenshot(page, 'mine-parent', 'phone')
 
     await level.click()
-    await page.waitForURL(/\/SurveyAimPage\?navigateToLevelPage=true$/)
+    await page.waitForURL(/\/level\/aim\?navigateToLevelPage=true$/)
     await page.goBack()
     await page.getByRole('button', { name: '切换账号' }).click()
     for (const child of CHILDREN) await page.getByRole('button', { name: child }).waitFor()

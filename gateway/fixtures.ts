@@ -1,5 +1,6 @@
 import { cancelCases, classSoon, lessonInFiveMinutes } from './domains/appointments/fixtures'
 import { homeworkReviewed, homeworkSet } from './domains/homework/fixtures'
+import { levelTestWorld } from './domains/levels/fixtures'
 import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
 import {
@@ -77,6 +78,11 @@ export const FIXTURES = {
   'three-addresses': {
     about: 'the demo parent keeps three delivery addresses (the second the default) and one-to-one credits',
     steps: [parentWithThreeAddresses, parentWithOneToOneCredits],
+  },
+  'level-test': {
+    about:
+      'the demo learner has no level and no saved surveys; the level test is two groups of two questions',
+    steps: [levelTestWorld],
   },
 } as const satisfies Record<string, Fixture>
 

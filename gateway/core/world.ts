@@ -3,7 +3,7 @@ import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import type { DemoHomework } from '../domains/homework/fixtures'
-import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import { demoLevels, FULL_LEVEL_TEST, type DemoLevel, type LevelTestSize } from '../domains/levels/fixtures'
 import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoMall, type MallWorld } from '../domains/mall/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
@@ -14,6 +14,7 @@ import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
 import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
+import type { SurveyOption } from '@/wire/levels'
 import { createClock, type Clock } from './clock'
 import { emptySessions, TOKEN_LIFETIME_SECONDS, type Sessions } from './sessions'
 
@@ -41,6 +42,10 @@ export type World = {
   homework: Map<number, DemoHomework>
   /** Each learner's level in the adult subject, by user id. */
   levels: Map<number, DemoLevel>
+  /** The size of the adult level test (course 441). */
+  levelTest: LevelTestSize
+  /** Each learner's saved survey options by setting id, by user id. */
+  surveys: Map<number, Map<number, SurveyOption[]>>
   /** The products every learner holds, with their lesson credits. */
   products: DemoProduct[]
   /** Analytics records received by POST /tracking, oldest first. */
@@ -83,6 +88,8 @@ export const baseWorld = (nowMs: number): World => {
     progress: demoProgress(),
     homework: new Map(),
     levels: demoLevels(),
+    levelTest: FULL_LEVEL_TEST,
+    surveys: new Map(),
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
     newestApp: undefined,

@@ -18,6 +18,8 @@ export const S_API_ROOT = address('S_API_ROOT', '/chat/')
 export const RESOURCE_URL = address('RESOURCE_URL', '/resource/')
 /** The static-file host: the static request client, share posters, test combo sounds. */
 export const STATIC_URL = address('STATIC_URL', '/static/')
+/** The adult edition's storage bucket: the level test's answer sounds. */
+export const LEVEL_BUCKET_URL = address('LEVEL_BUCKET_URL', '/static/')
 /** The service's static web pages. */
 export const STATIC_WEB_URL = address('STATIC_WEB_URL', '/web/')
 /** Upload of a recording for scoring; on the service this already ends in /asr/file_predict (port 19199). */
@@ -42,6 +44,7 @@ export const envConfig = {
   S_API_ROOT,
   RESOURCE_URL,
   STATIC_URL,
+  LEVEL_BUCKET_URL,
   STATIC_WEB_URL,
   KD_RECOGNIZE_URL,
   KD_RECOGNIZE_LOG_URL,

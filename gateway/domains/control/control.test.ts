@@ -149,6 +149,16 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       [0, 1, 0],
     )
   },
+  'level-test': async () => {
+    const learner = issueToken(stand.gateway.world(), 10001).access_token
+    const level = await stand.api('GET', 's/user/studentApps/23?channel=PHONE', undefined, learner)
+    assert.equal(level.body.level, 0)
+    const test = await stand.api<{ tests: { tests: unknown[] }[] }>('GET', 'courses/441/tests')
+    assert.deepEqual(
+      test.body.tests.map((group) => group.tests.length),
+      [2, 2],
+    )
+  },
 }
 
 describe('the stand-in controls', () => {

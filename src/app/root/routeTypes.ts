@@ -7,6 +7,7 @@ import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPa
 import type { PayPageParams } from '@/app/components/channel/pay-page/PayPage'
 import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/ChannelPayPage'
 import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
+import type { LevelParamList } from '@/app/other/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
@@ -31,7 +32,11 @@ export type BottomTabParamList = {
 }
 
 /** The param lists features keep beside their pages. */
-type FeatureParamLists = ClassFeedbackParamList & MallParamList & MineParamList & TeacherParamList
+type FeatureParamLists = ClassFeedbackParamList &
+  MallParamList &
+  MineParamList &
+  TeacherParamList &
+  LevelParamList
 
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
@@ -66,8 +71,6 @@ export type RootStackParamList = FeatureParamLists & {
   ChannelPayPage: ChannelPayParams
   HwTwentyPercentDiscountPage: HwDiscountParams | undefined
   SchedulePage: ScheduleParams
-  /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
-  SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
 }
 
 export type RootRouteName = keyof RootStackParamList

@@ -25,6 +25,7 @@ import { upgradeModel } from '@/models/exam/upgradeModel'
 import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
 import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
+import { surveyModel } from '@/models/level/surveyModel'
 import { messageModel } from '@/models/message/messageModel'
 import { expressModel } from '@/models/mall/expressModel'
 import { giftCreditModel } from '@/models/mall/giftCreditModel'
@@ -76,6 +77,7 @@ export const APP_MODELS = [
   upgradeModel,
   upgradeReviewModel,
   levelModel,
+  surveyModel,
   productListModel,
   productSummaryModel,
   trackingModel,
