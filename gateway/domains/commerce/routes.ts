@@ -245,14 +245,12 @@ export const commerceDomain: Domain = {
       if (billId === undefined) return reply.code(404).send()
       return reply.type('text/html; charset=utf-8').send(eduPayPage(billId))
     })
-    app.get<{ Params: { folder: string; name: string } }>(
-      `${PREFIXES.RESOURCE_URL}images/:folder/:name`,
-      (request, reply) => {
-        const { folder, name } = request.params
-        if (folder !== 'channel-courses' && folder !== 'hw-discount') return reply.code(404).send()
-        return reply.type('image/svg+xml').send(shopPicture(`${folder}/${name}`))
-      },
-    )
+    // the shop's own pictures; every other picture of the resource host is the resources domain's
+    for (const folder of ['channel-courses', 'hw-discount'])
+      app.get<{ Params: { name: string } }>(
+        `${PREFIXES.RESOURCE_URL}images/${folder}/:name`,
+        (request, reply) => reply.type('image/svg+xml').send(shopPicture(`${folder}/${request.params.name}`)),
+      )
     for (const [file, html] of Object.entries(COMMERCE_PAGES))
       app.get(`${PREFIXES.STATIC_WEB_URL}${file}`, (_request, reply) =>
         reply.type('text/html; charset=utf-8').send(html),
