@@ -103,6 +103,13 @@ describe('the resource host', () => {
     assert.equal((await resources()).requests['/resource/lessons/3122/tests/q1.mp3'], 2)
   })
 
+  it('serves the classroom engine’s shipped sounds from its folder on the static host', async () => {
+    const sound = await fetch(`${stand.base}/static/cocos/right.mp3`)
+    assert.equal(sound.status, 200)
+    assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+    assert.equal((await fetch(`${stand.base}/static/cocos/right.exe`)).status, 404)
+  })
+
   it('holds back the real reply for a scripted entry with only a delay', async () => {
     await stand.call('POST', '/__control/script', {
       body: { path: '/resource/lessons/3122/tests/q2.mp3', delayMs: 300 },

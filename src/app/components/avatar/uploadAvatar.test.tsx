@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { launchImageLibraryAsync } from 'expo-image-picker'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { Loading } from '@/app/components/overlay/loading/Loading'
+import { Toast } from '@/app/components/overlay/toast/Toast'
 import { LoadingVeil } from '@/app/components/overlay/loading/LoadingVeil'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
@@ -61,6 +62,13 @@ afterEach(() => act(() => destroyAllOverlays()))
 
 const AVATAR_PUT = { method: 'PUT', path: '/gateway/s/user/avatar' }
 
+/** Resolves once `done` holds, then a moment later, so what follows it has settled too. */
+const settledWhen = (done: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => (done() ? setTimeout(resolve, 50) : setTimeout(check, 10))
+    check()
+  })
+
 type Row = [
   name: string,
   picker: () => void,
@@ -101,6 +109,7 @@ describe('the avatar upload', () => {
     async (_case, picker, scripted, toast, uploads) => {
       picker()
       const veil = jest.spyOn(Loading, 'show')
+      const toasts = jest.spyOn(Toast, 'show')
       if (scripted) await control.script(scripted)
       render(
         <ModelProvider>
@@ -111,9 +120,15 @@ describe('the avatar upload', () => {
       )
       fireEvent.press(screen.getByRole('button', { name: '更换头像' }))
       fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }))
-      await waitFor(() => expect(library).toHaveBeenCalled())
-      if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen()
-      else await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      // the flow runs over the network: wait inside act until it has shown its toast (or, cancelled, nothing)
+      await act(() =>
+        settledWhen(
+          () =>
+            library.mock.calls.length > 0 &&
+            (toast === null || toasts.mock.calls.some(([text]) => text === toast)),
+        ),
+      )
+      if (toast) expect(screen.getByText(toast)).toBeOnTheScreen()
       expect(screen.UNSAFE_queryAllByType(LoadingVeil)).toHaveLength(0)
       expect(veil).toHaveBeenCalledTimes(uploads ? 1 : 0)
 
@@ -129,6 +144,7 @@ describe('the avatar upload', () => {
         expect(user.headerLarge).toBeFalsy()
       }
       veil.mockRestore()
+      toasts.mockRestore()
       library.mockReset()
     },
   )
