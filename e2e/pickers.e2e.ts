@@ -16,6 +16,7 @@ import {
 } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, signInByPassword, storedAccessToken } from './support/signIn'
+import { touchDrag } from './support/touch'
 
 // 15 March 2026, mid-morning in the browser's zone
 const MARCH_15 = new Date('2026-03-15T10:00:00').getTime()
@@ -54,21 +55,7 @@ const atRest = async (slider: Locator) => {
 }
 
 /** A finger dragged up the element by `distance` pixels, as the touch screen sends it. */
-const dragUp = async (page: Page, target: Locator, distance: number) => {
-  const box = await target.boundingBox()
-  assert.ok(box, 'nothing to drag')
-  const x = box.x + box.width / 2
-  const startY = box.y + box.height / 2 + distance / 2
-  const session = await page.context().newCDPSession(page)
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] })
-  for (let step = 1; step <= 10; step += 1)
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: startY - (distance * step) / 10 }],
-    })
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await session.detach()
-}
+const dragUp = (page: Page, target: Locator, distance: number) => touchDrag(page, target, 0, -distance)
 
 describe('pickers and sheets', () => {
   const stack = stackForJourneys()

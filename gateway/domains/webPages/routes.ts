@@ -1,6 +1,7 @@
 import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
 import { PREFIXES } from '../../core/prefixes'
+import { DEMO_PAGES } from './demoPages'
 
 type Language = 'cn' | 'en'
 type LegalPage = { title: string; paragraphs: readonly string[] }
@@ -95,6 +96,18 @@ export const webPagesDomain: Domain = {
         return reply
           .type('text/html; charset=utf-8')
           .send(renderLegalPage(variants[language], language, request.query.hiddenTitle === '1'))
+      },
+    })
+    route<{ Params: { file: string } }>({
+      method: 'GET',
+      url: `${PREFIXES.STATIC_WEB_URL}demo/:file`,
+      auth: 'public',
+      handle: async ({ request, reply }) => {
+        const html = Object.hasOwn(DEMO_PAGES, request.params.file)
+          ? DEMO_PAGES[request.params.file]
+          : undefined
+        if (!html) return fail(reply, 'not.found', `no such page: ${request.url.split('?')[0]}`)
+        return reply.type('text/html; charset=utf-8').send(html)
       },
     })
   },

@@ -35,3 +35,22 @@ describe('agreement pages', () => {
     })
   }
 })
+
+describe('web page demo pages', () => {
+  for (const [file, title] of [
+    ['bridge.html', '桥接演示'],
+    ['second.html', '第二页'],
+    ['long.html', '活动详情'],
+  ] as const) {
+    it(`serves ${file} titled ${title}, whatever query the app adds`, async () => {
+      const response = await fetch(`${stand.base}/web/demo/${file}?topBar=1&topHeight=68`)
+      assert.equal(response.status, 200)
+      assert.match(await response.text(), new RegExp(`<title>${title}</title>`))
+    })
+  }
+
+  it('answers an unknown demo page with a JSON 404', async () => {
+    const response = await fetch(`${stand.base}/web/demo/missing.html`)
+    assert.equal(response.status, 404)
+  })
+})

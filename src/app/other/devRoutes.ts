@@ -25,4 +25,9 @@ export const devRoutes = [
     path: 'kit-showcase/media/:lessonId',
     parse: { lessonId: addressNumber },
   },
+  {
+    name: 'KitWidgetsPage',
+    component: lazyPage(() => import('@/app/other/kit-widgets-page/KitWidgetsPage'), 'KitWidgetsPage'),
+    path: 'kit-showcase/widgets',
+  },
 ] satisfies RouteTable

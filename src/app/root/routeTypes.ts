@@ -12,8 +12,11 @@ import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
-/** The in-app web page: the address to show and the navigation bar's title. */
-export type WebPageParams = { url: string; title?: string }
+/**
+ * The in-app web page: the address to show and the navigation bar's title; `navBarColor` colours the
+ * bar and the page, `pageName` names the page's scroll reports.
+ */
+export type WebPageParams = { url: string; title?: string; navBarColor?: string; pageName?: string }
 
 export type BottomTabParamList = {
   TeacherPage: undefined
@@ -37,6 +40,7 @@ export type RootStackParamList = ClassFeedbackParamList & {
   KitShowcasePage: undefined
   KitPickersPage: undefined
   KitMediaPage: { lessonId: number }
+  KitWidgetsPage: undefined
   TestPage: TestPageParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined

@@ -44,6 +44,13 @@ export const common = {
   /** the name assistive tech gives a wheel column of a picker */
   pickerColumn: template('第{{index}}列', { index: 1 }),
   /** the name assistive tech gives one star of a rating row */
+  /** an in-app web page asked to open an address that is no web page of ours */
+  webPageRefused: '无法打开该页面',
+  /** the image viewer's page counter */
+  imageIndex: template('{{index}} / {{total}}', { index: 1, total: 1 }),
+  /** stand-ins of features still to come */
+  chatRoomComing: '在线客服即将开放',
+  shareComing: '分享功能即将开放',
   /** the badge of a tab whose page has something new */
   tabNew: 'new',
   starLabel: template('第{{index}}颗星，共{{total}}颗', { index: 1, total: 5 }),

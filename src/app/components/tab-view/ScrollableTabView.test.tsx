@@ -31,8 +31,8 @@ const renderTabs = (count: number, props: ScrollableTabViewProps = {}) => {
       ))}
     </ScrollableTabView>,
   )
-  // the pager measures its width from its container
-  fireEvent(screen.getByTestId('pager').parent!, 'layout', {
+  // the pager measures its width from its container, the root of the drawing
+  fireEvent(screen.root, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } },
   })
   return { ...view, onChangeTab }
@@ -144,12 +144,12 @@ describe('ScrollableTabView', () => {
     jest.useFakeTimers()
     try {
       renderTabs(3, { initialPage: 1 })
-      fireEvent(screen.getByTestId('pager').parent!, 'layout', {
+      fireEvent(screen.root, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 600 } },
       })
       expect(sceneWidth(1)).toBe(380)
       turnTo(3)
-      fireEvent(screen.getByTestId('pager').parent!, 'layout', {
+      fireEvent(screen.root, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 390 } },
       })
       expect(sceneWidth(1)).toBe(380)

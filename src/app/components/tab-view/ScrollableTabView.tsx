@@ -106,6 +106,7 @@ export function ScrollableTabView({
   const [currentPage, setCurrentPage] = useState(initialPage)
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set())
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width)
+  const [pageHeight, setPageHeight] = useState<number>()
   const pager = useRef<ScrollView>(null)
   const current = useRef(initialPage)
   const lastOrientation = useRef<OrientationName>(initOrientation)
@@ -222,12 +223,14 @@ export function ScrollableTabView({
       onScroll={scrolled}
       onMomentumScrollBegin={settleFromEvent}
       onMomentumScrollEnd={settleFromEvent}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       {...contentProps}
     >
       {pages.map((page, index) => (
         <TabScene
           key={page.key ?? index}
           width={pageWidth}
+          height={pageHeight}
           shouldUpdate={Math.abs(index - currentPage) <= prerenderingSiblingsNumber}
         >
           {builtPages.has(index) ? (

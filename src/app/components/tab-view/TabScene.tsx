@@ -4,6 +4,8 @@ import { View } from 'react-native'
 type TabSceneProps = {
   /** device units: exactly one page wide */
   width: number
+  /** the pager's height once measured; a browser's scroll box does not stretch its pages by itself */
+  height?: number
   /** false keeps the page's last drawing when its owner redraws */
   shouldUpdate: boolean
   children: ReactNode
@@ -11,8 +13,8 @@ type TabSceneProps = {
 
 /** Holder of one page in the pager; a page far from the current one is not redrawn. */
 export const TabScene = memo(
-  function TabScene({ width, children }: TabSceneProps) {
-    return <View style={{ width }}>{children}</View>
+  function TabScene({ width, height, children }: TabSceneProps) {
+    return <View style={{ width, height }}>{children}</View>
   },
-  (previous, next) => !next.shouldUpdate && previous.width === next.width,
+  (previous, next) => !next.shouldUpdate && previous.width === next.width && previous.height === next.height,
 )

@@ -24,7 +24,7 @@ it('enters the page under the offset once the scrolling has paused for 100 ms', 
       </ScrollableTabView.TabPane>
     </ScrollableTabView>,
   )
-  fireEvent(screen.getByTestId('pager').parent!, 'layout', {
+  fireEvent(screen.root, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
   })
   scrollTo(150)

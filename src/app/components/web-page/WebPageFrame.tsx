@@ -1,17 +1,50 @@
-import { View } from 'react-native'
+import { useImperativeHandle, useRef } from 'react'
 import { WebView } from 'react-native-webview'
 
 import { createStyle } from '@/app/components/styles'
-import { isWebAddress, WEB_ORIGIN_WHITELIST } from '@/app/components/web-page/webAddress'
+import { absoluteWebAddress, WEB_ORIGIN_WHITELIST } from '@/app/components/web-page/webAddress'
+import type { WebPageFrameProps } from '@/app/components/web-page/webPageFrameTypes'
 
-/** The page in a web view that fills the screen below the navigation bar. */
-export function WebPageFrame({ url, title }: { url: string; title?: string }) {
+/** The page in the device's web view, filling the space below the navigation bar. */
+export function WebPageFrame({
+  address,
+  headers,
+  cacheEnabled,
+  injectedJavaScript,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  onMessage,
+  onScroll,
+  frameRef,
+  accessibilityLabel,
+}: WebPageFrameProps) {
+  const webView = useRef<WebView>(null)
+  useImperativeHandle(frameRef, () => ({ goBack: () => webView.current?.goBack() }), [])
+
   return (
-    <View style={styles.box} accessibilityLabel={title ?? url}>
-      {isWebAddress(url) ? (
-        <WebView source={{ uri: url }} originWhitelist={WEB_ORIGIN_WHITELIST} style={styles.box} />
-      ) : null}
-    </View>
+    <WebView
+      ref={webView}
+      accessibilityLabel={accessibilityLabel}
+      source={{ uri: absoluteWebAddress(address), headers }}
+      cacheEnabled={cacheEnabled}
+      injectedJavaScript={injectedJavaScript}
+      originWhitelist={WEB_ORIGIN_WHITELIST}
+      bounces={false}
+      overScrollMode="never"
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onNavigationStateChange={({ url, title, canGoBack }) =>
+        onNavigationStateChange({ url, title: title ?? '', canGoBack })
+      }
+      onMessage={({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url)}
+      onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
+      style={styles.box}
+    />
   )
 }
 

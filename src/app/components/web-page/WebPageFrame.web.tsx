@@ -1,20 +1,151 @@
-import { createElement } from 'react'
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react'
 import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
-import { isWebAddress } from '@/app/components/web-page/webAddress'
+import type { WebPageFrameProps } from '@/app/components/web-page/webPageFrameTypes'
 
-/** The browser shows the page in a frame that fills the screen below the navigation bar. */
-export function WebPageFrame({ url, title }: { url: string; title?: string }) {
+type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } }
+
+/** The frame's window when its page is of the app's own origin; none for a page of another origin. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
+  const win = frame?.contentWindow
+  if (!win) return undefined
+  try {
+    // reading the address of a page of another origin throws
+    return win.location.href && win.location.origin === window.location.origin ? win : undefined
+  } catch {
+    return undefined
+  }
+}
+
+const asPostedText = (data: unknown): string => (typeof data === 'string' ? data : String(data))
+
+/**
+ * The browser's web view: the page in a frame. A page of the app's own origin gets the same bridge a
+ * device's web view injects, and its address, title and history are read after each load. A page of
+ * another origin is only shown: no title, no messages but those its window posts to the app, and no
+ * history of its own, so back leaves the screen.
+ */
+export function WebPageFrame({
+  address,
+  injectedJavaScript: _bridgeScript,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onNavigationStateChange,
+  onMessage,
+  onScroll,
+  frameRef,
+  accessibilityLabel,
+}: WebPageFrameProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null)
+  // the addresses this frame has shown, for its own back: the frame's history is the tab's as well
+  const history = useRef<string[]>([])
+  const isGoingBack = useRef(false)
+  const stopWatching = useRef<() => void>(() => undefined)
+  const latest = useRef({ onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onScroll })
+  useEffect(() => {
+    latest.current = { onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onScroll }
+  })
+
+  useImperativeHandle(
+    frameRef,
+    () => ({
+      goBack: () => {
+        const win = sameOriginWindow(frame.current)
+        if (!win || history.current.length < 2) return
+        history.current.pop()
+        isGoingBack.current = true
+        latest.current.onLoadStart()
+        // replacing keeps the tab's history from growing with the frame's back steps
+        win.location.replace(history.current[history.current.length - 1])
+      },
+    }),
+    [],
+  )
+
+  useEffect(() => {
+    history.current = []
+    latest.current.onLoadStart()
+  }, [address])
+
+  // what a page's window posts to the app itself; only the frame's own window is heard
+  useEffect(() => {
+    const hear = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow
+      if (!win || event.source !== win) return
+      latest.current.onMessage(
+        asPostedText(event.data),
+        sameOriginWindow(frame.current)?.location.href ?? event.origin,
+      )
+    }
+    window.addEventListener('message', hear)
+    return () => {
+      window.removeEventListener('message', hear)
+      stopWatching.current()
+    }
+  }, [])
+
+  const loaded = () => {
+    stopWatching.current()
+    const win = sameOriginWindow(frame.current)
+    const callbacks = latest.current
+    if (!win) {
+      callbacks.onNavigationStateChange({
+        url: new URL(address, window.location.href).href,
+        title: '',
+        canGoBack: false,
+      })
+      callbacks.onLoad()
+      callbacks.onLoadEnd()
+      return
+    }
+    const url = win.location.href
+    if (isGoingBack.current) isGoingBack.current = false
+    else if (history.current[history.current.length - 1] !== url) history.current.push(url)
+
+    // the bridge: the page's postMessage hands its argument to the app, as on a device
+    win.ReactNativeWebView = {
+      postMessage: (data) => latest.current.onMessage(asPostedText(data), win.location.href),
+    }
+    win.postMessage = ((data: unknown) => win.ReactNativeWebView?.postMessage(data)) as Window['postMessage']
+
+    const report = () =>
+      latest.current.onNavigationStateChange({
+        url: win.location.href,
+        title: win.document.title,
+        canGoBack: history.current.length > 1,
+      })
+    const scrolled = () => latest.current.onScroll(win.scrollY)
+    win.addEventListener('scroll', scrolled, { passive: true })
+    const titleWatch = new MutationObserver(report)
+    titleWatch.observe(win.document.head ?? win.document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    })
+    stopWatching.current = () => {
+      win.removeEventListener('scroll', scrolled)
+      titleWatch.disconnect()
+      stopWatching.current = () => undefined
+    }
+    // a link followed inside the page starts the next load from the page itself
+    win.addEventListener('beforeunload', () => latest.current.onLoadStart())
+
+    report()
+    callbacks.onLoad()
+    callbacks.onLoadEnd()
+  }
+
   return (
     <View style={styles.box}>
-      {isWebAddress(url)
-        ? createElement('iframe', {
-            src: url,
-            title: title ?? url,
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {createElement('iframe', {
+        ref: frame,
+        src: address,
+        title: accessibilityLabel,
+        onLoad: loaded,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
     </View>
   )
 }

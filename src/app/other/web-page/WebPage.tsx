@@ -1,22 +1,11 @@
-import { View } from 'react-native'
-
-import { WebPageFrame } from '@/app/components/web-page/WebPageFrame'
-import { createStyle, theme } from '@/app/components/styles'
-import { StandInHeader } from '@/app/components/stand-in-header/StandInHeader'
+import { WebPage as WebPageView } from '@/app/components/web-page/WebPage'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 
 // WebPage2 opens a second web page above the first one
 type Props = RootStackScreenProps<'WebPage'> | RootStackScreenProps<'WebPage2'>
 
-/** The in-app web page: a navigation bar with the title over the page at `url`. */
+/** The in-app web page screen: its route params are the web page's options. */
 export function WebPage({ route }: Props) {
-  const { url = '', title } = route.params ?? {}
-  return (
-    <View style={styles.page}>
-      <StandInHeader title={title} />
-      <WebPageFrame url={url} title={title} />
-    </View>
-  )
+  const { url = '', title, navBarColor, pageName } = route.params ?? {}
+  return <WebPageView url={url} title={title} navBarColor={navBarColor} pageName={pageName} />
 }
-
-const styles = createStyle({ page: { flex: 1, backgroundColor: theme.fill_base } })

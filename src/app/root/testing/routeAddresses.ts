@@ -20,6 +20,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
   KitMediaPage: '/kit-showcase/media/3122',
+  KitWidgetsPage: '/kit-showcase/widgets',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   LessonReminderPage: '/lesson-reminder',

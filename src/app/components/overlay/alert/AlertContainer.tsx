@@ -1,11 +1,9 @@
-import { useCallback } from 'react'
 import { Animated, Pressable, View } from 'react-native'
 
-import { GROW_IN, SHRINK_OUT, useOpenClose } from '@/app/components/animation/useOpenClose'
 import type { AlertButton, AlertOptions } from '@/app/components/overlay/alert/alertOptions'
 import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
-import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { useDialogClose } from '@/app/components/overlay/useDialogClose'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -29,17 +27,12 @@ export function AlertContainer({
   onHide,
 }: AlertContainerProps) {
   const { common } = useI18n()
-  const { value: size, isClosing, close: runClose } = useOpenClose(GROW_IN, SHRINK_OUT, onHide, showAnimated)
-  const close = useCallback(() => {
-    if (noHidden) return
-    runClose()
-  }, [noHidden, runClose])
-
-  useBackHandler(() => {
-    if (!dismissOnHardwareBackPress) return true
-    // a dialog that nothing closes stays, but still leaves the press to the screen when told to
-    close()
-    return catchHardwareBack
+  const { size, isClosing, close } = useDialogClose({
+    showAnimated,
+    dismissOnHardwareBackPress,
+    catchHardwareBack,
+    noHidden,
+    onHide,
   })
 
   const pressButton = (entry: AlertButton | undefined) => {

@@ -1,0 +1,72 @@
+// Demo pages for the in-app web page: one that talks to the app through the bridge, one to follow a
+// link to, and a long one that asks for the transparent bar. Reached on another host name than the
+// app's (localhost for 127.0.0.1), the bridge page is a page of another site: the app must not listen.
+
+const page = (title: string, body: string, script = ''): string =>
+  [
+    '<!doctype html>',
+    '<html lang="zh-CN">',
+    '<head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${title}</title>`,
+    '<style>',
+    'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
+    'button{display:block;width:100%;margin:10px 0;padding:10px;font-size:15px;border:1px solid #5C7DFE;border-radius:8px;background:#fff;color:#5C7DFE}',
+    'a{color:#5C7DFE}',
+    '.hero{margin:-16px -20px 16px;height:260px;background:linear-gradient(#5C7DFE,#32CDFF);color:#fff;display:flex;align-items:flex-end;padding:20px;font-size:22px}',
+    '</style>',
+    '</head><body>',
+    body,
+    script ? `<script>${script}</script>` : '',
+    '</body></html>',
+  ].join('\n')
+
+// Posts through the app's bridge when there is one (window.postMessage then goes to the app); a page
+// without it posts to the window around it, as a hostile page framing-in would.
+const BRIDGE_PAGE_SCRIPT = `
+function send(message) {
+  if (window.ReactNativeWebView) window.postMessage(message);
+  else window.parent.postMessage(message, '*');
+}
+document.getElementById('info').onclick = function () {
+  send(JSON.stringify({ type: 'pageInfo', data: { title: '桥接演示' } }));
+};
+document.getElementById('open').onclick = function () {
+  send(JSON.stringify({ page: 'webPage', params: { url: '/web/demo/second.html' } }));
+};
+document.getElementById('nothing').onclick = function () { send(undefined); };
+document.getElementById('broken').onclick = function () { send('{"page": "webPage"'); };
+`
+
+const BRIDGE_PAGE = page(
+  '桥接演示',
+  [
+    '<p>这个页面通过桥接与应用通信。</p>',
+    '<button id="info">发送页面信息</button>',
+    '<button id="open">打开新页面</button>',
+    '<button id="nothing">发送 undefined</button>',
+    '<button id="broken">发送错误消息</button>',
+    '<p><a href="second.html">前往第二页</a></p>',
+  ].join('\n'),
+  BRIDGE_PAGE_SCRIPT,
+)
+
+const SECOND_PAGE = page('第二页', '<h1>第二页</h1><p>这是从演示页面打开的第二个页面。</p>')
+
+const LONG_PAGE = page(
+  '活动详情',
+  [
+    '<div class="hero">春季课程活动</div>',
+    ...Array.from(
+      { length: 40 },
+      (_, index) => `<p>活动说明第 ${index + 1} 段：每天坚持练习口语，进步看得见。</p>`,
+    ),
+  ].join('\n'),
+)
+
+/** The demo pages by their file names under /web/demo/. */
+export const DEMO_PAGES: Readonly<Record<string, string>> = {
+  'bridge.html': BRIDGE_PAGE,
+  'second.html': SECOND_PAGE,
+  'long.html': LONG_PAGE,
+}

@@ -1,0 +1,66 @@
+import * as kit from '@/app/components'
+
+// every name the kit index offers
+const NAMES = [
+  'BasePage',
+  'Button',
+  'theme',
+  'Alert',
+  'Toast',
+  'ShadowView',
+  'LottieView',
+  'Loading',
+  'EyeShield',
+  'WebPage',
+  'StatusBarView',
+  'Avatar',
+  'Icon',
+  'Picker',
+  'DefaultImage',
+  'Label',
+  'ActionSheet',
+  'ScrollableTabView',
+  'TouchableOpacity',
+  'GoLoginPage',
+  'ListLoadMore',
+  'SwitchSelf',
+  'DashLine',
+  'RadarChart',
+  'Link',
+  'Space',
+  'TestResultSheet',
+  'BottomAlert',
+  'ProgressBar',
+  'ChatRoom',
+  'LoginTouchableOpacity',
+  'DownloadProgressPage',
+  'DropdownList',
+  'DropdownSelect',
+  'Channel',
+  'Stars',
+  'EmptyPage',
+  'SubjectSelect',
+  'FixedScrollNotification',
+  'ThemeModal',
+  'I18nText',
+  'ImageGallery',
+  'CustomModal',
+  'DateFilterModal',
+  'DateTable',
+  'ActivityImageModal',
+  'AgreementAndPolicyModal',
+  'PageTitle',
+  'ProgressCircle',
+] as const
+
+const offered: Record<string, unknown> = { ...kit }
+
+describe('the kit index', () => {
+  it.each(NAMES)('offers %s', (name) => {
+    expect(offered[name]).toBeDefined()
+  })
+
+  it('offers the store channels’ log-in and pay widgets', () => {
+    expect(Object.keys(kit.Channel).sort()).toEqual(['Login', 'NewPay', 'Pay'])
+  })
+})
