@@ -26,4 +26,9 @@ export const message = {
   album: '相册',
   camera: '拍摄',
   recordTooShort: '说话时间太短',
+  voiceInput: '语音输入',
+  keyboardInput: '键盘输入',
+  emojiInput: '表情',
+  moreInput: '更多',
+  send: '发送',
 } as const
