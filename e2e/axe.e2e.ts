@@ -88,7 +88,7 @@ describe('accessibility of the landed screens', () => {
       await signInByCode(page, viewport, LEARNER.mobile)
       for (const name of ['预约', '话题', '我的'] as const) {
         await tab(page, name).click()
-        await page.getByRole('heading', { name }).waitFor()
+        await page.getByRole('heading', { name, exact: true }).waitFor()
         await scan(`tab ${name}`)
       }
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)

@@ -125,7 +125,7 @@ describe('cold start', () => {
       assert.equal(await page.getByText('温馨提示').count(), 0)
       await page.getByRole('tab', { name: '我的' }).click()
       release()
-      await page.getByRole('heading', { name: '我的' }).waitFor()
+      await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
       assert.deepEqual(consoleErrors, [])
       await page.context().close()
     })

@@ -91,7 +91,7 @@ describe('the keyboard alone', () => {
       await tab(page, '我的').waitFor()
       await tabTo(page, 'tab', '我的', stops)
       await page.keyboard.press(' ')
-      await page.getByRole('heading', { name: '我的' }).waitFor()
+      await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
       await page.getByText(LEARNER.nickname, { exact: true }).waitFor()
       assert.equal(await page.title(), '我的')
       // with no overlay open, Escape is no back key: the tab screen neither warns of nor ends the app

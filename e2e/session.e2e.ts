@@ -42,7 +42,11 @@ describe('the session', () => {
         { timeout: HELD_MS + 5000 },
       )
       await page.reload()
-      await page.getByRole('heading', { name: '我的' }).waitFor()
+      await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
+      // the log-out is in the settings, which the menu opens (in the pane on tablets)
+      const signedInRow = page.getByRole('button', { name: /^我的英语水平/ })
+      await signedInRow.waitFor()
+      await page.getByRole('button', { name: '设置', exact: true }).click()
       const logOut = page.getByRole('button', { name: '退出登录', exact: true })
       await logOut.waitFor()
       await screenshot(page, 'session-signed-in-reply-held', viewport)
@@ -73,7 +77,7 @@ describe('the session', () => {
       await page.waitForURL(/\/LoginPage$/)
       await signInByCode(page, viewport, LEARNER.mobile)
       await tab(page, '我的').click()
-      await logOut.waitFor()
+      await signedInRow.waitFor()
       assert.equal(await page.getByText(LEARNER.nickname, { exact: true }).count(), 0)
       await page.getByText(LEARNER.nickname, { exact: true }).waitFor({ timeout: HELD_MS + 5000 })
 

@@ -83,7 +83,7 @@ describe('signing in', () => {
       assert.equal((await storedTokenKeys(page)).length, 1)
 
       await page.reload()
-      await page.getByRole('heading', { name: '我的' }).waitFor()
+      await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
       await page.getByText(LEARNER.nickname, { exact: true }).waitFor()
       assert.equal(await page.getByText('点击登录/注册').count(), 0)
 
@@ -141,7 +141,8 @@ describe('signing in', () => {
       await page.getByRole('textbox', { name: '请输入密码' }).fill(FIRST_PASSWORD)
       await agreeToTerms(page)
       await submitLogin(page)
-      await mineShows(page, NEW_HK_MOBILE)
+      // a new account has no nickname yet: the card asks for one
+      await mineShows(page, '英文昵称')
 
       // nothing links to the change page yet: it opens by its address
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)
@@ -167,7 +168,7 @@ describe('signing in', () => {
 
       await page.getByRole('textbox', { name: '请输入密码' }).fill(NEW_PASSWORD)
       await submitLogin(page)
-      await mineShows(page, NEW_HK_MOBILE)
+      await mineShows(page, '英文昵称')
       await screenshot(page, 'sign-in-new-password-mine', viewport)
 
       // the old password's refusal

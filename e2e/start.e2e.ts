@@ -49,7 +49,7 @@ describe('first start', () => {
       await tabBar('话题').click()
       await page.getByRole('heading', { name: '话题' }).waitFor()
       await tabBar('我的').click()
-      await page.getByRole('heading', { name: '我的' }).waitFor()
+      await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
       await screenshot(page, 'first-start-mine', viewport)
       await tabBar('预约').click()
       await page.getByRole('heading', { name: '预约' }).waitFor()

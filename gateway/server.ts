@@ -12,6 +12,7 @@ import { createRoute } from './core/route'
 import { createScript, installScript } from './core/scripted'
 import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
+import { commerceDomain } from './domains/commerce/routes'
 import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
@@ -19,8 +20,8 @@ import { levelsDomain } from './domains/levels/routes'
 import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
-import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
+import { remindersDomain } from './domains/reminders/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { testsDomain } from './domains/tests/routes'
@@ -46,10 +47,11 @@ export const DOMAINS: readonly Domain[] = [
   productsDomain,
   subAccountsDomain,
   versionsDomain,
-  remindersDomain,
   chatDomain,
   messagesDomain,
   resourcesDomain,
+  remindersDomain,
+  commerceDomain,
 ]
 
 export type GatewayOptions = {

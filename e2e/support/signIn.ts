@@ -99,7 +99,7 @@ export const signInByPassword = async (page: Page, baseUrl: string, viewport: Vi
 /** The signed-in user as the Mine tab names them. */
 export const mineShows = async (page: Page, name: string) => {
   await tab(page, '我的').click()
-  await page.getByRole('heading', { name: '我的' }).waitFor()
+  await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
   await page.getByText(name, { exact: true }).waitFor()
 }
 

@@ -27,6 +27,10 @@ export const ERRORS = {
   'teacher.appointment.overlap': [400, '来晚了，该时间段已被预约了'],
   'student.timetable.not.found': [404, '学生课表不存在'],
   'schedule.time.limit': [400, '课程已经开始，不能预约'],
+  'product.rejected.by.bought.products': [400, '您已购买过该产品'],
+  'product.not.found': [404, '产品不存在'],
+  'bill.not.found': [404, '订单不存在'],
+  'bill.purchase.invalid': [400, '购买凭证无效'],
   // the stand-in's own refusals, for requests no client of the service sends
   'graphql.invalid': [400, 'the query cannot be read'],
   'graphql.unknown': [400, 'no such operation'],

@@ -1,4 +1,5 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
 import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
@@ -42,8 +43,6 @@ export type World = {
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
   newestApp: NewestApp
-  /** Each learner's reminder by text message or phone call before a lesson, by user id. */
-  reminders: Map<number, number>
   /** Each learner's customer-service channel, by user id. */
   chat: Map<number, ChatChannel>
   /** Each learner's system and benefit messages with their unread counts, by user id. */
@@ -52,6 +51,10 @@ export type World = {
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
   resourceRequests: Map<string, number>
+  /** Each learner's reminder by text message or phone call before a lesson, by user id. */
+  reminders: Map<number, number>
+  /** Bills made for purchases, paid or not, oldest first. */
+  bills: DemoBill[]
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -72,10 +75,11 @@ export const baseWorld = (nowMs: number): World => {
     products: demoProducts(Math.floor(nowMs / 1000)),
     tracking: [],
     newestApp: undefined,
-    reminders: new Map(),
     chat: demoChatChannels(users, nowMs),
     messages: demoMessageBoxes(users, nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
+    reminders: new Map(),
+    bills: [],
   }
 }

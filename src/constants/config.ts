@@ -67,3 +67,12 @@ export const VIVO_CHANNEL_ID = readBuildSetting('VIVO_CHANNEL_ID') ?? '10002'
 /** The vivo store app id (decimal as text) and SDK app key (32 lowercase hex characters). */
 export const VIVO_APP_ID = readBuildSetting('VIVO_APP_ID') ?? '100000000'
 export const VIVO_APP_KEY = readBuildSetting('VIVO_APP_KEY') ?? '00000000000000000000000000000000'
+/** Users who are shown no home banner and no home modal promotion (the service's own test accounts). */
+export const PROMOTION_HIDDEN_USER_IDS: readonly number[] = (
+  readBuildSetting('PROMOTION_HIDDEN_USER_IDS') ?? '900001,900002,900003,900004,900005'
+)
+  .split(',')
+  .map(Number)
+  .filter(Number.isSafeInteger)
+/** What the purchase pages are told the kind of client is (`appType` of their address). */
+export const PAY_PAGE_APP_TYPE = readBuildSetting('PAY_PAGE_APP_TYPE') ?? 'parentApp'

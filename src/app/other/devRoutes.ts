@@ -20,14 +20,14 @@ export const devRoutes = [
     path: 'kit-showcase/pickers',
   },
   {
+    name: 'KitWidgetsPage',
+    component: lazyPage(() => import('@/app/other/kit-widgets-page/KitWidgetsPage'), 'KitWidgetsPage'),
+    path: 'kit-showcase/widgets',
+  },
+  {
     name: 'KitMediaPage',
     component: lazyPage(() => import('@/app/other/kit-media-page/KitMediaPage'), 'KitMediaPage'),
     path: 'kit-showcase/media/:lessonId',
     parse: { lessonId: addressNumber },
-  },
-  {
-    name: 'KitWidgetsPage',
-    component: lazyPage(() => import('@/app/other/kit-widgets-page/KitWidgetsPage'), 'KitWidgetsPage'),
-    path: 'kit-showcase/widgets',
   },
 ] satisfies RouteTable

@@ -1,51 +1,50 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
-import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
+import { mineRoutes } from '@/app/mine/mineRoutes'
+import { channelRoutes } from '@/app/other/channel/channelRoutes'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
+import { addressBoolean } from '@/app/root/addressParams'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
+import { i18n } from '@/i18n'
 
-export { authRoutes, courseRoutes, messageRoutes, padTestRoutes, teacherRoutes, testRoutes }
+export {
+  authRoutes,
+  channelRoutes,
+  courseRoutes,
+  messageRoutes,
+  mineRoutes,
+  padTestRoutes,
+  teacherRoutes,
+  testRoutes,
+}
 
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
 
-const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
+const PANE_PARAMS = { hideLeftIcon: addressBoolean, isSubPage: addressBoolean }
 
-/**
- * User centre: settings and profile. Until it lands, the in-app web pages and the profile page's
- * place, which the child switcher opens to add a child.
- */
-export const mineRoutes = [
-  { name: 'WebPage', component: WebPage, path: 'WebPage' },
-  { name: 'WebPage2', component: WebPage, path: 'WebPage2' },
+/** Gift parcels; until they land, the parcel list's place, which the Mine menu opens. */
+export const expressRoutes: RouteTable = [
   {
-    name: 'EditProfilePage',
-    component: lazyPage(() => import('@/app/mine/edit-profile-page/EditProfilePage'), 'EditProfilePage'),
-    path: 'EditProfilePage',
-    parse: { addSubAccount: (value) => value === 'true' },
+    name: 'ExpressPage',
+    component: placeholderScreen(i18n.ref.mine.express),
+    path: 'ExpressPage',
+    parse: PANE_PARAMS,
   },
+]
+/** Placement; until it lands, the study-aim survey's place, which the Mine menu's level row opens. */
+export const placementRoutes: RouteTable = [
   {
-    name: 'LessonReminderPage',
-    component: lazyPage(
-      () => import('@/app/mine/lesson-reminder-page/LessonReminderPage'),
-      'LessonReminderPage',
-    ),
-    path: 'lesson-reminder',
+    name: 'SurveyAimPage',
+    component: placeholderScreen(i18n.ref.survey.aimTitle),
+    path: 'SurveyAimPage',
+    parse: { navigateToLevelPage: addressBoolean },
   },
-] satisfies RouteTable
-export const expressRoutes: RouteTable = []
-export const placementRoutes: RouteTable = []
+]
 export const accountCancellationRoutes: RouteTable = []
-/** Commerce. Until it lands, the purchase page's place, which campaign links open. */
-export const channelRoutes = [
-  {
-    name: 'PayPage',
-    component: lazyPage(() => import('@/app/other/channel/pay-page/PayPage'), 'PayPage'),
-    path: 'pay',
-  },
-] satisfies RouteTable
 export const testV2Routes: RouteTable = []
 export const levelTestRoutes: RouteTable = []

@@ -67,6 +67,8 @@ const ADDRESS_CASES: [StackRouteName, object, object][] = [
   ],
   ['WebPage', { url: '/web/pages/help', title: '帮助' }, { url: '/web/pages/help', title: '帮助' }],
   ['PasswordResetPage', { account: '13800138000' }, { account: '13800138000' }],
+  ['PeriodDetailPage', { id: 7, status: 1, useLimitVip: true }, { id: 7, status: 1, useLimitVip: true }],
+  ['SettingPage', { hideLeftIcon: false }, { hideLeftIcon: false }],
   [
     'TestPage',
     { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true, appId: 23, showPreviewVideo: false },
@@ -95,6 +97,10 @@ describe('a web address', () => {
     expect(addressOf('TestPage', { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true })).toBe(
       '/test/31/3122?testType=2&isReviewTest=true',
     )
+  })
+
+  it("puts the package's id in the period detail's path", () => {
+    expect(addressOf('PeriodDetailPage', { id: 7, status: 1 })).toBe('/PeriodDetailPage/7?status=1')
   })
 
   it('leaves out a number param that holds no number instead of passing NaN', () => {

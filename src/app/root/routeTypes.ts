@@ -10,6 +10,7 @@ import type { ServerMessageParams } from '@/app/other/message/server-message-pag
 import type { TestPageParams } from '@/app/other/test/testPageParams'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
+import type { MineParamList, PaneParams } from '@/app/mine/mineParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 
 /**
@@ -28,29 +29,33 @@ export type BottomTabParamList = {
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
  * its route table; a route whose params are not listed takes none.
  */
-export type RootStackParamList = ClassFeedbackParamList & {
-  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
-  LoginPage: undefined
-  PasswordResetPage: PasswordResetParams
-  RegisterPage: RegisterParams
-  PasswordEditPage: undefined
-  WebPage: WebPageParams
-  WebPage2: WebPageParams
-  KitVideoPage: undefined
-  KitShowcasePage: undefined
-  KitPickersPage: undefined
-  KitMediaPage: { lessonId: number }
-  KitWidgetsPage: undefined
-  TestPage: TestPageParams
-  EditProfilePage: EditProfileParams
-  LessonReminderPage: undefined
-  MessagePage: undefined
-  CustomerServiceChatPage: CustomerServiceChatParams
-  SystemMessagePage: ServerMessageParams
-  WelfareMessagePage: ServerMessageParams
-  PayPage: PayPageParams
-  SchedulePage: ScheduleParams
-}
+export type RootStackParamList = ClassFeedbackParamList &
+  MineParamList & {
+    BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
+    LoginPage: undefined
+    PasswordResetPage: PasswordResetParams
+    RegisterPage: RegisterParams
+    PasswordEditPage: undefined
+    WebPage: WebPageParams
+    WebPage2: WebPageParams
+    KitVideoPage: undefined
+    KitShowcasePage: undefined
+    KitPickersPage: undefined
+    KitWidgetsPage: undefined
+    KitMediaPage: { lessonId: number }
+    TestPage: TestPageParams
+    EditProfilePage: EditProfileParams
+    MessagePage: undefined
+    CustomerServiceChatPage: CustomerServiceChatParams
+    SystemMessagePage: ServerMessageParams
+    WelfareMessagePage: ServerMessageParams
+    PayPage: PayPageParams
+    PayPageService: PayPageParams
+    SchedulePage: ScheduleParams
+    ExpressPage: PaneParams
+    /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
+    SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
+  }
 
 export type RootRouteName = keyof RootStackParamList
 

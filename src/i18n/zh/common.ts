@@ -43,6 +43,9 @@ export const common = {
   close: '关闭',
   /** the name assistive tech gives a wheel column of a picker */
   pickerColumn: template('第{{index}}列', { index: 1 }),
+  /** a page whose feature has not shipped yet, and the params it was opened with */
+  pageComingSoon: '页面即将上线',
+  pageParam: template('{{name}}: {{value}}', { name: '', value: '' }),
   /** the name assistive tech gives one star of a rating row */
   /** an in-app web page asked to open an address that is no web page of ours */
   webPageRefused: '无法打开该页面',

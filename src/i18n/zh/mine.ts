@@ -18,6 +18,9 @@ export const mine = {
   myLevel: '我的英语水平',
   mySchedule: '预约时间表',
   toConfirm: '待确认',
+  /** the badge of a new entry, and what assistive tech says of a row's red dot */
+  newBadge: 'NEW',
+  newInfo: '有新消息',
 } as const
 
 export const profile = {
@@ -72,6 +75,7 @@ export const setting = {
   unbindChannel: '是否解除帐号绑定',
   account: '帐号',
   checkUpdate: '检查更新',
+  testEntry: '练习题测试入口',
 } as const
 
 export const reminder = {
@@ -157,4 +161,11 @@ export const pay = {
   fail: '支付失败',
   error: '网络异常',
   weChatNotInstalled: '未安装微信',
+  share: '分享',
+  shopTitle: '柯渡',
+  goBuy: '去购买',
+  yuan: '¥',
+  claimedAlready: '您已领取过啦~',
+  newUsersOnly: '仅限新用户领取噢',
+  discountButton: '立即抢购',
 } as const

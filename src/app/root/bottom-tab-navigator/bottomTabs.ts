@@ -44,7 +44,7 @@ export const BOTTOM_TABS: readonly TabEntry[] = [
   {
     name: 'MinePage',
     title: i18n.ref.tab.mine,
-    component: lazyPage(() => import('@/app/root/bottom-tab-navigator/tab-pages/MinePage'), 'MinePage', {
+    component: lazyPage(() => import('@/app/mine/mine-page/MinePage'), 'MinePage', {
       hideNavBar: true,
     }),
     icon: MeTabIcon,

@@ -40,18 +40,22 @@ describe('the resets the models declare', () => {
     ['userLesson', ['loggedOut', 'loginLost']],
     ['subAccount', ['loggedOut', 'loginLost']],
     ['permission', ['loggedOut', 'loginLost']],
+    ['message', ['loggedOut', 'loginLost']],
+    // the chat and its dot go with every end of the login, a refused log-out included
+    ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
     ['filterTeacher', ['loggedOut', 'loginLost']],
     ['recommendTeacherList', ['loggedOut', 'loginLost']],
     // a teacher's profile and free times are the service's and outlast a log-out
     ['teacher', []],
     ['teacherSlots', []],
-    ['message', ['loggedOut', 'loginLost']],
-    // the chat and its dot go with every end of the login, a refused log-out included
-    ['customerServiceChat', ['loggedOut', 'loginLost', 'logoutFailed']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
     ['productSummary', ['loggedOut', 'logoutFailed']],
     ['reminder', ['loggedOut', 'logoutFailed']],
+    // purchases: what the user owns goes with the login; campaigns and promotions are the service's
+    ['product', ['loggedOut', 'loginLost']],
+    ['campaignsPublish', []],
+    ['promotionActivity', []],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

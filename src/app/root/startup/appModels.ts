@@ -1,6 +1,7 @@
 import { accountModel } from '@/models/account/accountModel'
 import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
+import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
@@ -21,7 +22,9 @@ import { messageModel } from '@/models/message/messageModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
 import { productListModel } from '@/models/product/productListModel'
+import { productModel } from '@/models/product/productModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
+import { promotionActivityModel } from '@/models/promotion/promotionActivityModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
@@ -61,15 +64,18 @@ export const APP_MODELS = [
   permissionModel,
   subAccountModel,
   updateApkModel,
+  customerServiceChatModel,
+  messageModel,
+  fileModel,
+  uploadFileModel,
   filterTeacherModel,
   recommendTeacherListModel,
   teacherModel,
   teacherSlotsModel,
   reminderModel,
-  customerServiceChatModel,
-  messageModel,
-  fileModel,
-  uploadFileModel,
+  campaignsPublishModel,
+  productModel,
+  promotionActivityModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -1,15 +1,49 @@
-import { StandInParamsPage } from '@/app/components/stand-in-header/StandInParamsPage'
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { WebPage } from '@/app/components/web-page/WebPage'
+import { usePayPage } from '@/app/other/channel/pay-page/usePayPage'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 
-/** The purchase or campaign page to load. */
-export type PayPageParams = { url: string }
+const SHARE_ICON = require('@/app/other/channel/pay-page/images/ic_share.png')
 
-type Props = RootStackScreenProps<'PayPage'>
+/**
+ * `url`: the service's purchase or campaign page; `pageTitle` fixes the bar's title, `pageColor`
+ * colours the bar, `appId` is the subject of the share analytics, `pageName` names the page's
+ * scroll reports, and `successCallback` runs a second after every purchase (it never goes into the
+ * address).
+ */
+export type PayPageParams = {
+  url: string
+  pageTitle?: string
+  pageColor?: string
+  appId?: number
+  pageName?: string
+  successCallback?: () => void
+}
 
-// TODO: the purchase web page with its message protocol replaces this page; until it lands the
-// route exists so that campaign links can open it with their address.
+export const PAY_PAGE_NAME = 'PayPage'
+
+type Props = RootStackScreenProps<'PayPage'> | RootStackScreenProps<'PayPageService'>
+
+/** One of the service's purchase or campaign pages, with the app's answers to its messages. */
 export function PayPage({ route }: Props) {
+  const { url, pageTitle, pageColor, appId, pageName = PAY_PAGE_NAME, successCallback } = route.params
   const { pay } = useI18n()
-  return <StandInParamsPage params={route.params} title={pay.title} />
+  const page = usePayPage({ url, appId, successCallback })
+  if (!page.address) return <BasePage showLoading navBarProps={{ title: pageTitle }} />
+  return (
+    <WebPage
+      url={page.address}
+      title={pageTitle}
+      navBarColor={pageColor}
+      pageName={pageName}
+      onPostMessage={page.onPostMessage}
+      onLoadCompleted={page.onLoadCompleted}
+      rightButton={
+        page.canShare
+          ? { icon: SHARE_ICON, onPress: page.sharePage, accessibilityLabel: pay.share }
+          : undefined
+      }
+    />
+  )
 }

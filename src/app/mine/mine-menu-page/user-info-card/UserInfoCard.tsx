@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react'
+import { View } from 'react-native'
+
+import { Avatar, DEFAULT_AVATAR } from '@/app/components/avatar/Avatar'
+import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
+import { createStyle } from '@/app/components/styles'
+import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { ChangeSubAccountButton } from '@/app/mine/mine-menu-page/user-info-card/ChangeSubAccountButton'
+import { LoginCard } from '@/app/mine/mine-menu-page/user-info-card/LoginCard'
+import { UserInfoDetail } from '@/app/mine/mine-menu-page/user-info-card/UserInfoDetail'
+import { EVENT_SWITCH_CHILD_SUCCESS } from '@/constants/eventNames'
+import { useI18n } from '@/i18n'
+import { useModelState } from '@/models/core'
+import { useIsLogin } from '@/models/session/tokenModel'
+import { userModel, type UserInfo } from '@/models/user/userModel'
+import { useAppEvent } from '@/services/events'
+import { isPad } from '@/utils/deviceKind'
+
+const isEmptyRecord = (user: UserInfo) => Object.keys(user).length === 0
+
+/**
+ * The record the card shows. A child switch signs out and in again, which empties the user record
+ * until the child's arrives: meanwhile the card keeps the previous user instead of falling back to
+ * the log-in card.
+ */
+function useShownUser(): UserInfo {
+  const user = useModelState(userModel, (state) => state)
+  const [shown, setShown] = useState(user)
+  const isSwitchPending = useRef(false)
+  useAppEvent(EVENT_SWITCH_CHILD_SUCCESS, () => {
+    isSwitchPending.current = true
+  })
+  useEffect(() => {
+    if (isEmptyRecord(user) && isSwitchPending.current) return
+    isSwitchPending.current = false
+    setShown(user)
+  }, [user])
+  return shown
+}
+
+/** The signed-in user's card, or the log-in card. */
+export function UserInfoCard() {
+  const { profile } = useI18n()
+  const isLogin = useIsLogin()
+  const user = useShownUser()
+  const { navigate } = useAppNavigation()
+  if (!isLogin && isEmptyRecord(user)) return <LoginCard />
+  // siblings, not nested: the avatar's press uploads a picture, the rest opens the profile page
+  return (
+    <View style={layout.card}>
+      <Avatar
+        autoUpload
+        accessibilityLabel={profile.changeAvatar}
+        avatarUri={user.headerSmall}
+        defaultAvatar={DEFAULT_AVATAR}
+        style={styles.avatar}
+        imageStyle={styles.avatar}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={user.nickname || profile.nickname}
+        onPress={() => navigate('EditProfilePage', undefined)}
+        style={layout.detail}
+      >
+        <UserInfoDetail birthday={user.birthday} userName={user.nickname} />
+      </TouchableOpacity>
+      <View style={layout.switch}>
+        <ChangeSubAccountButton />
+      </View>
+    </View>
+  )
+}
+
+const styles = createStyle({
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+})
+
+// phones: in a row, the switch at the nickname line's right end; tablets: a centred column, the
+// switch in the card's top right corner
+const phoneLayout = createStyle({
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  detail: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  switch: { position: 'absolute', top: 34, right: 20 },
+})
+const padLayout = createStyle({
+  card: { alignItems: 'center', paddingTop: 40, paddingBottom: 24 },
+  detail: { alignSelf: 'stretch' },
+  switch: { position: 'absolute', top: 16, right: 16 },
+})
+const layout = isPad ? padLayout : phoneLayout

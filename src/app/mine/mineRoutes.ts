@@ -1,0 +1,88 @@
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
+import type { RouteTable } from '@/app/root/routeTypes'
+import { i18n } from '@/i18n'
+
+const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
+
+/**
+ * The user centre's pages, in the order the root stack and the tablet's Mine pane register them.
+ * This table alone registers the in-app web page, under both of its names. A page still drawn by
+ * `placeholderScreen` is built with its own feature and takes its place here.
+ */
+export const mineRoutes: RouteTable = [
+  {
+    name: 'SettingPage',
+    component: lazyPage(() => import('@/app/mine/setting-page/SettingPage'), 'SettingPage'),
+    path: 'SettingPage',
+    parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
+  },
+  {
+    name: 'EditProfilePage',
+    component: lazyPage(() => import('@/app/mine/edit-profile-page/EditProfilePage'), 'EditProfilePage'),
+    path: 'EditProfilePage',
+    parse: { addSubAccount: addressBoolean },
+  },
+  {
+    name: 'LanguagePage',
+    component: placeholderScreen(i18n.ref.setting.selectLanguage),
+    path: 'LanguagePage',
+  },
+  {
+    name: 'AboutUsPage',
+    component: placeholderScreen(i18n.ref.setting.aboutUs),
+    path: 'AboutUsPage',
+    parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
+  },
+  {
+    name: 'LessonReminderPage',
+    component: lazyPage(
+      () => import('@/app/mine/lesson-reminder-page/LessonReminderPage'),
+      'LessonReminderPage',
+    ),
+    path: 'lesson-reminder',
+  },
+  {
+    name: 'ConsumptionPage',
+    // the first page of the tablet's pane opens without params and has no back icon
+    component: placeholderScreen(i18n.ref.mine.myCredit, { hidesLeftIconByDefault: true }),
+    path: 'ConsumptionPage',
+    parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
+  },
+  {
+    name: 'PeriodDetailPage',
+    component: placeholderScreen(i18n.ref.credit.details),
+    path: 'PeriodDetailPage/:id',
+    parse: { id: addressNumber, status: addressNumber, useLimitVip: addressBoolean },
+  },
+  {
+    name: 'AccountSecurityPage',
+    component: placeholderScreen(i18n.ref.setting.accountSecurity),
+    path: 'AccountSecurityPage',
+  },
+  {
+    name: 'CommonSettingPage',
+    component: placeholderScreen(i18n.ref.setting.common),
+    path: 'CommonSettingPage',
+  },
+  {
+    name: 'SystemPermissionPage',
+    component: placeholderScreen(i18n.ref.setting.system),
+    path: 'SystemPermissionPage',
+  },
+  {
+    name: 'MyFollowedTeacherPage',
+    component: placeholderScreen(i18n.ref.mine.followedTeacher),
+    path: 'MyFollowedTeacherPage',
+    parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
+  },
+  { name: 'WebPage', component: WebPage, path: 'WebPage' },
+  { name: 'WebPage2', component: WebPage, path: 'WebPage2' },
+  {
+    name: 'LevelPage',
+    component: placeholderScreen(i18n.ref.mine.myLevel),
+    path: 'LevelPage',
+    parse: { hideLeftIcon: addressBoolean },
+  },
+] satisfies RouteTable
