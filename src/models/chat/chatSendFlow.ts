@@ -30,7 +30,10 @@ const downloadFolder = (): string => `${documentsFolder().replace(/^file:\/\//, 
  * A smaller copy of a video (Android), made in the download folder; empty when it could not be
  * made. The copies stay there.
  */
-export async function compressionVideoForAndroid(source: string, now: () => number = Date.now): Promise<string> {
+export async function compressionVideoForAndroid(
+  source: string,
+  now: () => number = Date.now,
+): Promise<string> {
   const destination = `${downloadFolder()}/test${now()}.mp4`
   try {
     await utilsController.processVideo(source, destination, VIDEO_BIT_RATE, VIDEO_WIDTH, VIDEO_HEIGHT)
@@ -42,7 +45,11 @@ export async function compressionVideoForAndroid(source: string, now: () => numb
 }
 
 /** The user's own copy of a message, shown at once with its sending mark. */
-export function localChatCopy(message: SendableMessage, user: UserInfo | undefined, now: Date = new Date()): ChannelMessage {
+export function localChatCopy(
+  message: SendableMessage,
+  user: UserInfo | undefined,
+  now: Date = new Date(),
+): ChannelMessage {
   return {
     ...message,
     createdAt: now.toISOString(),
@@ -51,7 +58,11 @@ export function localChatCopy(message: SendableMessage, user: UserInfo | undefin
   }
 }
 
-async function fileToUpload(message: SendableMessage, record: ChatFileRecord, platform: string): Promise<ChatFileRecord> {
+async function fileToUpload(
+  message: SendableMessage,
+  record: ChatFileRecord,
+  platform: string,
+): Promise<ChatFileRecord> {
   if (message.subType !== CHAT_TYPES.VIDEO || platform !== 'android') return record
   const compressed = await compressionVideoForAndroid(record.path ?? '')
   return compressed ? { ...record, uri: FILE_PREFIX + compressed, path: compressed } : record

@@ -1,4 +1,4 @@
-import { toneWav, wavSeconds } from '@/native/micRecording/toneWav'
+import { toneWav, wavSeconds } from '@/wire/toneWav'
 import { rtcAudioEngineStandIn } from '@/native/rtcAudioEngineController/standIn'
 import { standInCalls } from '@/native/standInCalls'
 

@@ -13,5 +13,7 @@ export async function loadRecentEmoji(): Promise<string[]> {
 
 /** Keeps the recent emoji without expiry; a failed write only loses the order of this visit. */
 export function saveRecentEmoji(names: readonly string[]): Promise<void> {
-  return storage.save({ key: STORAGE_RECENT_EMOJI_LIST, value: [...names], expires: null }).catch(() => undefined)
+  return storage
+    .save({ key: STORAGE_RECENT_EMOJI_LIST, value: [...names], expires: null })
+    .catch(() => undefined)
 }

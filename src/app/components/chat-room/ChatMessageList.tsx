@@ -89,7 +89,14 @@ export function ChatMessageList({
         onEndReachedThreshold={1}
         ListFooterComponent={hasMore ? <ActivityIndicator style={styles.more} color="#999" /> : null}
       />
-      {covered ? <Pressable accessibilityRole="button" style={styles.cover} onPress={closeInputs} testID="chat-list-cover" /> : null}
+      {covered ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cover}
+          onPress={closeInputs}
+          testID="chat-list-cover"
+        />
+      ) : null}
     </View>
   )
 }

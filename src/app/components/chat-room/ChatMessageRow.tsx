@@ -27,7 +27,14 @@ export type ChatMessageRowProps = {
   openImage: (id: string | number | undefined) => void
 }
 
-function MessageBody({ message, player, playingPath, setPlayingPath, handlePressWebLink, openImage }: ChatMessageRowProps) {
+function MessageBody({
+  message,
+  player,
+  playingPath,
+  setPlayingPath,
+  handlePressWebLink,
+  openImage,
+}: ChatMessageRowProps) {
   const own = message.messageFromCustomer === true
   switch (message.subType) {
     case CHAT_TYPES.TEXT:
@@ -46,7 +53,11 @@ function MessageBody({ message, player, playingPath, setPlayingPath, handlePress
       )
     case CHAT_TYPES.VIDEO:
       return (
-        <VideoMessage source={message.body} sending={message.sendStatus === CHAT_MESSAGE_STATUS.SENDING} own={own} />
+        <VideoMessage
+          source={message.body}
+          sending={message.sendStatus === CHAT_MESSAGE_STATUS.SENDING}
+          own={own}
+        />
       )
     default:
       return null

@@ -22,7 +22,12 @@ export const KeyboardGlyph = memo(function KeyboardGlyph({ size = 28, color = ST
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12.5} stroke={color} strokeWidth={1.5} />
       <Rect x={6.5} y={9} width={15} height={10} rx={1.5} stroke={color} strokeWidth={1.5} />
-      <Path d="M9.5 12h1M13.5 12h1M17.5 12h1M10.5 16h7" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M9.5 12h1M13.5 12h1M17.5 12h1M10.5 16h7"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </Svg>
   )
 })
@@ -40,7 +45,11 @@ export const FaceGlyph = memo(function FaceGlyph({ size = 28, color = STROKE }: 
 })
 
 /** The more toggle: a plus, turned into a cross while the panel is open. */
-export const MoreGlyph = memo(function MoreGlyph({ size = 28, color = STROKE, open = false }: GlyphProps & { open?: boolean }) {
+export const MoreGlyph = memo(function MoreGlyph({
+  size = 28,
+  color = STROKE,
+  open = false,
+}: GlyphProps & { open?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12.5} stroke={color} strokeWidth={1.5} />
@@ -75,12 +84,20 @@ export const PlayGlyph = memo(function PlayGlyph({ size = 48 }: GlyphProps) {
 })
 
 /** The speaker of a voice message in one of its three frames (1, 2, 3 arcs). */
-export const SpeakerGlyph = memo(function SpeakerGlyph({ size = 20, color = STROKE, arcs = 3 }: GlyphProps & { arcs?: number }) {
+export const SpeakerGlyph = memo(function SpeakerGlyph({
+  size = 20,
+  color = STROKE,
+  arcs = 3,
+}: GlyphProps & { arcs?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={4} cy={10} r={1.8} fill={color} />
-      {arcs >= 2 ? <Path d="M7.5 6.5a5 5 0 0 1 0 7" stroke={color} strokeWidth={1.6} strokeLinecap="round" /> : null}
-      {arcs >= 3 ? <Path d="M11 3.5a9.5 9.5 0 0 1 0 13" stroke={color} strokeWidth={1.6} strokeLinecap="round" /> : null}
+      {arcs >= 2 ? (
+        <Path d="M7.5 6.5a5 5 0 0 1 0 7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      ) : null}
+      {arcs >= 3 ? (
+        <Path d="M11 3.5a9.5 9.5 0 0 1 0 13" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      ) : null}
     </Svg>
   )
 })
@@ -89,7 +106,12 @@ export const SpeakerGlyph = memo(function SpeakerGlyph({ size = 20, color = STRO
 export const CancelGlyph = memo(function CancelGlyph({ size = 40, color = '#fff' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
-      <Path d="M12 28c-4-4-4-12 2-16h10a8 8 0 0 1 0 16H14" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M12 28c-4-4-4-12 2-16h10a8 8 0 0 1 0 16H14"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
       <Line x1={12} y1={24} x2={16} y2={28} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   )

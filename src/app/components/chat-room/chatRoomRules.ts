@@ -25,7 +25,8 @@ export function deriveChatMessages(
   const sending = new Set(sendingMessages)
   return messages.map((message, index) => {
     const older = messages[index + 1]
-    const showTime = !older || wholeMinutesBetween(message.createdAt, older.createdAt) > TIME_LABEL_GAP_MINUTES
+    const showTime =
+      !older || wholeMinutesBetween(message.createdAt, older.createdAt) > TIME_LABEL_GAP_MINUTES
     const sendStatus =
       message.requestId !== undefined && sending.has(message.requestId)
         ? CHAT_MESSAGE_STATUS.SENDING
@@ -52,7 +53,10 @@ export const INITIAL_INPUT_STATE: ChatRoomInputState = {
 }
 
 /** One action of the user on the input area, and what stays open after it. */
-export function chatRoomInputReducer(state: ChatRoomInputState, action: ChatRoomInputAction): ChatRoomInputState {
+export function chatRoomInputReducer(
+  state: ChatRoomInputState,
+  action: ChatRoomInputAction,
+): ChatRoomInputState {
   switch (action) {
     case 'keyboard':
       return { inputFocus: true, voiceMode: false, emojiOpen: false, moreOpen: false }

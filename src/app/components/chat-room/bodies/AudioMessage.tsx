@@ -47,7 +47,13 @@ function useVoicePath(source: string | ChatFileRecord): string | undefined {
 }
 
 /** A voice message: its length, a width that grows with it, and a speaker that moves while it plays. */
-export const AudioMessage = memo(function AudioMessage({ source, player, playingPath, setPlayingPath, own }: Props) {
+export const AudioMessage = memo(function AudioMessage({
+  source,
+  player,
+  playingPath,
+  setPlayingPath,
+  own,
+}: Props) {
   const path = useVoicePath(source)
   const [seconds, setSeconds] = useState(0)
   const [frame, setFrame] = useState(0)
@@ -90,11 +96,17 @@ export const AudioMessage = memo(function AudioMessage({ source, player, playing
 
   const whole = Math.round(seconds)
   return (
-    <Pressable accessibilityRole="button"
+    <Pressable
+      accessibilityRole="button"
       disabled={!path}
       onPress={play}
       testID="chat-voice"
-      style={[bubbleStyles.bubble, styles.bubble, own ? bubbleStyles.own : bubbleStyles.agent, { width: voiceMessageWidth(seconds) }]}
+      style={[
+        bubbleStyles.bubble,
+        styles.bubble,
+        own ? bubbleStyles.own : bubbleStyles.agent,
+        { width: voiceMessageWidth(seconds) },
+      ]}
     >
       {path === undefined ? (
         <ActivityIndicator color={own ? '#fff' : theme.brandPrimary} />

@@ -21,7 +21,13 @@ export const LoadingImage = memo(function LoadingImage({
   const [loading, setLoading] = useState(true)
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={box}>
-      <Image accessibilityIgnoresInvertColors source={source} style={box} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={source}
+        style={box}
+        resizeMode="cover"
+        onLoadEnd={() => setLoading(false)}
+      />
       {loading ? (
         <View style={[styles.layer, styles.loading]}>
           <ActivityIndicator color="#999" />
@@ -63,7 +69,15 @@ export const ImageMessage = memo(function ImageMessage({
 
 const styles = createStyle({
   frame: { backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden' },
-  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loading: { backgroundColor: '#EEEEEE' },
   sending: { backgroundColor: 'rgba(0,0,0,0.5)' },
 })

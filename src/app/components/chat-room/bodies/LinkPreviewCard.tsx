@@ -32,7 +32,13 @@ export const LinkPreviewCard = memo(function LinkPreviewCard({ url }: { url: str
           </Text>
         ) : null}
       </View>
-      {result.icon ? <Image accessibilityIgnoresInvertColors source={{ uri: new URL(result.icon, url).href }} style={styles.icon} /> : null}
+      {result.icon ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: new URL(result.icon, url).href }}
+          style={styles.icon}
+        />
+      ) : null}
     </View>
   )
 })

@@ -26,7 +26,8 @@ export const TextMessage = memo(function TextMessage({ message, own, onPressLink
   }
 
   return (
-    <Pressable accessibilityRole="button"
+    <Pressable
+      accessibilityRole="button"
       style={[bubbleStyles.bubble, own ? bubbleStyles.own : bubbleStyles.agent]}
       onPress={() => link && onPressLink(link)}
       onLongPress={copy}

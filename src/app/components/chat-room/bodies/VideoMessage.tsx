@@ -17,9 +17,19 @@ export const VideoMessage = memo(function VideoMessage({ source, sending, own }:
   return (
     <View style={styles.row}>
       {own && sending ? <ActivityIndicator style={styles.spinner} color="#999" /> : null}
-      <Pressable accessibilityRole="button" style={styles.tile} testID="chat-video" onPress={() => address && ModalVideo.show(address)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.tile}
+        testID="chat-video"
+        onPress={() => address && ModalVideo.show(address)}
+      >
         {typeof source === 'string' ? (
-          <Image accessibilityIgnoresInvertColors source={{ uri: source + VIDEO_SNAPSHOT_QUERY }} style={styles.thumbnail} resizeMode="cover" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: source + VIDEO_SNAPSHOT_QUERY }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+          />
         ) : null}
         <PlayGlyph />
       </Pressable>

@@ -37,14 +37,20 @@ export function parsePreviewHtml(html: string): LinkPreviewResult {
   const titleElement = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(html)?.[1]
   const rel = (value: string) => links.find((tag) => tag.rel?.toLowerCase() === value)?.href
   return {
-    title: meta('property', 'og:title') ?? meta('name', 'title') ?? (titleElement ? decode(titleElement.trim()) : undefined),
+    title:
+      meta('property', 'og:title') ??
+      meta('name', 'title') ??
+      (titleElement ? decode(titleElement.trim()) : undefined),
     description: meta('property', 'og:description') ?? meta('name', 'description'),
     icon: rel('icon') ?? rel('shortcut icon'),
   }
 }
 
 /** The card of a link, or a failure when the page does not answer in ten seconds. */
-export async function getLinkPreview(url: string, timeoutMs: number = PREVIEW_TIMEOUT_MS): Promise<LinkPreviewResult> {
+export async function getLinkPreview(
+  url: string,
+  timeoutMs: number = PREVIEW_TIMEOUT_MS,
+): Promise<LinkPreviewResult> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeoutMs)
   try {

@@ -28,4 +28,5 @@ export function isOwnLink(piece: string, pattern: RegExp = KELBO_URL_REG): boole
 }
 
 /** The first own link of the pieces, the one the bubble opens and previews. */
-export const firstOwnLink = (pieces: readonly string[]): string | undefined => pieces.find((piece) => isOwnLink(piece))
+export const firstOwnLink = (pieces: readonly string[]): string | undefined =>
+  pieces.find((piece) => isOwnLink(piece))

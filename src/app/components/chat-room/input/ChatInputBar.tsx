@@ -1,7 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react'
 import { Pressable, View, type TextInput as NativeTextInput } from 'react-native'
 
-import { FaceGlyph, KeyboardGlyph, MoreGlyph, SendGlyph, VoiceGlyph } from '@/app/components/chat-room/chatGlyphs'
+import {
+  FaceGlyph,
+  KeyboardGlyph,
+  MoreGlyph,
+  SendGlyph,
+  VoiceGlyph,
+} from '@/app/components/chat-room/chatGlyphs'
 import type { ChatRoomInputAction, ChatRoomInputState } from '@/app/components/chat-room/chatRoomRules'
 import { RecordButton } from '@/app/components/chat-room/input/RecordButton'
 import { useVoiceRecorder } from '@/app/components/chat-room/input/useVoiceRecorder'

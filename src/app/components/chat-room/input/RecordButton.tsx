@@ -22,7 +22,13 @@ type Props = {
 const pageYOf = (event: GestureResponderEvent): number => event.nativeEvent.pageY
 
 /** "Hold to talk": a long press starts, letting go sends, letting go far up or down cancels. */
-export const RecordButton = memo(function RecordButton({ recording, onLongPress, onEnd, onCancel, onLeave }: Props) {
+export const RecordButton = memo(function RecordButton({
+  recording,
+  onLongPress,
+  onEnd,
+  onCancel,
+  onLeave,
+}: Props) {
   const { message: texts } = useI18n()
   const [dimmed, setDimmed] = useState(false)
   const latest = useRef({ onLongPress, onEnd, onCancel, onLeave })

@@ -41,6 +41,12 @@ export const RecordWave = memo(function RecordWave() {
 })
 
 const styles = createStyle({
-  area: { width: 124, height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  area: {
+    width: 124,
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   bar: { width: 4, backgroundColor: '#fff', borderRadius: 2 },
 })

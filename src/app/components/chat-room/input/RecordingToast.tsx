@@ -62,7 +62,15 @@ export function RecordingToast({ onTimeUp }: Props) {
 }
 
 const styles = createStyle({
-  screen: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   square: {
     width: 140,
     height: 140,

@@ -91,7 +91,9 @@ export function useVoiceRecorder(sendMessage: (message: SendableMessage) => void
     const id = recordId.current
     if (!id) return
     recordId.current = ''
-    rtcController.StopMicRecord(id).catch((failure: unknown) => appLog('voice recording: stop failed', failure))
+    rtcController
+      .StopMicRecord(id)
+      .catch((failure: unknown) => appLog('voice recording: stop failed', failure))
     stopShowing()
   }, [stopShowing])
 

@@ -52,7 +52,12 @@ export function ChatImageViewer({ images, startIndex, onClose }: Props) {
         onScrollEndDrag={settle}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={onClose} style={{ width, height: height - 100 }}>
-            <Image accessibilityIgnoresInvertColors source={{ uri: chatImageAddress(item) }} style={styles.picture} resizeMode="contain" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: chatImageAddress(item) }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           </Pressable>
         )}
       />

@@ -20,7 +20,8 @@ export const EmojiItem = memo(function EmojiItem({ shortName, onPress }: ItemPro
   const { width } = useWindowDimensions()
   const side = (width - 1 - 40 * sceneScale) / 7
   return (
-    <Pressable accessibilityRole="button"
+    <Pressable
+      accessibilityRole="button"
       style={[styles.item, { width: side, height: side }]}
       onPress={() => onPress(shortName)}
       accessibilityLabel={shortName}
@@ -41,7 +42,12 @@ type Props = {
 }
 
 /** The emoji panel: the recently used row (as it stood when the panel opened) and all emoji. */
-export const EmojiPanel = memo(function EmojiPanel({ open, recentEmoji, setRecentEmoji, onPressEmoji }: Props) {
+export const EmojiPanel = memo(function EmojiPanel({
+  open,
+  recentEmoji,
+  setRecentEmoji,
+  onPressEmoji,
+}: Props) {
   const { message: texts } = useI18n()
   const height = useRef(new Animated.Value(0)).current
   const [shownRecent, setShownRecent] = useState<readonly string[]>(recentEmoji)

@@ -9,7 +9,10 @@ import { Text } from '@/app/components/text'
 import { useI18n } from '@/i18n'
 import { CHAT_TYPES } from '@/models/chat/chatConstants'
 import { formatSendMessage, type SendableMessage } from '@/models/chat/chatMessageFormat'
-import { requestCameraPermission, requestPhotoLibraryPermission } from '@/services/permissions/permissionRequests'
+import {
+  requestCameraPermission,
+  requestPhotoLibraryPermission,
+} from '@/services/permissions/permissionRequests'
 
 const OPEN_HEIGHT = 120
 const ANIMATION_MS = 200
@@ -22,13 +25,18 @@ export const HidePanel = memo(function HidePanel({ open, sendMessage }: Props) {
   const height = useRef(new Animated.Value(0)).current
 
   useEffect(() => {
-    Animated.timing(height, { toValue: open ? OPEN_HEIGHT : 0, duration: ANIMATION_MS, useNativeDriver: false }).start()
+    Animated.timing(height, {
+      toValue: open ? OPEN_HEIGHT : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    }).start()
   }, [open, height])
 
   const choose = (source: ChatMediaSource) => {
     const pick = (kind: 'image' | 'video') => {
       void pickChatMedia(source, kind).then((record) => {
-        if (record) sendMessage(formatSendMessage(kind === 'video' ? CHAT_TYPES.VIDEO : CHAT_TYPES.IMAGE, record))
+        if (record)
+          sendMessage(formatSendMessage(kind === 'video' ? CHAT_TYPES.VIDEO : CHAT_TYPES.IMAGE, record))
       })
     }
     BottomAlert.show({
@@ -67,6 +75,13 @@ const styles = createStyle({
   panel: { overflow: 'hidden', backgroundColor: '#F5F6F8' },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 16 },
   button: { alignItems: 'center', marginRight: 28 },
-  tile: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 12, color: '#5A5F6B', marginTop: 6 },
 })

@@ -26,7 +26,10 @@ export function chatFileRecordOf(asset: ImagePickerAsset, kind: ChatMediaKind): 
 }
 
 /** One picture or video from the album or the camera; nothing when cancelled or failed. */
-export async function pickChatMedia(source: ChatMediaSource, kind: ChatMediaKind): Promise<ChatFileRecord | undefined> {
+export async function pickChatMedia(
+  source: ChatMediaSource,
+  kind: ChatMediaKind,
+): Promise<ChatFileRecord | undefined> {
   const options: ImagePickerOptions = {
     mediaTypes: kind === 'video' ? ['videos'] : ['images'],
     allowsEditing: false,

@@ -1,3 +1,5 @@
+// A voice file both sides make where no microphone is: the recorder's stand-in and the demo agent.
+
 const SAMPLE_RATE = 16000
 
 /** A mono 16-bit WAV file of a soft 440 Hz tone lasting `seconds`. */
