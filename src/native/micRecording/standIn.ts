@@ -25,8 +25,22 @@ export type MicRecordingStandIn = {
   reset(): void
 }
 
-const canMakeBlobs = (): boolean =>
-  typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function' && typeof Blob !== 'undefined'
+/** A blob address of the file where the platform makes them (the browser); undefined elsewhere. */
+const blobAddressOf = (bytes: Uint8Array): string | undefined => {
+  try {
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'audio/wav' }))
+  } catch {
+    return undefined
+  }
+}
+
+const revoke = (address: string) => {
+  try {
+    URL.revokeObjectURL(address)
+  } catch {
+    // nothing to free where no blob was made
+  }
+}
 
 export function createMicRecordingStandIn(now: () => number = () => Date.now()): MicRecordingStandIn {
   let nextId = 1
@@ -38,8 +52,8 @@ export function createMicRecordingStandIn(now: () => number = () => Date.now()):
   const keep = (path: string, bytes: Uint8Array) => {
     files.set(path, bytes)
     rtcAudioEngineStandIn.setFile(path, wavSeconds(bytes))
-    if (canMakeBlobs()) {
-      const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'audio/wav' }))
+    const address = blobAddressOf(bytes)
+    if (address) {
       addresses.set(path, address)
       rtcAudioEngineStandIn.setFile(address, wavSeconds(bytes))
     }
@@ -83,7 +97,7 @@ export function createMicRecordingStandIn(now: () => number = () => Date.now()):
     reset() {
       recordings.clear()
       files.clear()
-      for (const address of addresses.values()) URL.revokeObjectURL(address)
+      for (const address of addresses.values()) revoke(address)
       addresses.clear()
       failing.clear()
     },

@@ -31,7 +31,11 @@ export function CustomerServiceChatPage({ route, navigation }: Props) {
   )
 
   return (
-    <BasePage title={message.customerServiceChat} firebaseScreen={FIREBASE_SCREEN_CUSTOMER_SERVICE}>
+    <BasePage
+      showContent
+      navBarProps={{ title: message.customerServiceChat }}
+      firebaseScreen={FIREBASE_SCREEN_CUSTOMER_SERVICE}
+    >
       <ChatRoom
         messages={chat.messages}
         sendingMessages={chat.sendingMessages}
