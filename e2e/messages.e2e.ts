@@ -14,6 +14,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { control } from './support/control'
 import { acceptAgreement, LEARNER, settled, signInByCode } from './support/signIn'
 
 const CHAT = '客服'
@@ -25,16 +26,6 @@ const SYSTEM_CARDS = ['课程提醒', '小程序福利', '新年课包上线', '
 const LAST_SYSTEM_CARD = '资料下载'
 
 type ChatState = { open: number; disconnects: number }
-
-const control = async <T>(baseUrl: string, path: string, body?: object): Promise<T> => {
-  const response = await fetch(`${baseUrl}/__control/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  assert.equal(response.status, 200, `control ${path}`)
-  return (await response.json()) as T
-}
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })

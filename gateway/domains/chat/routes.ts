@@ -122,8 +122,14 @@ export const chatDomain: Domain = {
         const message: ChannelMessage = {
           id: `agent-${channel.channelId}-${channel.nextId}`,
           subType,
-          // a picture, voice or video without a body gets the demo file of its kind
-          body: typeof body.body === 'string' ? body.body : (media ?? ''),
+          // a picture, voice or video without a body gets the demo file of its kind, addressed on
+          // the file host as an upload is
+          body:
+            typeof body.body === 'string'
+              ? body.body
+              : media
+                ? `http://${request.headers.host ?? '127.0.0.1'}${media}`
+                : '',
           createdAt: new Date(world.clock.now()).toISOString(),
           messageFromCustomer: false,
         }
