@@ -53,6 +53,7 @@ describe('the customer-service chat', () => {
       await resetWorld(stack.baseUrl)
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
       const base = stack.baseUrl
+      await page.context().grantPermissions(['microphone'], { origin: base })
       await page.goto(base)
       await acceptAgreement(page)
       await page.waitForURL(/\/LoginPage$/)
@@ -112,6 +113,10 @@ describe('the customer-service chat', () => {
         state.messages.some((m) => m.subType === 'image' && m.messageFromCustomer),
       )
       await page.getByTestId('chat-image-sending').waitFor({ state: 'detached' })
+      await screenshot(page, 'chat-picture-sent', viewport)
+      // a tap on the covered list closes the panel
+      await page.getByTestId('chat-list-cover').click()
+      await page.getByTestId('chat-list-cover').waitFor({ state: 'detached' })
       const pictures = await page.getByTestId('chat-image').count()
       await page.getByTestId('chat-image').first().click()
       await page.getByText(new RegExp(`^\\d+/${pictures}$`)).waitFor()
@@ -137,7 +142,7 @@ describe('the customer-service chat', () => {
 
       // 6. our own link gets a card and opens the purchase page; a look-alike stays plain
       const own = `${base}/web/demo/chat-card.html`
-      const foreign = own.replace('127.0.0.1', 'localhost')
+      const foreign = `${base.replace('127.0.0.1', 'localhost')}/web/demo/chat-foreign.html`
       await sendText(page, `看看 ${own}`)
       await page.getByText('春季英语课包').waitFor()
       await sendText(page, foreign)
@@ -145,6 +150,8 @@ describe('the customer-service chat', () => {
       await page.waitForTimeout(500)
       assert.equal(await page.getByText('别处的优惠').count(), 0)
       await screenshot(page, 'chat-link-card', viewport)
+      // the keyboard goes with a tap on the list, then the link takes taps
+      await page.getByTestId('chat-list-cover').click()
       await page.getByText(own, { exact: true }).click()
       await page.waitForURL((url) => url.pathname === '/pay-service')
       await page.goBack()
@@ -155,12 +162,13 @@ describe('the customer-service chat', () => {
       const asked = (await chatState(base)).historySkips.length
       const list = page.getByTestId('chat-message-list')
       await list.hover()
-      for (let step = 0; step < 12; step += 1) {
-        await page.mouse.wheel(0, -800)
-        await page.waitForTimeout(100)
+      const older = async () => (await chatState(base)).historySkips.length > asked
+      for (let step = 0; step < 30 && !(await older()); step += 1) {
+        await page.mouse.wheel(0, -600)
+        await page.waitForTimeout(150)
       }
-      await waitForState(base, (state) => state.historySkips.length > asked)
-      for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -800)
+      assert.ok(await older(), 'scrolling up asks for the older page')
+      for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -600)
       await page.waitForTimeout(500)
       const skips = (await chatState(base)).historySkips.filter((skip) => skip > 0)
       assert.equal(new Set(skips).size, skips.length, `each older page is asked once: ${skips.join(',')}`)
