@@ -26,6 +26,8 @@ type ChatState = {
 
 const TIP = '已接入人工客服，请直接输入您要咨询的问题'
 const GREETING = '你好，请问有什么可以帮您？'
+/** The oldest seeded message that has a body to show. */
+const OLDEST_TEXT = '很高兴为您服务'
 
 const chatState = (baseUrl: string) => control<ChatState>(baseUrl, 'chat/state')
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -159,18 +161,19 @@ describe('the customer-service chat', () => {
       await page.getByText('春季英语课包').waitFor()
 
       // 7. scrolling up loads the older page once
-      const asked = (await chatState(base)).historySkips.length
+      // 25 seeded messages: pages of 10 load while the list stands within a screen of its oldest row
       const list = page.getByTestId('chat-message-list')
       await list.hover()
-      const older = async () => (await chatState(base)).historySkips.length > asked
-      for (let step = 0; step < 30 && !(await older()); step += 1) {
+      const oldest = page.getByText(OLDEST_TEXT)
+      for (let step = 0; step < 30 && !(await oldest.isVisible()); step += 1) {
         await page.mouse.wheel(0, -600)
         await page.waitForTimeout(150)
       }
-      assert.ok(await older(), 'scrolling up asks for the older page')
+      await oldest.waitFor()
       for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -600)
       await page.waitForTimeout(500)
       const skips = (await chatState(base)).historySkips.filter((skip) => skip > 0)
+      assert.ok(skips.length > 0, 'older pages were asked')
       assert.equal(new Set(skips).size, skips.length, `each older page is asked once: ${skips.join(',')}`)
       await settled(list)
       await screenshot(page, 'chat-older-page', viewport)

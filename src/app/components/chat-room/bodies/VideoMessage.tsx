@@ -3,11 +3,14 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native'
 
 import { PlayGlyph } from '@/app/components/chat-room/chatGlyphs'
 import { createStyle } from '@/app/components/styles'
-import { ModalVideo } from '@/app/components/video/modal/ModalVideo'
 import type { ChatFileRecord } from '@/wire/chat'
 
 /** The object-storage service's still of a video at 7 s, as the tile's thumbnail. */
 export const VIDEO_SNAPSHOT_QUERY = '?x-oss-process=video/snapshot,t_7000,f_jpg,w_340,h_320,m_fast'
+
+// the player comes with the first tap, not with the chat
+const playFullScreen = (address: string) =>
+  void import('@/app/components/video/modal/ModalVideo').then(({ ModalVideo }) => ModalVideo.show(address))
 
 type Props = { source: string | ChatFileRecord; sending: boolean; own: boolean }
 
@@ -21,7 +24,7 @@ export const VideoMessage = memo(function VideoMessage({ source, sending, own }:
         accessibilityRole="button"
         style={styles.tile}
         testID="chat-video"
-        onPress={() => address && ModalVideo.show(address)}
+        onPress={() => address && playFullScreen(address)}
       >
         {typeof source === 'string' ? (
           <Image
