@@ -158,11 +158,15 @@ describe('the customer-service chat', () => {
       await page.waitForURL((url) => url.pathname === '/pay-service')
       await page.goBack()
       await page.waitForURL(/\/message\/chat/)
-      await page.getByText('春季英语课包').waitFor()
+      await settled(page.getByText('春季英语课包'))
+      await page.waitForTimeout(800)
 
       // 7. scrolling up loads the older page once
       // 25 seeded messages: pages of 10 load while the list stands within a screen of its oldest row
       const list = page.getByTestId('chat-message-list')
+      await screenshot(page, 'chat-before-scroll', viewport)
+      if ((await page.getByTestId('chat-list-cover').count()) > 0)
+        await page.getByTestId('chat-list-cover').click()
       await list.hover()
       const oldest = page.getByText(OLDEST_TEXT)
       for (let step = 0; step < 30 && !(await oldest.isVisible()); step += 1) {

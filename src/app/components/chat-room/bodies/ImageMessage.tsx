@@ -1,5 +1,5 @@
 import { memo, useState } from 'react'
-import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from 'react-native'
+import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType, StyleSheet } from 'react-native'
 
 import type { ChatRoomMessage } from '@/app/components/chat-room/chatRoomRules'
 import { createStyle } from '@/app/components/styles'
@@ -70,11 +70,7 @@ export const ImageMessage = memo(function ImageMessage({
 const styles = createStyle({
   frame: { backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden' },
   layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

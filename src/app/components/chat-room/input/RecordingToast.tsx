@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { View } from 'react-native'
+import { View, StyleSheet } from 'react-native'
 
 import { CancelGlyph } from '@/app/components/chat-room/chatGlyphs'
 import { RecordWave } from '@/app/components/chat-room/input/RecordWave'
@@ -63,11 +63,7 @@ export function RecordingToast({ onTimeUp }: Props) {
 
 const styles = createStyle({
   screen: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -83,11 +79,7 @@ const styles = createStyle({
   text: { color: '#fff', fontSize: 12, marginTop: 8 },
   countdown: { color: '#fff', fontSize: 14, textAlign: 'center', paddingHorizontal: 8 },
   warn: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#E5484D',
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native'
 
 import { OverlayManager } from '@/app/components/overlay/OverlayManager'
@@ -74,7 +75,10 @@ export function showChatImageViewer(images: readonly ChannelMessage[], startInde
 }
 
 const styles = createStyle({
-  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.99)' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.99)',
+  },
   header: { height: 100, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
   position: { color: '#fff', fontSize: 16 },
   picture: { flex: 1 },
