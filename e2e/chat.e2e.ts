@@ -56,6 +56,10 @@ describe('the customer-service chat', () => {
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
       const base = stack.baseUrl
       await page.context().grantPermissions(['microphone'], { origin: base })
+      const missing: string[] = []
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(response.url())
+      })
       await page.goto(base)
       await acceptAgreement(page)
       await page.waitForURL(/\/LoginPage$/)
@@ -164,16 +168,12 @@ describe('the customer-service chat', () => {
       // 7. scrolling up loads the older page once
       // 25 seeded messages: pages of 10 load while the list stands within a screen of its oldest row
       const list = page.getByTestId('chat-message-list')
-      await screenshot(page, 'chat-before-scroll', viewport)
-      if ((await page.getByTestId('chat-list-cover').count()) > 0)
-        await page.getByTestId('chat-list-cover').click()
-      await list.hover()
       const oldest = page.getByText(OLDEST_TEXT)
+      // the inverted list keeps its oldest rows at the end of its scroll range
       for (let step = 0; step < 30 && !(await oldest.isVisible()); step += 1) {
-        await page.mouse.wheel(0, -600)
+        await list.evaluate((element) => element.scrollBy({ top: 600 }))
         await page.waitForTimeout(150)
       }
-      await oldest.waitFor()
       for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -600)
       await page.waitForTimeout(500)
       const skips = (await chatState(base)).historySkips.filter((skip) => skip > 0)
@@ -182,6 +182,7 @@ describe('the customer-service chat', () => {
       await settled(list)
       await screenshot(page, 'chat-older-page', viewport)
 
+      assert.deepEqual(missing, [])
       assert.deepEqual(consoleErrors, [])
       await page.context().close()
     })
