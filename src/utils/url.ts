@@ -12,7 +12,10 @@ function onResourceHost(path: string): string {
 /** Server records give resource paths relative to the resource host. */
 export function getWholeUrl(path: MaybeText): string {
   const text = path ?? ''
-  return text.startsWith('http') ? text : onResourceHost(text)
+  // where the resource host is a path of this origin (the browser build), its addresses are already whole
+  const alreadyWhole =
+    text.startsWith('http') || (RESOURCE_URL.startsWith('/') && text.startsWith(RESOURCE_URL))
+  return alreadyWhole ? text : onResourceHost(text)
 }
 
 export function getStaticUrl(path: MaybeText): string {

@@ -60,9 +60,32 @@ const LONG_PAGE = page(
   ].join('\n'),
 )
 
+const previewHead = (title: string, description: string) =>
+  `<meta property="og:title" content="${title}"><meta property="og:description" content="${description}">` +
+  '<link rel="icon" href="/resource/chat/demo-picture.png">'
+
+// the chat's link cards: one of our pages with og: tags, one that posts its share fields, and a
+// page on a foreign host (the stand-in answers it on localhost too)
+const CHAT_CARD_PAGE = page('柯渡课程', '<h1>柯渡课程</h1>').replace(
+  '</head>',
+  `${previewHead('春季英语课包', '外教一对一，30 节课包限时优惠')}</head>`,
+)
+const CHAT_SHARE_PAGE = page(
+  '分享页',
+  '<h1>分享页</h1>',
+  `window.postMessage(JSON.stringify({ type: 'pageInfo', data: { shareTitle: '邀请好友得课时', shareDesc: '每邀请一位好友，双方各得 2 课时', icon: '/resource/chat/demo-picture.png' } }), '*');`,
+)
+const CHAT_FOREIGN_PAGE = page('别处的页面', '<h1>别处的页面</h1>').replace(
+  '</head>',
+  `${previewHead('别处的优惠', '这一页不在我们的网站上')}</head>`,
+)
+
 /** The demo pages by their file names under /web/demo/. */
 export const DEMO_PAGES: Readonly<Record<string, string>> = {
   'bridge.html': BRIDGE_PAGE,
   'second.html': SECOND_PAGE,
   'long.html': LONG_PAGE,
+  'chat-card.html': CHAT_CARD_PAGE,
+  'chat-share.html': CHAT_SHARE_PAGE,
+  'chat-foreign.html': CHAT_FOREIGN_PAGE,
 }
