@@ -8,6 +8,7 @@ import type { TestPageParams } from '@/app/other/test/testPageParams'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 
 /** The in-app web page: the address to show and the navigation bar's title. */
 export type WebPageParams = { url: string; title?: string }
@@ -23,6 +24,7 @@ export type BottomTabParamList = {
  * its route table; a route whose params are not listed takes none.
  */
 export type RootStackParamList = ClassFeedbackParamList &
+  CourseParamList &
   TeacherParamList & {
     BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined
     LoginPage: undefined

@@ -21,6 +21,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   EditProfilePage: '/EditProfilePage?addSubAccount=true',
   TeacherDetailPage: '/teacher/502',
+  FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
 }
 
 /** The tabs, at their own addresses. */

@@ -22,6 +22,7 @@ import { ModelProvider, resetStore, setModelClients } from '@/models/core'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { getCommentWatchStatus, getReportWatchStatus } from '@/models/appointment/watchMarks'
 import { createApiClient } from '@/services/api'
+import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 import { appEvents } from '@/services/events'
 import * as log from '@/services/log/appLog'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
@@ -35,7 +36,7 @@ const COMMENT_TITLE = '你的评价'
 const ADVANCE_1V1 = 54
 
 const FEEDBACK_ROUTES = [...courseRoutes, ...teacherRoutes]
-type Params = { HistoryPage: undefined } & ClassFeedbackParamList & TeacherParamList
+type Params = { HistoryPage: undefined } & ClassFeedbackParamList & CourseParamList & TeacherParamList
 const Stack = createStackNavigator<Params>()
 const navigation = createNavigationContainerRef<Params>()
 
