@@ -84,6 +84,7 @@ export function TeacherModalContainer({
     <View style={styles.mask} onStartShouldSetResponder={() => true}>
       <Animated.View
         {...dialogProps(title)}
+        testID="teacher-modal-card"
         style={[
           styles.card,
           DIALOG_FOCUS_STYLE,

@@ -74,7 +74,10 @@ function SelectButtonInner<T extends number | string>({
     onPress?.(value)
   }
   return (
-    <Animated.View style={[styles.button, style, { opacity: shown, transform: [{ scale: shown }] }]}>
+    <Animated.View
+      testID="select-button"
+      style={[styles.button, style, { opacity: shown, transform: [{ scale: shown }] }]}
+    >
       <TouchableOpacity
         accessibilityLabel={text}
         accessibilityRole="button"
