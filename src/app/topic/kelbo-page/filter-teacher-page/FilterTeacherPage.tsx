@@ -85,8 +85,9 @@ export function FilterTeacherPage({ route, navigation }: Props) {
 
   return (
     <BasePage
+      showsOwnTitle
+      title={appointment.timetable}
       navBarProps={{
-        title: appointment.timetable,
         children: (
           <TouchableOpacity
             accessibilityLabel={appointment.reset}
@@ -99,6 +100,8 @@ export function FilterTeacherPage({ route, navigation }: Props) {
         ),
       }}
       request={load}
+      // nothing is drawn until the plans are in
+      showContent={load.ready}
     >
       <View style={styles.content}>
         <Text accessibilityRole="header" aria-level={1} style={styles.title}>
