@@ -21,13 +21,20 @@ const ICON_SIZE = toSceneScale(24)
 const INACTIVE_COLOR = '#999EA8'
 const TAB_BAR_HEIGHT = toSceneScale(getValue(60, 68))
 
+type TabOptionsArgs = {
+  route: { key: string }
+  navigation: { getState: () => { routes: readonly { key: string }[]; index: number } }
+}
+
 // an inactive tab's page, as the platform needs it kept
 const hiddenWhenInactive =
   (options: BottomTabNavigationOptions) =>
-  ({ navigation }: { navigation: { isFocused: () => boolean } }): BottomTabNavigationOptions =>
-    INACTIVE_SCENE_STYLE && !navigation.isFocused()
-      ? { ...options, sceneStyle: INACTIVE_SCENE_STYLE }
-      : options
+  ({ route, navigation }: TabOptionsArgs): BottomTabNavigationOptions => {
+    // the tabs' own choice, whatever screen lies over them in the stack
+    const { routes, index } = navigation.getState()
+    const isActive = routes[index]?.key === route.key
+    return INACTIVE_SCENE_STYLE && !isActive ? { ...options, sceneStyle: INACTIVE_SCENE_STYLE } : options
+  }
 
 /** The first screen of the root stack: the three tabs. */
 export function BottomTabNavigator() {

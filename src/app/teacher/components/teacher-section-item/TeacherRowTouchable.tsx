@@ -16,12 +16,7 @@ type Props = {
 export function TeacherRowTouchable({ data, isSimple, style, children }: Props) {
   const openDetail = useOpenTeacherDetail(data.teacherId, isSimple)
   return (
-    <LoginTouchableOpacity
-      accessibilityLabel={data.teacher?.nickname}
-      checkLogin
-      onPress={openDetail}
-      style={style}
-    >
+    <LoginTouchableOpacity checkLogin onPress={openDetail} style={style}>
       {children}
     </LoginTouchableOpacity>
   )
