@@ -54,7 +54,7 @@ describe('the Teacher tab filters', () => {
 
   for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
     it(`filters the list by time blocks, by region and back to free now, at ${viewport} size`, async () => {
-      const now = await resetWorld(stack.baseUrl, 'default', NOW)
+      const now = await resetWorld(stack.baseUrl, 'signed-in', NOW)
       const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
       await holdFixtureLogin(page, now)
       const sent = listRequests(page)
@@ -153,7 +153,7 @@ describe('the Teacher tab filters', () => {
     })
 
     it(`offers tomorrow on the preferred-times page opened by its address, at ${viewport} size`, async () => {
-      const now = await resetWorld(stack.baseUrl, 'default', NOW)
+      const now = await resetWorld(stack.baseUrl, 'signed-in', NOW)
       const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
       await holdFixtureLogin(page, now)
       await page.goto(stack.baseUrl)
