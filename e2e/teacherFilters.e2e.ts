@@ -31,8 +31,9 @@ const blockOf = (ms: number) => {
 const rows = (page: Page) => page.getByTestId('teacher-row')
 const filterButton = (page: Page, name: '来自' | '时间') => page.getByRole('button', { name, exact: true })
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title })
+// a selected button tells the browser with aria-current, a tab with aria-selected
 const isSelected = async (page: Page, name: string) =>
-  (await page.getByRole('button', { name, exact: true }).getAttribute('aria-selected')) === 'true'
+  (await page.getByRole('button', { name, exact: true }).getAttribute('aria-current')) === 'true'
 
 /** The variables of each list request of the recommended teachers. */
 const listRequests = (page: Page) => {
@@ -165,15 +166,16 @@ describe('the Teacher tab filters', () => {
       await page.goto(`${stack.baseUrl}/filter-teacher?businessEntityId=39&roomTypeId=20`)
       await page.getByRole('heading', { name: '时间表' }).waitFor()
       await settle(page)
+      await screenshot(page, 'filter-teacher-page', viewport)
       assert.equal(await isSelected(page, '周二'), true)
       await screenshot(page, 'filter-teacher-page', viewport)
       await page.getByRole('tab', { name: '下周' }).click()
       await page.getByRole('button', { name: '周一', exact: true }).click()
       const time = page.getByRole('button', { name: /^\d\d:\d\d$/ }).first()
       await time.click()
-      assert.equal(await time.getAttribute('aria-selected'), 'true')
+      assert.equal(await time.getAttribute('aria-current'), 'true')
       await page.getByRole('button', { name: '清除全部', exact: true }).click()
-      assert.equal(await time.getAttribute('aria-selected'), 'false')
+      assert.equal(await time.getAttribute('aria-current'), null)
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await page.waitForURL((url) => !url.pathname.includes('filter-teacher'))
       assert.deepEqual(consoleErrors, [])
