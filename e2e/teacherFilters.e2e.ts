@@ -35,14 +35,20 @@ const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: ti
 const isSelected = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).getAttribute('aria-current')) === 'true'
 
-/** The variables of each list request of the recommended teachers. */
+/** The decoded addresses of the list requests of the recommended teachers (GraphQL goes out as a GET). */
 const listRequests = (page: Page) => {
-  const sent: Record<string, unknown>[] = []
+  const sent: string[] = []
   page.on('request', (request: Request) => {
-    const body = request.postDataJSON() as { query?: string; variables?: Record<string, unknown> } | null
-    if (body?.query?.includes('recommendationTeachersByPage')) sent.push(body.variables ?? {})
+    const address = decodeURIComponent(request.url())
+    if (address.includes('recommendationTeachersByPage')) sent.push(address)
   })
   return sent
+}
+/** The unix start of the block holding a moment. */
+const blockStartOf = (ms: number) => {
+  const start = new Date(ms)
+  start.setHours(Math.floor(start.getHours() / 3) * 3, 0, 0, 0)
+  return start.getTime() / 1000
 }
 
 const settle = async (page: Page) => {
@@ -86,10 +92,8 @@ describe('the Teacher tab filters', () => {
       // 2. next week's Monday, two blocks holding free times
       const freeAt = NOW + 7 * DAY_MS + HOUR_MS
       const first = blockOf(freeAt)
-      const second =
-        blockOf(freeAt + 3 * HOUR_MS) === first
-          ? blockOf(freeAt + 6 * HOUR_MS)
-          : blockOf(freeAt + 3 * HOUR_MS)
+      const secondAt = blockOf(freeAt + 3 * HOUR_MS) === first ? freeAt + 6 * HOUR_MS : freeAt + 3 * HOUR_MS
+      const second = blockOf(secondAt)
       await page.getByRole('tab', { name: '下周' }).click()
       await page.getByRole('button', { name: '周一', exact: true }).click()
       await page.getByRole('button', { name: first, exact: true }).click()
@@ -107,9 +111,9 @@ describe('the Teacher tab filters', () => {
       assert.equal(await isSelected(page, '时间'), true)
       assert.equal(await page.getByRole('button', { name: /^立即开始 / }).count(), 0)
       assert.ok((await rows(page).count()) > 0)
-      const ranges = String(sent.slice(before).at(-1)?.dateRanges).split(',').map(Number)
-      assert.equal(ranges.length, 4)
-      for (const start of [ranges[0], ranges[2]]) assert.ok(start * 1000 >= NOW + 7 * DAY_MS - 2 * HOUR_MS)
+      const listAddress = sent.slice(before).at(-1) ?? ''
+      for (const start of [blockStartOf(freeAt), blockStartOf(secondAt)])
+        assert.ok(listAddress.includes(`${start},${start + 3 * 3600}`), listAddress)
       await screenshot(page, 'teacher-filter-time-list', viewport)
 
       // 3. the sheet reopens on next week with Monday chosen; the cross leaves the list alone
@@ -136,7 +140,7 @@ describe('the Teacher tab filters', () => {
       await sheet(page, '国家/地区').waitFor({ state: 'detached' })
       await settle(page)
       assert.equal(await isSelected(page, '来自'), true)
-      assert.equal(String(sent.at(-1)?.businessEntityIds), '44')
+      assert.ok(/businessEntityIds\W+44\b/.test(sent.at(-1) ?? ''), sent.at(-1))
       await screenshot(page, 'teacher-filter-country-list', viewport)
 
       // 5. back to the teachers free now

@@ -21,6 +21,8 @@ export type FilterTimeSectionProps = {
   /** no blocks, only the empty text (while asking for the teachers online now) */
   hideDayTime?: boolean
   optionStyle?: StyleProp<ViewStyle>
+  /** the rows of blocks; the owner sets how many fit one row */
+  rowStyle?: StyleProp<ViewStyle>
 }
 
 /** ms between the pop-ins of two neighbouring blocks */
@@ -33,6 +35,7 @@ export const FilterTimeSection = memo(function FilterTimeSection({
   onDateChange,
   hideDayTime = false,
   optionStyle,
+  rowStyle,
 }: FilterTimeSectionProps) {
   const { appointment, chitchatAppointment } = useI18n()
 
@@ -54,7 +57,7 @@ export const FilterTimeSection = memo(function FilterTimeSection({
       {hideDayTime ? (
         <Text style={styles.empty}>{chitchatAppointment.notTimes}</Text>
       ) : (
-        <View style={styles.blocks}>
+        <View style={[styles.blocks, rowStyle]}>
           {blocksOf(dayTime).map((start, index) => (
             <SelectButton
               active={dateRanges.includes(start)}

@@ -118,6 +118,7 @@ export function TeacherTimeFilterModalContainer({
           dayTime={shownDayOf(state, dayList)}
           hideDayTime={state.isOnline}
           optionStyle={{ width: optionWidthOf(innerWidth, BLOCKS_PER_ROW, gap), marginRight: gap }}
+          rowStyle={{ marginRight: -gap }}
           onDateChange={changeBlocks}
         />
       </View>

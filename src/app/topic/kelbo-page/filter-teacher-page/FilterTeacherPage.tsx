@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
 import { useFetch } from '@/app/components/hooks/useFetch'
-import { ShadowView } from '@/app/components/shadow-view/ShadowView'
 import { autoFont, createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -123,16 +122,17 @@ export function FilterTeacherPage({ route, navigation }: Props) {
           onDateChange={setDateRanges}
         />
       </View>
-      <ShadowView
-        offsetY={-toSceneScale(2)}
-        shadowRadius={toSceneScale(8)}
-        style={[styles.footer, { paddingBottom: insets.bottom + toSceneScale(10) }]}
-      >
+      <View style={[styles.footer, FOOTER_SHADOW, { paddingBottom: insets.bottom + toSceneScale(10) }]}>
         <Button style={styles.confirm} title={common.confirm} onPress={confirm} />
-      </ShadowView>
+      </View>
     </BasePage>
   )
 }
+
+// a soft shadow above the footer, in device pixels
+const FOOTER_SHADOW = {
+  boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.08)' }],
+} as const
 
 const styles = createStyle({
   content: { flex: 1, backgroundColor: theme.fill_base },
@@ -145,7 +145,7 @@ const styles = createStyle({
   },
   days: { paddingHorizontal: 16, paddingBottom: 8 },
   // seven to a row on a phone's width
-  day: { width: getValue(44, 78.5), marginRight: getValue(6, 12) },
+  day: { width: getValue(42, 78.5), marginRight: getValue(5, 12) },
   clear: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   clearText: { fontSize: 14, color: theme.brandAdult, ...autoFont() },
   footer: { backgroundColor: theme.fill_base, paddingTop: 10, paddingHorizontal: 16 },
