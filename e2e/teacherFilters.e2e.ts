@@ -140,6 +140,7 @@ describe('the Teacher tab filters', () => {
       await sheet(page, '国家/地区').waitFor({ state: 'detached' })
       await settle(page)
       assert.equal(await isSelected(page, '来自'), true)
+      assert.equal(await isSelected(page, '时间'), true)
       assert.ok(/businessEntityIds\W+44\b/.test(sent.at(-1) ?? ''), sent.at(-1))
       await screenshot(page, 'teacher-filter-country-list', viewport)
 

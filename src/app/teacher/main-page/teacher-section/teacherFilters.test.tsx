@@ -120,6 +120,27 @@ describe("the teacher section's filters", () => {
     )
     await waitFor(() => expect(rowNames().every((label) => label.startsWith('预约 '))).toBe(true))
     expect(isSelected('时间')).toBe(true)
+
+    // the sheet reopens on the confirmed blocks; its cross keeps them
+    openSheet('时间')
+    expect(screen.getByRole('tab', { name: '下周' }).props.accessibilityState?.selected).toBe(true)
+    expect(isSelected('周一')).toBe(true)
+    press('关闭')
+    after(230)
+    expect(isSelected('时间')).toBe(true)
+
+    // the region narrows the same blocks further
+    openSheet('来自')
+    fireEvent.press(screen.getByRole('checkbox', { name: '菲律宾' }))
+    press('确定')
+    after(230)
+    await waitFor(() =>
+      expect(fetch).toHaveBeenLastCalledWith(
+        expect.objectContaining({ businessEntityIds: '44', dateRanges: dateRangesText(blocks) }),
+      ),
+    )
+    expect(isSelected('时间')).toBe(true)
+    expect(isSelected('来自')).toBe(true)
   })
 
   it('asks for the chosen region only after "确定" in the region sheet', async () => {
