@@ -18,6 +18,7 @@ import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfile
 import type { MineParamList } from '@/app/mine/mineParams'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 
 /**
  * The in-app web page: the address to show and the navigation bar's title; `navBarColor` colours the
@@ -33,6 +34,7 @@ export type BottomTabParamList = {
 
 /** The param lists features keep beside their pages. */
 type FeatureParamLists = ClassFeedbackParamList &
+  CourseParamList &
   MallParamList &
   MineParamList &
   TeacherParamList &

@@ -58,6 +58,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   AddressEditPage: '/address/edit',
   NewAddressPage: '/address/edit',
   TeacherDetailPage: '/teacher/502',
+  FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
 }
 
 /** Routes one layout alone registers; every other route is in both. */

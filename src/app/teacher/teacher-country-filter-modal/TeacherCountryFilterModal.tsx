@@ -1,24 +1,19 @@
-import { BottomAlert } from '@/app/components/bottom-alert/BottomAlert'
-import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
-import { i18n, t } from '@/i18n'
-import { TEACHER_COUNTY_LIST } from '@/utils/countryImg/teacherCountries'
+import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { TeacherCountryFilterModalContainer } from '@/app/teacher/teacher-country-filter-modal/TeacherCountryFilterModalContainer'
+import { i18n } from '@/i18n'
 
 export type TeacherCountryFilterParams = {
   businessEntityIds: readonly number[]
   onBusinessIdsChange: (ids: readonly number[]) => void
 }
 
-// TODO: the several-region choice with its confirm button comes with the teacher filters; until
-// then one region is picked from a list.
+/** The Teacher tab's region filter, as a bottom sheet above all screens. */
 export class TeacherCountryFilterModal {
-  static show({ onBusinessIdsChange }: TeacherCountryFilterParams): OverlayRecord {
-    const { chitchatAppointment } = i18n.current
-    return BottomAlert.show({
-      title: chitchatAppointment.countryModalTitle,
-      options: TEACHER_COUNTY_LIST.map((region) => ({
-        text: t(region.name),
-        onPress: () => onBusinessIdsChange([region.businessId]),
-      })),
-    })
+  static show(params: TeacherCountryFilterParams): OverlayRecord {
+    return OverlayManager.showWithRecord(
+      (onHide) => <TeacherCountryFilterModalContainer {...params} onCloseEvent={onHide} />,
+      undefined,
+      { blocking: true, texts: [i18n.current.chitchatAppointment.countryModalTitle] },
+    )
   }
 }

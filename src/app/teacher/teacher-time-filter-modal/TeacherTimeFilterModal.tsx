@@ -1,5 +1,5 @@
-import { BottomAlert } from '@/app/components/bottom-alert/BottomAlert'
-import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { TeacherTimeFilterModalContainer } from '@/app/teacher/teacher-time-filter-modal/TeacherTimeFilterModalContainer'
 import { i18n } from '@/i18n'
 
 export type TeacherTimeFilterParams = {
@@ -9,22 +9,13 @@ export type TeacherTimeFilterParams = {
   onGetOnlineTeacher: (online: boolean) => void
 }
 
-// TODO: the three-hour blocks of the coming days come with the teacher filters; until then the
-// sheet offers the teachers online now.
+/** The Teacher tab's time filter, as a bottom sheet above all screens. */
 export class TeacherTimeFilterModal {
-  static show({ onDateChange, onGetOnlineTeacher }: TeacherTimeFilterParams): OverlayRecord {
-    const { chitchatAppointment } = i18n.current
-    return BottomAlert.show({
-      title: chitchatAppointment.filterTime,
-      options: [
-        {
-          text: chitchatAppointment.hasTimeNow,
-          onPress: () => {
-            onDateChange([])
-            onGetOnlineTeacher(true)
-          },
-        },
-      ],
-    })
+  static show(params: TeacherTimeFilterParams): OverlayRecord {
+    return OverlayManager.showWithRecord(
+      (onHide) => <TeacherTimeFilterModalContainer {...params} onCloseEvent={onHide} />,
+      undefined,
+      { blocking: true, texts: [i18n.current.chitchatAppointment.filterTime] },
+    )
   }
 }
