@@ -102,6 +102,8 @@ describe('purchases', () => {
       await frame.getByRole('button', { name: '咨询课程' }).click()
       await page.waitForURL((url) => url.pathname === '/message/chat')
       assert.equal(new URL(page.url()).searchParams.get('content'), '成人英语: 咨询购课')
+      // the chat sends the ready question as the user's own message
+      await page.getByText('成人英语: 咨询购课', { exact: true }).last().waitFor()
       await page.getByRole('button', { name: '返回', exact: true }).last().click()
       await page.waitForURL((url) => url.pathname === '/pay')
       await page.getByRole('button', { name: '分享', exact: true }).click()
