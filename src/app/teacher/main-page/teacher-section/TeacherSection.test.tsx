@@ -1,15 +1,21 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup'
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { AppState, type AppStateStatus, View } from 'react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { AppState, type AppStateStatus } from 'react-native'
 
-import { TeacherSection } from '@/app/teacher/main-page/teacher-section/TeacherSection'
+import {
+  navigation,
+  NOW,
+  renderSection,
+  rowNames,
+  signIn,
+  realSleep,
+  waitFor,
+} from '@/app/teacher/main-page/teacher-section/teacherSectionTesting'
 import { dateRangesText } from '@/app/teacher/main-page/teacher-section/teacherSectionRules'
 import { EVENT_NAMES } from '@/constants/eventNames'
-import { ModelProvider, resetStore, setModelClients } from '@/models/core'
+import { resetStore, setModelClients } from '@/models/core'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { tokenModel } from '@/models/session/tokenModel'
 import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
@@ -19,53 +25,12 @@ import type { TeacherListEntry } from '@/models/teacher/teacherRecords'
 import { createStaticClient } from '@/services/api'
 import { appEvents } from '@/services/events'
 
-// The demo learner's session in the stand-in's signed-in worlds.
-const FIXTURE_TOKEN = { access_token: 'at_fixture_signed_in', refresh_token: 'rt_fixture_signed_in' }
-const NOW = new Date('2027-01-04T09:00:00+08:00').getTime()
 const GRAPHQL = '/gateway/s/graphql'
 
 jest.setTimeout(20000)
 
 let gateway: RunningGateway
 let control: ReturnType<typeof gatewayControl>
-
-type Params = { Home: undefined; Elsewhere: undefined }
-const Stack = createStackNavigator<Params>()
-const navigation = createNavigationContainerRef<Params>()
-
-const renderSection = () =>
-  render(
-    <ModelProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => <TeacherSection />}</Stack.Screen>
-          <Stack.Screen name="Elsewhere">{() => <View />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModelProvider>,
-  )
-
-const signIn = () =>
-  act(() => tokenModel.syncToken({ ...FIXTURE_TOKEN, expires_in: Math.floor(NOW / 1000) + 86400 }))
-
-const rowNames = () =>
-  screen.queryAllByRole('button').flatMap((button) => {
-    const label = String(button.props.accessibilityLabel ?? '')
-    return /^(立即开始|预约) /.test(label) ? [label] : []
-  })
-// The replies cross a real socket, so the waits are on the real clock while the app's timers are faked.
-const realTimers = jest.requireActual<typeof import('timers')>('timers')
-const realSleep = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms))
-async function waitFor(check: () => void, ms = 5000) {
-  for (let waited = 0; ; waited += 20) {
-    try {
-      return check()
-    } catch (error) {
-      if (waited >= ms) throw error
-    }
-    await act(() => realSleep(20))
-  }
-}
 const shownRows = (count: number) => waitFor(() => expect(rowNames()).toHaveLength(count))
 
 const entry = (teacherId: number, nickname: string): TeacherListEntry => ({
