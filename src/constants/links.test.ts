@@ -33,6 +33,10 @@ describe('service link patterns', () => {
     ['see https://www.example.com/', false],
     ['https://wwwXexample.com/', false],
     ['https://evil.io/?u=https://www.example.com', false],
+    ['https://www.example.com.evil.io/', false],
+    ['https://www.example.com@evil.io/', false],
+    ['https://www.example.com:8443/page', true],
+    ['https://h5.example.com#top', true],
   ])('our link: %p → %p', (text, expected) => {
     expect(KELBO_URL_REG.test(text)).toBe(expected)
   })

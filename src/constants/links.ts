@@ -25,8 +25,11 @@ export type ServiceLinkPatterns = { KELBO_URL_REG: RegExp; PRODUCT_URL_REG: RegE
 export const buildServiceLinkPatterns = (webHost: string, h5Host: string): ServiceLinkPatterns => {
   const hosts = [...new Set([webHost, h5Host].filter(Boolean))].map(escapeForPattern)
   return {
-    // Only the start is examined: whatever follows the host belongs to the page.
-    KELBO_URL_REG: hosts.length ? new RegExp(`^https?://(?:${hosts.join('|')})`) : /(?!)/,
+    // The host must end where the address's host ends (a port, a path, a query or nothing follows),
+    // so "www.example.com.evil.io" and "www.example.com@evil.io" are not ours.
+    KELBO_URL_REG: hosts.length
+      ? new RegExp(`^https?://(?:${hosts.join('|')})(?::\\d+)?(?=[/?#]|$)`)
+      : /(?!)/,
     PRODUCT_URL_REG: webHost ? new RegExp(`${escapeForPattern(webHost)}/(?:pre)?campaigns`) : /(?!)/,
   }
 }
