@@ -5,6 +5,7 @@ import type { ReactElement } from 'react'
 import { View } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { registerAppModels } from '@/app/root/startup/appModels'
 import { getAdultAppIdsString } from '@/models/account/accountModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { ModelProvider, resetStore } from '@/models/core'
@@ -74,6 +75,8 @@ export function scheduleStandIn() {
   let gateway: RunningGateway | undefined
   let control: Control | undefined
   beforeAll(async () => {
+    // every model hears the sign-in and the record from the first test on
+    registerAppModels()
     gateway = await startGatewayProcess()
     control = gatewayControl(gateway.origin)
   }, 30000)
