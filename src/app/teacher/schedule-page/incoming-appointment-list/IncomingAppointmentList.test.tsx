@@ -42,7 +42,7 @@ describe('IncomingAppointmentList', () => {
   ])('lays the seven lessons out on %s in rows', async (_device, isPad, isSubPage, gaps) => {
     mockIsPad = isPad
     renderStage(() => <IncomingAppointmentList isSubPage={isSubPage} />)
-    await waitFor(() => expect(cards()).toHaveLength(7))
+    await waitFor(() => expect(cards().length).toBe(7))
     expect(cards().map((card) => Math.sign(cardStyle(card).marginRight ?? 0))).toEqual(gaps)
     expect(new Set(cards().map((card) => cardStyle(card).width)).size).toBe(1)
   })
@@ -60,7 +60,7 @@ describe('IncomingAppointmentList', () => {
     await stand.control.script({ path: '/gateway/s/graphql', operation: 'incomingAppointments', status: 500 })
     renderStage(() => <IncomingAppointmentList />)
     fireEvent.press(await screen.findByText('网络异常，请点击重试'))
-    await waitFor(() => expect(cards()).toHaveLength(7))
+    await waitFor(() => expect(cards().length).toBe(7))
   })
 
   it('drops a lesson cancelled through its card from the list and from the strip', async () => {
@@ -71,7 +71,7 @@ describe('IncomingAppointmentList', () => {
       </View>
     ))
     const topic = 'Topics | Ordering Coffee'
-    await waitFor(() => expect(screen.getAllByText(topic)).toHaveLength(2))
+    await waitFor(() => expect(screen.queryAllByText(topic).length).toBe(2))
     const card = cards().find(
       (candidate) => within(candidate).queryByText(topic) && within(candidate).queryByText('取消预约'),
     )
@@ -80,8 +80,8 @@ describe('IncomingAppointmentList', () => {
     expect(await screen.findByText('确认取消课程')).toBeOnTheScreen()
     await pressDialogButton('要取消')
     expect(await screen.findByText('取消成功')).toBeOnTheScreen()
-    await waitFor(() => expect(screen.queryAllByText(topic)).toHaveLength(0))
-    expect(cards()).toHaveLength(6 + 6)
+    await waitFor(() => expect(screen.queryAllByText(topic).length).toBe(0))
+    expect(cards().length).toBe(6 + 6)
     expect(buttonLabelled('进入聊天室')).toBeOnTheScreen()
   })
 })

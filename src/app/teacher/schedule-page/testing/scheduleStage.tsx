@@ -39,6 +39,9 @@ const TARGETS = [
 const Stack = createStackNavigator()
 export const navigation = createNavigationContainerRef()
 
+/** Back to the screen before. */
+export const currentGoBack = () => navigation.goBack()
+
 /** Where the stage stands: the current route and its params. */
 export const currentRoute = () => {
   const route = navigation.getCurrentRoute()
