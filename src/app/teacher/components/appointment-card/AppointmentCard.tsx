@@ -2,7 +2,6 @@ import { Fragment, memo, useMemo } from 'react'
 import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -19,7 +18,7 @@ import {
   topicOf,
 } from '@/app/teacher/components/appointment-card/appointmentCardRules'
 import { lessonDay, lessonTimeRange } from '@/app/teacher/components/appointment-card/appointmentTimes'
-import { AppointmentTeacherAvatar } from '@/app/teacher/components/appointment-teacher-avatar/AppointmentTeacherAvatar'
+import { LessonCardFrame, LessonCardPicture } from '@/app/teacher/components/appointment-card/LessonCardFrame'
 import { RightArrowGlyph } from '@/app/teacher/components/teacher-section-item/teacherGlyphs'
 import { useI18n } from '@/i18n'
 import { getAdultAppIdsString } from '@/models/account/accountModel'
@@ -61,7 +60,6 @@ export const AppointmentCard = memo(function AppointmentCard({
   const adult = isAdultAppointment(appointment)
   const topic = topicOf(appointment)
   const buttons = cardButtons({ adult, hasTopic: !!topic, enterable, showCancel })
-  const teacher = appointment.teacher ?? {}
   const openLesson = () => navigate('LessonDetailPage', lessonDetailParamsOf(appointment))
   const openTopics = () => navigate('TopicListPage', { roomId: appointment.roomId, topicId: topic?.id })
 
@@ -104,19 +102,7 @@ export const AppointmentCard = memo(function AppointmentCard({
             </Text>
           )}
         </View>
-        {teacher.id ? (
-          <AppointmentTeacherAvatar
-            teacherAvatar={teacher.headerSmall}
-            teacherId={teacher.id}
-            teacherName={teacher.nickname}
-          />
-        ) : (
-          <DefaultImage
-            imageStyle={styles.picture}
-            style={styles.picture}
-            url={appointment.lessonDetail?.logoUri}
-          />
-        )}
+        <LessonCardPicture logoUri={appointment.lessonDetail?.logoUri} teacher={appointment.teacher} />
       </View>
       <CardActions
         buttons={buttons}
@@ -126,24 +112,15 @@ export const AppointmentCard = memo(function AppointmentCard({
       />
     </>
   )
-  const frame = [styles.card, isHome ? styles.homeCard : null, style]
-  if (adult)
-    return (
-      <View style={frame} testID="appointment-card">
-        {body}
-      </View>
-    )
   return (
-    <TouchableOpacity
+    <LessonCardFrame
       accessibilityLabel={lessonLine(appointment)}
-      accessibilityRole="button"
-      activeOpacity={1}
-      onPress={openLesson}
-      style={frame}
+      onPress={adult ? undefined : openLesson}
+      style={[isHome ? styles.homeCard : null, style]}
       testID="appointment-card"
     >
       {body}
-    </TouchableOpacity>
+    </LessonCardFrame>
   )
 })
 
@@ -183,15 +160,6 @@ function CardActions({ buttons, filled, onPress, title }: CardActionsProps) {
 }
 
 const styles = createStyle({
-  card: {
-    width: 335,
-    height: 164,
-    borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    backgroundColor: theme.fill_base,
-    justifyContent: 'space-between',
-  },
   homeCard: { borderWidth: 1, borderColor: '#EBEDF1' },
   info: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1, marginRight: 12 },
@@ -200,7 +168,6 @@ const styles = createStyle({
   homeTime: { fontSize: 24 },
   lineRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   line: { flexShrink: 1, fontSize: 14, color: theme.text_color_medium },
-  picture: { width: 56, height: 56, borderRadius: 28 },
   filled: { height: 40, marginBottom: 16, borderRadius: 20 },
   enter: { backgroundColor: theme.brandAdult },
   enterTitle: { fontSize: 14, color: theme.text_color_inverse },

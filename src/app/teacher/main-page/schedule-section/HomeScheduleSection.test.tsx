@@ -12,22 +12,24 @@ import {
   scheduleStandIn,
   waitFor,
 } from '@/app/teacher/schedule-page/testing/scheduleStage'
+import { setPadLayout } from '@/app/teacher/schedule-page/testing/switchableDevice'
 import { HOTLINE } from '@/constants/countries'
 import { SERVICE_EMAIL } from '@/constants/edition'
 import { resetStore } from '@/models/core'
 
-let mockIsPad = false
-// read at every drawing, so that one file draws the strip for both kinds of device
-jest.mock('@/utils/deviceKind', () => {
-  const actual = jest.requireActual<object>('@/utils/deviceKind')
-  return Object.defineProperty({ ...actual }, 'isPad', { get: () => mockIsPad })
-})
+jest.mock('@/utils/deviceKind', () =>
+  jest
+    .requireActual<typeof import('@/app/teacher/schedule-page/testing/switchableDevice')>(
+      '@/app/teacher/schedule-page/testing/switchableDevice',
+    )
+    .switchableDeviceKind(),
+)
 
 jest.setTimeout(20000)
 
 scheduleStandIn()
 afterEach(() => {
-  mockIsPad = false
+  setPadLayout(false)
 })
 
 describe('HomeScheduleSection', () => {
@@ -37,7 +39,7 @@ describe('HomeScheduleSection', () => {
   ])(
     'shows the first six of seven lessons in list order on %s, and leads to the schedule',
     async (_d, isPad) => {
-      mockIsPad = isPad
+      setPadLayout(isPad)
       const list = await loadAppointments()
       renderStage(() => <HomeScheduleSection />)
       const strip = await screen.findByTestId('home-schedule-strip')

@@ -3,11 +3,9 @@ import { memo } from 'react'
 import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { enterPlaybackClassroom } from '@/app/other/classroom/enterClassroom'
 import {
   isAdultAppointment,
@@ -15,7 +13,7 @@ import {
   topicOf,
 } from '@/app/teacher/components/appointment-card/appointmentCardRules'
 import { lessonTimeLine } from '@/app/teacher/components/appointment-card/appointmentTimes'
-import { AppointmentTeacherAvatar } from '@/app/teacher/components/appointment-teacher-avatar/AppointmentTeacherAvatar'
+import { LessonCardFrame, LessonCardPicture } from '@/app/teacher/components/appointment-card/LessonCardFrame'
 import type { ClassFeedbackNavigation } from '@/app/topic/class-feedback/classFeedbackParams'
 import { handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
 import { RoomTypeId } from '@/constants/room'
@@ -61,7 +59,6 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
   const adult = isAdultAppointment(appointment)
   const { upper, title } = historyCardTexts(appointment, topic.topic)
   const lessonId = appointment.lessonDetail?.id ?? 0
-  const teacher = appointment.teacher ?? {}
   const buttons: HistoryButton[] = [
     'comment',
     ...(adult ? [] : ['report' as const]),
@@ -94,19 +91,10 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
           </Text>
           <Text style={styles.time}>{lessonTimeLine(appointment)}</Text>
         </View>
-        {appointment.roomTypeV2?.id === RoomTypeId.OneToOne && teacher.id ? (
-          <AppointmentTeacherAvatar
-            teacherAvatar={teacher.headerSmall}
-            teacherId={teacher.id}
-            teacherName={teacher.nickname}
-          />
-        ) : (
-          <DefaultImage
-            imageStyle={styles.picture}
-            style={styles.picture}
-            url={appointment.lessonDetail?.logoUri}
-          />
-        )}
+        <LessonCardPicture
+          logoUri={appointment.lessonDetail?.logoUri}
+          teacher={appointment.roomTypeV2?.id === RoomTypeId.OneToOne ? appointment.teacher : undefined}
+        />
       </View>
       <View style={styles.footer}>
         {buttons.map((button, index) => (
@@ -125,43 +113,24 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
       </View>
     </>
   )
-  const frame = [styles.card, style]
-  if (adult)
-    return (
-      <View style={frame} testID="history-card">
-        {body}
-      </View>
-    )
   return (
-    <TouchableOpacity
+    <LessonCardFrame
       accessibilityLabel={title}
-      accessibilityRole="button"
-      activeOpacity={1}
-      onPress={() => navigate('LessonDetailPage', lessonDetailParamsOf(appointment))}
-      style={frame}
+      onPress={adult ? undefined : () => navigate('LessonDetailPage', lessonDetailParamsOf(appointment))}
+      style={style}
       testID="history-card"
     >
       {body}
-    </TouchableOpacity>
+    </LessonCardFrame>
   )
 })
 
 const styles = createStyle({
-  card: {
-    width: 335,
-    height: 164,
-    borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    backgroundColor: theme.fill_base,
-    justifyContent: 'space-between',
-  },
   info: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1, marginRight: 12 },
   upper: { fontSize: 14, color: theme.text_color_medium },
   title: { marginTop: 4, fontSize: 18, color: theme.text_color_strong, ...autoFont(true) },
   time: { marginTop: 6, fontSize: 14, color: theme.text_color_weak },
-  picture: { width: 56, height: 56, borderRadius: 28 },
   footer: { flexDirection: 'row', height: 44, borderTopWidth: 1, borderTopColor: '#F2F3F4' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, height: 44, backgroundColor: 'transparent' },

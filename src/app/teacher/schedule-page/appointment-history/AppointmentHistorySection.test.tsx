@@ -14,17 +14,19 @@ import {
   scheduleStandIn,
   waitFor,
 } from '@/app/teacher/schedule-page/testing/scheduleStage'
+import { setPadLayout } from '@/app/teacher/schedule-page/testing/switchableDevice'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
 import { getCommentWatchStatus } from '@/models/appointment/watchMarks'
 import * as appLogModule from '@/services/log/appLog'
 
-let mockIsPad = false
-// read at every drawing, so that one file draws both twins
-jest.mock('@/utils/deviceKind', () => {
-  const actual = jest.requireActual<object>('@/utils/deviceKind')
-  return Object.defineProperty({ ...actual }, 'isPad', { get: () => mockIsPad })
-})
+jest.mock('@/utils/deviceKind', () =>
+  jest
+    .requireActual<typeof import('@/app/teacher/schedule-page/testing/switchableDevice')>(
+      '@/app/teacher/schedule-page/testing/switchableDevice',
+    )
+    .switchableDeviceKind(),
+)
 
 jest.setTimeout(20000)
 
@@ -35,7 +37,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   requests.mockRestore()
-  mockIsPad = false
+  setPadLayout(false)
 })
 
 const keepHistory = (keep: number) => stand.control.control('appointments/history', { keep })
@@ -44,7 +46,7 @@ const asked = () => requests.mock.calls.map(([query]) => query as object)
 const endOfList = () => act(() => fireEvent(screen.getByTestId('history-list'), 'endReached'))
 
 async function showHistory(isPad: boolean, isSubPage = false) {
-  mockIsPad = isPad
+  setPadLayout(isPad)
   renderStage(() => <AppointmentHistorySection isSubPage={isSubPage} />)
   await waitFor(() => expect(cards().length).toBeGreaterThan(0))
 }

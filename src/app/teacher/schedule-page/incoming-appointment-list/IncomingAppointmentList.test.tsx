@@ -13,21 +13,23 @@ import {
   scheduleStandIn,
   waitFor,
 } from '@/app/teacher/schedule-page/testing/scheduleStage'
+import { setPadLayout } from '@/app/teacher/schedule-page/testing/switchableDevice'
 import { pressDialogButton } from '@/testing/dialogs'
 
-let mockIsPad = false
-// read at every drawing, so that one file lays the list out for both kinds of device
-jest.mock('@/utils/deviceKind', () => {
-  const actual = jest.requireActual<object>('@/utils/deviceKind')
-  return Object.defineProperty({ ...actual }, 'isPad', { get: () => mockIsPad })
-})
+jest.mock('@/utils/deviceKind', () =>
+  jest
+    .requireActual<typeof import('@/app/teacher/schedule-page/testing/switchableDevice')>(
+      '@/app/teacher/schedule-page/testing/switchableDevice',
+    )
+    .switchableDeviceKind(),
+)
 
 jest.setTimeout(20000)
 
 const stand = scheduleStandIn()
 afterEach(() => {
   act(() => destroyAllOverlays())
-  mockIsPad = false
+  setPadLayout(false)
 })
 
 const cards = () => screen.queryAllByTestId('appointment-card')
@@ -40,7 +42,7 @@ describe('IncomingAppointmentList', () => {
     ['a tablet page', true, false, [1, 1, 0, 1, 1, 0, 1]],
     ['the tablet pane', true, true, [1, 0, 1, 0, 1, 0, 1]],
   ])('lays the seven lessons out on %s in rows', async (_device, isPad, isSubPage, gaps) => {
-    mockIsPad = isPad
+    setPadLayout(isPad)
     renderStage(() => <IncomingAppointmentList isSubPage={isSubPage} />)
     await waitFor(() => expect(cards().length).toBe(7))
     expect(cards().map((card) => Math.sign(cardStyle(card).marginRight ?? 0))).toEqual(gaps)
