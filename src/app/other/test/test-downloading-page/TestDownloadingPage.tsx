@@ -16,6 +16,10 @@ export type TestDownloadingPageProps = {
 
 const BAR_WIDTH = 220
 
+/** How far a download is, in whole percent: 0 before its files are counted. */
+export const downloadPercent = (downloadFileCount: number, totalFileCount: number): number =>
+  Math.round(100 * (totalFileCount > 0 ? Math.min(1, downloadFileCount / totalFileCount) : 0))
+
 /** The download card of a test's files: the percent done, a thin bar and, after a failure, the retry. */
 export function TestDownloadingPage({
   downloadFileCount,
@@ -24,8 +28,7 @@ export function TestDownloadingPage({
   onDownloadRetryEvent,
 }: TestDownloadingPageProps) {
   const { test } = useI18n()
-  const ratio = totalFileCount > 0 ? Math.min(1, downloadFileCount / totalFileCount) : 0
-  const percent = Math.round(100 * ratio)
+  const percent = downloadPercent(downloadFileCount, totalFileCount)
   return (
     <TestCard>
       <Text style={styles.title}>{test.loadingPercent({ percent })}</Text>

@@ -1,0 +1,19 @@
+import { loadCourseTestSummary } from '@/app/other/test/test-result/courseTestResult'
+import { TestResultView } from '@/app/other/test/test-result/TestResultView'
+import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { useI18n } from '@/i18n'
+
+type Props = RootStackScreenProps<'GradeTestResultPage'>
+
+/** A course's grade test result, by category. */
+export function GradeTestResultPage({ route }: Props) {
+  const { course } = useI18n()
+  const courseId = route.params?.courseId ?? 0
+  return (
+    <TestResultView
+      deps={[courseId]}
+      loadSummary={() => loadCourseTestSummary(courseId)}
+      title={course.degreeTest}
+    />
+  )
+}
