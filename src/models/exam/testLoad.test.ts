@@ -116,9 +116,12 @@ describe('loading a test by its type', () => {
     [TestType.GradeReview, false, undefined],
     [TestType.Normal, false, undefined, 0],
     [TestType.Preview, false, undefined, 0],
-  ])('reloads the records of type %i (review %p) from %s', async (testType, isReviewTest, path, lessonId = 3211) => {
-    const records = await reloadTestRecords({ courseId: 32, lessonId, testType, isReviewTest })
-    expect(server.seen.map((seen) => seen.path)).toEqual(path ? [path] : [])
-    expect(records).toEqual(path ? [RECORD] : undefined)
-  })
+  ])(
+    'reloads the records of type %i (review %p) from %s',
+    async (testType, isReviewTest, path, lessonId = 3211) => {
+      const records = await reloadTestRecords({ courseId: 32, lessonId, testType, isReviewTest })
+      expect(server.seen.map((seen) => seen.path)).toEqual(path ? [path] : [])
+      expect(records).toEqual(path ? [RECORD] : undefined)
+    },
+  )
 })

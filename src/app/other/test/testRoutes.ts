@@ -81,7 +81,25 @@ const TEST_RESULT_ROUTES = [
 /** The test engine's pages in the phone layout. */
 export const testRoutes = [
   TEST_PAGE_ROUTE,
-  TEST_TEMPLATE_PAGE_ROUTE,
+  {
+    ...TEST_TEMPLATE_PAGE_ROUTE,
+    component: lazyPage(
+      () => import('@/app/other/test/pad/test-page/PadTestTemplatePage'),
+      'PadTestTemplatePage',
+    ),
+    parse: {
+      ...TEST_TEMPLATE_PAGE_ROUTE.parse,
+      appId: addressNumber,
+      seriesId: addressNumber,
+      isActiveCourse: addressBoolean,
+    },
+    toAddress: ({ appId, seriesId, isActiveCourse, ...ids }: TestTemplatePageParams) => ({
+      ...TEST_TEMPLATE_PAGE_ROUTE.toAddress(ids),
+      appId,
+      seriesId,
+      isActiveCourse,
+    }),
+  },
   ...TEST_RESULT_ROUTES,
 ] satisfies RouteTable
 
