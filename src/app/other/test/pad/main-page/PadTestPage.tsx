@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { View } from 'react-native'
 
@@ -9,7 +8,7 @@ import { PadTestDownloadingPage } from '@/app/other/test/pad/main-page/downloadi
 import { PadTestEmptyPage } from '@/app/other/test/pad/main-page/empty-page/PadTestEmptyPage'
 import { PadTestHeaderSection } from '@/app/other/test/pad/main-page/header-section/PadTestHeaderSection'
 import { useSharedPadTestLoad } from '@/app/other/test/pad/main-page/usePadTestLoad'
-import { takePadTestResultRoute } from '@/app/other/test/pad/pad-test-session/padTestSession'
+import { usePadTestResultRoute } from '@/app/other/test/pad/main-page/usePadTestResultRoute'
 import { testPageTitle } from '@/app/other/test/test-page/testPageTitle'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
@@ -21,8 +20,6 @@ import { APP_IDS } from '@/models/subject/subjects'
 type Props = RootStackScreenProps<'TestPage'>
 
 export const PAD_TEST_PAGE_COLOR = 'rgba(92, 125, 254, 0.15)'
-/** How long after the runner's return the list page gives way to an exam's result. */
-export const RESULT_ROUTE_DELAY = 300
 
 /** The tablet's test page: loads a lesson's or course's test, fetches its files, and shows a card per combo. */
 export function PadTestPage({ route, navigation }: Props) {
@@ -39,18 +36,7 @@ export function PadTestPage({ route, navigation }: Props) {
   const test = useSharedPadTestLoad({ courseId, lessonId, testType, isReviewTest })
   const { load, testInfo, testRecords } = test
 
-  // after an exam's first finish the runner comes back here, and this page gives way to the result
-  useFocusEffect(
-    useCallback(() => {
-      const result = takePadTestResultRoute({ courseId, lessonId, testType, isReviewTest })
-      if (!result) return undefined
-      const timer = setTimeout(
-        () => navigation.replace(result.name, result.params as never),
-        RESULT_ROUTE_DELAY,
-      )
-      return () => clearTimeout(timer)
-    }, [navigation, courseId, lessonId, testType, isReviewTest]),
-  )
+  usePadTestResultRoute({ courseId, lessonId, testType, isReviewTest })
 
   const openCombo = useCallback(
     (comboId: number) =>
