@@ -14,7 +14,7 @@ export function PadTestHeaderSection({ title, onBack }: PadTestHeaderSectionProp
   const { test } = useI18n()
   return (
     <View style={styles.bar}>
-      <Text numberOfLines={1} role="heading" style={styles.title}>
+      <Text numberOfLines={1} accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <TouchableOpacity

@@ -58,7 +58,7 @@ export function PadComboPlaceholder({
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <Text role="heading" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {labelOf(comboTest.category)}
         </Text>
         <Text style={styles.detail}>
