@@ -81,6 +81,17 @@ const TEST_RESULT_ROUTES = [
 /** The test engine's pages in the phone layout. */
 export const testRoutes = [
   TEST_PAGE_ROUTE,
+  TEST_TEMPLATE_PAGE_ROUTE,
+  ...TEST_RESULT_ROUTES,
+] satisfies RouteTable
+
+/** The tablet layout of the engine: the same route names and addresses, its own pages. */
+export const padTestRoutes = [
+  {
+    ...TEST_PAGE_ROUTE,
+    component: lazyPage(() => import('@/app/other/test/pad/main-page/PadTestPage'), 'PadTestPage'),
+    parse: { ...TEST_PARAMS, appId: addressNumber, seriesId: addressNumber, isActiveCourse: addressBoolean },
+  },
   {
     ...TEST_TEMPLATE_PAGE_ROUTE,
     component: lazyPage(
@@ -100,16 +111,5 @@ export const testRoutes = [
       isActiveCourse,
     }),
   },
-  ...TEST_RESULT_ROUTES,
-] satisfies RouteTable
-
-/** The tablet layout of the engine: the same route names and addresses, its own pages. */
-export const padTestRoutes = [
-  {
-    ...TEST_PAGE_ROUTE,
-    component: lazyPage(() => import('@/app/other/test/pad/main-page/PadTestPage'), 'PadTestPage'),
-    parse: { ...TEST_PARAMS, appId: addressNumber, seriesId: addressNumber, isActiveCourse: addressBoolean },
-  },
-  TEST_TEMPLATE_PAGE_ROUTE,
   ...TEST_RESULT_ROUTES,
 ] satisfies RouteTable
