@@ -133,7 +133,7 @@ describe('the tablet test list and runner', () => {
       assert.equal(await locked.isDisabled(), true, name)
     }
     assert.equal(await page.getByRole('img', { name: /颗星$/ }).count(), 0)
-    await steady(page.getByRole('button', { name: '语法', exact: true }))
+    for (const name of CATEGORIES) await steady(card(page, name))
     await screenshot(page, 'pad-test-unit', 'tablet')
     await page.getByRole('button', { name: '语法', exact: true }).click()
     await page.getByText('freeCombo · grammar · 8 题').waitFor()
@@ -144,6 +144,7 @@ describe('the tablet test list and runner', () => {
     await page.waitForURL(/\/test-result\/unit\/32\/3221/)
     await page.getByRole('listitem').nth(4).waitFor()
     assert.equal(await page.getByRole('listitem').count(), 5)
+    await steady(page.getByRole('listitem').first())
     const unit = await stored<{ testSummary: { progress: number } }>(page, stack.baseUrl, '3221')
     assert.equal(unit.testSummary.progress, 100)
     await screenshot(page, 'pad-test-unit-result', 'tablet')
