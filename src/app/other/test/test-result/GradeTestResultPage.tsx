@@ -1,19 +1,8 @@
-import { loadCourseTestSummary } from '@/app/other/test/test-result/courseTestResult'
-import { TestResultView } from '@/app/other/test/test-result/TestResultView'
+import { CourseTestResult } from '@/app/other/test/test-result/courseTestResult'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 
-type Props = RootStackScreenProps<'GradeTestResultPage'>
-
 /** A course's grade test result, by category. */
-export function GradeTestResultPage({ route }: Props) {
-  const { course } = useI18n()
-  const courseId = route.params?.courseId ?? 0
-  return (
-    <TestResultView
-      deps={[courseId]}
-      loadSummary={() => loadCourseTestSummary(courseId)}
-      title={course.degreeTest}
-    />
-  )
+export function GradeTestResultPage({ route }: RootStackScreenProps<'GradeTestResultPage'>) {
+  return <CourseTestResult courseId={route.params?.courseId} title={useI18n().course.degreeTest} />
 }

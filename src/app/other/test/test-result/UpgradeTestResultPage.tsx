@@ -1,19 +1,8 @@
-import { loadCourseTestSummary } from '@/app/other/test/test-result/courseTestResult'
-import { TestResultView } from '@/app/other/test/test-result/TestResultView'
+import { CourseTestResult } from '@/app/other/test/test-result/courseTestResult'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 
-type Props = RootStackScreenProps<'UpgradeTestResultPage'>
-
 /** A course's upgrade test result, by category. */
-export function UpgradeTestResultPage({ route }: Props) {
-  const { course } = useI18n()
-  const courseId = route.params?.courseId ?? 0
-  return (
-    <TestResultView
-      deps={[courseId]}
-      loadSummary={() => loadCourseTestSummary(courseId)}
-      title={course.upgradeTest}
-    />
-  )
+export function UpgradeTestResultPage({ route }: RootStackScreenProps<'UpgradeTestResultPage'>) {
+  return <CourseTestResult courseId={route.params?.courseId} title={useI18n().course.upgradeTest} />
 }

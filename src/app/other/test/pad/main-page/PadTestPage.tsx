@@ -75,9 +75,7 @@ export function PadTestPage({ route, navigation }: Props) {
         {test.downloading ? (
           <PadTestDownloadingPage
             downloadError={test.downloadError}
-            downloadFileCount={test.downloadFileCount}
             onDownloadRetryEvent={test.retryDownload}
-            totalFileCount={test.totalFileCount}
           />
         ) : showsCombos && testInfo ? (
           <PadTestCategoryPage

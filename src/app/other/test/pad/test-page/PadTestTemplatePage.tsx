@@ -90,9 +90,7 @@ function RunnerByAddress(ids: RunnerIds) {
       {test.downloading ? (
         <PadTestDownloadingPage
           downloadError={test.downloadError}
-          downloadFileCount={test.downloadFileCount}
           onDownloadRetryEvent={test.retryDownload}
-          totalFileCount={test.totalFileCount}
         />
       ) : (
         <PadTestEmptyPage />

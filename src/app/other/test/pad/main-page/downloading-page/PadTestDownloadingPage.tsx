@@ -1,45 +1,30 @@
 import { View } from 'react-native'
 
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { downloadPercent } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
-import { useI18n } from '@/i18n'
+import { DownloadProgress } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
+import { useModelState } from '@/models/core'
+import { fileModel } from '@/models/file/fileModel'
 
 export type PadTestDownloadingPageProps = {
-  downloadFileCount: number
-  totalFileCount: number
   downloadError: boolean
   onDownloadRetryEvent: () => void
 }
 
 /** The tablet's download card: the percent of the test's files ready, its bar, and after a failure the retry. */
-export function PadTestDownloadingPage({
-  downloadFileCount,
-  totalFileCount,
-  downloadError,
-  onDownloadRetryEvent,
-}: PadTestDownloadingPageProps) {
-  const { test } = useI18n()
-  const percent = downloadPercent(downloadFileCount, totalFileCount)
+export function PadTestDownloadingPage({ downloadError, onDownloadRetryEvent }: PadTestDownloadingPageProps) {
+  const downloadFileCount = useModelState(fileModel, (state) => state.downloadFileCount)
+  const totalFileCount = useModelState(fileModel, (state) => state.totalFileCount)
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <Text style={styles.title}>{test.loadingPercent({ percent })}</Text>
-        <View
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
-          aria-label={test.loading}
-          style={styles.track}
-        >
-          <View style={[styles.fill, { width: `${percent}%` }]} />
-        </View>
-        {downloadError ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onDownloadRetryEvent} style={styles.retry}>
-            <Text style={styles.retryText}>{test.downLoadAgain}</Text>
-          </TouchableOpacity>
-        ) : null}
+        <DownloadProgress
+          downloadError={downloadError}
+          downloadFileCount={downloadFileCount}
+          onDownloadRetryEvent={onDownloadRetryEvent}
+          styles={styles}
+          totalFileCount={totalFileCount}
+        />
       </View>
     </View>
   )
