@@ -8,14 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
-import {
-  openPage,
-  resetWorld,
-  screenshot,
-  stackForJourneys,
-  VIEWPORTS,
-  type ViewportName,
-} from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -84,7 +77,8 @@ const isChecked = async (page: Page, name: string) =>
 describe('the free combo', () => {
   const stack = stackForJourneys()
 
-  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+  // the phone pages of the engine; tablets run their own (padTestList.e2e.ts)
+  for (const viewport of ['phone'] as const satisfies readonly ViewportName[]) {
     it(`answers, saves, reviews and submits the grammar combo, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'signed-in')
       const { page, consoleErrors } = await openPage(stack.browser, viewport)

@@ -7,14 +7,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
-import {
-  openPage,
-  resetWorld,
-  screenshot,
-  stackForJourneys,
-  VIEWPORTS,
-  type ViewportName,
-} from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -46,7 +39,8 @@ const offCentre = async (page: Page, name: string) => {
 describe('the test page and the combo runner', () => {
   const stack = stackForJourneys()
 
-  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+  // the phone pages of the engine; tablets run their own (padTestList.e2e.ts)
+  for (const viewport of ['phone'] as const satisfies readonly ViewportName[]) {
     it(`downloads a lesson test, saves a combo after a failed try and keeps auto mode, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'signed-in')
       const { page, consoleErrors } = await openPage(stack.browser, viewport)

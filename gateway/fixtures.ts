@@ -8,6 +8,7 @@ import {
   learnerWithoutCredits,
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
+import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
@@ -88,6 +89,11 @@ export const FIXTURES = {
     about:
       'the demo learner has no level and no saved surveys; the level test is two groups of two questions',
     steps: [levelTestWorld],
+  },
+  padTestRunner: {
+    about:
+      'the demo learner is signed in; lesson 3221 has four of five categories scored (progress 80) and grammar open, course 32 one category open, lesson 3121 a record of combo 31213 only',
+    steps: [learnerSignedIn, (world: World) => padTestRunnerProgress(world.progress, world.users[0].id)],
   },
 } as const satisfies Record<string, Fixture>
 

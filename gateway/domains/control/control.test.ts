@@ -187,6 +187,20 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       [2, 2],
     )
   },
+  padTestRunner: async () => {
+    const get = async (path: string) => (await stand.api('GET', path, undefined, FIXTURE_ACCESS_TOKEN)).body
+    const lesson = (await get('s/progress/courses/32/lessons/3221')) as { testSummary: { progress: number } }
+    assert.equal(lesson.testSummary.progress, 80)
+    const course = (await get('s/progress/courses/32/courseTests/summary')) as { summary: object }
+    assert.deepEqual(Object.keys(course.summary).sort(), ['listening', 'overall', 'progress', 'writing'])
+    const records = (await get('s/progress/courses/31/lessons/3121/tests/last')) as unknown as {
+      testId: number
+    }[]
+    assert.deepEqual(
+      records.map((record) => record.testId),
+      [31213],
+    )
+  },
 }
 
 describe('the stand-in controls', () => {

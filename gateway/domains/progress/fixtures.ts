@@ -181,3 +181,29 @@ export const courseTestMarkOf = (progress: LearnerProgress, courseId: number): D
   if (!mark) progress.courseTests.set(courseId, (mark = { records: [] }))
   return mark
 }
+
+/**
+ * The tablet runner's world for the demo learner: lesson 3221's unit test has four of its five
+ * categories scored and grammar open; course 32's course test has one category open; lesson 3121
+ * holds a saved record for its combo 31213 only.
+ */
+export const padTestRunnerProgress = (all: Map<number, LearnerProgress>, learnerId: number) => {
+  const progress = progressOf(all, learnerId)
+  Object.assign(lessonMarkOf(progress, 3221), {
+    testProgress: 80,
+    testSummary: {
+      listening: 80,
+      vocabulary: 60,
+      pronunciation: 100,
+      reading: 40,
+      overall: 70,
+      progress: 80,
+    },
+    testRecords: [1, 2, 3, 4].map((combo) => ({ testId: 32210 + combo, subTests: [] })),
+  })
+  Object.assign(courseTestMarkOf(progress, 32), {
+    summary: { listening: 80, writing: 100, overall: 90, progress: 67 },
+    records: [{ testId: 326, subTests: [] }],
+  })
+  Object.assign(lessonMarkOf(progress, 3121), { testRecords: [{ testId: 31213, subTests: [] }] })
+}

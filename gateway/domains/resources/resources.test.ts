@@ -123,6 +123,7 @@ describe('the resource host', () => {
 
   it('serves the test engine’s effect sounds, and no other file of their folder', async () => {
     const names = ['success', 'error', 'click', 'recognition_complete', 'star_1', 'star_5']
+    names.push('result_win', 'result_fail')
     for (const prompt of ['picture_test', 'audio_test', 'text_test']) names.push(prompt, `${prompt}_en`)
     for (const name of names) {
       const sound = await fetch(`${stand.base}/static/cocos/sounds/${name}.mp3`)
@@ -132,6 +133,14 @@ describe('the resource host', () => {
     }
     assert.equal((await fetch(`${stand.base}/static/cocos/sounds/star_6.mp3`)).status, 404)
     assert.equal((await fetch(`${stand.base}/static/cocos/sounds/..%2Froutes.ts`)).status, 404)
+  })
+
+  it('serves a combo category’s intro sound from the static host, and nothing beside it', async () => {
+    const sound = await fetch(`${stand.base}/static/app/sounds/test/combo/grammar.mp3`)
+    assert.equal(sound.status, 200)
+    assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+    for (const name of ['writing.mp3', 'a%2F..%2Fb.mp3', '..%2Fsounds%2Fclick.mp3'])
+      assert.equal((await fetch(`${stand.base}/static/app/sounds/test/combo/${name}`)).status, 404, name)
   })
 
   it('holds back the real reply for a scripted entry with only a delay', async () => {

@@ -42,6 +42,19 @@ const effectSoundNamed = (name: string): Buffer | undefined => {
   return effectSounds.get(name)
 }
 
+// the combo categories' intro sounds on the static host, one file per category
+const COMBO_SOUNDS_DIR = join(__dirname, 'combo-sounds')
+const COMBO_SOUND_NAME = /^[a-z]+\.mp3$/
+const comboSoundNamed = (name: string): Buffer | undefined => {
+  if (!COMBO_SOUND_NAME.test(name)) return undefined
+  try {
+    return readFileSync(join(COMBO_SOUNDS_DIR, name))
+  } catch {
+    // a category without a sound: the caller answers 404
+    return undefined
+  }
+}
+
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
 // the grammar combo's recorded words and pictures of words, the same under every lesson
@@ -139,6 +152,17 @@ export const resourcesDomain: Domain = {
       auth: 'public',
       handle: async ({ request, reply }) => {
         const bytes = effectSoundNamed(request.params.name)
+        if (!bytes) return fail(reply, 'not.found', `no such sound: ${request.params.name}`)
+        return reply.type('audio/mpeg').send(bytes)
+      },
+    })
+
+    route<{ Params: { name: string } }>({
+      method: 'GET',
+      url: `${PREFIXES.STATIC_URL}app/sounds/test/combo/:name`,
+      auth: 'public',
+      handle: async ({ request, reply }) => {
+        const bytes = comboSoundNamed(request.params.name)
         if (!bytes) return fail(reply, 'not.found', `no such sound: ${request.params.name}`)
         return reply.type('audio/mpeg').send(bytes)
       },

@@ -11,7 +11,11 @@ import type { LevelParamList } from '@/app/other/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
-import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
+import type {
+  TestPageParams,
+  TestResultParamList,
+  TestTemplatePageParams,
+} from '@/app/other/test/testPageParams'
 import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
@@ -38,6 +42,7 @@ type FeatureParamLists = ClassFeedbackParamList &
   CourseParamList &
   LessonDetailParamList &
   MallParamList &
+  TestResultParamList &
   MineParamList &
   TeacherParamList &
   LevelParamList

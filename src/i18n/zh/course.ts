@@ -149,6 +149,10 @@ export const test = {
   zoomPicture: '放大图片',
   closePicture: '关闭图片',
   optionLetter: template('选项 {{letter}}', { letter: '' }),
+  back: '返回',
+  answerOne: '答一题',
+  scoreValue: template('{{score}} 分', { score: 0 }),
+  noResult: '还没有测试结果',
 } as const
 
 export const video = {

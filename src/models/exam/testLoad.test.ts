@@ -114,9 +114,14 @@ describe('loading a test by its type', () => {
     [TestType.Upgrade, false, undefined],
     [TestType.UnitReview, false, undefined],
     [TestType.GradeReview, false, undefined],
-  ])('reloads the records of type %i (review %p) from %s', async (testType, isReviewTest, path) => {
-    const records = await reloadTestRecords({ courseId: 32, lessonId: 3211, testType, isReviewTest })
-    expect(server.seen.map((seen) => seen.path)).toEqual(path ? [path] : [])
-    expect(records).toEqual(path ? [RECORD] : undefined)
-  })
+    [TestType.Normal, false, undefined, 0],
+    [TestType.Preview, false, undefined, 0],
+  ])(
+    'reloads the records of type %i (review %p) from %s',
+    async (testType, isReviewTest, path, lessonId = 3211) => {
+      const records = await reloadTestRecords({ courseId: 32, lessonId, testType, isReviewTest })
+      expect(server.seen.map((seen) => seen.path)).toEqual(path ? [path] : [])
+      expect(records).toEqual(path ? [RECORD] : undefined)
+    },
+  )
 })

@@ -82,7 +82,8 @@ export const hasWritingCombo = (testInfo: TestInfo | undefined): boolean =>
 
 /**
  * Fetches the records again for a test with a writing combo. Undefined when the type has none to
- * fetch (course-level tests outside review; the review types, whose combos have no lesson records).
+ * fetch (course-level tests outside review; the review types, whose combos have no lesson records;
+ * a lesson test without a lesson).
  */
 export async function reloadTestRecords(params: TestLoadParams): Promise<TestRecord[] | undefined> {
   const { courseId, lessonId, testType, isReviewTest } = params
@@ -91,6 +92,8 @@ export async function reloadTestRecords(params: TestLoadParams): Promise<TestRec
     return recordList(await responseOf(upgradeModel.requests.getTestRecord(courseId)))
   }
   if (isCourseReviewType(testType) || testType === TestType.UnitReview) return undefined
+  // a lesson's records need its lesson: without one the records held stay
+  if (!lessonId) return undefined
   if (testType === TestType.Preview)
     return recordList(await responseOf(testModel.requests.getPreTestRecord(courseId, lessonId)))
   return recordList(await responseOf(testModel.requests.getTestRecord(courseId, lessonId)))

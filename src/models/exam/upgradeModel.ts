@@ -33,7 +33,8 @@ const coursePath = (courseId: number) => `s/progress/courses/${idSegment(courseI
 // One record or a list both read as a list, so the runner and the cards look records up alike.
 export const recordList = (reply: unknown): TestRecord[] => {
   if (Array.isArray(reply)) return reply as TestRecord[]
-  return reply && typeof reply === 'object' ? [reply as TestRecord] : []
+  // an empty reply (nothing, or an empty record) is no record
+  return reply && typeof reply === 'object' && Object.keys(reply).length > 0 ? [reply as TestRecord] : []
 }
 
 // Course-level tests (upgrade, training camp, grade) by course; kept across logins.

@@ -11,6 +11,10 @@ export type TestPageParams = {
   appId?: number
   /** handed on to the test's category list */
   showPreviewVideo?: boolean
+  /** the course's series: one of the hybrid series shows no combos on tablets */
+  seriesId?: number
+  /** handed on to the course-level test's result */
+  isActiveCourse?: boolean
 }
 
 /**
@@ -25,4 +29,20 @@ export type TestTemplatePageParams = {
   isReviewTest?: boolean
   testInfo?: TestInfo
   testRecords?: TestRecord[]
+  appId?: number
+  seriesId?: number
+  isActiveCourse?: boolean
+}
+
+/** The result screens of an exam's first finish; each loads its summary by its ids. */
+export type TestResultParamList = {
+  UnitTestResultPage: { courseId: number; lessonId: number; seriesId?: number; isAdultStyle?: boolean }
+  UpgradeTestResultPage: {
+    courseId: number
+    lastUserLevel?: number
+    justFinished?: boolean
+    isActiveCourse?: boolean
+    appId?: number
+  }
+  GradeTestResultPage: { courseId: number }
 }

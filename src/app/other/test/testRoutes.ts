@@ -36,7 +36,80 @@ const TEST_TEMPLATE_PAGE_ROUTE = {
   }),
 } as const
 
+// an exam's result after its first finish, in both layouts
+const TEST_RESULT_ROUTES = [
+  {
+    name: 'UnitTestResultPage',
+    component: lazyPage(
+      () => import('@/app/other/test/test-result/UnitTestResultPage'),
+      'UnitTestResultPage',
+    ),
+    path: 'test-result/unit/:courseId/:lessonId',
+    parse: {
+      courseId: addressNumber,
+      lessonId: addressNumber,
+      seriesId: addressNumber,
+      isAdultStyle: addressBoolean,
+    },
+  },
+  {
+    name: 'UpgradeTestResultPage',
+    component: lazyPage(
+      () => import('@/app/other/test/test-result/UpgradeTestResultPage'),
+      'UpgradeTestResultPage',
+    ),
+    path: 'test-result/upgrade/:courseId',
+    parse: {
+      courseId: addressNumber,
+      lastUserLevel: addressNumber,
+      justFinished: addressBoolean,
+      isActiveCourse: addressBoolean,
+      appId: addressNumber,
+    },
+  },
+  {
+    name: 'GradeTestResultPage',
+    component: lazyPage(
+      () => import('@/app/other/test/test-result/GradeTestResultPage'),
+      'GradeTestResultPage',
+    ),
+    path: 'test-result/grade/:courseId',
+    parse: { courseId: addressNumber },
+  },
+] as const
+
 /** The test engine's pages in the phone layout. */
-export const testRoutes = [TEST_PAGE_ROUTE, TEST_TEMPLATE_PAGE_ROUTE] satisfies RouteTable
-/** Until the tablet layout of the engine lands, the phone pages stand in on tablets. */
-export const padTestRoutes = [TEST_PAGE_ROUTE, TEST_TEMPLATE_PAGE_ROUTE] satisfies RouteTable
+export const testRoutes = [
+  TEST_PAGE_ROUTE,
+  TEST_TEMPLATE_PAGE_ROUTE,
+  ...TEST_RESULT_ROUTES,
+] satisfies RouteTable
+
+/** The tablet layout of the engine: the same route names and addresses, its own pages. */
+export const padTestRoutes = [
+  {
+    ...TEST_PAGE_ROUTE,
+    component: lazyPage(() => import('@/app/other/test/pad/main-page/PadTestPage'), 'PadTestPage'),
+    parse: { ...TEST_PARAMS, appId: addressNumber, seriesId: addressNumber, isActiveCourse: addressBoolean },
+  },
+  {
+    ...TEST_TEMPLATE_PAGE_ROUTE,
+    component: lazyPage(
+      () => import('@/app/other/test/pad/test-page/PadTestTemplatePage'),
+      'PadTestTemplatePage',
+    ),
+    parse: {
+      ...TEST_TEMPLATE_PAGE_ROUTE.parse,
+      appId: addressNumber,
+      seriesId: addressNumber,
+      isActiveCourse: addressBoolean,
+    },
+    toAddress: ({ appId, seriesId, isActiveCourse, ...ids }: TestTemplatePageParams) => ({
+      ...TEST_TEMPLATE_PAGE_ROUTE.toAddress(ids),
+      appId,
+      seriesId,
+      isActiveCourse,
+    }),
+  },
+  ...TEST_RESULT_ROUTES,
+] satisfies RouteTable

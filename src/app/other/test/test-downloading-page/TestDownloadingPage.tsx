@@ -1,4 +1,4 @@
-import { View } from 'react-native'
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -16,32 +16,54 @@ export type TestDownloadingPageProps = {
 
 const BAR_WIDTH = 220
 
-/** The download card of a test's files: the percent done, a thin bar and, after a failure, the retry. */
-export function TestDownloadingPage({
+/** How far a download is, in whole percent: 0 before its files are counted. */
+export const downloadPercent = (downloadFileCount: number, totalFileCount: number): number =>
+  Math.round(100 * (totalFileCount > 0 ? Math.min(1, downloadFileCount / totalFileCount) : 0))
+
+export type DownloadProgressStyles = Record<
+  'title' | 'track' | 'fill' | 'retry' | 'retryText',
+  StyleProp<ViewStyle | TextStyle>
+>
+
+/** The percent done of a test's files, a thin bar under it and, after a failure, the retry; in a layout's styles. */
+export function DownloadProgress({
   downloadFileCount,
   totalFileCount,
   downloadError,
   onDownloadRetryEvent,
-}: TestDownloadingPageProps) {
+  styles: look,
+}: TestDownloadingPageProps & { styles: DownloadProgressStyles }) {
   const { test } = useI18n()
-  const ratio = totalFileCount > 0 ? Math.min(1, downloadFileCount / totalFileCount) : 0
-  const percent = Math.round(100 * ratio)
+  const percent = downloadPercent(downloadFileCount, totalFileCount)
   return (
-    <TestCard>
-      <Text style={styles.title}>{test.loadingPercent({ percent })}</Text>
+    <>
+      <Text style={look.title as StyleProp<TextStyle>}>{test.loadingPercent({ percent })}</Text>
       <View
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         aria-label={test.loading}
-        style={styles.track}
+        style={look.track as StyleProp<ViewStyle>}
       >
-        <View style={[styles.fill, { width: `${percent}%` }]} />
+        <View style={[look.fill as StyleProp<ViewStyle>, { width: `${percent}%` }]} />
       </View>
       {downloadError ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onDownloadRetryEvent} style={styles.retry}>
-          <Text style={styles.retryText}>{test.downLoadAgain}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onDownloadRetryEvent}
+          style={look.retry as StyleProp<ViewStyle>}
+        >
+          <Text style={look.retryText as StyleProp<TextStyle>}>{test.downLoadAgain}</Text>
         </TouchableOpacity>
       ) : null}
+    </>
+  )
+}
+
+/** The download card of a test's files: the percent done, a thin bar and, after a failure, the retry. */
+export function TestDownloadingPage(props: TestDownloadingPageProps) {
+  return (
+    <TestCard>
+      <DownloadProgress {...props} styles={styles} />
     </TestCard>
   )
 }

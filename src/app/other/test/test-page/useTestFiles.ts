@@ -24,7 +24,8 @@ export type TestFileOperations<T> = {
   fetch: (test: T) => Promise<unknown>
 }
 
-const COMBO_TEST_FILES: TestFileOperations<TestInfo> = {
+/** The phone's: the cache is checked first, and only a test with a file missing downloads. */
+export const COMBO_TEST_FILES: TestFileOperations<TestInfo> = {
   check: checkComboTestFiles,
   fetch: dealComboTestFiles,
 }

@@ -2,7 +2,12 @@ import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useFetch, type FetchState } from '@/app/components/hooks/useFetch'
-import { useTestFiles, type TestFilesState } from '@/app/other/test/test-page/useTestFiles'
+import {
+  COMBO_TEST_FILES,
+  useTestFiles,
+  type TestFileOperations,
+  type TestFilesState,
+} from '@/app/other/test/test-page/useTestFiles'
 import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
 import {
   hasWritingCombo,
@@ -18,18 +23,24 @@ export type TestLoadState = TestFilesState & {
   testInfo: TestInfo | undefined
   /** The records last fetched; undefined when none were. */
   testRecords: TestRecord[] | undefined
+  /** Fetches the records again; a failure keeps the ones held. */
+  reloadRecords: () => void
 }
 
 /**
  * The test page's load: the test, the learner's summary (into `testSummaryModel`) and the records
  * by test type, then the file check and download. A test with a writing combo fetches its records
- * again after the load and whenever the screen comes back into view.
+ * again after the load and whenever the screen comes back into view. `fileOperations` say how the
+ * files are checked and fetched (the phone's check of the cache first, by default).
  */
-export function useTestLoad(params: TestLoadParams): TestLoadState {
+export function useTestLoad(
+  params: TestLoadParams,
+  fileOperations?: TestFileOperations<TestInfo>,
+): TestLoadState {
   const { courseId, lessonId, testType, isReviewTest = false } = params
   const [testInfo, setTestInfo] = useState<TestInfo | undefined>(undefined)
   const [testRecords, setTestRecords] = useState<TestRecord[] | undefined>(undefined)
-  const files = useTestFiles()
+  const files = useTestFiles(fileOperations ?? COMBO_TEST_FILES)
   const { checkFiles } = files
 
   const reloadRecords = useCallback(() => {
@@ -65,5 +76,5 @@ export function useTestLoad(params: TestLoadParams): TestLoadState {
     if (hasWritingCombo(testInfo)) reloadRecords()
   }, [isFocused, testInfo, reloadRecords])
 
-  return { ...files, load, testInfo, testRecords }
+  return { ...files, load, testInfo, testRecords, reloadRecords }
 }

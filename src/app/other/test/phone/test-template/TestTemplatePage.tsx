@@ -10,7 +10,9 @@ import { fileModel } from '@/models/file/fileModel'
 
 type Props = RootStackScreenProps<'TestTemplatePage'>
 
-type RunnerIds = Required<Omit<TestTemplatePageParams, 'testInfo' | 'testRecords'>>
+type RunnerIds = Required<
+  Pick<TestTemplatePageParams, 'courseId' | 'lessonId' | 'comboId' | 'testType' | 'isReviewTest'>
+>
 
 const NO_FILES: Readonly<Record<string, string>> = {}
 

@@ -45,6 +45,29 @@ export type ComboRunnerParams = {
   fileList: Readonly<Record<string, string>>
 }
 
+/**
+ * What a layout adds to the runner around the steps both layouts share; every step is optional and
+ * the phone's is the default.
+ */
+export type ComboRunnerLayout = {
+  /** The guard's leaving button comes first, as the dialog's primary one (the tablet's order). */
+  quitFirst?: boolean
+  /** A switch also starts the new combo's question progress at 0. */
+  resetQuestionProgress?: boolean
+  /** Before the guard of a close or a switch, with the combo being left. */
+  beforeGuard?: (request: 'close' | 'switch', comboId: number) => void
+  /** A switch the guard let through, before the caller's own step. */
+  onSwitchStart?: () => void
+  /** The end of a switch, once the new combo is current. */
+  onSwitched?: (comboId: number) => void
+  /** A save went through and its summary is read back. */
+  onSaved?: () => void
+  /** The learner leaves; `isFirstFinish` when this visit finished the whole test for the first time. */
+  onLeaving?: (isFirstFinish: boolean) => void
+}
+
+const PHONE_LAYOUT: ComboRunnerLayout = {}
+
 export type ComboRunner = {
   /** The template's inputs; undefined when the test holds no combo with the current id. */
   templateProps: ComboTemplateProps | undefined
@@ -58,11 +81,20 @@ type RunnerNavigation = RootStackScreenProps<'TestTemplatePage'>['navigation']
  * proposal of the next combo, the lost-progress guard before a switch or a close, and the close
  * itself (the learner's, the back key's, the browser's, or the live classroom's).
  */
-export function useComboRunner(params: ComboRunnerParams): ComboRunner {
+export function useComboRunner(
+  params: ComboRunnerParams,
+  layout: ComboRunnerLayout = PHONE_LAYOUT,
+): ComboRunner {
   const { courseId, lessonId, testType, isReviewTest, testInfo, testRecords, fileList } = params
   const navigation = useNavigation<RunnerNavigation>()
   const { test } = useI18n()
   const isExamTest = isExamTestType(testType)
+
+  // the layout's steps as of the last draw, read when a request runs
+  const layoutNow = useRef(layout)
+  useEffect(() => {
+    layoutNow.current = layout
+  })
 
   const [comboId, setComboId] = useState(params.comboId)
   const [savingCount, setSavingCount] = useState(0)
@@ -141,6 +173,7 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
           if (!state.mounted) return
           setNextComboInfo(next)
           if (state.comboId === context.comboId) markComplete(true)
+          layoutNow.current.onSaved?.()
         },
       })
     },
@@ -165,9 +198,11 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
       isSaving: state.savingCount > 0,
     })
     if (!warning) return proceed()
+    const stay = { text: test.continue }
+    const quit = { text: test.quit, onPress: proceed }
     state.guardAlert = Alert.show({
       content: warning === 'exam' ? test.testLostDesc2 : test.testLostDesc1,
-      buttons: [{ text: test.continue }, { text: test.quit, onPress: proceed }],
+      buttons: layoutNow.current.quitFirst ? [quit, stay] : [stay, quit],
     })
   }
 
@@ -175,13 +210,20 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     (nextId: number, beforeSwitch?: () => void) => {
       if (nextId === live.current.comboId) return
       flushPendingSave()
+      layoutNow.current.beforeGuard?.('switch', live.current.comboId)
       guard(() => {
+        layoutNow.current.onSwitchStart?.()
         beforeSwitch?.()
-        if (!isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: nextId, progress: 0 })
+        if (!isReviewTest) {
+          if (layoutNow.current.resetQuestionProgress)
+            comboProgressModel.actions.setQuestionProgress({ comboId: nextId, progress: 0 })
+          comboProgressModel.actions.setAnswerProgress({ comboId: nextId, progress: 0 })
+        }
         markComplete(false)
         live.current.comboId = nextId
         live.current.startedAt = Date.now()
         setComboId(nextId)
+        layoutNow.current.onSwitched?.(nextId)
       })
     },
     // the guard reads the live state; its texts follow the language
@@ -213,6 +255,7 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
   const requestClose = (action?: NavigationAction) => {
     setClearAutoNextFlag((flag) => !flag)
     flushPendingSave()
+    layoutNow.current.beforeGuard?.('close', live.current.comboId)
     guard(() => {
       const { latestSummary, openingSummary } = live.current
       const isFirstFinish =
@@ -220,6 +263,13 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
         !isReviewTest &&
         !((openingSummary?.progress ?? 0) >= 100) &&
         (latestSummary.progress ?? 0) >= 100
+      const { onLeaving } = layoutNow.current
+      if (onLeaving) {
+        onLeaving(isFirstFinish)
+        // an exam's first finish is taken once
+        if (isFirstFinish && isExamTest) live.current.latestSummary = undefined
+        return leave(action)
+      }
       leave(action)
       if (isFirstFinish && testType === TestType.Upgrade) refreshAfterUpgrade()
     })

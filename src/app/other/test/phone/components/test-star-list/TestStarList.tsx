@@ -15,6 +15,8 @@ export type TestStarListProps = {
   animating?: boolean
   /** ms before the first star grows. */
   delay?: number
+  /** The factor of `size`; the scene scale unless a layout scales by its own. */
+  scale?: number
 }
 
 const STAR_TOTAL = 5
@@ -35,9 +37,10 @@ export const TestStarList = memo(function TestStarList({
   size = 36,
   animating = false,
   delay = 500,
+  scale,
 }: TestStarListProps) {
   const { test } = useI18n()
-  const edge = roundToNearestPixel(size)
+  const edge = roundToNearestPixel(size, scale)
   const [empties] = useState(() =>
     Array.from({ length: STAR_TOTAL }, () => new Animated.Value(animating ? 0 : 1)),
   )

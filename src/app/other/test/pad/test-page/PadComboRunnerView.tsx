@@ -1,0 +1,72 @@
+import { View } from 'react-native'
+
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { createStyle } from '@/app/components/styles'
+import { PAD_TEST_PAGE_COLOR } from '@/app/other/test/pad/main-page/PadTestPage'
+import { PadComboCloseButton } from '@/app/other/test/pad/test-page/components/PadComboCloseButton'
+import {
+  PadComboResultStandIn,
+  PadComboTransitionStandIn,
+  PadFluencyCurtainStandIn,
+} from '@/app/other/test/pad/test-page/components/PadComboChromeStandIns'
+import { PAD_COMBO_TEMPLATES } from '@/app/other/test/pad/test-page/test-template/padComboTemplates'
+import {
+  usePadComboRunner,
+  type PadComboRunnerParams,
+} from '@/app/other/test/pad/test-page/usePadComboRunner'
+import { PadTestEmptyPage } from '@/app/other/test/pad/main-page/empty-page/PadTestEmptyPage'
+import { templateKindOf } from '@/app/other/test/phone/test-template/comboTemplates'
+import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
+import { TestCategoryType } from '@/models/exam/testConstants'
+
+export type PadComboRunnerViewProps = {
+  params: PadComboRunnerParams
+  /** The template of each kind; tests give their own. */
+  templates?: typeof PAD_COMBO_TEMPLATES
+}
+
+const TRANSITION_COLOR = '#DEE4FF'
+
+/**
+ * The tablet runner's page: the combo's template, and over it, from the bottom, the transition page,
+ * the result overlay and the fluency curtain, with the close mark on top while no transition shows.
+ */
+export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: PadComboRunnerViewProps) {
+  const runner = usePadComboRunner(params)
+  const { templateProps, comboTest } = runner
+  const Template = comboTest ? templates[templateKindOf(comboTest.type)] : undefined
+  return (
+    <BasePage
+      firebaseScreen={FIREBASE_SCREEN_PRACTICE}
+      hideNavBar
+      loadingType="system"
+      showContent
+      showLoading={runner.saving}
+      statusBarProps={{ hidden: true }}
+      style={styles.page}
+    >
+      <View style={styles.body}>
+        {Template && templateProps ? (
+          <Template key={templateProps.comboTest.id} {...templateProps} />
+        ) : (
+          <PadTestEmptyPage />
+        )}
+        {runner.transitionShown ? (
+          <PadComboTransitionStandIn
+            onClosePage={runner.hideTransition}
+            pageColor={TRANSITION_COLOR}
+            transitionType={comboTest?.category?.toLowerCase() || TestCategoryType.Grammar}
+          />
+        ) : null}
+        {runner.resultShown ? <PadComboResultStandIn onClosePage={runner.closeResult} /> : null}
+        {runner.curtainShown ? <PadFluencyCurtainStandIn onFinished={runner.finishCurtain} /> : null}
+        {runner.transitionShown ? null : <PadComboCloseButton onPress={runner.requestClose} />}
+      </View>
+    </BasePage>
+  )
+}
+
+const styles = createStyle({
+  page: { backgroundColor: PAD_TEST_PAGE_COLOR },
+  body: { flex: 1 },
+})
