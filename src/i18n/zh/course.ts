@@ -149,6 +149,9 @@ export const test = {
   zoomPicture: '放大图片',
   closePicture: '关闭图片',
   optionLetter: template('选项 {{letter}}', { letter: '' }),
+  startRecording: '开始录音',
+  stopRecording: '结束录音',
+  playRecording: '播放我的录音',
 } as const
 
 export const video = {
