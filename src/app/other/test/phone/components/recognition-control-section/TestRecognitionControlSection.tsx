@@ -49,8 +49,9 @@ export function TestRecognitionControlSection(props: TestRecognitionControlSecti
 }
 
 const styles = createStyle({
+  // it fills what its question leaves; a dialogue gives it a height of its own
   section: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: testTheme.footerHeight,
