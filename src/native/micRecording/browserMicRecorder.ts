@@ -28,6 +28,8 @@ const MICROPHONE: MediaTrackConstraints = {
 }
 const BLOCK_SAMPLES = 2048
 const MP3_BLOCK = 1152
+// about half a second of sound per task
+const BLOCKS_PER_TASK = 8
 const FULL_SCALE = 32767
 
 const rmsOf = (block: Float32Array): number => {
@@ -80,7 +82,9 @@ async function encodeMp3(wav: Uint8Array, bitRate: number): Promise<Uint8Array> 
   const { Mp3Encoder } = await import('@breezystack/lamejs')
   const encoder = new Mp3Encoder(1, decoded.sampleRate, bitRate)
   const parts: Uint8Array[] = []
-  for (let at = 0; at < decoded.samples.length; at += MP3_BLOCK) {
+  for (let at = 0, blocks = 0; at < decoded.samples.length; at += MP3_BLOCK, blocks += 1) {
+    // the page keeps drawing (the waiting dots) while a long recording is encoded
+    if (blocks > 0 && blocks % BLOCKS_PER_TASK === 0) await new Promise((resolve) => setTimeout(resolve, 0))
     parts.push(encoder.encodeBuffer(decoded.samples.subarray(at, at + MP3_BLOCK)))
   }
   parts.push(encoder.flush())
