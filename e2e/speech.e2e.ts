@@ -17,6 +17,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import type { SpeechUpload } from '../gateway/domains/speech/routes'
 import { control, scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -30,14 +31,7 @@ const LESSON_PROGRESS = '/gateway/s/progress/courses/32/lessons/3211'
 const SENTENCE = 'Could I have a latte, please?'
 const GREEN = 'rgb(139, 212, 102)'
 
-type Upload = {
-  fields: string[]
-  fileName?: string
-  fileType?: string
-  corpus?: string
-  user?: string
-  authorization?: string
-}
+type Upload = SpeechUpload
 type Log = { text: string; body: Record<string, unknown> }
 
 const uploads = async (base: string) => (await control<{ uploads: Upload[] }>(base, 'speech')).uploads

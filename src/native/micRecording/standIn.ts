@@ -1,5 +1,6 @@
 import { toneWav, wavSeconds } from '@/wire/toneWav'
 import { rtcAudioEngineStandIn } from '@/native/rtcAudioEngineController/standIn'
+import type { RtcControllerMicRecording } from '@/native/rtcController/types'
 import { standInCalls } from '@/native/standInCalls'
 
 export type MicRecordingFailure = 'start' | 'stop' | 'convert'
@@ -14,15 +15,7 @@ type Recording = { wavPath: string; startedAt: number; levelsAsked: number }
  * each file's length. A test scripts what the native side may do: the levels it reports, a start
  * that answers no id, a stop or conversion that fails or never ends.
  */
-export type MicRecordingStandIn = {
-  StartMicRecord(
-    wavPath: string,
-    sampleRate: number,
-    channels: number,
-    quality: number,
-  ): Promise<string | null>
-  StopMicRecord(recordId: string): Promise<void>
-  Wav2Mp3(wavPath: string, mp3Path: string, quality: number, bitRate: number): Promise<void>
+export type MicRecordingStandIn = RtcControllerMicRecording & {
   GetRecordLevel(recordId: string): Promise<number>
   /** The address a recorded file is read from: its blob address in the browser, else the path. */
   fileAddressOf(path: string): string
