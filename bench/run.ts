@@ -4,6 +4,7 @@ import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
 import { runFreeComboMoveBench } from './freeComboMove'
+import { runSpeechScoringBench } from './speechScoring'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
 import { runTeacherScrollBench } from './teacherScroll'
@@ -17,6 +18,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['mineTab', runMineTabBench],
   ['freeComboMove', runFreeComboMoveBench],
   ['teacherScroll', runTeacherScrollBench],
+  ['speechScoring', runSpeechScoringBench],
 ]
 
 const main = async () => {

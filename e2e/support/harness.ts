@@ -26,7 +26,9 @@ let built = false
  * built or started. When a later step fails, what was already started is stopped again, so the run
  * ends instead of waiting on an open server.
  */
-export const startStack = async (): Promise<{ gateway: Gateway; baseUrl: string; browser: Browser }> => {
+export const startStack = async (
+  extraArgs: readonly string[] = [],
+): Promise<{ gateway: Gateway; baseUrl: string; browser: Browser }> => {
   const executablePath = findChromium()
   if (!built && !process.env.E2E_SKIP_BUILD) {
     buildWeb(DIST)
@@ -35,7 +37,7 @@ export const startStack = async (): Promise<{ gateway: Gateway; baseUrl: string;
   const gateway = await createGateway({ distDir: DIST, log: () => undefined })
   try {
     const baseUrl = await gateway.app.listen({ port: 0, host: '127.0.0.1' })
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+    const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs] })
     return { gateway, baseUrl, browser }
   } catch (error) {
     await gateway.app.close()
@@ -54,16 +56,17 @@ type Stack = Awaited<ReturnType<typeof startStack>>
 
 /**
  * The stack of a suite's journeys: started before the first and stopped after the last. Call it in
- * the suite's body; what it gives holds the running stack from the first journey on.
+ * the suite's body; what it gives holds the running stack from the first journey on. A suite may
+ * give the browser more arguments (a file for the fake microphone).
  */
-export const stackForJourneys = (): Stack => {
+export const stackForJourneys = (extraArgs: readonly string[] = []): Stack => {
   let running: Stack | undefined
   const started = () => {
     if (!running) throw new Error('the stack starts before the first journey')
     return running
   }
   before(async () => {
-    running = await startStack()
+    running = await startStack(extraArgs)
   })
   after(async () => {
     await running?.browser.close()

@@ -13,6 +13,7 @@ import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
 import type { StoredUpload } from '../domains/resources/storage'
+import { emptySpeechWorld, type SpeechWorld } from '../domains/speech/routes'
 import type { NewestApp } from '../domains/versions/fixtures'
 import type { SurveyOption } from '@/wire/levels'
 import { createClock, type Clock } from './clock'
@@ -64,6 +65,8 @@ export type World = {
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
   resourceRequests: Map<string, number>
+  /** Recordings scored and logged, and the browser's writable folder. */
+  speech: SpeechWorld
   /** Bills made for purchases, paid or not, oldest first. */
   bills: DemoBill[]
   /** The moments each learner answered a class-start reminder, oldest first, by user id. */
@@ -99,6 +102,7 @@ export const baseWorld = (nowMs: number): World => {
     mall: demoMall(nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
+    speech: emptySpeechWorld(),
     bills: [],
     classStartActivity: new Map(),
     tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,

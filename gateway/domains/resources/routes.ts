@@ -12,6 +12,7 @@ import { findCourseLesson } from '../courses/fixtures'
 import { homeworkMediaAt } from '../homework/fixtures'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
+import { folderFileAt } from '../speech/routes'
 import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
 import { demoVideoAt, isSnapshotRequest, sendDemoVideo, uploadedVideoStill } from './videos'
 
@@ -59,14 +60,16 @@ const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
 // the grammar combo's recorded words and pictures of words, the same under every lesson
 const LESSON_FILES_DIR = join(__dirname, 'grammar')
-const RECORDED_NAME = /^grammar-[a-z\d]+\.(mp3|png)$/
+const SPEECH_FILES_DIR = join(__dirname, 'speech')
+// and the pronunciation combo's prompts, read by a speech synthesiser
+const RECORDED_NAME = /^(grammar|speech)-[a-z\d-]+\.(mp3|png)$/
 const recordedFile = (name: string): MediaFile | undefined => {
-  const kind = RECORDED_NAME.exec(name)?.[1]
-  if (!kind) return undefined
+  const [, folder, kind] = RECORDED_NAME.exec(name) ?? []
+  if (!kind || !folder) return undefined
   try {
     return {
       type: kind === 'png' ? 'image/png' : 'audio/mpeg',
-      bytes: readFileSync(join(LESSON_FILES_DIR, name)),
+      bytes: readFileSync(join(folder === 'speech' ? SPEECH_FILES_DIR : LESSON_FILES_DIR, name)),
     }
   } catch {
     // not recorded: the made file of its kind stands in
@@ -139,7 +142,11 @@ export const resourcesDomain: Domain = {
       method: 'GET',
       url: `${PREFIXES.STATIC_URL}cocos/:name`,
       auth: 'public',
-      handle: async ({ request, reply }) => {
+      handle: async ({ world: current, request, reply }) => {
+        // a recording is written anew under the same name: what plays is always the newest
+        const recorded = folderFileAt(current.speech, request.params.name)
+        if (recorded)
+          return reply.header('cache-control', 'no-store').type(recorded.type).send(recorded.bytes)
         const file = /^[\w.-]+$/.test(request.params.name) ? mediaNamed(request.params.name) : undefined
         if (!file) return fail(reply, 'not.found', `no such file: ${request.params.name}`)
         return reply.type(file.type).send(file.bytes)

@@ -99,6 +99,11 @@ const vocabularyCombo = (ownerId: number, media: Media): TestCombo => {
   }
 }
 
+/**
+ * The speaking combo. Its prompts are read by espeak-ng and last: "speech-read-1.mp3" 1.69 s,
+ * "speech-dialogue-1.mp3" 1.04 s, "speech-dialogue-1-answer.mp3" 1.23 s; the last question has no
+ * prompt sound.
+ */
 const pronunciationCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 3
   return {
@@ -110,7 +115,8 @@ const pronunciationCombo = (ownerId: number, media: Media): TestCombo => {
         id: id * 10 + 1,
         type: 'recognition',
         statement: 'Could I have a latte, please?',
-        soundUri: media('read-1.mp3'),
+        soundUri: media('speech-read-1.mp3'),
+        logoUri: media('latte.png'),
       },
       {
         id: id * 10 + 2,
@@ -120,11 +126,12 @@ const pronunciationCombo = (ownerId: number, media: Media): TestCombo => {
             id: 1,
             statement: 'What can I get you?',
             answer: 'A small latte, please.',
-            soundUri: media('dialogue-1.mp3'),
-            answerSoundUri: media('dialogue-1-answer.mp3'),
+            soundUri: media('speech-dialogue-1.mp3'),
+            answerSoundUri: media('speech-dialogue-1-answer.mp3'),
           },
         ],
       },
+      { id: id * 10 + 3, type: 'recognition', statement: 'Thank you very much.' },
     ],
   }
 }

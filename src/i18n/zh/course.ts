@@ -153,6 +153,9 @@ export const test = {
   answerOne: '答一题',
   scoreValue: template('{{score}} 分', { score: 0 }),
   noResult: '还没有测试结果',
+  startRecording: '开始录音',
+  stopRecording: '结束录音',
+  playRecording: '播放我的录音',
 } as const
 
 export const video = {

@@ -17,6 +17,7 @@ function bindDeviceMgr(): DeviceMgrController {
     ReverseAudio: (enabled) => {
       if (reverse) callWithoutWaiting('DeviceMgrController.ReverseAudio', reverse, enabled)
     },
+    canGetRecordLevel: level !== undefined,
     GetRecordLevel: async (recordId) => {
       if (!level) return deviceMgrStandIn.GetRecordLevel(recordId)
       const answer = Number(await level(recordId))

@@ -1,6 +1,15 @@
 import { deviceMgrStandIn } from '@/native/deviceMgrController/standIn'
 import type { DeviceMgrController } from '@/native/deviceMgrController/types'
+import { browserMicRecorder } from '@/native/micRecording/browserMicRecorder'
 
 export type { DeviceMgrController } from '@/native/deviceMgrController/types'
 
-export const deviceMgrController: DeviceMgrController = deviceMgrStandIn
+/** The reverse-audio switch is the stand-in's; the level is the browser microphone's. */
+export const deviceMgrController: DeviceMgrController = {
+  get canReverseAudio() {
+    return deviceMgrStandIn.canReverseAudio
+  },
+  ReverseAudio: (enabled) => deviceMgrStandIn.ReverseAudio(enabled),
+  canGetRecordLevel: true,
+  GetRecordLevel: (recordId) => browserMicRecorder.GetRecordLevel(recordId),
+}

@@ -11,6 +11,7 @@ export function createDeviceMgrStandIn(): DeviceMgrController & { isReversed(): 
       standInCalls.record('DeviceMgrController', 'ReverseAudio', enabled)
       reversed = enabled
     },
+    canGetRecordLevel: true,
     GetRecordLevel: (recordId) => micRecordingStandIn.GetRecordLevel(recordId),
     isReversed: () => reversed,
   }

@@ -50,6 +50,7 @@ function bindRtcAudioEngine(): RtcAudioEngineController {
     setCurrentTime: (audioId, seconds) => call('setCurrentTime', audioId, seconds),
     setVolume: (audioId, volume) => fire('setVolume', audioId, volume),
     setLoop: (audioId, loop) => fire('setLoop', audioId, loop),
+    uncache: (path) => fire('uncache', path),
     getFileDuration: async (path) => asNumber(await call('getFileDuration', path)),
   }
 }

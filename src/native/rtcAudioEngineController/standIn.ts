@@ -174,6 +174,7 @@ export function createRtcAudioEngineStandIn(): RtcAudioEngineStandIn {
     },
     setVolume: (audioId, volume) => onSound(audioId, (sound) => (sound.volume = volume)),
     setLoop: (audioId, loop) => onSound(audioId, (sound) => (sound.loop = loop)),
+    uncache: (path) => standInCalls.record(COMPONENT, 'uncache', path),
     getFileDuration: async (path) => {
       failIfAsked('getFileDuration')
       const length = lengths.has(path) ? lengths.get(path) : DEFAULT_LENGTH_S

@@ -21,6 +21,11 @@ export type RtcAudioEngineController = {
   setCurrentTime(audioId: number, seconds: number): Promise<unknown>
   setVolume(audioId: number, volume: number): void
   setLoop(audioId: number, loop: boolean): void
+  /**
+   * Drops any copy of that file the engine holds, so a file written anew under the same path is what
+   * plays next. Nobody waits for it; it never fails.
+   */
+  uncache(path: string): void
   /** The duration of a sound file, without playing it. */
   getFileDuration(path: string): Promise<number>
 }

@@ -17,6 +17,15 @@ const bindOperation = <K extends RtcControllerOperation>(native: unknown, name: 
   return ((...args: unknown[]) => Promise.resolve().then(() => operation(...args))) as RtcController[K]
 }
 
+// the native side names a recording that did not start by an empty text or nothing at all
+const startWith =
+  (start: RtcController['StartMicRecord']): RtcController['StartMicRecord'] =>
+  async (...args) => {
+    const id: unknown = await start(...args)
+    if (typeof id === 'number') return String(id)
+    return typeof id === 'string' && id !== '' ? id : null
+  }
+
 /**
  * The contract over whatever `NativeModules.RtcController` holds. Each operation is bound on its own, so
  * a new operation is one more line in the returned object.
@@ -31,7 +40,7 @@ export const bindRtcController = (
   }
   return {
     LogOut: bindOperation(native, 'LogOut'),
-    StartMicRecord: bindOperation(native, 'StartMicRecord'),
+    StartMicRecord: startWith(bindOperation(native, 'StartMicRecord')),
     StopMicRecord: bindOperation(native, 'StopMicRecord'),
     Wav2Mp3: bindOperation(native, 'Wav2Mp3'),
   }

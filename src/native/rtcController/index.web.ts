@@ -1,7 +1,14 @@
+import { browserMicRecorder } from '@/native/micRecording/browserMicRecorder'
+
 import { rtcControllerStandIn } from './standIn'
 import type { RtcController } from './types'
 
 export type { RtcController, RtcControllerError, RtcControllerErrorCode } from './types'
 
-/** The browser has no native part; the stand-in keeps the log lines in memory. */
-export const rtcController: RtcController = rtcControllerStandIn
+/** The browser records its real microphone; the log lines stay in memory. */
+export const rtcController: RtcController = {
+  LogOut: (line) => rtcControllerStandIn.LogOut(line),
+  StartMicRecord: (...args) => browserMicRecorder.StartMicRecord(...args),
+  StopMicRecord: (recordId) => browserMicRecorder.StopMicRecord(recordId),
+  Wav2Mp3: (...args) => browserMicRecorder.Wav2Mp3(...args),
+}

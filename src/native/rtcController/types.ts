@@ -26,16 +26,30 @@ export type RtcControllerLog = {
   LogOut(line: string): Promise<void>
 }
 
-/** Microphone recording for voice messages. */
+/**
+ * Microphone recording, one group for every recorder of the app (speech scoring, voice messages,
+ * homework answers); each caller passes its own numbers. Paths are absolute paths in the writable
+ * folder; an existing file of the same path is overwritten.
+ */
 export type RtcControllerMicRecording = {
   /**
-   * Starts recording the microphone into a WAV file (sample rate, channels, quality -1 for the
-   * default). Resolves with the recording's id, or the empty text when it did not start.
+   * Starts recording the microphone into a 16-bit PCM WAV file (sample rate in Hz, channels, quality
+   * -1 for the default). Resolves with the recording's id once it runs, or null when it did not
+   * start (no microphone, refused, busy). Never rejects for that reason.
    */
-  StartMicRecord(wavPath: string, sampleRate: number, channels: number, quality: number): Promise<string>
-  /** Resolves once the recording has stopped and its WAV file is complete. */
+  StartMicRecord(
+    wavPath: string,
+    sampleRate: number,
+    channels: number,
+    quality: number,
+  ): Promise<string | null>
+  /** Resolves once the recording has stopped and its WAV file is complete; may reject or never settle. */
   StopMicRecord(recordId: string): Promise<void>
-  /** Resolves once the MP3 file is written (quality 0-9, bit rate in kbit/s). */
+  /**
+   * Resolves once the MP3 file is written. The two numbers are the encoder's: the speech scorer
+   * passes (1, 64), voice messages and homework (9, 32); the bigger is the bit rate in kbit/s.
+   * May reject or never settle.
+   */
   Wav2Mp3(wavPath: string, mp3Path: string, quality: number, bitRate: number): Promise<void>
 }
 

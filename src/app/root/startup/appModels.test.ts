@@ -66,6 +66,9 @@ describe('the resets the models declare', () => {
     ['product', ['loggedOut', 'loginLost']],
     ['campaignsPublish', []],
     ['promotionActivity', []],
+    // the speech requests keep nothing
+    ['recognition', []],
+    ['recognitionLog', []],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

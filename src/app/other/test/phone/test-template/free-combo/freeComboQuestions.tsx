@@ -2,9 +2,11 @@ import type { ComponentType } from 'react'
 import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
+import { TestDialogue } from '@/app/other/test/phone/test-template/free-combo/dialogue/TestDialogue'
 import { TestAudioOptions } from '@/app/other/test/phone/test-template/free-combo/audio-options/TestAudioOptions'
 import { TestPictureOptions } from '@/app/other/test/phone/test-template/free-combo/picture-options/TestPictureOptions'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { TestRecognition } from '@/app/other/test/phone/test-template/free-combo/recognition/TestRecognition'
 import { TestTextOptions } from '@/app/other/test/phone/test-template/free-combo/text-options/TestTextOptions'
 import { TestTrueFalse } from '@/app/other/test/phone/test-template/free-combo/true-false/TestTrueFalse'
 import { TestInstruction, TestQuestionType } from '@/models/exam/testConstants'
@@ -34,8 +36,8 @@ const QUESTION_TEMPLATES: Readonly<Record<string, QuestionTemplate>> = {
   [TestQuestionType.TrueFalse]: { template: TestTrueFalse, instruction: TestInstruction.option },
   [TestQuestionType.WordScramble]: { instruction: TestInstruction.wordSpell },
   [TestQuestionType.SentenceScramble]: { instruction: TestInstruction.sentenceSpell },
-  [TestQuestionType.Recognition]: { instruction: TestInstruction.recognition },
-  [TestQuestionType.Dialogue]: { instruction: TestInstruction.dialogue },
+  [TestQuestionType.Recognition]: { template: TestRecognition, instruction: TestInstruction.recognition },
+  [TestQuestionType.Dialogue]: { template: TestDialogue, instruction: TestInstruction.dialogue },
 }
 
 const NO_INSTRUCTION: InstructionDefaults = { cn: '', en: '' }

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react'
+import { Animated, Easing, View } from 'react-native'
+
+import { Avatar } from '@/app/components/avatar/Avatar'
+import { Alert } from '@/app/components/overlay/alert/Alert'
+import { createStyle, toSceneScale } from '@/app/components/styles'
+import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { PlayGlyph } from '@/app/other/test/phone/components/recognition-control-section/speechGlyphs'
+import { i18n, useI18n } from '@/i18n'
+import { useModelState } from '@/models/core'
+import { userModel } from '@/models/user/userModel'
+import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
+
+export type TestRecognitionPlayButtonProps = {
+  soundPath: string
+  visible: boolean
+  autoPlay?: boolean
+  onPlayEnd?: () => void
+}
+
+/** The learner's own last recording, played from the avatar. */
+export function TestRecognitionPlayButton({
+  soundPath,
+  visible,
+  autoPlay = false,
+  onPlayEnd,
+}: TestRecognitionPlayButtonProps) {
+  const { test } = useI18n()
+  const avatar = useModelState(userModel, (user) => user.headerSmall)
+  const [playing, setPlaying] = useState(false)
+  const live = useRef({ playing: false, mounted: true, soundPath, onPlayEnd })
+  useEffect(() => {
+    live.current.soundPath = soundPath
+    live.current.onPlayEnd = onPlayEnd
+  })
+
+  const play = () => {
+    const state = live.current
+    if (state.playing || !state.soundPath) return
+    state.playing = true
+    setPlaying(true)
+    sharedSoundPlayer.play(state.soundPath, undefined, (finished, loadFailed) => {
+      state.playing = false
+      if (state.mounted) setPlaying(false)
+      sharedSoundPlayer.stop()
+      sharedSoundPlayer.release()
+      if (!finished && loadFailed) Alert.show({ content: i18n.current.test.audioNotFound })
+      state.onPlayEnd?.()
+    })
+  }
+
+  useEffect(() => {
+    const state = live.current
+    state.mounted = true
+    return () => {
+      state.mounted = false
+    }
+  }, [])
+
+  useEffect(() => {
+    if (autoPlay && soundPath) play()
+    // whenever the path is set or changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [soundPath])
+
+  if (!visible) return <View style={styles.place} />
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy: playing }}
+      aria-label={test.playRecording}
+      onPress={play}
+      style={styles.place}
+      testID="own-recording-button"
+    >
+      <Avatar avatarUri={avatar} style={styles.avatar} imageStyle={styles.avatar} />
+      <View style={styles.veil}>{playing ? <PlayingBars /> : <PlayGlyph size={toSceneScale(16)} />}</View>
+    </TouchableOpacity>
+  )
+}
+
+// each bar: its start, its two heights and the milliseconds down and up
+const BARS = [
+  { start: 40, low: 5, high: 15, down: 450, up: 450 },
+  { start: 20, low: 7, high: 20, down: 500, up: 430 },
+  { start: 40, low: 5, high: 15, down: 420, up: 450 },
+] as const
+
+function PlayingBars() {
+  const [heights] = useState(() => BARS.map((bar) => new Animated.Value(bar.start)))
+  useEffect(() => {
+    const swings = BARS.map((bar, index) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(heights[index]!, {
+            toValue: bar.low,
+            duration: bar.down,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
+          Animated.timing(heights[index]!, {
+            toValue: bar.high,
+            duration: bar.up,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
+        ]),
+      ),
+    )
+    for (const swing of swings) swing.start()
+    return () => swings.forEach((swing) => swing.stop())
+  }, [heights])
+  return (
+    <View style={styles.bars} testID="own-recording-playing">
+      {heights.map((height, index) => (
+        <Animated.View
+          key={index}
+          style={[styles.bar, { height: Animated.multiply(height, toSceneScale(1)) }]}
+        />
+      ))}
+    </View>
+  )
+}
+
+const styles = createStyle({
+  place: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bars: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  bar: { width: 3, borderRadius: 1.5, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+})

@@ -1,0 +1,14 @@
+import type { QuestionAnswer } from '@/models/exam/comboAnswers'
+import type { RecognitionAnswer, RecognitionWordResult } from '@/models/speech/recognitionScoring'
+
+/** The word results of a saved or committed answer; none when it holds no list. */
+export const wordResultsOf = (answer: Partial<RecognitionAnswer> | QuestionAnswer | undefined) =>
+  Array.isArray(answer?.results) ? (answer.results as RecognitionWordResult[]) : []
+
+/** The speech answer a dialogue keeps for its first line. */
+export const firstDialogueResult = (
+  answer: QuestionAnswer | undefined,
+): Partial<RecognitionAnswer> | undefined =>
+  Array.isArray(answer?.resultArray)
+    ? (answer.resultArray[0] as Partial<RecognitionAnswer> | undefined)
+    : undefined
