@@ -1,6 +1,9 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
+import { i18n } from '@/i18n'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 
 const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: addressNumber }
@@ -31,6 +34,24 @@ export const courseRoutes = [
     parse: REPORT_TIMES,
   },
   {
+    name: 'ChooseTutorsPage',
+    component: placeholderScreen(i18n.ref.course.chooseTutors),
+    path: 'course/:courseId/lesson/:lessonId/tutors',
+    parse: BOOKING_ADDRESS,
+  },
+  {
+    name: 'ChooseTimePage',
+    component: placeholderScreen(i18n.ref.course.chooseTime),
+    path: 'course/:courseId/lesson/:lessonId/teacher/:teacherId/time',
+    parse: BOOKING_ADDRESS,
+  },
+  {
+    name: 'ChooseSchedulePage',
+    component: placeholderScreen(i18n.ref.course.chooseTime),
+    path: 'course/:courseId/lesson/:lessonId/classes',
+    parse: BOOKING_ADDRESS,
+  },
+  {
     name: 'FilterTeacherPage',
     component: lazyPage(
       () => import('@/app/topic/kelbo-page/filter-teacher-page/FilterTeacherPage'),
@@ -39,5 +60,15 @@ export const courseRoutes = [
     path: 'filter-teacher',
     parse: FILTER_TEACHER_IDS,
     toAddress: filterTeacherAddress,
+  },
+] satisfies RouteTable
+
+/** The tablet books a one-to-one lesson on one split screen instead of the phone's two. */
+export const padCourseRoutes = [
+  {
+    name: 'ChooseTutorWithTimePage',
+    component: placeholderScreen(i18n.ref.course.chooseTutors),
+    path: 'course/:courseId/lesson/:lessonId/book',
+    parse: BOOKING_ADDRESS,
   },
 ] satisfies RouteTable
