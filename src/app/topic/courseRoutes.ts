@@ -35,19 +35,28 @@ export const courseRoutes = [
   },
   {
     name: 'ChooseTutorsPage',
-    component: placeholderScreen(i18n.ref.course.chooseTutors),
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/choose-tutors-page/ChooseTutorsPage'),
+      'ChooseTutorsPage',
+    ),
     path: 'course/:courseId/lesson/:lessonId/tutors',
     parse: BOOKING_ADDRESS,
   },
   {
     name: 'ChooseTimePage',
-    component: placeholderScreen(i18n.ref.course.chooseTime),
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/choose-time-page/ChooseTimePage'),
+      'ChooseTimePage',
+    ),
     path: 'course/:courseId/lesson/:lessonId/teacher/:teacherId/time',
     parse: BOOKING_ADDRESS,
   },
   {
     name: 'ChooseSchedulePage',
-    component: placeholderScreen(i18n.ref.course.chooseTime),
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/choose-schedule-page/ChooseSchedulePage'),
+      'ChooseSchedulePage',
+    ),
     path: 'course/:courseId/lesson/:lessonId/classes',
     parse: BOOKING_ADDRESS,
   },
