@@ -2,8 +2,6 @@ import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
-import { i18n } from '@/i18n'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 
 const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: addressNumber }
@@ -76,7 +74,10 @@ export const courseRoutes = [
 export const padCourseRoutes = [
   {
     name: 'ChooseTutorWithTimePage',
-    component: placeholderScreen(i18n.ref.course.chooseTutors),
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/pad/choose-tutor-with-time-page/ChooseTutorWithTimePage'),
+      'ChooseTutorWithTimePage',
+    ),
     path: 'course/:courseId/lesson/:lessonId/book',
     parse: BOOKING_ADDRESS,
   },
