@@ -33,6 +33,7 @@ export const TeacherItem = memo(function TeacherItem({
       accessibilityLabel={data.nickname}
       accessibilityRole="button"
       style={[styles.row, style]}
+      testID="tutor-row"
       onPress={() => onTeacherPress(data)}
     >
       <Avatar
