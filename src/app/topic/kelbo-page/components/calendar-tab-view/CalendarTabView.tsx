@@ -68,7 +68,7 @@ export function CalendarTabView({
 
   const panel = { width }
   return (
-    <View style={[styles.view, style]} onLayout={layout}>
+    <View style={[styles.view, style]} testID="calendar-tab-view" onLayout={layout}>
       <CalendarTabBar {...dayProps} width={width} onCalendarChange={change} />
       {width > 0 ? (
         <ScrollView
