@@ -15,7 +15,10 @@ export const classItemsOf = (schedules: readonly LessonSchedule[]): ClassItem[] 
 /** The first day shown: today, or tomorrow once the device clock is past 20:30:00. */
 export const smallClassDefaultDay = (): number => dayjs().add(nowIsTomorrow(), 'day').startOf('day').unix()
 
-/** The days asked for: today to the Sunday of next week, by the device clock. */
+/**
+ * The days asked for, by the device clock: today to today plus 15 minus its ISO weekday, the day
+ * after the last tab's Sunday.
+ */
 export function smallClassDates(now: dayjs.Dayjs = dayjs()): { date: string; endDate: string } {
   const isoWeekday = now.day() === 0 ? 7 : now.day()
   return {
