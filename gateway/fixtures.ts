@@ -9,7 +9,7 @@ import {
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
-import { nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
+import { earlyTeachers, nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -54,6 +54,11 @@ export const FIXTURES = {
   'teachers-1000': {
     about: 'the demo learner is signed in, a thousand teachers take lessons and nobody is online',
     steps: [learnerSignedIn, thousandTeachers],
+  },
+  'early-teachers': {
+    about:
+      'the demo learner is signed in and every third teacher also teaches at 05:00 on Tuesday and Wednesday of next week',
+    steps: [learnerSignedIn, earlyTeachers],
   },
   homework: {
     about: 'the demo learner is signed in with homework after lesson 12 and a message that links to it',

@@ -14,6 +14,7 @@ import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
 import { commerceDomain } from './domains/commerce/routes'
 import { chatDomain } from './domains/chat/routes'
+import { classesDomain } from './domains/classes/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
 import { homeworkDomain } from './domains/homework/routes'
@@ -60,6 +61,7 @@ export const DOMAINS: readonly Domain[] = [
   commerceDomain,
   teachersDomain,
   speechDomain,
+  classesDomain,
 ]
 
 export type GatewayOptions = {

@@ -1,7 +1,8 @@
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
 import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
-import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
+import { demoSmallClasses, type DemoSmallClass } from '../domains/classes/fixtures'
+import { demoCatalogue, type DemoCourse } from '../domains/courses/fixtures'
 import type { DemoHomework } from '../domains/homework/fixtures'
 import { demoLevels, FULL_LEVEL_TEST, type DemoLevel, type LevelTestSize } from '../domains/levels/fixtures'
 import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
@@ -37,6 +38,8 @@ export type World = {
   courses: DemoCourse[]
   /** Bookable times, booked and past lessons, placed around the world's moment. */
   appointments: AppointmentBook
+  /** The small classes of the lessons taught in them, with their seats. */
+  smallClasses: DemoSmallClass[]
   /** Each learner's courses, lesson statuses and saved tests, by user id. */
   progress: Map<number, LearnerProgress>
   /** Lessons with homework, by lesson id; their combos replace the lesson's test list. */
@@ -86,8 +89,9 @@ export const baseWorld = (nowMs: number): World => {
     sessions: emptySessions(),
     cancellationsVerified: new Set(),
     teachers: demoTeachers(),
-    courses: demoCourses(),
+    courses: demoCatalogue(),
     appointments: demoAppointmentBook(nowMs),
+    smallClasses: demoSmallClasses(nowMs, demoCatalogue()),
     progress: demoProgress(),
     homework: new Map(),
     levels: demoLevels(),

@@ -4,6 +4,12 @@ import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
 import { bodyFields as bodyOf, text, wholeNumber, type Fields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
+import {
+  remainSeatOf,
+  ROOM_TYPE_SMALL_CLASS,
+  SMALL_CLASS_BUSINESS_ENTITY,
+  type DemoSmallClass,
+} from '../classes/fixtures'
 import type { DemoUser } from '../passport/fixtures'
 import {
   appointmentRecord,
@@ -114,6 +120,9 @@ export const appointmentsDomain: Domain = {
       appointments.splice(appointments.indexOf(appointment), 1)
       const schedule = schedules.find((s) => s.id === appointment.scheduleId)
       if (schedule) schedule.bookedBy = undefined
+      // a small class gives the learner's seat back
+      const klass = current().smallClasses.find((c) => c.id === appointment.scheduleId)
+      if (klass) klass.learners = klass.learners.filter((id) => id !== appointment.userId)
     }
 
     route<{ Params: { id: string } }>({
@@ -211,11 +220,45 @@ export const appointmentsDomain: Domain = {
       return published(record)
     }
 
+    /** Takes a seat of a small class for the learner, with one of the first teacher's lessons. */
+    const bookSeat = (reply: FastifyReply, user: DemoUser, klass: DemoSmallClass) => {
+      const course = current().courses.find((c) => c.id === klass.courseId)
+      const lesson = course ? findLesson(course, klass.lessonId) : undefined
+      const [teacher] = current().teachers
+      if (!course || !lesson || !teacher) return fail(reply, 'course.lesson.not.match')
+      if (klass.beginAt <= nowSeconds()) return fail(reply, 'schedule.time.limit')
+      const slot = { beginAt: klass.beginAt, endAt: klass.beginAt + DURATION_MINUTES[1] * 60 }
+      const { appointments } = book()
+      if (
+        klass.learners.includes(user.id) ||
+        appointments.some((a) => a.userId === user.id && overlaps(a, slot))
+      )
+        return fail(reply, 'appointment.overlap')
+      if (remainSeatOf(klass) <= 0) return fail(reply, 'room.full')
+      const record = appointmentRecord(book().nextAppointmentId++, {
+        userId: user.id,
+        scheduleId: klass.id,
+        teacher,
+        course,
+        lesson,
+        beginAt: klass.beginAt,
+        durationId: 1,
+        status: STATUS_BOOKED,
+        businessEntityId: SMALL_CLASS_BUSINESS_ENTITY,
+        roomTypeId: ROOM_TYPE_SMALL_CLASS,
+      })
+      klass.learners.push(user.id)
+      appointments.push(record)
+      return published(record)
+    }
+
     route<{ Params: { scheduleId: string } }>({
       method: 'POST',
       url: `${S}/schedules/:scheduleId/appointments`,
       auth: 'signed-in',
       handle: async ({ user, request, reply }) => {
+        const klass = current().smallClasses.find((c) => String(c.id) === request.params.scheduleId)
+        if (klass) return bookSeat(reply, user, klass)
         const schedule = book().schedules.find((s) => String(s.id) === request.params.scheduleId)
         if (!schedule) return fail(reply, 'student.timetable.not.found')
         // the learner's own booking of this time answers first: it is the more useful message

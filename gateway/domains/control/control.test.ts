@@ -3,6 +3,7 @@ import { describe, it } from 'node:test'
 
 import { FIXTURE_NAMES, buildWorld, type FixtureName } from '../../fixtures'
 import { issueToken } from '../../core/sessions'
+import { earlyStartsOf } from '../teachers/fixtures'
 import { startGatewayHarness } from '../../testing/harness'
 import { FIXTURE_ACCESS_TOKEN } from '../passport/fixtures'
 
@@ -84,6 +85,12 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const { teachers } = stand.gateway.world()
     assert.equal(teachers.length, 1000)
     assert.ok(teachers.every((teacher) => !teacher.online))
+  },
+  'early-teachers': async () => {
+    const { teachers, appointments, clock } = stand.gateway.world()
+    const [start] = earlyStartsOf(clock.seconds())
+    const early = new Set(appointments.schedules.filter((s) => s.beginAt === start).map((s) => s.teacherId))
+    assert.ok(early.size > 0 && early.size < teachers.length)
   },
   homework: async () => {
     const test = await stand.call('GET', '/gateway/courses/lessons/3112/tests', {

@@ -1,6 +1,6 @@
 import type { LessonStatusName, UserCourse } from '@/wire/courses'
 
-import { DEMO_ADULT_COURSE_ID, DEMO_ADULT_LESSON_ID } from '../courses/fixtures'
+import { DEMO_ADULT_COURSE_ID, DEMO_ADULT_LESSON_ID, DEMO_COMPLETED_COURSE_ID } from '../courses/fixtures'
 import { demoUsers } from '../passport/fixtures'
 
 /** One course of a learner's list, as GET /s/progress/courses sends it. */
@@ -154,6 +154,14 @@ export const demoProgress = (): Map<number, LearnerProgress> => {
             progress: 0,
           },
           { id: 51, seriesId: 57, published: true, active: true, enabled: true, progress: 17 },
+          {
+            id: DEMO_COMPLETED_COURSE_ID,
+            seriesId: 55,
+            published: true,
+            active: false,
+            enabled: true,
+            progress: 100,
+          },
         ],
         lessons,
         courseTests: new Map([[31, { summary: { listening: 70, grammar: 60 }, records: [], fluency: 96.4 }]]),

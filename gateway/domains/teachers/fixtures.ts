@@ -177,3 +177,40 @@ export const thousandTeachers = (world: World) => {
   }
   nobodyOnline(world)
 }
+
+/** The hour at which only the early teachers teach. */
+const EARLY_HOUR = 5
+
+/**
+ * Every third demo teacher also has a free half hour at 05:00 on the Tuesday and the Wednesday of
+ * next week, so that a time filter on those starts narrows the tutor list.
+ */
+export const earlyTeachers = (world: World) => {
+  const book = world.appointments
+  const [course] = world.courses
+  const lessons = course.chapters.flatMap((chapter) => chapter.lessons)
+  for (const [n, teacher] of world.teachers.entries()) {
+    if (n % 3 !== 0) continue
+    for (const beginAt of earlyStartsOf(world.clock.seconds()))
+      for (const lesson of lessons)
+        book.schedules.push({
+          id: book.nextScheduleId++,
+          teacherId: teacher.id,
+          courseId: course.id,
+          lessonId: lesson.id,
+          beginAt,
+          durationId: DURATION_30,
+        })
+  }
+}
+
+/** The early starts, unix seconds: 05:00 on Tuesday and Wednesday of the week after `nowSeconds`'s. */
+export const earlyStartsOf = (nowSeconds: number): number[] => {
+  const now = new Date(nowSeconds * 1000)
+  const weekday = now.getDay() === 0 ? 7 : now.getDay()
+  return [9, 10].map((day) =>
+    Math.floor(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() - weekday + day, EARLY_HOUR).getTime() / 1000,
+    ),
+  )
+}

@@ -103,13 +103,19 @@ const rangesOf = (value: unknown): [number, number][] => {
   return ranges
 }
 
-/** The starts of a teacher that are still ahead; `status` 0 marks one already taken. */
+/**
+ * The starts of a teacher that are still ahead, one per start however many lessons it is offered
+ * for; `status` 0 marks one already taken.
+ */
 const slotsOf = (world: World, teacherId: number): TeacherSlot[] => {
   const now = world.clock.seconds()
-  return world.appointments.schedules
-    .filter((schedule) => schedule.teacherId === teacherId && schedule.beginAt > now)
-    .sort((a, b) => a.beginAt - b.beginAt)
-    .map((schedule) => ({ status: schedule.bookedBy === undefined ? 1 : 0, beginAt: schedule.beginAt }))
+  const starts = new Map<number, TeacherSlot>()
+  for (const schedule of world.appointments.schedules) {
+    if (schedule.teacherId !== teacherId || schedule.beginAt <= now) continue
+    const taken = schedule.bookedBy !== undefined || starts.get(schedule.beginAt)?.status === 0
+    starts.set(schedule.beginAt, { status: taken ? 0 : 1, beginAt: schedule.beginAt })
+  }
+  return [...starts.values()].sort((a, b) => a.beginAt - b.beginAt)
 }
 
 /** The teachers with a free start in one of the ranges (every teacher when none is given). */

@@ -8,7 +8,7 @@ import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import { testV2Routes } from '@/app/other/test-v2/testV2Routes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
-import { courseRoutes } from '@/app/topic/courseRoutes'
+import { courseRoutes, padCourseRoutes } from '@/app/topic/courseRoutes'
 
 export {
   authRoutes,
@@ -17,6 +17,7 @@ export {
   levelTestRoutes,
   messageRoutes,
   mineRoutes,
+  padCourseRoutes,
   padTestRoutes,
   teacherRoutes,
   testRoutes,

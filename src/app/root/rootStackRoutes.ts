@@ -8,6 +8,7 @@ import {
   levelTestRoutes,
   messageRoutes,
   mineRoutes,
+  padCourseRoutes,
   padTestRoutes,
   placementRoutes,
   teacherRoutes,
@@ -28,6 +29,8 @@ export const routeTablesOf = (isPadLayout: boolean): readonly RouteTable[] => [
   channelRoutes,
   testV2Routes,
   courseRoutes,
+  // the split booking screen exists on tablets only
+  isPadLayout ? padCourseRoutes : [],
   teacherRoutes,
   levelTestRoutes,
   // the test engine has one table per layout with the same route names

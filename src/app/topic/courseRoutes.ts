@@ -2,6 +2,7 @@ import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 import { i18n } from '@/i18n'
 
@@ -40,6 +41,33 @@ export const courseRoutes = [
     parse: REPORT_TIMES,
   },
   {
+    name: 'ChooseTutorsPage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/choose-tutors-page/ChooseTutorsPage'),
+      'ChooseTutorsPage',
+    ),
+    path: 'course/:courseId/lesson/:lessonId/tutors',
+    parse: BOOKING_ADDRESS,
+  },
+  {
+    name: 'ChooseTimePage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/choose-time-page/ChooseTimePage'),
+      'ChooseTimePage',
+    ),
+    path: 'course/:courseId/lesson/:lessonId/teacher/:teacherId/time',
+    parse: BOOKING_ADDRESS,
+  },
+  {
+    name: 'ChooseSchedulePage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/choose-schedule-page/ChooseSchedulePage'),
+      'ChooseSchedulePage',
+    ),
+    path: 'course/:courseId/lesson/:lessonId/classes',
+    parse: BOOKING_ADDRESS,
+  },
+  {
     name: 'FilterTeacherPage',
     component: lazyPage(
       () => import('@/app/topic/kelbo-page/filter-teacher-page/FilterTeacherPage'),
@@ -54,5 +82,18 @@ export const courseRoutes = [
     component: placeholderScreen(i18n.ref.course.courseContent),
     path: 'course/:courseId/lesson/:lessonId',
     parse: LESSON_DETAIL_IDS,
+  },
+] satisfies RouteTable
+
+/** The tablet books a one-to-one lesson on one split screen instead of the phone's two. */
+export const padCourseRoutes = [
+  {
+    name: 'ChooseTutorWithTimePage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/pad/choose-tutor-with-time-page/ChooseTutorWithTimePage'),
+      'ChooseTutorWithTimePage',
+    ),
+    path: 'course/:courseId/lesson/:lessonId/book',
+    parse: BOOKING_ADDRESS,
   },
 ] satisfies RouteTable

@@ -43,6 +43,8 @@ export const course = {
 
 export const date = {
   weekdaysShort: '周日_周一_周二_周三_周四_周五_周六',
+  today: '今天',
+  tomorrow: '明天',
 } as const
 
 export const level = {

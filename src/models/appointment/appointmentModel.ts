@@ -70,7 +70,8 @@ export const appointmentModel = createModel({
         courseId: number,
         lessonId: number,
         beginAt: number,
-        businessEntityId: number,
+        /** Left out of the body when not given: the service then picks the line. */
+        businessEntityId: number | undefined,
         durationId: DurationId = DurationId.minute30,
         showError: boolean = true,
         onErrorMessage?: ErrorMessageOf,

@@ -5,6 +5,7 @@ import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
+import { scheduleModel } from '@/models/appointment/scheduleModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { channelModel } from '@/models/channel/channelModel'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
@@ -64,6 +65,7 @@ export const APP_MODELS = [
   appointmentModel,
   appointmentHistoryModel,
   schedulesPlansModel,
+  scheduleModel,
   reachLessonReviewModel,
   classroomModel,
   courseListModel,

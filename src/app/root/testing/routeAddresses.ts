@@ -65,6 +65,10 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ClassPreparePage: '/prepare/1',
   ClassPrepareWithMenuPage: '/prepare/1/1',
   LessonDetailPage: '/course/1/lesson/1?appId=23&roomTypeId=20&businessEntityId=43',
+  ChooseTutorsPage: '/course/31/lesson/3112/tutors?chapterId=311',
+  ChooseTimePage: '/course/31/lesson/3112/teacher/501/time',
+  ChooseSchedulePage: '/course/32/lesson/3211/classes',
+  ChooseTutorWithTimePage: '/course/31/lesson/3113/book?chapterId=311',
   FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
 }
 
@@ -74,6 +78,7 @@ export const LAYOUT_ONLY: Partial<Record<StackRouteName, 'phone' | 'tablet'>> = 
   AddressEditPage: 'phone',
   OrderDetailPage: 'tablet',
   NewAddressPage: 'tablet',
+  ChooseTutorWithTimePage: 'tablet',
 }
 
 /** The tabs, at their own addresses. */

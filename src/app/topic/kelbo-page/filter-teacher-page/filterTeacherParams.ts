@@ -1,4 +1,5 @@
 import type { RoomTypeId } from '@/constants/room'
+import type { BookingParamList } from '@/app/topic/kelbo-page/bookingParams'
 import type { StudentLocation } from '@/models/user/userModel'
 
 export type FilterTeacherPageParams = {
@@ -14,7 +15,7 @@ export type FilterTeacherPageParams = {
   locationId?: StudentLocation
 }
 
-export type CourseParamList = {
+export type CourseParamList = BookingParamList & {
   FilterTeacherPage: FilterTeacherPageParams | undefined
 }
 
