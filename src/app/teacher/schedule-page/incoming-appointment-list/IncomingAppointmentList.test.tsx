@@ -62,7 +62,7 @@ describe('IncomingAppointmentList', () => {
     await stand.control.script({ path: '/gateway/s/graphql', operation: 'incomingAppointments', status: 500 })
     renderStage(() => <IncomingAppointmentList />)
     fireEvent.press(await screen.findByText('网络异常，请点击重试', undefined, { timeout: 5000 }))
-    await waitFor(() => expect(cards().length).toBe(7), { timeout: 5000 })
+    await waitFor(() => expect(cards().length).toBe(7))
   })
 
   it('drops a lesson cancelled through its card from the list and from the strip', async () => {
