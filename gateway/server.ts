@@ -24,6 +24,7 @@ import { productsDomain } from './domains/products/routes'
 import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
+import { sharePostersDomain } from './domains/sharePosters/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { teachersDomain } from './domains/teachers/routes'
@@ -58,6 +59,7 @@ export const DOMAINS: readonly Domain[] = [
   resourcesDomain,
   commerceDomain,
   teachersDomain,
+  sharePostersDomain,
 ]
 
 export type GatewayOptions = {

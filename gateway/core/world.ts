@@ -66,6 +66,8 @@ export type World = {
   resourceRequests: Map<string, number>
   /** Bills made for purchases, paid or not, oldest first. */
   bills: DemoBill[]
+  /** Requests of each campaign's publish data since the reset, by campaign id. */
+  campaignRequests: Map<number, number>
   /** The moments each learner answered a class-start reminder, oldest first, by user id. */
   classStartActivity: Map<number, number[]>
   /** How long the access token of a log-in or a refresh lives, in seconds. */
@@ -100,6 +102,7 @@ export const baseWorld = (nowMs: number): World => {
     uploads: new Map(),
     resourceRequests: new Map(),
     bills: [],
+    campaignRequests: new Map(),
     classStartActivity: new Map(),
     tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
   }

@@ -39,6 +39,7 @@ import { productModel } from '@/models/product/productModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { promotionActivityModel } from '@/models/promotion/promotionActivityModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
+import { sharePosterModel } from '@/models/share-poster/sharePosterModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
@@ -108,6 +109,7 @@ export const APP_MODELS = [
   chitchatTeacherListModel,
   teacherListModel,
   scheduleActiveModel,
+  sharePosterModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */
