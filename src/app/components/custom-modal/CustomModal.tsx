@@ -90,14 +90,14 @@ export class CustomModal {
     options: GiftPosterOptions,
     successCallback?: ShareSuccess,
     failCallback?: () => void,
-    cancelCallback?: () => void,
+    cancelCallback?: (isShareAttempted: boolean) => void,
     withShareReward = false,
   ): OverlayRecord {
     const appId = options.appId ?? APP_IDS.ALL
     const baseProps = () => ({ cid: promotionCid(options), channel: options.firebaseChannel })
     const onCancel = (isShareAttempted: boolean) => {
       if (!isShareAttempted) sendShareEvent(SHARE_CANCEL_EVENT, appId, baseProps())
-      cancelCallback?.()
+      cancelCallback?.(isShareAttempted)
     }
     const footerHeader = (
       <PromotionFooterText type={options.type} appId={options.appId} withShareReward={withShareReward} />
@@ -150,7 +150,7 @@ export class CustomModal {
     footerText?: string,
     successCallback?: (scene: WeChatScene) => void,
     failCallback?: () => void,
-    cancelCallback?: () => void,
+    cancelCallback?: (isShareAttempted: boolean) => void,
   ): OverlayRecord {
     // the events go out only while the campaign data hold a first poster
     const send = (event: string) => {
@@ -174,7 +174,7 @@ export class CustomModal {
         failCallback={failCallback}
         cancelCallback={(isShareAttempted) => {
           if (!isShareAttempted) send(SHARE_CANCEL_EVENT)
-          cancelCallback?.()
+          cancelCallback?.(isShareAttempted)
         }}
       >
         <CampaignPosterCard {...options} />

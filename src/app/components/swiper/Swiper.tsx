@@ -123,7 +123,7 @@ export function Swiper<T>({
     })
 
   return (
-    <View style={[{ height }, style]}>
+    <View style={[styles.root, { height }, style]}>
       <Animated.ScrollView
         ref={list}
         horizontal
@@ -136,7 +136,11 @@ export function Swiper<T>({
           listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
             drag.scrolledTo(event.nativeEvent.contentOffset.x),
         })}
-        {...swiperDragProps({ onDragStart, onDragEnd, currentOffset: () => drag.offset })}
+        {...swiperDragProps({
+          onDragStart,
+          onDragEnd,
+          currentOffset: () => drag.offset,
+        })}
       >
         {data.map((item, index) => (
           <View
@@ -176,6 +180,7 @@ export function Swiper<T>({
 }
 
 const styles = createStyle({
+  root: { alignSelf: 'stretch' },
   item: { alignItems: 'center', justifyContent: 'center' },
   dots: {
     position: 'absolute',

@@ -29,7 +29,10 @@ export function TextModal({ title, content = [], showAnimated = false, onHide }:
   })
   return (
     <View style={styles.mask} {...dialogProps(title)}>
-      <Animated.View style={{ alignItems: 'center', opacity: value, transform: [{ scale: value }] }}>
+      <Animated.View
+        testID="text-modal-card"
+        style={{ alignItems: 'center', opacity: value, transform: [{ scale: value }] }}
+      >
         <View style={styles.card}>
           {title ? (
             <Text accessibilityRole="header" style={styles.title}>

@@ -61,12 +61,12 @@ export function WxShareSwiperModal({
         {/* what gets shared: a copy of the current card, laid out off the screen */}
         {current ? (
           <View
-            style={styles.copy}
+            style={styles.copyHolder}
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             aria-hidden
           >
-            <View ref={captureArea} collapsable={false} style={shareModalStyles.card}>
+            <View ref={captureArea} collapsable={false} style={[shareModalStyles.card, styles.copy]}>
               <PosterCard {...current} />
             </View>
           </View>
@@ -87,5 +87,7 @@ export function WxShareSwiperModal({
 const styles = createStyle({
   cardArea: { alignSelf: 'stretch', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  // a holder of no size, so the copy far off the screen widens no scrolling area around it
+  copyHolder: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   copy: { position: 'absolute', left: 1000, top: 1000 },
 })
