@@ -1,4 +1,6 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react'
+import { type DependencyList, useCallback, useEffect, useRef } from 'react'
+
+import { useRenewal } from '@/app/components/hooks/useRenewal'
 
 /**
  * Returns a function that, when no wait is running, starts a wait of `waitMs` and at once calls the
@@ -16,17 +18,13 @@ export function useThrottleFn<Args extends unknown[]>(
     latestAction.current = action
   }, [action])
 
-  // the caller's list is variable in length, so the renewal is tracked in state (as in useDebounce)
-  const [renewal, setRenewal] = useState({ deps, waitMs })
-  const depsChanged =
-    deps.length !== renewal.deps.length || deps.some((dep, i) => !Object.is(dep, renewal.deps[i]))
-  if (depsChanged) setRenewal({ deps, waitMs })
+  const renewal = useRenewal(deps, waitMs)
 
   return useCallback(
     (...args: Args) => {
       const now = Date.now()
       if (waitEndsAt.current !== undefined && now < waitEndsAt.current) return
-      waitEndsAt.current = now + renewal.waitMs
+      waitEndsAt.current = now + renewal.value
       latestAction.current(...args)
     },
     [renewal],
