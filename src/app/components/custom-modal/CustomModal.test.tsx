@@ -10,6 +10,7 @@ import {
   pressBack,
   ScreenUnder,
 } from '@/app/components/testing/overlayTesting'
+import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { ModelProvider, resetStore } from '@/models/core'
 import { sharePosterModel, type SharePosterInfo } from '@/models/share-poster/sharePosterModel'
 import { userModel } from '@/models/user/userModel'
@@ -148,5 +149,52 @@ describe('sharing a promotion poster from the swiper', () => {
     expect(second?.isDestroy).toBe(true)
     expect(record?.isDestroy).toBe(false)
     after(0)
+  })
+})
+
+describe('the other share modals', () => {
+  it.each([
+    ['free without a subject in the swiper', 'free', undefined, true],
+    ['buy with a subject as the single card', 'buy', 16, false],
+    ['freeBuy without a subject as the single card', 'freeBuy', undefined, false],
+  ] as const)('opens %s', (_case, type, appId, isSwiper) => {
+    closeAllOverlays()
+    act(() => {
+      CustomModal.showRecommendGiftWxShareModal({ type, posterLocations: 0, appId })
+    })
+    expect(screen.queryAllByTestId('swiper-dot-active').length > 0).toBe(isSwiper)
+  })
+
+  it.each([
+    ['without a first poster sends no share event', [{}], []],
+    [
+      'with a first poster sends the campaign’s numbers',
+      [{ uri: '/web/campaigns/7?cid=3', image: '', width: 375, height: 600, items: [] }],
+      [
+        {
+          event: 'clk_share_cancel',
+          props: { campaignId: 7, cid: 3, channel: 'buy', pId: 401, pCampaignId: 7, pCid: 3 },
+        },
+      ],
+    ],
+  ])('the campaign modal %s', (_case, posters, expected) => {
+    closeAllOverlays()
+    campaignsPublishModel.update(() => ({ appId: 23, posters: posters as never }))
+    act(() => {
+      CustomModal.showCampaignPosterWxShareModal(
+        { platform: 3, campaignId: 7, cid: 3, productId: 401 },
+        '分享海报',
+        undefined,
+        undefined,
+        onCancel,
+      )
+    })
+    sent.mockClear()
+    // an empty poster tells the purchase succeeded first
+    if (screen.queryByText('支付成功')) press('确定')
+    after(200)
+    press('取消')
+    expect(events().filter(({ event }) => event !== 'e_create_poster')).toEqual(expected)
+    expect(heard).toEqual(['cancel false'])
   })
 })
