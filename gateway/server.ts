@@ -26,6 +26,7 @@ import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { speechDomain } from './domains/speech/routes'
+import { sharePostersDomain } from './domains/sharePosters/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { teachersDomain } from './domains/teachers/routes'
@@ -62,6 +63,7 @@ export const DOMAINS: readonly Domain[] = [
   teachersDomain,
   speechDomain,
   classesDomain,
+  sharePostersDomain,
 ]
 
 export type GatewayOptions = {

@@ -72,6 +72,8 @@ export type World = {
   speech: SpeechWorld
   /** Bills made for purchases, paid or not, oldest first. */
   bills: DemoBill[]
+  /** Requests of each campaign's publish data since the reset, by campaign id. */
+  campaignRequests: Map<number, number>
   /** The moments each learner answered a class-start reminder, oldest first, by user id. */
   classStartActivity: Map<number, number[]>
   /** How long the access token of a log-in or a refresh lives, in seconds. */
@@ -108,6 +110,7 @@ export const baseWorld = (nowMs: number): World => {
     resourceRequests: new Map(),
     speech: emptySpeechWorld(),
     bills: [],
+    campaignRequests: new Map(),
     classStartActivity: new Map(),
     tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
   }

@@ -15,6 +15,8 @@ export type StandInScript = {
   vivoAuth?: readonly unknown[]
   /** Whether the WeChat stand-in says WeChat is installed; it is unless this is false. */
   weChatInstalled?: boolean
+  /** While set, the WeChat stand-in's picture shares fail with this text. Read at each share. */
+  weChatShareFailure?: string
   /** The results the vivo pay stand-in gives its next payments, one each, the last one repeating. */
   vivoPay?: readonly unknown[]
   /** The outcomes the Huawei pay stand-in gives its next payments, one each, the last one repeating. */

@@ -1,4 +1,4 @@
-import type { CampaignPublish, PromotionActivity } from '@/wire/commerce'
+import type { CampaignPoster, CampaignPublish, PromotionActivity } from '@/wire/commerce'
 
 /** A product the stand-in sells: what a paid bill grants. */
 export type SoldProduct = {
@@ -86,25 +86,53 @@ export const SOLD_PRODUCTS: readonly SoldProduct[] = [
 export const soldProduct = (productId: number): SoldProduct | undefined =>
   SOLD_PRODUCTS.find((product) => product.productId === productId)
 
-/** The spring campaign (id 12) as published to the app; other campaigns publish nothing. */
+/** The share-poster campaign: a poster whose QR code and avatar have their places. */
+const POSTER_CAMPAIGN: CampaignPublish = {
+  appId: 23,
+  posters: [
+    {
+      uri: '/web/campaigns/7?cid=3',
+      image: '/static/app/parent/share-poster/campaign.svg',
+      width: 375,
+      height: 600,
+      items: [
+        { itemType: 1, axisX: 255, axisY: 485, width: 100, height: 100 },
+        { itemType: 4, axisX: 30, axisY: 505, width: 60, height: 60 },
+      ],
+    },
+  ],
+}
+
+/** A campaign published without a poster: its one entry is empty. */
+// the service sends the empty entry as it stands, whatever the poster record's fields say
+const POSTERLESS_CAMPAIGN: CampaignPublish = { appId: 23, posters: [{} as CampaignPoster] }
+
+/**
+ * The spring campaign (id 12), the share-poster campaign (7) and one without a poster (8) as
+ * published to the app; other campaigns publish nothing.
+ */
 export const demoCampaign = (campaignId: number, channel: string): CampaignPublish | undefined =>
-  campaignId !== 12
-    ? undefined
-    : {
-        appId: 23,
-        posters: [
-          {
-            uri: `/web/campaigns/12?cid=${channel}&_c=poster`,
-            image: '/resource/messages/spring.svg',
-            width: 750,
-            height: 1334,
-            items: [
-              { itemType: 1, axisX: 560, axisY: 1140, width: 150, height: 150 },
-              { itemType: 4, axisX: 40, axisY: 1140, width: 100, height: 100 },
+  campaignId === 7
+    ? POSTER_CAMPAIGN
+    : campaignId === 8
+      ? POSTERLESS_CAMPAIGN
+      : campaignId !== 12
+        ? undefined
+        : {
+            appId: 23,
+            posters: [
+              {
+                uri: `/web/campaigns/12?cid=${channel}&_c=poster`,
+                image: '/resource/messages/spring.svg',
+                width: 750,
+                height: 1334,
+                items: [
+                  { itemType: 1, axisX: 560, axisY: 1140, width: 150, height: 150 },
+                  { itemType: 4, axisX: 40, axisY: 1140, width: 100, height: 100 },
+                ],
+              },
             ],
-          },
-        ],
-      }
+          }
 
 /**
  * Public promotions, one for each rule of the app's filter and one of every position, around the

@@ -69,12 +69,13 @@ export const commerceDomain: Domain = {
       method: 'GET',
       url: `${API}s/campaigns/publish/:id`,
       auth: 'public',
-      handle: ({ request, reply }) => {
+      handle: ({ world, request, reply }) => {
         const campaignId = wholeNumber(request.params.id)
         const channel = text(queryFields(request).channel)
         const platform = wholeNumber(queryFields(request).platform)
         if (campaignId === undefined || platform === undefined)
           return invalidRequest(reply, 'campaignId 和 platform 必须是整数')
+        world.campaignRequests.set(campaignId, (world.campaignRequests.get(campaignId) ?? 0) + 1)
         return demoCampaign(campaignId, channel) ?? fail(reply, 'not.found', '活动不存在')
       },
     })
@@ -226,6 +227,14 @@ export const commerceDomain: Domain = {
         payBill(world, bill)
         return { billId: bill.billId, status: bill.status }
       },
+    })
+
+    // how often each campaign's data were asked for since the reset
+    route({
+      method: 'GET',
+      url: `${PREFIXES.CONTROL}campaigns/requests`,
+      auth: 'public',
+      handle: ({ world }) => Object.fromEntries(world.campaignRequests),
     })
 
     route({

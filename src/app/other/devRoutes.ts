@@ -35,4 +35,12 @@ export const devRoutes = [
     component: lazyPage(() => import('@/app/other/kit-widgets-page/KitWidgetsPage'), 'KitWidgetsPage'),
     path: 'kit-showcase/widgets',
   },
+  {
+    name: 'KitShareModalsPage',
+    component: lazyPage(
+      () => import('@/app/other/kit-share-modals-page/KitShareModalsPage'),
+      'KitShareModalsPage',
+    ),
+    path: 'kit-showcase/share',
+  },
 ] satisfies RouteTable

@@ -65,6 +65,7 @@ export type RootStackParamList = FeatureParamLists & {
   KitMediaPage: { lessonId: number }
   KitMallPage: undefined
   KitWidgetsPage: undefined
+  KitShareModalsPage: undefined
   TestPage: TestPageParams
   TestTemplatePage: TestTemplatePageParams
   TestPageV2: HomeworkLinkParams

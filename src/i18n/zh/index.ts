@@ -18,6 +18,7 @@ import {
   systemPermission,
 } from '@/i18n/zh/mine'
 import { newLevel, placement, survey } from '@/i18n/zh/placement'
+import { share } from '@/i18n/zh/share'
 import { homeworkPages } from '@/i18n/zh/homeworkPages'
 
 /** The general Chinese dictionary. */
@@ -62,6 +63,7 @@ export const zhMessages = {
   survey,
   schedule,
   mall,
+  share,
 } as const
 
 /** Course-info goals, kept apart because they are course content rather than UI text. */

@@ -1,8 +1,11 @@
+import { Platform } from 'react-native'
+
 import { nativeComponent, nativeOperation } from '@/native/nativeOperation'
+import { localImagePath } from '@/native/wechat/localImagePath'
 import { weChatStandIn } from '@/native/wechat/standIn'
 import type { WeChatBridge } from '@/native/wechat/types'
 
-export type { MiniProgramLaunch, WeChatBridge, WebpageShare } from '@/native/wechat/types'
+export type { LocalImageShare, MiniProgramLaunch, WeChatBridge, WebpageShare } from '@/native/wechat/types'
 
 function bindWeChat(): WeChatBridge {
   const component = nativeComponent('WeChat')
@@ -10,6 +13,7 @@ function bindWeChat(): WeChatBridge {
   const launchMiniProgram = nativeOperation(component, 'launchMiniProgram')
   const isWXAppInstalled = nativeOperation(component, 'isWXAppInstalled')
   const shareWebpage = nativeOperation(component, 'shareWebpage')
+  const shareLocalImage = nativeOperation(component, 'shareLocalImage')
   if (!registerApp) {
     console.info('WeChat: SDK missing; using the stand-in')
     return weChatStandIn
@@ -37,6 +41,12 @@ function bindWeChat(): WeChatBridge {
             .then(() => shareWebpage(share))
             .then(() => undefined)
         : Promise.reject(new Error('WeChat: this SDK cannot share web pages')),
+    shareLocalImage: ({ imageUrl, scene }) =>
+      shareLocalImage
+        ? Promise.resolve().then(() =>
+            shareLocalImage({ imageUrl: localImagePath(imageUrl, Platform.OS), scene }),
+          )
+        : Promise.reject(new Error('WeChat: this SDK cannot share pictures')),
   }
 }
 

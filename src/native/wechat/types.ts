@@ -19,6 +19,14 @@ export type WebpageShare = {
   scene: number
 }
 
+/** A picture file shared to WeChat. */
+export type LocalImageShare = {
+  /** The picture's local file: a plain path on Android, the address as captured elsewhere. */
+  imageUrl: string
+  /** 0 a chat, 1 the moments (`WeChatScene`). */
+  scene: number
+}
+
 /**
  * The WeChat open SDK, registered as `WeChat`. At start (after consent) the app registers its
  * open-platform id and universal-link root; sharing and log-in build on that registration.
@@ -39,4 +47,10 @@ export type WeChatBridge = {
   isInstalled(): Promise<boolean>
   /** Hands the page to WeChat to share; rejects when WeChat is missing or refuses. */
   shareWebpage(share: WebpageShare): Promise<void>
+  /**
+   * Hands a local picture to WeChat to share. Resolves with the SDK's answer once WeChat has taken
+   * the picture back to the app; rejects with the SDK's own text when WeChat is missing, the user
+   * turned back there, or the SDK refuses. Calls may overlap: each settles on its own.
+   */
+  shareLocalImage(share: LocalImageShare): Promise<unknown>
 }

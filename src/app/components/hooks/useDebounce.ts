@@ -1,4 +1,6 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react'
+import { type DependencyList, useCallback, useEffect, useRef } from 'react'
+
+import { useRenewal } from '@/app/components/hooks/useRenewal'
 
 /**
  * Returns a function that runs `action` only once calls have paused for `delayMs`, with the arguments
@@ -17,12 +19,8 @@ export function useDebounce<Args extends unknown[]>(
     latestAction.current = action
   }, [action])
 
-  // The caller's list is variable in length, which the hooks' own dependency lists cannot be, so the
-  // renewal is tracked in state: a changed list gives a new object and with it a new function.
-  const [renewal, setRenewal] = useState({ deps, delayMs })
-  const depsChanged =
-    deps.length !== renewal.deps.length || deps.some((dep, i) => !Object.is(dep, renewal.deps[i]))
-  if (depsChanged) setRenewal({ deps, delayMs })
+  // a changed list gives a new object and with it a new function
+  const renewal = useRenewal(deps, delayMs)
 
   return useCallback(
     (...args: Args) => {
@@ -30,7 +28,7 @@ export function useDebounce<Args extends unknown[]>(
       timer.current = setTimeout(() => {
         timer.current = undefined
         latestAction.current(...args)
-      }, renewal.delayMs)
+      }, renewal.value)
     },
     [renewal],
   )

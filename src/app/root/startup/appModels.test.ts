@@ -65,6 +65,7 @@ describe('the resets the models declare', () => {
     // purchases: what the user owns goes with the login; campaigns and promotions are the service's
     ['product', ['loggedOut', 'loginLost']],
     ['campaignsPublish', []],
+    ['sharePoster', []],
     ['promotionActivity', []],
     // the speech requests keep nothing
     ['recognition', []],

@@ -42,6 +42,7 @@ import { promotionActivityModel } from '@/models/promotion/promotionActivityMode
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
 import { recognitionModel } from '@/models/speech/recognitionModel'
+import { sharePosterModel } from '@/models/share-poster/sharePosterModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
@@ -114,6 +115,7 @@ export const APP_MODELS = [
   scheduleActiveModel,
   recognitionModel,
   recognitionLogModel,
+  sharePosterModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -22,6 +22,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   KitMediaPage: '/kit-showcase/media/3122',
   KitMallPage: '/kit-showcase/mall',
   KitWidgetsPage: '/kit-showcase/widgets',
+  KitShareModalsPage: '/kit-showcase/share',
   TestPage: '/test/31/3122?testType=2&isReviewTest=true&appId=23',
   TestTemplatePage: '/test/32/3211/combo/32112?testType=0',
   UnitTestResultPage: '/test-result/unit/31/3122',
