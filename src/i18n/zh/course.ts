@@ -149,6 +149,13 @@ export const test = {
   zoomPicture: '放大图片',
   closePicture: '关闭图片',
   optionLetter: template('选项 {{letter}}', { letter: '' }),
+  previousPicture: '上一张',
+  nextPicture: '下一张',
+  closeText: '关闭原文',
+  playRecording: '播放录音',
+  pauseRecording: '暂停录音',
+  recordingProgress: '录音进度',
+  readingTime: template('阅读时间剩余 {{seconds}} 秒', { seconds: 0 }),
 } as const
 
 export const video = {
