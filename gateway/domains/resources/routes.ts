@@ -41,16 +41,16 @@ const effectSoundNamed = (name: string): Buffer | undefined => {
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
-// the grammar combo's recorded words and pictures of words, the same under every lesson
-const LESSON_FILES_DIR = join(__dirname, 'grammar')
-const RECORDED_NAME = /^grammar-[a-z\d]+\.(mp3|png)$/
+// the grammar combo's recorded words and pictures of words and the story books' spoken cards and
+// pictures (see the tests domain), the same under every lesson
+const RECORDED_NAME = /^(grammar|story)-[a-z\d-]+\.(mp3|png)$/
 const recordedFile = (name: string): MediaFile | undefined => {
-  const kind = RECORDED_NAME.exec(name)?.[1]
-  if (!kind) return undefined
+  const [, folder, kind] = RECORDED_NAME.exec(name) ?? []
+  if (!folder || !kind) return undefined
   try {
     return {
       type: kind === 'png' ? 'image/png' : 'audio/mpeg',
-      bytes: readFileSync(join(LESSON_FILES_DIR, name)),
+      bytes: readFileSync(join(__dirname, folder, name)),
     }
   } catch {
     // not recorded: the made file of its kind stands in
