@@ -34,4 +34,4 @@ export function TestStoryBookAudioOptions(props: StoryQuestionProps) {
   )
 }
 
-const styles = createStyle({ frame: { width: 375 } })
+const styles = createStyle({ frame: { width: 375, alignSelf: 'center' } })

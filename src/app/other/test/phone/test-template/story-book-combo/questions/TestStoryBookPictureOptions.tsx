@@ -50,7 +50,7 @@ export function TestStoryBookPictureOptions(props: StoryQuestionProps) {
 }
 
 const styles = createStyle({
-  frame: { width: 375 },
+  frame: { width: 375, alignSelf: 'center' },
   fill: { flex: 1 },
   footerSpace: { height: testTheme.footerHeight },
 })

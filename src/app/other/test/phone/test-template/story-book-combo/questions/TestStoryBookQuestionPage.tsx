@@ -112,6 +112,7 @@ export const TestStoryBookQuestionPage = withStoryBookSections(StoryBookQuestion
 const styles = createStyle({
   title: { marginBottom: 4 },
   flush: { marginTop: 0 },
-  pager: { flex: 1 },
+  // one question wide, so a wide window still shows one question at a time
+  pager: { flex: 1, width: 375, alignSelf: 'center' },
   page: { width: 375, paddingBottom: testTheme.footerHeight },
 })

@@ -35,4 +35,4 @@ export function TestStoryBookTextOptions(props: StoryQuestionProps) {
   )
 }
 
-const styles = createStyle({ frame: { width: 375 } })
+const styles = createStyle({ frame: { width: 375, alignSelf: 'center' } })

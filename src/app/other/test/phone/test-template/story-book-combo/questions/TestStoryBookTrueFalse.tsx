@@ -42,4 +42,4 @@ export function TestStoryBookTrueFalse(props: StoryQuestionProps) {
   )
 }
 
-const styles = createStyle({ frame: { width: 375 } })
+const styles = createStyle({ frame: { width: 375, alignSelf: 'center' } })
