@@ -1,11 +1,7 @@
-import { View } from 'react-native'
-
-import { createStyle } from '@/app/components/styles'
 import { TestAudioOptionSection } from '@/app/other/test/phone/components/audio-option-section/TestAudioOptionSection'
-import { TestStoryBookStatement } from '@/app/other/test/phone/test-template/story-book-combo/questions/TestStoryBookStatement'
+import { StoryQuestionFrame } from '@/app/other/test/phone/test-template/story-book-combo/questions/StoryQuestionFrame'
 import {
   listStateOf,
-  showsAnswerTips,
   type StoryQuestionProps,
 } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionContract'
 import { storyQuestionSpacing } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionSpacing'
@@ -16,13 +12,7 @@ export function TestStoryBookAudioOptions(props: StoryQuestionProps) {
   const { options, onPick } = useStoryOptions(props)
   const spacing = storyQuestionSpacing('audio', props.optionsType)
   return (
-    <View style={[styles.frame, spacing.frame]}>
-      <TestStoryBookStatement
-        correct={props.answerInfo?.correct}
-        sentence={props.test.statement}
-        showAnswerTips={showsAnswerTips(props)}
-        style={spacing.statement}
-      />
+    <StoryQuestionFrame frameStyle={spacing.frame} props={props} statementStyle={spacing.statement}>
       <TestAudioOptionSection
         {...listStateOf(props)}
         onSelectEvent={onPick}
@@ -30,8 +20,6 @@ export function TestStoryBookAudioOptions(props: StoryQuestionProps) {
         options={options}
         style={spacing.section}
       />
-    </View>
+    </StoryQuestionFrame>
   )
 }
-
-const styles = createStyle({ frame: { width: 375, alignSelf: 'center' } })

@@ -3,10 +3,9 @@ import { ScrollView, View } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { TestPictureOptionSection } from '@/app/other/test/phone/components/picture-option/TestPictureOptionSection'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
-import { TestStoryBookStatement } from '@/app/other/test/phone/test-template/story-book-combo/questions/TestStoryBookStatement'
+import { StoryQuestionFrame } from '@/app/other/test/phone/test-template/story-book-combo/questions/StoryQuestionFrame'
 import {
   listStateOf,
-  showsAnswerTips,
   type StoryQuestionProps,
 } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionContract'
 import { storyQuestionSpacing } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionSpacing'
@@ -30,13 +29,11 @@ export function TestStoryBookPictureOptions(props: StoryQuestionProps) {
     />
   )
   return (
-    <View style={[styles.frame, result ? null : styles.fill, spacing.frame]}>
-      <TestStoryBookStatement
-        correct={props.answerInfo?.correct}
-        sentence={props.test.statement}
-        showAnswerTips={showsAnswerTips(props)}
-        style={spacing.statement}
-      />
+    <StoryQuestionFrame
+      frameStyle={[result ? null : styles.fill, spacing.frame]}
+      props={props}
+      statementStyle={spacing.statement}
+    >
       {result ? (
         list
       ) : (
@@ -45,12 +42,11 @@ export function TestStoryBookPictureOptions(props: StoryQuestionProps) {
           <View style={styles.footerSpace} />
         </ScrollView>
       )}
-    </View>
+    </StoryQuestionFrame>
   )
 }
 
 const styles = createStyle({
-  frame: { width: 375, alignSelf: 'center' },
   fill: { flex: 1 },
   footerSpace: { height: testTheme.footerHeight },
 })

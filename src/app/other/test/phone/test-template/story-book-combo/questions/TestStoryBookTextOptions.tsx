@@ -1,11 +1,7 @@
-import { View } from 'react-native'
-
-import { createStyle } from '@/app/components/styles'
 import { TestOptionSection } from '@/app/other/test/phone/components/option-section/TestOptionSection'
-import { TestStoryBookStatement } from '@/app/other/test/phone/test-template/story-book-combo/questions/TestStoryBookStatement'
+import { StoryQuestionFrame } from '@/app/other/test/phone/test-template/story-book-combo/questions/StoryQuestionFrame'
 import {
   listStateOf,
-  showsAnswerTips,
   type StoryQuestionProps,
 } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionContract'
 import { storyQuestionSpacing } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionSpacing'
@@ -16,13 +12,7 @@ export function TestStoryBookTextOptions(props: StoryQuestionProps) {
   const { options, onPick } = useStoryOptions(props)
   const spacing = storyQuestionSpacing('text', props.optionsType)
   return (
-    <View style={[styles.frame, spacing.frame]}>
-      <TestStoryBookStatement
-        correct={props.answerInfo?.correct}
-        sentence={props.test.statement}
-        showAnswerTips={showsAnswerTips(props)}
-        style={spacing.statement}
-      />
+    <StoryQuestionFrame frameStyle={spacing.frame} props={props} statementStyle={spacing.statement}>
       <TestOptionSection
         {...listStateOf(props)}
         enableOptionSound={props.test.enableOptionSound ?? true}
@@ -31,8 +21,6 @@ export function TestStoryBookTextOptions(props: StoryQuestionProps) {
         options={options}
         style={spacing.section}
       />
-    </View>
+    </StoryQuestionFrame>
   )
 }
-
-const styles = createStyle({ frame: { width: 375, alignSelf: 'center' } })

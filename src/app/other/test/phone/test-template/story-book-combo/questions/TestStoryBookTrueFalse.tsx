@@ -1,10 +1,8 @@
 import { useMemo } from 'react'
-import { View } from 'react-native'
 
-import { createStyle } from '@/app/components/styles'
 import { TestTrueFalseOptionSection } from '@/app/other/test/phone/components/true-false-option-section/TestTrueFalseOptionSection'
 import { trueFalseOptionsOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import { TestStoryBookStatement } from '@/app/other/test/phone/test-template/story-book-combo/questions/TestStoryBookStatement'
+import { StoryQuestionFrame } from '@/app/other/test/phone/test-template/story-book-combo/questions/StoryQuestionFrame'
 import {
   listStateOf,
   showsAnswerTips,
@@ -23,13 +21,7 @@ export function TestStoryBookTrueFalse(props: StoryQuestionProps) {
     if (option) onSelectEvent?.(test.id, { value: option.value, correct: option.correct })
   }
   return (
-    <View style={[styles.frame, spacing.frame]}>
-      <TestStoryBookStatement
-        correct={props.answerInfo?.correct}
-        sentence={test.statement}
-        showAnswerTips={tips}
-        style={spacing.statement}
-      />
+    <StoryQuestionFrame frameStyle={spacing.frame} props={props} statementStyle={spacing.statement}>
       <TestTrueFalseOptionSection
         {...listStateOf(props)}
         hideIcon={tips}
@@ -38,8 +30,6 @@ export function TestStoryBookTrueFalse(props: StoryQuestionProps) {
         options={options}
         style={spacing.section}
       />
-    </View>
+    </StoryQuestionFrame>
   )
 }
-
-const styles = createStyle({ frame: { width: 375, alignSelf: 'center' } })
