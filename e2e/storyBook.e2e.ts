@@ -147,6 +147,16 @@ describe('the story-book combos', () => {
       assert.equal(await page.getByTestId('answer-dot-wrong').count(), 1)
       await steady(mainButton(page, '关闭'))
       await screenshot(page, 'story-book-review', viewport)
+      await page.getByRole('button', { name: '查看图片' }).click()
+      await page.getByText('1/2', { exact: true }).waitFor()
+      await page.getByRole('button', { name: '下一张' }).click()
+      await page.getByText('2/2', { exact: true }).waitFor()
+      const closePictures = page.getByRole('button', { name: '关闭图片' })
+      // the viewer's opening runs 700 ms
+      await page.waitForTimeout(800)
+      await screenshot(page, 'story-book-pictures', viewport)
+      await closePictures.click()
+      await closePictures.waitFor({ state: 'hidden' })
 
       assert.deepEqual(consoleErrors, [])
       await page.context().close()

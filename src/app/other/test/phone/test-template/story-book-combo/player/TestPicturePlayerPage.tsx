@@ -103,7 +103,7 @@ export function TestPicturePlayerPage({
           <TestStepIndicator curIndex={current} totalIndex={count} />
         </View>
       ) : (
-        <View style={styles.pagerHolder}>
+        <View style={[styles.pagerHolder, styles.centred]}>
           <StoryPicture path={localPathOf(fileList, comboTest.logoUri)} />
           {player.hasComboSound ? (
             <TestStoryCardSound
@@ -144,6 +144,7 @@ function StoryPicture({ path }: { path: string | undefined }) {
 const styles = createStyle({
   title: { marginBottom: 32 },
   pagerHolder: { flex: 1, paddingBottom: testTheme.footerHeight },
+  centred: { alignItems: 'center' },
   cardContent: { alignItems: 'center', paddingBottom: 24 },
   picture: { width: 375, height: 200 },
 })
