@@ -68,6 +68,16 @@ describe('the audio list', () => {
     view.unmount()
   })
 
+  it('a sound that cannot load leaves the switch still', async () => {
+    setSound(SOUNDS[0]!, null)
+    const view = render(<Switch />)
+    await openList()
+    fireEvent.press(screen.getByRole('menuitem', { name: '音频 1' }))
+    await after(300)
+    expect(isPlaying()).toBe(false)
+    view.unmount()
+  })
+
   it.each([
     ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: '关闭' }))],
     ['the switch copy', () => fireEvent.press(screen.getAllByRole('button', { name: '重听音频' }).at(-1)!)],

@@ -44,9 +44,10 @@ export function TestAudioListButton({
     if (chosen) setTitle(chosen)
     if (!soundUri) return
     setPlaying(true)
-    live.current.player.play(soundUri, undefined, (finished) => {
-      // a stopped or failed sound leaves the switch as it is
-      if (!finished || !live.current.mounted) return
+    live.current.player.play(soundUri, undefined, (finished, loadFailed) => {
+      // a sound replaced by the next choice leaves the switch as it is; one that cannot load does not
+      // keep its waves going
+      if ((!finished && !loadFailed) || !live.current.mounted) return
       setPlaying(false)
       appEvents.emit(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY_END)
     })
