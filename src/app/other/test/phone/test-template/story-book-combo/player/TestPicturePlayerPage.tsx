@@ -85,8 +85,10 @@ export function TestPicturePlayerPage({
                   showsVerticalScrollIndicator={false}
                   style={{ width }}
                 >
-                  <StoryPicture path={localPathOf(fileList, card.logoUri)} />
-                  {card.text ? <TestStoryCardText text={card.text} /> : null}
+                  <View style={styles.cardColumn}>
+                    <StoryPicture path={localPathOf(fileList, card.logoUri)} />
+                    {card.text ? <TestStoryCardText text={card.text} /> : null}
+                  </View>
                   {soundUri ? (
                     <TestStoryCardSound
                       clearPlayDelay={state.clearPlayDelay}
@@ -146,5 +148,7 @@ const styles = createStyle({
   pagerHolder: { flex: 1, paddingBottom: testTheme.footerHeight },
   centred: { alignItems: 'center' },
   cardContent: { alignItems: 'center', paddingBottom: 24 },
+  // a phone card's width, whatever the window
+  cardColumn: { width: 375 },
   picture: { width: 375, height: 200 },
 })
