@@ -130,7 +130,8 @@ describe('the free combo', () => {
         { testId: 321156, value: 'False', correct: true, letter: 'B' },
       )
       await mainButton(page, '进入听力题').click()
-      await page.getByRole('heading', { name: '听力' }).waitFor()
+      // the listening combo is a picture story: its player leads to the questions
+      await mainButton(page, '开始答题').waitFor()
 
       // review: the saved answers judged, the bar full, an option gone from the question empty in its place
       await openGrammar(page, stack.baseUrl, 3212, 'testType=0&isReviewTest=true')

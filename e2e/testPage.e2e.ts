@@ -132,8 +132,9 @@ describe('the test page and the combo runner', () => {
       await screenshot(page, 'test-page-saved', viewport)
 
       // auto mode: record off and next on with its tip line; next off survives a reload
+      // the listening combo is a picture story: the auto mode is set on its questions
       await card(page, '听力').click()
-      await page.getByRole('heading', { name: '听力' }).waitFor()
+      await page.getByRole('button', { name: '开始答题' }).click()
       await page.getByRole('button', { name: '习题模式' }).click()
       const record = page.getByRole('switch', { name: '自动录音' })
       const next = page.getByRole('switch', { name: '自动下一题' })
@@ -144,7 +145,7 @@ describe('the test page and the combo runner', () => {
       await next.click()
       await page.getByText('语音题3星以下时不会自动下一题').waitFor({ state: 'hidden' })
       await page.reload()
-      await page.getByRole('heading', { name: '听力' }).waitFor()
+      await page.getByRole('button', { name: '开始答题' }).click()
       await page.getByRole('button', { name: '习题模式' }).click()
       await page.getByRole('switch', { name: '自动下一题' }).waitFor()
       await page.waitForTimeout(300)
@@ -154,7 +155,7 @@ describe('the test page and the combo runner', () => {
       // the browser's back closes the runner as its close button does, onto the test page
       await page.keyboard.press('Escape')
       await page.getByRole('switch', { name: '自动下一题' }).waitFor({ state: 'hidden' })
-      await page.getByRole('heading', { name: '听力' }).waitFor()
+      await page.getByRole('heading', { name: '请选择正确的答案' }).waitFor()
       await page.goBack()
       await page.getByRole('heading', { name: 'Lesson 1 课后练习' }).waitFor()
       assert.match(page.url(), /\/test\/32\/3211\?testType=0$/)

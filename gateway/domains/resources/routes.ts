@@ -58,18 +58,17 @@ const comboSoundNamed = (name: string): Buffer | undefined => {
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
-// the grammar combo's recorded words and pictures of words, the same under every lesson
-const LESSON_FILES_DIR = join(__dirname, 'grammar')
-const SPEECH_FILES_DIR = join(__dirname, 'speech')
-// and the pronunciation combo's prompts, read by a speech synthesiser
-const RECORDED_NAME = /^(grammar|speech)-[a-z\d-]+\.(mp3|png)$/
+// the grammar combo's recorded words and pictures of words, the story books' spoken cards and
+// pictures (see the tests domain), and the pronunciation combo's prompts, read by a speech
+// synthesiser: the same under every lesson
+const RECORDED_NAME = /^(grammar|speech|story)-[a-z\d-]+\.(mp3|png)$/
 const recordedFile = (name: string): MediaFile | undefined => {
   const [, folder, kind] = RECORDED_NAME.exec(name) ?? []
-  if (!kind || !folder) return undefined
+  if (!folder || !kind) return undefined
   try {
     return {
       type: kind === 'png' ? 'image/png' : 'audio/mpeg',
-      bytes: readFileSync(join(folder === 'speech' ? SPEECH_FILES_DIR : LESSON_FILES_DIR, name)),
+      bytes: readFileSync(join(__dirname, folder, name)),
     }
   } catch {
     // not recorded: the made file of its kind stands in

@@ -1,6 +1,7 @@
 import type { TestCombo, TestInfo, TestQuestion } from '@/wire/tests'
 
 import type { DemoCourse, FoundLesson } from '../courses/fixtures'
+import { STORY_BOOK_LESSON_ID, storyBookCombos } from './storyBook'
 
 export const TEST_FILTERS = ['preClass', 'postClass'] as const
 export type TestFilter = (typeof TEST_FILTERS)[number]
@@ -263,7 +264,10 @@ const lessonNumber = ({ course, lesson }: FoundLesson): string => {
   return String(all.findIndex((candidate) => candidate.id === lesson.id) + 1)
 }
 
-/** The test of a lesson: a short preview before class, five combos after it, two in the unit review. */
+/**
+ * The test of a lesson: a short preview before class, five combos after it (the story books after
+ * lesson 3112), two in the unit review.
+ */
 export const demoLessonTest = (
   found: FoundLesson,
   kind: 'preClass' | 'postClass' | 'lessonReview',
@@ -276,13 +280,15 @@ export const demoLessonTest = (
     postClass: () =>
       id === EMPTY_TEST_LESSON_ID
         ? []
-        : [
-            listeningCombo(id, media),
-            vocabularyCombo(id, media),
-            pronunciationCombo(id, media),
-            readingCombo(id, media),
-            grammarCombo(id, media),
-          ],
+        : id === STORY_BOOK_LESSON_ID
+          ? storyBookCombos(id, media)
+          : [
+              listeningCombo(id, media),
+              vocabularyCombo(id, media),
+              pronunciationCombo(id, media),
+              readingCombo(id, media),
+              grammarCombo(id, media),
+            ],
     lessonReview: () => [listeningCombo(id, media), vocabularyCombo(id, media)],
   }
   return {

@@ -88,6 +88,47 @@ describe('tests by kind on the stand-in', () => {
     assert.equal((await call('POST', 's/user/upgrade', { courseId: 'x' })).status, 404)
   })
 
+  it('serves the story books after lesson 3112, their media of known length, and keeps a save’s fluency', async () => {
+    const test = (await call<Test>('GET', 'courses/lessons/3112/tests?filterBy=postClass', undefined, null))
+      .body
+    assert.deepEqual(
+      test.tests.map((combo) => [combo.id, combo.category, combo.type]),
+      [
+        [31121, 'reading', 'storyBookCombo'],
+        [31122, 'listening', 'soundStoryBookCombo'],
+        [31123, 'vocabulary', 'pictureCombo'],
+        [31124, 'grammar', 'pictureCombo'],
+        [31125, 'comprehension', 'audioCombo'],
+        [31126, 'application', 'audioCombo'],
+        [31127, 'fluency', 'textCombo'],
+      ],
+    )
+    // 32 kbit/s throughout: the length follows from the size
+    const seconds = async (name: string) => {
+      const reply = await fetch(`${stand.base}/resource/lessons/3112/tests/${name}`)
+      assert.equal(reply.headers.get('content-type'), 'audio/mpeg')
+      const bytes = Buffer.from(await reply.arrayBuffer())
+      return bytes[0] === 0xff ? (bytes.length * 8) / 32000 : undefined
+    }
+    assert.ok(Math.abs((await seconds('story-comprehension.mp3'))! - 8) < 0.2)
+    assert.ok(Math.abs((await seconds('story-card-1.mp3'))! - 2) < 0.2)
+    assert.equal(await seconds('story-application.mp3'), undefined)
+
+    const path = 's/progress/courses/31/lessons/3112'
+    const save = {
+      testSummary: { score: 100, category: 'fluency', seconds: 80, fluency: 120 },
+      tests: { testId: 31127, subTests: [{ testId: 311271, id: 3112711, correct: true }], fluency: 120 },
+      lessonIds: [],
+      testLessonIds: [],
+    }
+    assert.equal((await call('POST', `${path}/tests`, save)).status, 200)
+    const records = (await call<{ testId: number; fluency?: number }[]>('GET', `${path}/tests/last`)).body
+    assert.deepEqual(
+      records.map((record) => [record.testId, record.fluency]),
+      [[31127, 120]],
+    )
+  })
+
   for (const [title, body] of [
     ['a combo summary without a category', { testSummary: { score: 5 }, tests: { testId: 1, subTests: [] } }],
     ['a score above 100', { testSummary: { score: 101, category: 'x' }, tests: { testId: 1, subTests: [] } }],

@@ -158,6 +158,13 @@ export const test = {
   startRecording: '开始录音',
   stopRecording: '结束录音',
   playRecording: '播放我的录音',
+  previousPicture: '上一张',
+  nextPicture: '下一张',
+  closeText: '关闭原文',
+  playAudioRecording: '播放录音',
+  pauseRecording: '暂停录音',
+  recordingProgress: '录音进度',
+  readingTime: template('阅读时间剩余 {{seconds}} 秒', { seconds: 0 }),
 } as const
 
 export const video = {

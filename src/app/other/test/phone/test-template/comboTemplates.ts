@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
 import { ComboTemplatePlaceholder } from '@/app/other/test/phone/test-template/ComboTemplatePlaceholder'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
+import { TestStoryBookCombo } from '@/app/other/test/phone/test-template/story-book-combo/TestStoryBookCombo'
 import { TestComboType } from '@/models/exam/testConstants'
 
 export type ComboTemplateKind = 'free' | 'cloze' | 'writing' | 'storyBook'
@@ -22,5 +23,5 @@ export const COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<ComboTempl
   free: TestFreeCombo,
   cloze: ComboTemplatePlaceholder,
   writing: ComboTemplatePlaceholder,
-  storyBook: ComboTemplatePlaceholder,
+  storyBook: TestStoryBookCombo,
 }

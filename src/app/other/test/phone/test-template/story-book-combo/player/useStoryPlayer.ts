@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react'
+
+import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
+import {
+  type FileList,
+  PROMPT_DELAY_MS,
+  type PromptKind,
+  promptKindOf,
+  storyStartDelayOf,
+} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+import { TestComboType } from '@/models/exam/testConstants'
+import type { TestCombo } from '@/models/exam/testRecords'
+import type { AudioPlayer } from '@/services/audio/AudioPlayer'
+import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
+
+/** An audio combo may start answering once this little of its recording is left, in seconds. */
+export const START_WHEN_LEFT_S = 3
+
+const PROMPTS: Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void> = {
+  picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
+  audio: (onPlayer) => testSounds.audioTestSound(onPlayer),
+  text: (onPlayer) => testSounds.textTestSound(onPlayer),
+}
+
+export type StoryCardState = {
+  /** Told to play (each time this turns true it starts, after `playDelay`). */
+  play: boolean
+  playDelay: number
+  /** Not the card in view: a start still waiting is dropped. */
+  clearPlayDelay: boolean
+  isCurrent: boolean
+}
+
+/**
+ * The story player's state: the card in view and what each card's sound does, the intro prompt, and
+ * when an audio combo may start answering.
+ */
+export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
+  const count = comboTest.storyCards?.length ?? 0
+  const [{ kind, startDelay }] = useState(() => {
+    const promptKind = promptKindOf(comboTest, fileList)
+    return { kind: promptKind, startDelay: storyStartDelayOf(promptKind) }
+  })
+  const hasComboSound = !!comboTest.soundUri && Object.hasOwn(fileList, comboTest.soundUri)
+  const [current, setCurrent] = useState(1)
+  const [allSeen, setAllSeen] = useState(count <= 1)
+  const [stillFirst, setStillFirst] = useState(true)
+  const [playCard, setPlayCard] = useState<number | undefined>(count > 1 ? 1 : undefined)
+  // an audio combo whose recording cannot play would leave the learner on a disabled button
+  const [startDisabled, setStartDisabled] = useState(
+    comboTest.type === TestComboType.AudioCombo && hasComboSound,
+  )
+  const live = useRef({ current: 1, allSeen: count <= 1 })
+
+  useEffect(() => {
+    let intro: AudioPlayer | undefined
+    let unmounted = false
+    const timer = setTimeout(() => {
+      if (kind === 'none') return
+      PROMPTS[kind]((player) => {
+        if (unmounted) player.destroy()
+        else intro = player
+      })
+    }, PROMPT_DELAY_MS)
+    return () => {
+      unmounted = true
+      clearTimeout(timer)
+      intro?.destroy()
+    }
+  }, [kind])
+
+  /** The pager moved: the card under its offset becomes current. */
+  const onCardIndex = (index: number) => {
+    const next = Math.max(1, Math.min(count, index + 1))
+    const state = live.current
+    if (next === state.current) return
+    // the previous card's sound ends with the change
+    sharedSoundPlayer.destroy()
+    setPlayCard(state.allSeen ? undefined : next)
+    if (next === count) {
+      state.allSeen = true
+      setAllSeen(true)
+    }
+    if (next !== 1) setStillFirst(false)
+    state.current = next
+    setCurrent(next)
+  }
+
+  const cardState = (card: number): StoryCardState => ({
+    play: playCard === card,
+    playDelay: card === 1 && stillFirst ? startDelay : 0,
+    clearPlayDelay: card !== current,
+    isCurrent: card === current,
+  })
+
+  const onComboPlaying = (duration: number, position: number) => {
+    if (duration - position <= START_WHEN_LEFT_S) setStartDisabled(false)
+  }
+  // a recording that failed to load (or ended before any report) still lets the learner go on
+  const onComboPlayEnd = () => setStartDisabled(false)
+
+  return {
+    count,
+    current,
+    allSeen,
+    startDelay,
+    startDisabled,
+    hasComboSound,
+    onCardIndex,
+    cardState,
+    onComboPlaying,
+    onComboPlayEnd,
+  }
+}
