@@ -9,14 +9,7 @@ import path from 'node:path'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
-import {
-  openPage,
-  resetWorld,
-  screenshot,
-  stackForJourneys,
-  VIEWPORTS,
-  type ViewportName,
-} from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import type { SpeechUpload } from '../gateway/domains/speech/routes'
 import { control, scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -66,7 +59,8 @@ const openSpeechCombo = async (page: Page, base: string) => {
 describe('speech questions', () => {
   const stack = stackForJourneys(MICROPHONE)
 
-  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+  // the phone pages of the engine; tablets open their own test pages at these addresses
+  for (const viewport of ['phone'] as const satisfies readonly ViewportName[]) {
     it(`records, scores and saves a speech combo at ${viewport} size`, async () => {
       const base = stack.baseUrl
       const now = await resetWorld(base, 'signed-in')

@@ -8,14 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
-import {
-  openPage,
-  resetWorld,
-  screenshot,
-  stackForJourneys,
-  VIEWPORTS,
-  type ViewportName,
-} from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -62,7 +55,8 @@ const openCard = async (page: Page, baseUrl: string, query: string, label: strin
 describe('the story-book combos', () => {
   const stack = stackForJourneys()
 
-  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+  // the phone pages of the engine; tablets open their own test pages at these addresses
+  for (const viewport of ['phone'] as const satisfies readonly ViewportName[]) {
     it(`plays, answers and reviews the story books, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'signed-in')
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
