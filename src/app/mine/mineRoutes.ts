@@ -64,7 +64,10 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'CommonSettingPage',
-    component: placeholderScreen(i18n.ref.setting.common),
+    component: lazyPage(
+      () => import('@/app/mine/common-setting-page/CommonSettingPage'),
+      'CommonSettingPage',
+    ),
     path: 'CommonSettingPage',
   },
   {

@@ -8,6 +8,7 @@ import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { LinkRow } from '@/app/mine/link-row/LinkRow'
+import { settingsLayout as layout, settingsStyles } from '@/app/mine/settings-layout/settingsLayout'
 import { checkForUpdates, confirmLogOut } from '@/app/mine/setting-page/settingActions'
 import {
   SETTING_LIST,
@@ -23,7 +24,6 @@ import { translate, useI18n } from '@/i18n'
 import { TestType } from '@/models/exam/testConstants'
 import { useIsLogin } from '@/models/session/tokenModel'
 import { openAppSettings } from '@/services/permissions/openAppSettings'
-import { isPad } from '@/utils/deviceKind'
 
 type Props = RootStackScreenProps<'SettingPage'>
 
@@ -45,11 +45,11 @@ export function SettingPage({ route }: Props) {
       showContent
       firebaseScreen={FIREBASE_SCREEN_SETTING}
       navBarProps={{ title: mine.settings, hideLeftIcon: route.params?.hideLeftIcon ?? false }}
-      style={styles.page}
+      style={settingsStyles.page}
     >
       <ScrollView contentContainerStyle={layout.list}>
         {sections.map((section) => (
-          <View key={section[0].title} style={[styles.section, layout.section]}>
+          <View key={section[0].title} style={[settingsStyles.section, layout.section]}>
             {section.map((entry) => (
               <SettingRow
                 key={entry.title}
@@ -61,7 +61,7 @@ export function SettingPage({ route }: Props) {
           </View>
         ))}
         {IS_DEV && isLogin ? (
-          <View style={[styles.section, layout.section]}>
+          <View style={[settingsStyles.section, layout.section]}>
             <LinkRow checkLogin title={setting.testEntry} onPress={() => navigate('TestPage', DEV_TEST)} />
           </View>
         ) : null}
@@ -133,19 +133,6 @@ function NotificationRow({ title }: { title: string }) {
 }
 
 const styles = createStyle({
-  page: { backgroundColor: theme.fill_normal },
-  section: { backgroundColor: theme.fill_base },
   logOut: { height: 54, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill_base },
   logOutText: { fontSize: theme.font_size_lg, color: theme.text_color_medium },
 })
-
-// the tablet's pane is narrower and sits beside the menu: side margins and a wider gap
-const phoneLayout = createStyle({
-  list: { paddingTop: 8, paddingBottom: 24 },
-  section: { marginBottom: 8 },
-})
-const padLayout = createStyle({
-  list: { paddingTop: 24, paddingHorizontal: 40, paddingBottom: 24 },
-  section: { marginBottom: 12 },
-})
-const layout = isPad ? padLayout : phoneLayout
