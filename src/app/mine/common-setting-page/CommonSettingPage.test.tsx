@@ -109,14 +109,14 @@ describe('sending the log', () => {
     await settle()
   }
 
-  it.each<[string, UploadLogAnswer, string]>([
-    ['0', { answer: 0 }, '发送成功'],
-    ['1', { answer: 1 }, '发送失败'],
-    ['true', { answer: true }, '发送成功'],
-    ['an empty text', { answer: '' }, '发送失败'],
+  it.each<[string, unknown, string]>([
+    ['0', 0, '发送成功'],
+    ['1', 1, '发送失败'],
+    ['true', true, '发送成功'],
+    ['an empty text', '', '发送失败'],
   ])('tells the answer %s in a toast', async (_case, answer, said) => {
     await signInAs(DEMO_LEARNER)
-    rtcControllerStandIn.answerUploadLogWith({ ...answer, delayMs: 1000 })
+    rtcControllerStandIn.answerUploadLogWith({ answer, delayMs: 1000 })
     useFakeTimers()
     renderCommonSettings()
     await send()
