@@ -59,7 +59,10 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'AccountSecurityPage',
-    component: placeholderScreen(i18n.ref.setting.accountSecurity),
+    component: lazyPage(
+      () => import('@/app/mine/account-security-page/AccountSecurityPage'),
+      'AccountSecurityPage',
+    ),
     path: 'AccountSecurityPage',
   },
   {
