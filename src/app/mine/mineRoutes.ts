@@ -75,7 +75,10 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'SystemPermissionPage',
-    component: placeholderScreen(i18n.ref.setting.system),
+    component: lazyPage(
+      () => import('@/app/mine/system-permission-page/SystemPermissionPage'),
+      'SystemPermissionPage',
+    ),
     path: 'SystemPermissionPage',
   },
   {
