@@ -27,12 +27,12 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'LanguagePage',
-    component: placeholderScreen(i18n.ref.setting.selectLanguage),
+    component: lazyPage(() => import('@/app/mine/language-page/LanguagePage'), 'LanguagePage'),
     path: 'LanguagePage',
   },
   {
     name: 'AboutUsPage',
-    component: placeholderScreen(i18n.ref.setting.aboutUs),
+    component: lazyPage(() => import('@/app/mine/about-us-page/AboutUsPage'), 'AboutUsPage'),
     path: 'AboutUsPage',
     parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
   },
