@@ -1,9 +1,7 @@
-import { CommonActions } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
-import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { ClearCacheRow } from '@/app/mine/common-setting-page/ClearCacheRow'
 import {
   type CommonSettingEntry,
@@ -12,7 +10,7 @@ import {
   visibleCommonSections,
 } from '@/app/mine/common-setting-page/commonSettingList'
 import { SendLogRow } from '@/app/mine/common-setting-page/SendLogRow'
-import { LinkRow } from '@/app/mine/link-row/LinkRow'
+import { NavigationLinkRow } from '@/app/mine/link-row/NavigationLinkRow'
 import { SeparatedSection, settingsLayout, settingsStyles } from '@/app/mine/settings-layout/settingsLayout'
 import { FIREBASE_SCREEN_GENERAL_SETTING } from '@/constants/screenNames'
 import { translate, useI18n } from '@/i18n'
@@ -53,19 +51,12 @@ export function CommonSettingPage() {
 type RowProps = { entry: CommonSettingEntry; onLoading: (isLoading: boolean) => void }
 
 function CommonSettingRow({ entry, onLoading }: RowProps) {
-  const { navigation } = useAppNavigation()
   const title = translate(entry.title)
   switch (entry.type) {
-    case SettingActionType.NavigationPage: {
-      const target = entry.navigationTo
+    case SettingActionType.NavigationPage:
       return (
-        <LinkRow
-          checkLogin={entry.checkLogin}
-          title={title}
-          onPress={target ? () => navigation.dispatch(CommonActions.navigate(target)) : undefined}
-        />
+        <NavigationLinkRow checkLogin={entry.checkLogin} navigationTo={entry.navigationTo} title={title} />
       )
-    }
     case SettingActionType.ClearCache:
       return <ClearCacheRow checkLogin={entry.checkLogin} title={title} onLoading={onLoading} />
     case SettingActionType.SendLog:

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
@@ -8,6 +7,7 @@ import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { LinkRow } from '@/app/mine/link-row/LinkRow'
+import { NavigationLinkRow } from '@/app/mine/link-row/NavigationLinkRow'
 import { settingsLayout as layout, settingsStyles } from '@/app/mine/settings-layout/settingsLayout'
 import { checkForUpdates, confirmLogOut } from '@/app/mine/setting-page/settingActions'
 import {
@@ -34,7 +34,7 @@ const DEV_TEST = { courseId: 13, lessonId: 2240, testType: TestType.Normal } as 
 export function SettingPage({ route }: Props) {
   const { mine, setting } = useI18n()
   const isLogin = useIsLogin()
-  const { navigate, navigation, goBack, canGoBack } = useAppNavigation()
+  const { navigate, goBack, canGoBack } = useAppNavigation()
   const sections = visibleSections(SETTING_LIST, isLogin)
   const leave = () => {
     if (canGoBack()) goBack()
@@ -51,12 +51,7 @@ export function SettingPage({ route }: Props) {
         {sections.map((section) => (
           <View key={section[0].title} style={[settingsStyles.section, layout.section]}>
             {section.map((entry) => (
-              <SettingRow
-                key={entry.title}
-                entry={entry}
-                onNavigate={(name) => navigation.dispatch(CommonActions.navigate(name))}
-                onLoggedOut={leave}
-              />
+              <SettingRow key={entry.title} entry={entry} onLoggedOut={leave} />
             ))}
           </View>
         ))}
@@ -72,23 +67,16 @@ export function SettingPage({ route }: Props) {
 
 type SettingRowProps = {
   entry: SettingEntry
-  onNavigate: (name: NonNullable<SettingEntry['navigationTo']>) => void
   onLoggedOut: () => void
 }
 
-function SettingRow({ entry, onNavigate, onLoggedOut }: SettingRowProps) {
+function SettingRow({ entry, onLoggedOut }: SettingRowProps) {
   const title = translate(entry.title)
   switch (entry.type) {
-    case SettingActionType.NavigationPage: {
-      const target = entry.navigationTo
+    case SettingActionType.NavigationPage:
       return (
-        <LinkRow
-          checkLogin={entry.checkLogin}
-          title={title}
-          onPress={target ? () => onNavigate(target) : undefined}
-        />
+        <NavigationLinkRow checkLogin={entry.checkLogin} navigationTo={entry.navigationTo} title={title} />
       )
-    }
     case SettingActionType.Permission:
       return <NotificationRow title={title} />
     case SettingActionType.CheckUpdate:
