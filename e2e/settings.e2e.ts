@@ -153,7 +153,8 @@ describe('the settings pages', () => {
       assert.equal(afterwards.status, 401)
       await screenshot(page, 'settings-withdrawn', viewport)
 
-      await page.reload()
+      // the next start of the app asks for the consent again
+      await page.goto(stack.baseUrl)
       await page.getByText('温馨提示').waitFor()
       assert.deepEqual(consoleErrors, [])
       await page.context().close()

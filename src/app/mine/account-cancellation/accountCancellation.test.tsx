@@ -206,6 +206,8 @@ describe('confirming the cancellation', () => {
     expect(screen.getByText('当前帐号已被登出')).toBeOnTheScreen()
     press('确定')
     expect(await screen.findByText(`${UNDER_PAGE_TEXT}: signed out`)).toBeOnTheScreen()
+    // nothing goes on showing the cancelled account
+    expect(userModel.getState().nickname).toBeUndefined()
   })
 
   it('stays, with the service’s text, when opened without the verified code', async () => {

@@ -13,6 +13,7 @@ import { cancellationDates, serviceMessageOf } from '@/app/mine/account-cancella
 import { Paragraph } from '@/app/mine/account-cancellation/cancellationText'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { i18n, useI18n } from '@/i18n'
+import { resetStore } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { userModel } from '@/models/user/userModel'
 
@@ -37,8 +38,12 @@ export function AccountCancellationSecurityVerificationResultPage({ route }: Pro
   const { appliedOn, clearedOn } = cancellationDates()
   const code = route.params?.code ?? ''
 
+  // The service has already ended the account's sessions, so the log-out is often refused; the
+  // device forgets the login either way, and every model returns to its start as at any log-out, so
+  // no screen goes on showing the cancelled account.
   const leaveSignedOut = () => {
     passportModel.requests.logout().then(undefined, showServiceMessage)
+    resetStore()
     popToTop()
   }
 
