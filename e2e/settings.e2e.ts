@@ -26,6 +26,8 @@ import {
 } from './support/signIn'
 
 const PARENT = { mobile: '13700137000' }
+// the signed-out card of the Mine tab, named with its line below
+const SIGNED_OUT = '点击登录/注册'
 // the moment of the cancellation journey, in the browser's time zone
 const CANCELLATION_DAY = new Date('2024-12-15T10:00:00').getTime()
 
@@ -202,6 +204,7 @@ describe('the settings pages', () => {
       await page.getByText('验证成功', { exact: true }).waitFor()
       await page.getByText('申请注销日期：2024-12-15', { exact: true }).waitFor()
       await page.getByText('清除帐号日期：2025-01-14', { exact: true }).waitFor()
+      await settled(button(page, '确认注销'))
       await screenshot(page, 'settings-cancellation-verified', viewport)
 
       await button(page, '确认注销').click()
@@ -217,10 +220,11 @@ describe('the settings pages', () => {
         await tab(page, '我的').waitFor()
         await page.getByRole('heading', { name: '帐号安全验证' }).waitFor({ state: 'hidden' })
       }
-      await button(page, '点击登录/注册').waitFor()
+      await page.getByRole('button', { name: SIGNED_OUT }).waitFor()
+      await settled(page.getByRole('button', { name: SIGNED_OUT }))
       await screenshot(page, 'settings-cancelled', viewport)
 
-      await button(page, '点击登录/注册').click()
+      await page.getByRole('button', { name: SIGNED_OUT }).click()
       await page.waitForURL(/\/LoginPage$/)
       await settled(loginButton(page))
       await showLoginForm(page, viewport, 'password')
