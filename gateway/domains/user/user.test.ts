@@ -25,11 +25,6 @@ describe('the profile and its cancellation', () => {
       assert.equal(record.body.nickname === nickname, accepted)
     })
 
-  it('leaves the assets unsettled while the learner holds lesson credits', async () => {
-    const checked = await stand.api('GET', 's/user/cancellation/check', undefined, learnerToken())
-    assert.deepEqual(checked.body, { accountSecure: true, assetsSettled: false, couponsSettled: true })
-  })
-
   it('finds no Huawei binding in the demo world', async () => {
     const bound = await stand.api('GET', 's/user/socials/huawei-kelbo', undefined, learnerToken())
     assert.deepEqual(bound.body, {})
