@@ -10,6 +10,7 @@ import {
 } from './domains/products/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
+import { learnerHuaweiBound } from './domains/user/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -38,6 +39,14 @@ export const FIXTURES = {
   'cancel-cases': {
     about: 'the demo learner is signed in with lessons on every side of the cancellation rules',
     steps: [learnerSignedIn, cancelCases],
+  },
+  cancellable: {
+    about: 'the demo learner is signed in and holds nothing, so every condition of a cancellation is met',
+    steps: [learnerSignedIn, learnerWithoutCredits],
+  },
+  'huawei-bound': {
+    about: 'the demo learner is signed in and the account is bound to a Huawei store account',
+    steps: [learnerSignedIn, learnerHuaweiBound],
   },
   'frozen-account': {
     about: "the demo learner's account waits for its cancellation",

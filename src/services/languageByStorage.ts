@@ -1,6 +1,8 @@
 import { COUNTRY_ID, COUNTRY_MY } from '@/constants/countries'
+import { STORAGE_LANGUAGE } from '@/constants/storageKeys'
 import { LANGUAGE_EN, LANGUAGE_LIST, LANGUAGE_ZH, checkSystemLanguage, setLanguage } from '@/i18n'
 import { checkCountry } from '@/services/country'
+import { storage } from '@/services/storage'
 
 /**
  * Applies a stored language choice, or else the device's language among those offered
@@ -18,3 +20,7 @@ export const setLanguageByStorage = (lang?: string | null): void => {
   if (checkCountry(COUNTRY_ID) || checkCountry(COUNTRY_MY)) chosen = LANGUAGE_ZH
   setLanguage(chosen)
 }
+
+/** Keeps the user's language choice on the device, without expiry. */
+export const saveLanguageChoice = (lang: string): Promise<void> =>
+  storage.save({ key: STORAGE_LANGUAGE, value: lang, expires: null })

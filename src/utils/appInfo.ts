@@ -14,6 +14,11 @@ export function getApplicationVersion(): string {
   return nativeApplicationVersion ?? Constants.expoConfig?.version ?? ''
 }
 
+/** The version the device reports for the installed application; null where it reports none (a browser). */
+export function getInstalledVersion(): string | null {
+  return nativeApplicationVersion
+}
+
 /** Sent with every log-in and token refresh so the service knows which client asks. */
 export function getLoginAppInfo(): LoginAppInfo {
   return { appType: LOGIN_APP_NAME, appVersion: getApplicationVersion(), appSubVersion: JS_VERSION }

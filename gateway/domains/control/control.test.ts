@@ -60,6 +60,14 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     for (const wanted of [-90, -30, 600, 1800, 3000, 3690, 86340, 90000])
       assert.ok(near(wanted), String(wanted))
   },
+  cancellable: async () => {
+    const checked = await stand.api('GET', 's/user/cancellation/check', undefined, FIXTURE_ACCESS_TOKEN)
+    assert.deepEqual(checked.body, { accountSecure: true, assetsSettled: true, couponsSettled: true })
+  },
+  'huawei-bound': async () => {
+    const bound = await stand.api('GET', 's/user/socials/huawei-kelbo', undefined, FIXTURE_ACCESS_TOKEN)
+    assert.deepEqual(bound.body, { socialType: 'huawei-kelbo', bound: true })
+  },
   'frozen-account': async () => {
     const login = await stand.call('POST', '/gateway/s/user/login', {
       query: { mobile: '8613800138000', password: 'abc12345', countryId: 0 },

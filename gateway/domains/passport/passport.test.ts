@@ -241,8 +241,9 @@ describe('user record stand-in', () => {
 
   it('cancels the account after the code is verified; the next log-in is refused as cancelling', async () => {
     const token = tokenOf(await smsLogin(LEARNER, DEMO_SMS_CODE))
+    // the demo learner still holds lesson credits: the check says so, and the service lets the app decide
     const check = await call({ method: 'GET', path: '/cancellation/check', token })
-    assert.ok(Object.values(check.body).every((value) => value === true))
+    assert.deepEqual(check.body, { accountSecure: true, assetsSettled: false, couponsSettled: true })
     assert.equal(
       (await call({ path: '/cancellation/confirm', token, body: { code: DEMO_CANCELLATION_CODE } })).status,
       400,

@@ -13,6 +13,11 @@ const USER = `${PREFIXES.API_ROOT}s/user`
 export const DEMO_CANCELLATION_CODE = DEMO_SMS_CODE
 
 const NICKNAME_RULE = /^[A-Za-z0-9]+$/
+// names the service keeps for itself; a learner may not take them in any case
+const RESERVED_NICKNAMES = ['admin', 'administrator', 'root', 'system', 'service']
+
+const isAllowedNickname = (nickname: string): boolean =>
+  NICKNAME_RULE.test(nickname) && !RESERVED_NICKNAMES.includes(nickname.toLowerCase())
 const BIRTHDAY_RULE = /^\d{4}-\d{2}-\d{2}$/
 
 export const userDomain: Domain = {
@@ -37,7 +42,7 @@ export const userDomain: Domain = {
         const profile = profileOf(world, user)
         if (body.nickname !== undefined) {
           const nickname = text(body.nickname)
-          if (!NICKNAME_RULE.test(nickname)) return fail(reply, 'invalid.nickname')
+          if (!isAllowedNickname(nickname)) return fail(reply, 'invalid.nickname')
         }
         if (
           body.birthday !== undefined &&
@@ -85,14 +90,17 @@ export const userDomain: Domain = {
   },
 }
 
-/** The account has no lessons, credits or coupons in the demo world, so every condition is met. */
+/** The account's conditions for a cancellation: lesson credits still to use leave its assets unsettled. */
 const cancellationRoutes = (route: Route) => {
   route({
     method: 'GET',
     url: `${USER}/cancellation/check`,
     auth: 'signed-in',
-    handle: async () => {
-      return { accountSecure: true, assetsSettled: true, couponsSettled: true }
+    handle: async ({ world, user }) => {
+      const holdsCredits = world.products.some(
+        (product) => product.ownerId === user.id && product.lessonCountLeft + product.lessonCountFrozen > 0,
+      )
+      return { accountSecure: true, assetsSettled: !holdsCredits, couponsSettled: true }
     },
   })
 

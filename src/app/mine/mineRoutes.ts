@@ -27,12 +27,12 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'LanguagePage',
-    component: placeholderScreen(i18n.ref.setting.selectLanguage),
+    component: lazyPage(() => import('@/app/mine/language-page/LanguagePage'), 'LanguagePage'),
     path: 'LanguagePage',
   },
   {
     name: 'AboutUsPage',
-    component: placeholderScreen(i18n.ref.setting.aboutUs),
+    component: lazyPage(() => import('@/app/mine/about-us-page/AboutUsPage'), 'AboutUsPage'),
     path: 'AboutUsPage',
     parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
   },
@@ -59,17 +59,26 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'AccountSecurityPage',
-    component: placeholderScreen(i18n.ref.setting.accountSecurity),
+    component: lazyPage(
+      () => import('@/app/mine/account-security-page/AccountSecurityPage'),
+      'AccountSecurityPage',
+    ),
     path: 'AccountSecurityPage',
   },
   {
     name: 'CommonSettingPage',
-    component: placeholderScreen(i18n.ref.setting.common),
+    component: lazyPage(
+      () => import('@/app/mine/common-setting-page/CommonSettingPage'),
+      'CommonSettingPage',
+    ),
     path: 'CommonSettingPage',
   },
   {
     name: 'SystemPermissionPage',
-    component: placeholderScreen(i18n.ref.setting.system),
+    component: lazyPage(
+      () => import('@/app/mine/system-permission-page/SystemPermissionPage'),
+      'SystemPermissionPage',
+    ),
     path: 'SystemPermissionPage',
   },
   {

@@ -1,4 +1,5 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
+import { accountCancellationRoutes } from '@/app/mine/account-cancellation/accountCancellationRoutes'
 import { mineRoutes } from '@/app/mine/mineRoutes'
 import { channelRoutes } from '@/app/other/channel/channelRoutes'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
@@ -11,6 +12,7 @@ import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes, padCourseRoutes } from '@/app/topic/courseRoutes'
 
 export {
+  accountCancellationRoutes,
   authRoutes,
   channelRoutes,
   courseRoutes,
@@ -33,4 +35,3 @@ export const expressRoutesOf = (isPadLayout: boolean): RouteTable =>
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
 
 export const placementRoutes: RouteTable = []
-export const accountCancellationRoutes: RouteTable = []

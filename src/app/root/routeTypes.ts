@@ -19,6 +19,7 @@ import type {
 import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
+import type { AccountCancellationParamList } from '@/app/mine/account-cancellation/cancellationParams'
 import type { MineParamList } from '@/app/mine/mineParams'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
@@ -38,7 +39,8 @@ export type BottomTabParamList = {
 }
 
 /** The param lists features keep beside their pages. */
-type FeatureParamLists = ClassFeedbackParamList &
+type FeatureParamLists = AccountCancellationParamList &
+  ClassFeedbackParamList &
   CourseParamList &
   LessonDetailParamList &
   MallParamList &

@@ -2,6 +2,7 @@ import { authenticate, goLogin, homeAgreementModal } from '@/i18n/zh/authenticat
 import { appointment, chitchatAppointment, classroom, report, schedule, teacher } from '@/i18n/zh/booking'
 import { app, common, country, error, permission, tab, updateApp } from '@/i18n/zh/common'
 import { course, date, homework, lesson, level, test, testResult, topic, video } from '@/i18n/zh/course'
+import { cancellation } from '@/i18n/zh/cancellation'
 import { courseInfo } from '@/i18n/zh/courseInfo'
 import { mall } from '@/i18n/zh/mall'
 import { message } from '@/i18n/zh/message'
@@ -64,6 +65,7 @@ export const zhMessages = {
   schedule,
   mall,
   share,
+  cancellation,
 } as const
 
 /** Course-info goals, kept apart because they are course content rather than UI text. */

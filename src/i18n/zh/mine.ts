@@ -76,6 +76,8 @@ export const setting = {
   account: '帐号',
   checkUpdate: '检查更新',
   testEntry: '练习题测试入口',
+  version: template('V{{version}}', { version: '' }),
+  documentLink: template('《{{name}}》', { name: '' }),
 } as const
 
 export const reminder = {

@@ -3,7 +3,7 @@ import type { RtcController, RtcControllerOperation } from './types'
 
 type NativeOperation = (...args: unknown[]) => unknown
 
-const nativeOperation = (native: unknown, name: RtcControllerOperation): NativeOperation | undefined => {
+const nativeOperation = (native: unknown, name: keyof RtcController): NativeOperation | undefined => {
   if (typeof native !== 'object' || native === null || !(name in native)) return undefined
   const operation: unknown = (native as Record<string, unknown>)[name]
   return typeof operation === 'function' ? (operation as NativeOperation).bind(native) : undefined
@@ -25,6 +25,11 @@ const startWith =
     if (typeof id === 'number') return String(id)
     return typeof id === 'string' && id !== '' ? id : null
   }
+// Unlike the others, a missing upload is no stand-in's to fake: the user is told the build cannot send.
+const bindUploadLog = (native: unknown): RtcController['UploadLog'] => {
+  const operation = nativeOperation(native, 'UploadLog')
+  return operation ? (userId: string) => Promise.resolve().then(() => operation(userId)) : undefined
+}
 
 /**
  * The contract over whatever `NativeModules.RtcController` holds. Each operation is bound on its own, so
@@ -43,5 +48,6 @@ export const bindRtcController = (
     StartMicRecord: startWith(bindOperation(native, 'StartMicRecord')),
     StopMicRecord: bindOperation(native, 'StopMicRecord'),
     Wav2Mp3: bindOperation(native, 'Wav2Mp3'),
+    UploadLog: bindUploadLog(native),
   }
 }

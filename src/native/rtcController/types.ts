@@ -53,7 +53,18 @@ export type RtcControllerMicRecording = {
   Wav2Mp3(wavPath: string, mp3Path: string, quality: number, bitRate: number): Promise<void>
 }
 
-/** Everything the app calls on `RtcController`. */
-export type RtcController = RtcControllerLog & RtcControllerMicRecording
+/** Handing the native log to the support team. */
+export type RtcControllerLogUpload = {
+  /**
+   * Uploads the native log of this device, filed under the signed-in user's id (decimal text).
+   * Resolves when the upload has ended: a number (0: sent, any other number: not sent) or another
+   * value (sent when truthy). Rejects when the upload could not be run at all. Absent from native
+   * builds that cannot upload; callers tell the user so.
+   */
+  readonly UploadLog?: (userId: string) => Promise<unknown>
+}
 
-export type RtcControllerOperation = keyof RtcController
+/** Everything the app calls on `RtcController`. */
+export type RtcController = RtcControllerLog & RtcControllerMicRecording & RtcControllerLogUpload
+
+export type RtcControllerOperation = Exclude<keyof RtcController, 'UploadLog'>

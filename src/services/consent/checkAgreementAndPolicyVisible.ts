@@ -31,3 +31,8 @@ export function agreementAndPolicyPendingNow(force: boolean = false): boolean | 
 export function saveAgreementAndPolicy(): Promise<void> {
   return storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, value: true, expires: null })
 }
+
+/** Forgets the consent: the next start in mainland China asks for it again. */
+export function withdrawAgreementAndPolicy(): Promise<void> {
+  return storage.remove({ key: STORAGE_HOME_AGREEMENT_AND_POLICY })
+}

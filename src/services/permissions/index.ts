@@ -11,7 +11,12 @@ export {
   requestWriteStoragePermission,
   type PermittedAction,
 } from '@/services/permissions/permissionRequests'
-export { getPermissionStatus, requestPermission } from '@/services/permissions/requestPermission'
+export {
+  getPermissionStatus,
+  getPermissionStatuses,
+  requestPermission,
+  requestPermissionsAtOnce,
+} from '@/services/permissions/requestPermission'
 export {
   PERMISSION_AUDIO,
   PERMISSION_CAMERA,

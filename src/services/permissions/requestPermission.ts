@@ -56,3 +56,35 @@ export async function requestPermissions(
 ): Promise<boolean> {
   return (await requestPermissionsStatus(kinds, showTips)) === 'granted'
 }
+
+/** Each kind's status now, asked side by side, in the order of `kinds`. */
+export function getPermissionStatuses(kinds: readonly PermissionKind[]): Promise<PermissionStatus[]> {
+  return Promise.all(kinds.map(getPermissionStatus))
+}
+
+/**
+ * Asks the system for every kind not granted yet, straight away (no explanation first, no way to
+ * the settings), and answers each kind's status afterwards, in the order of `kinds`. The system
+ * shows one dialog at a time, so the kinds are asked one after another. Never throws: a kind whose
+ * request failed is `unavailable`.
+ */
+export async function requestPermissionsAtOnce(
+  kinds: readonly PermissionKind[],
+): Promise<PermissionStatus[]> {
+  const statuses: PermissionStatus[] = []
+  for (const kind of kinds) {
+    const source = currentPermissionPlatform().sourceOf(kind)
+    if (!source) {
+      statuses.push('granted')
+      continue
+    }
+    try {
+      const status = await source.status()
+      statuses.push(status === 'granted' ? status : await source.request())
+    } catch (error) {
+      console.warn(`permissions: asking for ${kind} failed`, error)
+      statuses.push('unavailable')
+    }
+  }
+  return statuses
+}

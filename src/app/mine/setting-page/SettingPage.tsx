@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
@@ -8,6 +7,8 @@ import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { LinkRow } from '@/app/mine/link-row/LinkRow'
+import { NavigationLinkRow } from '@/app/mine/link-row/NavigationLinkRow'
+import { settingsLayout as layout, settingsStyles } from '@/app/mine/settings-layout/settingsLayout'
 import { checkForUpdates, confirmLogOut } from '@/app/mine/setting-page/settingActions'
 import {
   SETTING_LIST,
@@ -23,7 +24,6 @@ import { translate, useI18n } from '@/i18n'
 import { TestType } from '@/models/exam/testConstants'
 import { useIsLogin } from '@/models/session/tokenModel'
 import { openAppSettings } from '@/services/permissions/openAppSettings'
-import { isPad } from '@/utils/deviceKind'
 
 type Props = RootStackScreenProps<'SettingPage'>
 
@@ -34,7 +34,7 @@ const DEV_TEST = { courseId: 13, lessonId: 2240, testType: TestType.Normal } as 
 export function SettingPage({ route }: Props) {
   const { mine, setting } = useI18n()
   const isLogin = useIsLogin()
-  const { navigate, navigation, goBack, canGoBack } = useAppNavigation()
+  const { navigate, goBack, canGoBack } = useAppNavigation()
   const sections = visibleSections(SETTING_LIST, isLogin)
   const leave = () => {
     if (canGoBack()) goBack()
@@ -45,23 +45,18 @@ export function SettingPage({ route }: Props) {
       showContent
       firebaseScreen={FIREBASE_SCREEN_SETTING}
       navBarProps={{ title: mine.settings, hideLeftIcon: route.params?.hideLeftIcon ?? false }}
-      style={styles.page}
+      style={settingsStyles.page}
     >
       <ScrollView contentContainerStyle={layout.list}>
         {sections.map((section) => (
-          <View key={section[0].title} style={[styles.section, layout.section]}>
+          <View key={section[0].title} style={[settingsStyles.section, layout.section]}>
             {section.map((entry) => (
-              <SettingRow
-                key={entry.title}
-                entry={entry}
-                onNavigate={(name) => navigation.dispatch(CommonActions.navigate(name))}
-                onLoggedOut={leave}
-              />
+              <SettingRow key={entry.title} entry={entry} onLoggedOut={leave} />
             ))}
           </View>
         ))}
         {IS_DEV && isLogin ? (
-          <View style={[styles.section, layout.section]}>
+          <View style={[settingsStyles.section, layout.section]}>
             <LinkRow checkLogin title={setting.testEntry} onPress={() => navigate('TestPage', DEV_TEST)} />
           </View>
         ) : null}
@@ -72,23 +67,16 @@ export function SettingPage({ route }: Props) {
 
 type SettingRowProps = {
   entry: SettingEntry
-  onNavigate: (name: NonNullable<SettingEntry['navigationTo']>) => void
   onLoggedOut: () => void
 }
 
-function SettingRow({ entry, onNavigate, onLoggedOut }: SettingRowProps) {
+function SettingRow({ entry, onLoggedOut }: SettingRowProps) {
   const title = translate(entry.title)
   switch (entry.type) {
-    case SettingActionType.NavigationPage: {
-      const target = entry.navigationTo
+    case SettingActionType.NavigationPage:
       return (
-        <LinkRow
-          checkLogin={entry.checkLogin}
-          title={title}
-          onPress={target ? () => onNavigate(target) : undefined}
-        />
+        <NavigationLinkRow checkLogin={entry.checkLogin} navigationTo={entry.navigationTo} title={title} />
       )
-    }
     case SettingActionType.Permission:
       return <NotificationRow title={title} />
     case SettingActionType.CheckUpdate:
@@ -133,19 +121,6 @@ function NotificationRow({ title }: { title: string }) {
 }
 
 const styles = createStyle({
-  page: { backgroundColor: theme.fill_normal },
-  section: { backgroundColor: theme.fill_base },
   logOut: { height: 54, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill_base },
   logOutText: { fontSize: theme.font_size_lg, color: theme.text_color_medium },
 })
-
-// the tablet's pane is narrower and sits beside the menu: side margins and a wider gap
-const phoneLayout = createStyle({
-  list: { paddingTop: 8, paddingBottom: 24 },
-  section: { marginBottom: 8 },
-})
-const padLayout = createStyle({
-  list: { paddingTop: 24, paddingHorizontal: 40, paddingBottom: 24 },
-  section: { marginBottom: 12 },
-})
-const layout = isPad ? padLayout : phoneLayout
