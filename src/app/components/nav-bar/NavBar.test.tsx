@@ -220,6 +220,27 @@ describe('StatusBarView over a scrolling page', () => {
     },
   )
 
+  it('redraws nothing for a page that has gone before the app state settled', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios')
+    const appStateListeners: ((next: AppStateStatus) => void)[] = []
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
+      appStateListeners.push(handler)
+      return { remove: jest.fn() }
+    })
+    const page = render(
+      <BasePage
+        navBarProps={{ fixedData: { pageName: PAGE } }}
+        statusBarProps={{ barStyle: 'light-content' }}
+      />,
+    )
+    scroll(25)
+    act(() => appStateListeners.forEach((listener) => listener('active')))
+    page.unmount()
+    setBarStyle.mockClear()
+    act(() => jest.runOnlyPendingTimers())
+    expect(setBarStyle).not.toHaveBeenCalled()
+  })
+
   it('puts its remembered style back when its screen regains focus', () => {
     const Stack = createStackNavigator()
     const Mine = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
