@@ -5,9 +5,12 @@ import type { RtcController } from './types'
 
 export type { RtcController, RtcControllerError, RtcControllerErrorCode } from './types'
 
-/** The browser records its real microphone; the log lines stay in memory. */
+/** The browser records its real microphone; the log lines stay in memory, and their upload is the stand-in's. */
 export const rtcController: RtcController = {
   LogOut: (line) => rtcControllerStandIn.LogOut(line),
+  get UploadLog() {
+    return rtcControllerStandIn.UploadLog
+  },
   StartMicRecord: (...args) => browserMicRecorder.StartMicRecord(...args),
   StopMicRecord: (recordId) => browserMicRecorder.StopMicRecord(recordId),
   Wav2Mp3: (...args) => browserMicRecorder.Wav2Mp3(...args),
