@@ -82,9 +82,9 @@ const vocabularyCombo = (ownerId: number, media: Media): TestCombo => {
       {
         id: id * 10 + 1,
         type: 'wordScramble',
-        statement: 'c__ffee',
-        scrambleWords: '{o}{a}{e}',
-        scrambleAnswer: '{o}',
+        statement: 'c __ ffee',
+        scrambleWords: ['o', 'a', 'e'],
+        scrambleAnswer: 'c{o}ffee',
         script: '咖啡',
         logoUri: media('coffee.png'),
       },
