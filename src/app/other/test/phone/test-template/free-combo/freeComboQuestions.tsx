@@ -3,6 +3,8 @@ import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 import { TestAudioOptions } from '@/app/other/test/phone/test-template/free-combo/audio-options/TestAudioOptions'
+import { TestSentenceScramble } from '@/app/other/test/phone/test-template/free-combo/sentence-scramble/TestSentenceScramble'
+import { TestWordScramble } from '@/app/other/test/phone/test-template/free-combo/word-scramble/TestWordScramble'
 import { TestPictureOptions } from '@/app/other/test/phone/test-template/free-combo/picture-options/TestPictureOptions'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 import { TestTextOptions } from '@/app/other/test/phone/test-template/free-combo/text-options/TestTextOptions'
@@ -32,8 +34,11 @@ const QUESTION_TEMPLATES: Readonly<Record<string, QuestionTemplate>> = {
     instruction: TestInstruction.option,
   },
   [TestQuestionType.TrueFalse]: { template: TestTrueFalse, instruction: TestInstruction.option },
-  [TestQuestionType.WordScramble]: { instruction: TestInstruction.wordSpell },
-  [TestQuestionType.SentenceScramble]: { instruction: TestInstruction.sentenceSpell },
+  [TestQuestionType.WordScramble]: { template: TestWordScramble, instruction: TestInstruction.wordSpell },
+  [TestQuestionType.SentenceScramble]: {
+    template: TestSentenceScramble,
+    instruction: TestInstruction.sentenceSpell,
+  },
   [TestQuestionType.Recognition]: { instruction: TestInstruction.recognition },
   [TestQuestionType.Dialogue]: { instruction: TestInstruction.dialogue },
 }
