@@ -146,9 +146,11 @@ describe('scramble questions in a free combo', () => {
   ])('%i tiles: wide style %s', (count, wide) => {
     const tiles = Array.from({ length: count }, (_, k) => `w${k}`)
     renderCombo(comboOf({ ...SENTENCE, scrambleWords: tiles }))
-    const tile = StyleSheet.flatten(screen.getByRole('button', { name: 'w0' }).children[0]!.props.style)
+    const face = screen.getByRole('button', { name: 'w0' }).children[0]
+    if (typeof face !== 'object') throw new Error('the tile has no face')
+    const { paddingHorizontal, minWidth } = StyleSheet.flatten(face.props.style)
     // sizes are scaled for the test screen: compare the padding with the tile's 58-unit minimum width
-    expect(tile.paddingHorizontal / tile.minWidth).toBeCloseTo((wide ? 24 : 12) / 58)
+    expect(Number(paddingHorizontal) / Number(minWidth)).toBeCloseTo((wide ? 24 : 12) / 58)
   })
 
   it('a statement without a slot is full from the start: no tile can be placed', () => {
