@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
+import { TestClozeCombo } from '@/app/other/test/phone/test-template/cloze-combo/TestClozeCombo'
 import { ComboTemplatePlaceholder } from '@/app/other/test/phone/test-template/ComboTemplatePlaceholder'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { TestComboType } from '@/models/exam/testConstants'
@@ -20,7 +21,7 @@ export const templateKindOf = (type: string): ComboTemplateKind =>
 /** The template of each kind; the kind's own template takes its row as it lands. */
 export const COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<ComboTemplateProps>> = {
   free: TestFreeCombo,
-  cloze: ComboTemplatePlaceholder,
+  cloze: TestClozeCombo,
   writing: ComboTemplatePlaceholder,
   storyBook: ComboTemplatePlaceholder,
 }
