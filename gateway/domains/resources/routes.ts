@@ -9,6 +9,7 @@ import { queryFields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import { findCourseLesson } from '../courses/fixtures'
 import { homeworkMediaAt } from '../homework/fixtures'
+import { reviewMediaAt } from '../tests/tileAnswerTest'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
 import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
@@ -101,6 +102,7 @@ export const resourcesDomain: Domain = {
         const file: MediaFile | undefined =
           upload ??
           homeworkMediaAt(path) ??
+          reviewMediaAt(path) ??
           (lesson && findCourseLesson(current.courses, Number(lesson[1]))
             ? mediaNamed(lesson[2])
             : undefined) ??

@@ -1,6 +1,7 @@
 import type { TestCombo, TestInfo, TestQuestion } from '@/wire/tests'
 
 import type { DemoCourse, FoundLesson } from '../courses/fixtures'
+import { TILE_ANSWER_LESSON_ID, tileAnswerCombos } from './tileAnswerTest'
 
 export const TEST_FILTERS = ['preClass', 'postClass'] as const
 export type TestFilter = (typeof TEST_FILTERS)[number]
@@ -269,13 +270,15 @@ export const demoLessonTest = (
     postClass: () =>
       id === EMPTY_TEST_LESSON_ID
         ? []
-        : [
-            listeningCombo(id, media),
-            vocabularyCombo(id, media),
-            pronunciationCombo(id, media),
-            readingCombo(id, media),
-            grammarCombo(id, media),
-          ],
+        : id === TILE_ANSWER_LESSON_ID
+          ? tileAnswerCombos(id, media)
+          : [
+              listeningCombo(id, media),
+              vocabularyCombo(id, media),
+              pronunciationCombo(id, media),
+              readingCombo(id, media),
+              grammarCombo(id, media),
+            ],
     lessonReview: () => [listeningCombo(id, media), vocabularyCombo(id, media)],
   }
   return {

@@ -2,6 +2,9 @@ import { categoryLabelOf } from '@/app/other/test/phone/test-template/free-combo
 import type { CatalogueMessages } from '@/i18n'
 import type { NextCombo } from '@/models/exam/comboAnswers'
 
+/** A footer press within this long of an accepted one is ignored. */
+export const COMBO_FOOTER_PRESS_MS = 150
+
 export type ComboFooterState = {
   isReviewTest: boolean
   /** Saved during this visit. */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
 import { TestClozeCombo } from '@/app/other/test/phone/test-template/cloze-combo/TestClozeCombo'
 import { ComboTemplatePlaceholder } from '@/app/other/test/phone/test-template/ComboTemplatePlaceholder'
+import { TestWritingCombo } from '@/app/other/test/phone/test-template/writing-combo/TestWritingCombo'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { TestComboType } from '@/models/exam/testConstants'
 
@@ -22,6 +23,6 @@ export const templateKindOf = (type: string): ComboTemplateKind =>
 export const COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<ComboTemplateProps>> = {
   free: TestFreeCombo,
   cloze: TestClozeCombo,
-  writing: ComboTemplatePlaceholder,
+  writing: TestWritingCombo,
   storyBook: ComboTemplatePlaceholder,
 }

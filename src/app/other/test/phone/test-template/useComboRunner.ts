@@ -83,6 +83,8 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     openingSummary: undefined as TestCategorySummary | undefined,
     latestSummary: undefined as TestCategorySummary | undefined,
     pendingSave: undefined as PendingSaveFlush | undefined,
+    /** The template holds work that its answer progress does not show. */
+    unsavedWork: undefined as boolean | undefined,
     guardAlert: undefined as OverlayRecord | undefined,
     /** A leave the runner has allowed: the next removal goes through. */
     leaving: false,
@@ -163,6 +165,7 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
       answerProgress: comboProgressModel.getState().answerProgress,
       isComplete: state.isComplete,
       isSaving: state.savingCount > 0,
+      hasUnsavedWork: state.unsavedWork,
     })
     if (!warning) return proceed()
     state.guardAlert = Alert.show({
@@ -179,6 +182,7 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
         beforeSwitch?.()
         if (!isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: nextId, progress: 0 })
         markComplete(false)
+        live.current.unsavedWork = undefined
         live.current.comboId = nextId
         live.current.startedAt = Date.now()
         setComboId(nextId)
@@ -253,6 +257,10 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     live.current.pendingSave = flush
   }, [])
 
+  const setUnsavedWork = useCallback((held: boolean | undefined) => {
+    live.current.unsavedWork = held
+  }, [])
+
   const comboTest = testInfo.tests?.find((combo) => combo.id === comboId)
   const templateProps: ComboTemplateProps | undefined = comboTest && {
     comboTest,
@@ -273,6 +281,7 @@ export function useComboRunner(params: ComboRunnerParams): ComboRunner {
     onChangeCombo,
     onClosePage: () => requestClose(),
     setPendingSave,
+    setUnsavedWork,
   }
   return { templateProps, saving: savingCount > 0 }
 }

@@ -8,6 +8,7 @@ import { TestFooter } from '@/app/other/test/phone/components/footer/TestFooter'
 import { TestNavBar } from '@/app/other/test/phone/components/nav-bar/TestNavBar'
 import { TestClozeContent } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeContent'
 import {
+  COMBO_FOOTER_PRESS_MS,
   comboFooterActionOf,
   comboFooterTitleOf,
   type ComboFooterState,
@@ -20,9 +21,6 @@ import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import { PageDirection, TestInstruction } from '@/models/exam/testConstants'
 import { getInstructionTitle } from '@/models/exam/testUtils'
-
-/** A press within this long of an accepted one is ignored. */
-export const COMBO_FOOTER_PRESS_MS = 150
 
 /** A passage whose blanks are filled from word options, judged once saved. */
 export function TestClozeCombo(props: ComboTemplateProps) {
