@@ -141,6 +141,7 @@ export const test = {
   playReviewVoice: '播放老师语音点评',
   enlargePassage: '放大原文',
   reviewPicture: '查看老师批改图片',
+  reviewPictureViewer: '老师批改图片',
   fluencyLoading: '生成作品中',
   doTestUntilStudied: '上完课才能做题噢',
   analysis: '解析：',

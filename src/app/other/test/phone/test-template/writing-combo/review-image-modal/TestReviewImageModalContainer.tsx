@@ -71,7 +71,7 @@ export function TestReviewImageModalContainer({
     <View aria-modal style={styles.layer}>
       <Animated.View
         {...responder.panHandlers}
-        aria-label={test.reviewPicture}
+        aria-label={test.reviewPictureViewer}
         style={[
           styles.card,
           { maxHeight: M },
