@@ -167,7 +167,7 @@ describe('tile and text answers', () => {
       await steady(viewer)
       const lift = () =>
         viewer.evaluate((element) => {
-          const moved = [...element.querySelectorAll('*')].find(
+          const moved = Array.from(element.querySelectorAll('*')).find(
             (node) => getComputedStyle(node).transform !== 'none',
           )
           return moved ? new DOMMatrix(getComputedStyle(moved).transform).m42 : 0
