@@ -22,6 +22,8 @@ import { touchDrag } from './support/touch'
 
 const RIGHT_TINT = 'rgba(110, 201, 128, 0.12)'
 const NEUTRAL_TINT = 'rgba(92, 125, 254, 0.1)'
+/** The cloze's current blank. */
+const CURRENT_TINT_RGB = 'rgb(230, 249, 255)'
 const ESSAY = 'Last summer I went to the mountains.\nWe walked every day.'
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -82,12 +84,12 @@ describe('tile and text answers', () => {
       assert.equal(await button(page, 'e，点按取回').count(), 1)
       await mainButton(page, '确定').click()
       await page.getByText('正确答案:').waitFor()
-      await page.getByText('water', { exact: true }).waitFor()
+      await page.getByText('water', { exact: true }).first().waitFor()
       assert.deepEqual(
         [await tintOf(page, 'a，点按取回'), await tintOf(page, 'e，点按取回')],
         [RIGHT_TINT, RIGHT_TINT],
       )
-      await steady(page.getByText('water', { exact: true }))
+      await steady(page.getByText('water', { exact: true }).first())
       await screenshot(page, 'tile-answers-word', viewport)
       await button(page, '关闭').first().click()
       await page.getByText('现在退出未做完的模块，练习进度会丢失，坚持一下继续做题？').waitFor()
@@ -97,12 +99,18 @@ describe('tile and text answers', () => {
       await openCard(page, '阅读', '选择正确的词填空')
       const blank = (n: number) => page.getByRole('button', { name: new RegExp(`^第 ${n} 空`) }).first()
       await button(page, 'go').click()
-      assert.equal(await blank(2).getAttribute('aria-selected'), 'false')
-      await page.waitForFunction(
-        () => document.querySelector('[aria-label^="第 2 空"]')?.getAttribute('aria-selected') === 'true',
-        undefined,
-        { timeout: 2500 },
-      )
+      const current = (n: number) =>
+        blank(n).evaluate(
+          (element, tint) => getComputedStyle(element).backgroundColor === tint,
+          CURRENT_TINT_RGB,
+        )
+      assert.equal(await current(2), false)
+      const choseAt = Date.now()
+      while (!(await current(2))) {
+        assert.ok(Date.now() - choseAt < 2500, 'the cursor reached the next blank')
+        await page.waitForTimeout(50)
+      }
+      assert.equal(await current(1), false)
       await button(page, 's').click()
       await page.waitForTimeout(1100)
       await button(page, 'bought').click()
@@ -136,6 +144,7 @@ describe('tile and text answers', () => {
       await mainButton(page, '提交').click()
       await page.getByText('提交后将不能修改，确定提交吗？').waitFor()
       await page.getByRole('button', { name: '确定', exact: true }).click()
+      await page.getByText('提交后将不能修改，确定提交吗？').waitFor({ state: 'hidden' })
       await page.getByText('请耐心等待老师批改').waitFor()
       await page.getByText('We walked every day.', { exact: true }).waitFor()
       await screenshot(page, 'tile-answers-handed-in', viewport)

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
+import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { TestScrambleWordButton } from '@/app/other/test/phone/components/scramble-options/TestScrambleWordButton'
 import type { SpellingSelection } from '@/models/exam/spellingRules'
 import { shuffleOption } from '@/models/exam/testUtils'
@@ -56,7 +57,14 @@ export function TestScrambleOptions({
 }
 
 const styles = createStyle({
-  panel: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // the rows centred in the space left above the footer, which lies over the page's bottom
+  panel: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: testTheme.footerHeight,
+  },
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { margin: 6 },
 })

@@ -95,19 +95,21 @@ export function TestSpellingSection({
   const rows = guideRowCount(size.height)
   return (
     <View style={[styles.section, style]}>
-      {isLetter && size.width > 0 ? (
-        <View pointerEvents="none" style={styles.guides}>
-          {Array.from({ length: rows }, (_, row) => (
-            <View key={row} style={[styles.guideRow, row > 0 ? styles.guideGap : null]}>
-              {GUIDE_STYLES.map((borderStyle, line) => (
-                <TestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
-              ))}
-            </View>
-          ))}
+      <View style={styles.block}>
+        {isLetter && size.width > 0 ? (
+          <View pointerEvents="none" style={styles.guides}>
+            {Array.from({ length: rows }, (_, row) => (
+              <View key={row} style={[styles.guideRow, row > 0 ? styles.guideGap : null]}>
+                {GUIDE_STYLES.map((borderStyle, line) => (
+                  <TestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View onLayout={measure} style={styles.line}>
+          {cells}
         </View>
-      ) : null}
-      <View onLayout={measure} style={styles.line}>
-        {cells}
       </View>
     </View>
   )
@@ -116,7 +118,8 @@ export function TestSpellingSection({
 const styles = createStyle({
   section: { paddingHorizontal: 20, marginTop: 16, alignItems: 'center' },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: LETTER_ROW_SPACING },
-  guides: { position: 'absolute', top: 0, left: 20, right: 20 },
+  block: { maxWidth: '100%' },
+  guides: { position: 'absolute', top: 0, left: 0, right: 0 },
   guideRow: { height: LETTER_ROW_HEIGHT, justifyContent: 'space-between', paddingVertical: 2 },
   guideGap: { marginTop: LETTER_ROW_SPACING },
   slot: { paddingHorizontal: 4 },

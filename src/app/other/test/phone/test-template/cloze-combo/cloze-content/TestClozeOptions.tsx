@@ -1,6 +1,7 @@
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
+import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { TestClozeOptionButton } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeOptionButton'
 import type { QuestionOption } from '@/models/exam/testRecords'
 
@@ -25,7 +26,7 @@ export function TestClozeOptions({
   const isSmall = options.length === 3
   return (
     <View onLayout={onLayout} style={styles.panel}>
-      <ScrollView contentContainerStyle={styles.rows}>
+      <ScrollView contentContainerStyle={styles.rows} style={styles.scroll}>
         {options.map((option, index) => (
           <TestClozeOptionButton
             data={option}
@@ -43,6 +44,8 @@ export function TestClozeOptions({
 }
 
 const styles = createStyle({
-  panel: { minHeight: 60, maxHeight: 108, marginTop: 12, marginHorizontal: 12 },
+  // clear of the footer, which lies over the page's bottom
+  panel: { marginTop: 12, marginHorizontal: 12, marginBottom: testTheme.footerHeight },
+  scroll: { flexGrow: 0, minHeight: 60, maxHeight: 108 },
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 })

@@ -107,7 +107,8 @@ export function TestWritingContent({
         style={[
           styles.box,
           passage ? styles.afterPassage : styles.afterStatement,
-          { marginBottom: layout.inputMarginBottom },
+          // a handed-in text has the waiting tip under it, and that keeps clear of the footer
+          { marginBottom: readOnly ? toSceneScale(8) : layout.inputMarginBottom },
           layout.inputHeight !== undefined ? { flex: 0, height: layout.inputHeight } : null,
         ]}
       >
@@ -161,10 +162,7 @@ const styles = createStyle({
   input: { flex: 1, padding: 12, fontSize: 18, color: '#282b31' },
   readOnly: { padding: 12 },
   tip: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: testTheme.footerHeight - 28,
+    marginBottom: testTheme.footerHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
