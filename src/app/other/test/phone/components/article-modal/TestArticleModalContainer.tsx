@@ -12,7 +12,7 @@ export function TestArticleModalContainer({ children, onHide }: TestArticleModal
   const { cardMotion, close } = useCardMotion(onHide)
   const { height } = useWindowDimensions()
   return (
-    <View aria-modal style={styles.layer}>
+    <View aria-modal style={cardOverlayLayer}>
       <Animated.View style={[styles.card, { maxHeight: 0.82 * height }, cardMotion]}>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </Animated.View>
@@ -21,7 +21,8 @@ export function TestArticleModalContainer({ children, onHide }: TestArticleModal
   )
 }
 
-const styles = createStyle({
+/** The dimmed full-screen layer under the test engine's card overlays, the card in its middle. */
+export const cardOverlayLayer = createStyle({
   layer: {
     position: 'absolute',
     left: 0,
@@ -32,6 +33,9 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
+}).layer
+
+const styles = createStyle({
   card: { width: 355, minHeight: 550, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   content: { flexDirection: 'row', flexWrap: 'wrap', padding: 20 },
 })

@@ -1,21 +1,11 @@
 import { useEffect, useMemo, useState } from 'react'
-import { View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
-import { createStyle } from '@/app/components/styles'
-import { TestFooter } from '@/app/other/test/phone/components/footer/TestFooter'
-import { TestNavBar } from '@/app/other/test/phone/components/nav-bar/TestNavBar'
 import { TestClozeContent } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeContent'
-import {
-  COMBO_FOOTER_PRESS_MS,
-  comboFooterActionOf,
-  comboFooterTitleOf,
-  type ComboFooterState,
-} from '@/app/other/test/phone/test-template/comboFooter'
+import type { ComboFooterState } from '@/app/other/test/phone/test-template/comboFooter'
+import { ComboPageFrame } from '@/app/other/test/phone/test-template/ComboPageFrame'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
 import { seedAnswers } from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
-import { useThrottledPress } from '@/app/other/test/phone/test-template/useThrottledPress'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
@@ -26,7 +16,6 @@ import { getInstructionTitle } from '@/models/exam/testUtils'
 export function TestClozeCombo(props: ComboTemplateProps) {
   const { comboTest, testRecords, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
   const { test, common } = useI18n()
-  const { top } = useSafeAreaInsets()
   const questions = comboTest.tests ?? []
   const [answers, setAnswers] = useState<ComboAnswers>(() =>
     seedAnswers(comboTest.id, isReviewTest, testRecords),
@@ -54,13 +43,7 @@ export function TestClozeCombo(props: ComboTemplateProps) {
     comboId: comboTest.id,
   }
   const allAnswered = questions.length > 0 && questions.every((question) => !!answers[String(question.id)])
-  const press = () => {
-    const action = comboFooterActionOf(state)
-    if (action === 'next' && nextComboInfo)
-      return nextComboInfo.comboId === comboTest.id
-        ? props.onClosePage()
-        : props.onChangeCombo(nextComboInfo.comboId)
-    if (action === 'close') return props.onClosePage()
+  const submit = () => {
     if (comboProgressModel.getState().answerProgress < 1) return
     if (!isExamTest) return props.saveFinishedInfo(answers)
     Alert.show({
@@ -71,15 +54,12 @@ export function TestClozeCombo(props: ComboTemplateProps) {
       ],
     })
   }
-  const throttledPress = useThrottledPress(press, COMBO_FOOTER_PRESS_MS)
 
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <TestNavBar
-        onCloseEvent={props.onClosePage}
-        setAutoNextEvent={props.setAutoNextEvent}
-        setAutoRecordEvent={props.setAutoRecordEvent}
-      />
+    <ComboPageFrame
+      footer={{ state, disabled: !isReviewTest && !allAnswered, onSubmit: submit }}
+      props={props}
+    >
       <TestClozeContent
         answers={answers}
         instruction={instruction}
@@ -90,14 +70,6 @@ export function TestClozeCombo(props: ComboTemplateProps) {
         pageDirection={PageDirection.Next}
         testInfo={comboTest}
       />
-      <TestFooter
-        buttonDisabled={!isReviewTest && !allAnswered}
-        buttonTitle={comboFooterTitleOf(state, test)}
-        onButtonPress={throttledPress}
-        onlyOneButton
-      />
-    </View>
+    </ComboPageFrame>
   )
 }
-
-const styles = createStyle({ page: { flex: 1, backgroundColor: '#FFFFFF' } })

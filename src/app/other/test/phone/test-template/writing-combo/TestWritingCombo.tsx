@@ -1,20 +1,10 @@
 import { useEffect, useMemo, useState } from 'react'
-import { View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useKeyboardListener } from '@/app/components/hooks/useKeyboardListener'
 import { Alert } from '@/app/components/overlay/alert/Alert'
-import { createStyle } from '@/app/components/styles'
-import { TestFooter } from '@/app/other/test/phone/components/footer/TestFooter'
-import { TestNavBar } from '@/app/other/test/phone/components/nav-bar/TestNavBar'
-import {
-  COMBO_FOOTER_PRESS_MS,
-  comboFooterActionOf,
-  comboFooterTitleOf,
-  type ComboFooterState,
-} from '@/app/other/test/phone/test-template/comboFooter'
+import type { ComboFooterState } from '@/app/other/test/phone/test-template/comboFooter'
+import { ComboPageFrame } from '@/app/other/test/phone/test-template/ComboPageFrame'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
-import { useThrottledPress } from '@/app/other/test/phone/test-template/useThrottledPress'
 import { TestCommentContent } from '@/app/other/test/phone/test-template/writing-combo/comment-content/TestCommentContent'
 import {
   KEYBOARD_MODE,
@@ -49,7 +39,6 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
     keyboardMode = KEYBOARD_MODE,
   } = props
   const { test, common } = useI18n()
-  const { top } = useSafeAreaInsets()
   const record = writingRecordOf(comboTest.id, testRecords)
   const [answers, setAnswers] = useState<ComboAnswers>(() => writingAnswersOf(record))
   const [keyboard, setKeyboard] = useState<KeyboardState>({ shown: false, height: 0 })
@@ -80,13 +69,7 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
     nextComboInfo,
     comboId: comboTest.id,
   }
-  const press = () => {
-    const action = comboFooterActionOf(state)
-    if (action === 'next' && nextComboInfo)
-      return nextComboInfo.comboId === comboTest.id
-        ? props.onClosePage()
-        : props.onChangeCombo(nextComboInfo.comboId)
-    if (action === 'close') return props.onClosePage()
+  const submit = () =>
     Alert.show({
       content: test.confirmSaveWriting,
       buttons: [
@@ -100,18 +83,11 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
         { text: common.cancel },
       ],
     })
-  }
-  const throttledPress = useThrottledPress(press, COMBO_FOOTER_PRESS_MS)
   const { showFooter } = writingKeyboardLayout(keyboardMode, keyboard, 0, 0)
 
   if (record && hasReview(record))
     return (
-      <View style={[styles.page, { paddingTop: top }]}>
-        <TestNavBar
-          onCloseEvent={props.onClosePage}
-          setAutoNextEvent={props.setAutoNextEvent}
-          setAutoRecordEvent={props.setAutoRecordEvent}
-        />
+      <ComboPageFrame props={props}>
         <TestCommentContent
           answers={answers}
           instruction={instruction}
@@ -120,15 +96,15 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
           review={record}
           testInfo={comboTest}
         />
-      </View>
+      </ComboPageFrame>
     )
+  const footer = {
+    state,
+    disabled: !isReviewTest && !isHandedIn && Object.keys(answers).length === 0,
+    onSubmit: submit,
+  }
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <TestNavBar
-        onCloseEvent={props.onClosePage}
-        setAutoNextEvent={props.setAutoNextEvent}
-        setAutoRecordEvent={props.setAutoRecordEvent}
-      />
+    <ComboPageFrame footer={showFooter ? footer : undefined} props={props}>
       <TestWritingContent
         answers={answers}
         instruction={instruction}
@@ -140,16 +116,6 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
         readOnly={isHandedIn}
         testInfo={comboTest}
       />
-      {showFooter ? (
-        <TestFooter
-          buttonDisabled={!isReviewTest && !isHandedIn && Object.keys(answers).length === 0}
-          buttonTitle={comboFooterTitleOf(state, test)}
-          onButtonPress={throttledPress}
-          onlyOneButton
-        />
-      ) : null}
-    </View>
+    </ComboPageFrame>
   )
 }
-
-const styles = createStyle({ page: { flex: 1, backgroundColor: '#FFFFFF' } })

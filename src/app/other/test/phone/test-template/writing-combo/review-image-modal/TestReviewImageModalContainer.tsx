@@ -3,6 +3,7 @@ import { Animated, Dimensions, PanResponder, View, type ImageStyle, type StylePr
 
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { createStyle, toSceneScale } from '@/app/components/styles'
+import { cardOverlayLayer } from '@/app/other/test/phone/components/article-modal/TestArticleModalContainer'
 import { TestOverlayCloseButton } from '@/app/other/test/phone/components/article-modal/TestOverlayCloseButton'
 import { useCardMotion } from '@/app/other/test/phone/components/article-modal/useCardMotion'
 import { ReviewZoomEngine } from '@/app/other/test/phone/test-template/writing-combo/review-image-modal/reviewZoomEngine'
@@ -68,7 +69,7 @@ export function TestReviewImageModalContainer({
     { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale: zoom }] },
   ]
   return (
-    <View aria-modal style={styles.layer}>
+    <View aria-modal style={cardOverlayLayer}>
       <Animated.View
         {...responder.panHandlers}
         aria-label={test.reviewPictureViewer}
@@ -91,16 +92,6 @@ export function TestReviewImageModalContainer({
 }
 
 const styles = createStyle({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: 375, backgroundColor: '#F1FBFF', overflow: 'hidden' },
   fixed: { width: 375, height: 187.5 },
   zoomPicture: { width: 375 },
