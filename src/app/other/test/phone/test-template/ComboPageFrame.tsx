@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { createStyle } from '@/app/components/styles'
+import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { TestFooter } from '@/app/other/test/phone/components/footer/TestFooter'
 import { TestNavBar } from '@/app/other/test/phone/components/nav-bar/TestNavBar'
 import {
@@ -43,6 +44,10 @@ export function ComboPageFrame({ props, footer, children }: ComboPageFrameProps)
     footer.onSubmit()
   }
   const throttledPress = useThrottledPress(press, COMBO_FOOTER_PRESS_MS)
+  // the auto-mode tip points at the top bar's button, once per installation
+  useEffect(() => {
+    void TestAutoGuide.check()
+  }, [])
   return (
     <View style={[styles.page, { paddingTop: top }]}>
       <TestNavBar
