@@ -191,7 +191,8 @@ describe('the homework', () => {
       assert.deepEqual(
         requests
           .map((request) => request.url())
-          .filter((url) => url.includes('1e3') && !url.endsWith('/homework')),
+          // a path segment, not a chunk's hash that happens to hold the digits
+          .filter((url) => url.includes('/1e3') && !url.endsWith('/homework')),
         [],
       )
       assert.deepEqual(

@@ -78,7 +78,7 @@ describe('the test page and the combo runner', () => {
       // the dots follow once the scroll has rested
       await page.getByRole('img', { name: '第 2 个，共 5 个' }).waitFor()
       await screenshot(page, 'test-page-cards', viewport)
-      // on to the reading card, whose combo runs on the runner's stand-in template
+      // on to the reading card, a cloze of two blanks
       for (const name of ['语音', '阅读']) {
         await page.mouse.wheel(width * 0.7, 0)
         await steady(card(page, name))
@@ -88,7 +88,7 @@ describe('the test page and the combo runner', () => {
       // a card opens its combo at its own address; the tip shows once and a tap closes it
       await card(page, '阅读').click()
       await page.waitForURL(/\/test\/32\/3211\/combo\/32114\?testType=0$/)
-      await page.getByRole('heading', { name: '阅读' }).waitFor()
+      await page.getByRole('heading', { name: '选择正确的词填空' }).waitFor()
       const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
       await tip.waitFor()
       await steady(tip.getByText('这里可以设置习题模式噢！'))
@@ -96,8 +96,8 @@ describe('the test page and the combo runner', () => {
       await tip.click()
       await tip.waitFor({ state: 'hidden' })
       await page.reload()
-      await page.getByRole('heading', { name: '阅读' }).waitFor()
-      await page.getByText('clozeCombo · reading · 2 题').waitFor()
+      await page.getByRole('heading', { name: '选择正确的词填空' }).waitFor()
+      await page.getByRole('button', { name: 'go', exact: true }).waitFor()
       await page.waitForTimeout(800)
       assert.equal(await tip.count(), 0)
 
@@ -108,7 +108,10 @@ describe('the test page and the combo runner', () => {
         status: 500,
         body: { code: 'server.error', message: '服务异常' },
       })
-      await page.getByRole('button', { name: '全部答对' }).click()
+      await page.getByRole('button', { name: 'go', exact: true }).click()
+      // the cursor moves to the second blank a second later
+      await page.getByRole('button', { name: 'buy', exact: true }).click({ timeout: 2500 })
+      await page.getByRole('button', { name: '提交', exact: true }).last().click()
       await page.getByText('提交结果失败，请重新提交！').waitFor()
       await steady(page.getByText('提交结果失败，请重新提交！'))
       await screenshot(page, 'test-runner-save-failed', viewport)
@@ -125,7 +128,7 @@ describe('the test page and the combo runner', () => {
       )
 
       // back on the test page: five stars and the badge, and the carousel on the first unfinished card
-      await page.getByRole('button', { name: '关闭' }).click()
+      await page.getByRole('button', { name: '关闭' }).first().click()
       await page.getByRole('button', { name: '阅读 已完成 5 颗星' }).waitFor()
       await steady(card(page, '听力'))
       assert.ok((await offCentre(page, '听力')) < 2, 'the carousel stands on 听力')

@@ -46,7 +46,8 @@ export type TestQuestion = ResourceFiles & {
   correct?: boolean
   /** Shown on tablets. */
   explanation?: string
-  scrambleWords?: string
+  /** The tiles of a scramble, each a letter, a word or a phrase. */
+  scrambleWords?: string[]
   scrambleAnswer?: string
   /** The Chinese line. */
   script?: string
@@ -73,6 +74,8 @@ export type TestCombo = ResourceFiles & {
   storyCards?: StoryCard[]
   /** Seconds, for a text combo. */
   countdown?: number
+  /** The passage a writing task refers to; lines separated by "\n". */
+  referencedPassage?: string
   /** For reading fluency. */
   wordsCount?: number
 }

@@ -10,6 +10,7 @@ import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { findCourseLesson } from '../courses/fixtures'
 import { homeworkMediaAt } from '../homework/fixtures'
+import { reviewMediaAt } from '../tests/tileAnswerTest'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
 import { folderFileAt } from '../speech/routes'
@@ -126,6 +127,7 @@ export const resourcesDomain: Domain = {
         const file: MediaFile | undefined =
           upload ??
           homeworkMediaAt(path) ??
+          reviewMediaAt(path) ??
           (lesson && findCourseLesson(current.courses, Number(lesson[1]))
             ? mediaNamed(lesson[2])
             : undefined) ??

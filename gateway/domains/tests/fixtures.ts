@@ -2,6 +2,7 @@ import type { TestCombo, TestInfo, TestQuestion } from '@/wire/tests'
 
 import type { DemoCourse, FoundLesson } from '../courses/fixtures'
 import { STORY_BOOK_LESSON_ID, storyBookCombos } from './storyBook'
+import { TILE_ANSWER_LESSON_ID, tileAnswerCombos } from './tileAnswerTest'
 
 export const TEST_FILTERS = ['preClass', 'postClass'] as const
 export type TestFilter = (typeof TEST_FILTERS)[number]
@@ -83,9 +84,9 @@ const vocabularyCombo = (ownerId: number, media: Media): TestCombo => {
       {
         id: id * 10 + 1,
         type: 'wordScramble',
-        statement: 'c__ffee',
-        scrambleWords: '{o}{a}{e}',
-        scrambleAnswer: '{o}',
+        statement: 'c __ ffee',
+        scrambleWords: ['o', 'a', 'e'],
+        scrambleAnswer: 'c{o}ffee',
         script: '咖啡',
         logoUri: media('coffee.png'),
       },
@@ -282,13 +283,15 @@ export const demoLessonTest = (
         ? []
         : id === STORY_BOOK_LESSON_ID
           ? storyBookCombos(id, media)
-          : [
-              listeningCombo(id, media),
-              vocabularyCombo(id, media),
-              pronunciationCombo(id, media),
-              readingCombo(id, media),
-              grammarCombo(id, media),
-            ],
+          : id === TILE_ANSWER_LESSON_ID
+            ? tileAnswerCombos(id, media)
+            : [
+                listeningCombo(id, media),
+                vocabularyCombo(id, media),
+                pronunciationCombo(id, media),
+                readingCombo(id, media),
+                grammarCombo(id, media),
+              ],
     lessonReview: () => [listeningCombo(id, media), vocabularyCombo(id, media)],
   }
   return {

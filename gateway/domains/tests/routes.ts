@@ -64,6 +64,22 @@ const reviewSummaryOf = (body: Fields): RunnerSave['testSummary'] | undefined =>
   return summary as RunnerSave['testSummary']
 }
 
+const REVIEW_FIELDS = ['reviewText', 'reviewImage', 'reviewVoice'] as const
+
+/** The review fields a control call gives, or undefined when one of them is not a text. */
+const reviewFieldsOf = (
+  body: Fields,
+): Partial<Record<(typeof REVIEW_FIELDS)[number], string>> | undefined => {
+  const review: Partial<Record<(typeof REVIEW_FIELDS)[number], string>> = {}
+  for (const field of REVIEW_FIELDS) {
+    const value = body[field]
+    if (value === undefined) continue
+    if (typeof value !== 'string') return undefined
+    review[field] = value
+  }
+  return review
+}
+
 export const testsDomain: Domain = {
   name: 'tests',
   register: ({ route }) => {
@@ -189,6 +205,33 @@ export const testsDomain: Domain = {
           reviewTestProgress: summary?.progress ?? mark.reviewTestProgress,
         })
         return {}
+      },
+    })
+
+    // The teacher reviews the demo learner's writing: the review's fields join the combo's record.
+    route({
+      method: 'POST',
+      url: `${PREFIXES.CONTROL}writing-review`,
+      auth: 'public',
+      handle: async ({ world, request, reply }) => {
+        const body = bodyFields(request)
+        const lessonId = wholeNumber(body.lessonId)
+        const comboId = wholeNumber(body.comboId)
+        if (lessonId === undefined || comboId === undefined)
+          return invalidRequest(reply, 'lessonId 和 comboId 必须是整数')
+        const review = reviewFieldsOf(body)
+        if (!review) return invalidRequest(reply, 'reviewText、reviewImage、reviewVoice 必须是文字')
+        const learner = world.users[0]
+        const records = learner
+          ? lessonMarkOf(progressOf(world.progress, learner.id), lessonId).testRecords
+          : []
+        const record = records.find(
+          (entry): entry is Record<string, unknown> =>
+            !!entry && typeof entry === 'object' && (entry as { testId?: unknown }).testId === comboId,
+        )
+        if (!record) return fail(reply, 'not.found', `no record of combo ${comboId} in lesson ${lessonId}`)
+        Object.assign(record, review)
+        return record
       },
     })
 

@@ -139,4 +139,54 @@ describe('tests by kind on the stand-in', () => {
       assert.equal(refused.status, 400)
       assert.equal(refused.body.code, 'invalid.request')
     })
+
+  it('serves the tile and text answers of lesson 3121 and lets the teacher review the writing', async () => {
+    const test = (await call<Test>('GET', 'courses/lessons/3121/tests?filterBy=postClass', undefined, null))
+      .body
+    assert.deepEqual(
+      test.tests.map((combo) => [combo.id, combo.category, combo.type]),
+      [
+        [31211, 'spelling', 'freeCombo'],
+        [31212, 'reading', 'clozeCombo'],
+        [31213, 'writing', 'writingCombo'],
+        [31214, 'writing', 'writingCombo'],
+      ],
+    )
+    const review = {
+      lessonId: 3121,
+      comboId: 31213,
+      reviewText: 'Good work.',
+      reviewVoice: 'reviews/writing-voice.mp3',
+    }
+    const before = await stand.call('POST', '/__control/writing-review', { body: review })
+    assert.equal(before.status, 404)
+    const save = {
+      testSummary: { score: 0, category: 'writing', seconds: 30 },
+      tests: { testId: 31213, subTests: [{ testId: 31213, result: 'I went to the sea.' }] },
+    }
+    assert.equal(
+      (
+        await call('POST', 's/progress/courses/31/lessons/3121/tests', {
+          ...save,
+          lessonIds: [],
+          testLessonIds: [],
+        })
+      ).status,
+      200,
+    )
+    assert.equal((await stand.call('POST', '/__control/writing-review', { body: review })).status, 200)
+    const records = (
+      await call<Record<string, unknown>[]>('GET', 's/progress/courses/31/lessons/3121/tests/last')
+    ).body
+    assert.deepEqual(records, [
+      { ...save.tests, reviewText: 'Good work.', reviewVoice: 'reviews/writing-voice.mp3' },
+    ])
+    const refused = await stand.call('POST', '/__control/writing-review', {
+      body: { ...review, reviewText: 3 },
+    })
+    assert.equal(refused.status, 400)
+    const voice = await stand.request('GET', '/resource/reviews/writing-voice.mp3')
+    assert.equal(voice.headers.get('content-type'), 'audio/mpeg')
+    assert.equal((await stand.request('GET', '/resource/reviews/other.mp3')).status, 404)
+  })
 })

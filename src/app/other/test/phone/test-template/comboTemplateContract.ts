@@ -38,4 +38,10 @@ export type ComboTemplateProps = {
    * so answers given just before leaving are not lost.
    */
   setPendingSave: (flush: PendingSaveFlush | undefined) => void
+  /**
+   * A template whose work its answer progress does not tell says what leaving would lose: true while
+   * it holds work not yet saved (a typed text), so that leaving or switching away warns; false when
+   * nothing can be lost (a text handed in on an earlier visit); undefined leaves it to the progress.
+   */
+  setUnsavedWork?: (held: boolean | undefined) => void
 }

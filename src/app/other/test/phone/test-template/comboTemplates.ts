@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react'
 
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
-import { ComboTemplatePlaceholder } from '@/app/other/test/phone/test-template/ComboTemplatePlaceholder'
+import { TestClozeCombo } from '@/app/other/test/phone/test-template/cloze-combo/TestClozeCombo'
+import { TestWritingCombo } from '@/app/other/test/phone/test-template/writing-combo/TestWritingCombo'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { TestStoryBookCombo } from '@/app/other/test/phone/test-template/story-book-combo/TestStoryBookCombo'
 import { TestComboType } from '@/models/exam/testConstants'
@@ -21,7 +22,7 @@ export const templateKindOf = (type: string): ComboTemplateKind =>
 /** The template of each kind; the kind's own template takes its row as it lands. */
 export const COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<ComboTemplateProps>> = {
   free: TestFreeCombo,
-  cloze: ComboTemplatePlaceholder,
-  writing: ComboTemplatePlaceholder,
+  cloze: TestClozeCombo,
+  writing: TestWritingCombo,
   storyBook: TestStoryBookCombo,
 }

@@ -27,4 +27,27 @@ describe('lostProgressWarning', () => {
       }),
     ).toBe(warning)
   })
+
+  // a writing task: typed, handed in on an earlier visit (false), in an exam, saved, saving
+  it.each([
+    ['typed, practice', true, false, false, false, 0, 'practice'],
+    ['typed, exam', true, true, false, false, 0, 'exam'],
+    ['typed, handed in and saving', true, false, false, true, 1, undefined],
+    ['typed, handed in and saved', true, true, true, false, 1, undefined],
+    ['typed, the save failed', true, false, false, false, 1, 'practice'],
+    ['handed in on an earlier visit', false, false, false, false, 1, undefined],
+    ['handed in earlier, exam', false, true, false, false, 1, undefined],
+    ['nothing typed', undefined, false, false, false, 0, undefined],
+  ] as const)('%s', (_case, hasUnsavedWork, isExamTest, isComplete, isSaving, answerProgress, warning) => {
+    expect(
+      lostProgressWarning({
+        isReviewTest: false,
+        isExamTest,
+        answerProgress,
+        isComplete,
+        isSaving,
+        hasUnsavedWork,
+      }),
+    ).toBe(warning)
+  })
 })

@@ -5,6 +5,11 @@ export type GuardInput = {
   answerProgress: number
   isComplete: boolean
   isSaving: boolean
+  /**
+   * What the template says beyond its progress: true, it holds work not saved yet (a typed text);
+   * false, nothing can be lost (handed in earlier); undefined, the progress tells.
+   */
+  hasUnsavedWork?: boolean | undefined
 }
 
 /**
@@ -18,9 +23,12 @@ export function lostProgressWarning({
   answerProgress: p,
   isComplete,
   isSaving,
+  hasUnsavedWork,
 }: GuardInput): 'exam' | 'practice' | undefined {
-  if (isReviewTest || p <= 0) return undefined
+  if (isReviewTest || hasUnsavedWork === false) return undefined
   const text = isExamTest ? 'exam' : 'practice'
+  if (hasUnsavedWork && !isComplete && !isSaving) return text
+  if (p <= 0) return undefined
   if (p < 1) return text
   // every question answered: safe once saved, or while the save is on its way
   return isComplete || isSaving ? undefined : text

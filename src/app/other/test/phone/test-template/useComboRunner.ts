@@ -115,6 +115,8 @@ export function useComboRunner(
     openingSummary: undefined as TestCategorySummary | undefined,
     latestSummary: undefined as TestCategorySummary | undefined,
     pendingSave: undefined as PendingSaveFlush | undefined,
+    /** The template holds work that its answer progress does not show. */
+    unsavedWork: undefined as boolean | undefined,
     guardAlert: undefined as OverlayRecord | undefined,
     /** A leave the runner has allowed: the next removal goes through. */
     leaving: false,
@@ -196,6 +198,7 @@ export function useComboRunner(
       answerProgress: comboProgressModel.getState().answerProgress,
       isComplete: state.isComplete,
       isSaving: state.savingCount > 0,
+      hasUnsavedWork: state.unsavedWork,
     })
     if (!warning) return proceed()
     const stay = { text: test.continue }
@@ -220,6 +223,7 @@ export function useComboRunner(
           comboProgressModel.actions.setAnswerProgress({ comboId: nextId, progress: 0 })
         }
         markComplete(false)
+        live.current.unsavedWork = undefined
         live.current.comboId = nextId
         live.current.startedAt = Date.now()
         setComboId(nextId)
@@ -303,6 +307,10 @@ export function useComboRunner(
     live.current.pendingSave = flush
   }, [])
 
+  const setUnsavedWork = useCallback((held: boolean | undefined) => {
+    live.current.unsavedWork = held
+  }, [])
+
   const comboTest = testInfo.tests?.find((combo) => combo.id === comboId)
   const templateProps: ComboTemplateProps | undefined = comboTest && {
     comboTest,
@@ -323,6 +331,7 @@ export function useComboRunner(
     onChangeCombo,
     onClosePage: () => requestClose(),
     setPendingSave,
+    setUnsavedWork,
   }
   return { templateProps, saving: savingCount > 0 }
 }

@@ -4,6 +4,8 @@ import { View } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { TestDialogue } from '@/app/other/test/phone/test-template/free-combo/dialogue/TestDialogue'
 import { TestAudioOptions } from '@/app/other/test/phone/test-template/free-combo/audio-options/TestAudioOptions'
+import { TestSentenceScramble } from '@/app/other/test/phone/test-template/free-combo/sentence-scramble/TestSentenceScramble'
+import { TestWordScramble } from '@/app/other/test/phone/test-template/free-combo/word-scramble/TestWordScramble'
 import { TestPictureOptions } from '@/app/other/test/phone/test-template/free-combo/picture-options/TestPictureOptions'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 import { TestRecognition } from '@/app/other/test/phone/test-template/free-combo/recognition/TestRecognition'
@@ -34,8 +36,11 @@ const QUESTION_TEMPLATES: Readonly<Record<string, QuestionTemplate>> = {
     instruction: TestInstruction.option,
   },
   [TestQuestionType.TrueFalse]: { template: TestTrueFalse, instruction: TestInstruction.option },
-  [TestQuestionType.WordScramble]: { instruction: TestInstruction.wordSpell },
-  [TestQuestionType.SentenceScramble]: { instruction: TestInstruction.sentenceSpell },
+  [TestQuestionType.WordScramble]: { template: TestWordScramble, instruction: TestInstruction.wordSpell },
+  [TestQuestionType.SentenceScramble]: {
+    template: TestSentenceScramble,
+    instruction: TestInstruction.sentenceSpell,
+  },
   [TestQuestionType.Recognition]: { template: TestRecognition, instruction: TestInstruction.recognition },
   [TestQuestionType.Dialogue]: { template: TestDialogue, instruction: TestInstruction.dialogue },
 }

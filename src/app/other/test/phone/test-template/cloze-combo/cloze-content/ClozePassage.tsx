@@ -1,0 +1,49 @@
+import { View } from 'react-native'
+
+import { createStyle } from '@/app/components/styles'
+import { TestClozeBlank } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeBlank'
+import { TestClozeWord } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeWord'
+import type { ClozeToken } from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+
+export type ClozePassageProps = {
+  tokens: readonly ClozeToken[]
+  /** The text in blank k. */
+  answerOf: (blank: number) => string
+  isCurrent?: (blank: number) => boolean
+  correctOf?: (blank: number) => boolean | undefined
+  onBlankPress?: (blank: number) => void
+  onBlankTop?: (blank: number, top: number) => void
+}
+
+/** The passage in wrapping rows: words, and blanks showing the text they are given. */
+export function ClozePassage({
+  tokens,
+  answerOf,
+  isCurrent,
+  correctOf,
+  onBlankPress,
+  onBlankTop,
+}: ClozePassageProps) {
+  return (
+    <View style={styles.rows}>
+      {tokens.map((token, k) =>
+        token.blank === undefined ? (
+          <TestClozeWord key={k} word={token.text} />
+        ) : (
+          <TestClozeBlank
+            answer={answerOf(token.blank)}
+            correct={correctOf?.(token.blank)}
+            data={token.text}
+            index={token.blank}
+            key={k}
+            onPress={onBlankPress}
+            onTop={onBlankTop}
+            selected={isCurrent?.(token.blank) ?? false}
+          />
+        ),
+      )}
+    </View>
+  )
+}
+
+const styles = createStyle({ rows: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } })
