@@ -19,6 +19,9 @@ const COMPRESSED_BIT_RATE = 2048000
 /** What the picker hands over. */
 export type PickedVideo = { uri: string; path?: string; fileName?: string | null; fileSize?: number }
 
+// the picker's addresses already carry their scheme (file:, blob:, content:)
+const fileUri = (path: string) => (/^[a-z][a-z\d+.-]*:/i.test(path) ? path : `${FILE_PREFIX}${path}`)
+
 const lastPart = (path: string | undefined) => (path ?? '').split('/').pop() ?? ''
 
 /** The name the upload carries: the picker's, else the last part of the file's path. */
@@ -101,7 +104,7 @@ export async function handInPickedVideo(
       files.remove(target)
       return
     }
-    const file = { type: FileType.Video, filename, uri: `${FILE_PREFIX}${target}`, path: target }
+    const file = { type: FileType.Video, filename, uri: fileUri(target), path: target }
     return uploadVideo(
       file,
       () => files.sizeOf(target),
@@ -109,7 +112,7 @@ export async function handInPickedVideo(
       () => files.remove(target),
     )
   }
-  const file = { type: FileType.Video, filename, uri: `${FILE_PREFIX}${picked.uri}` }
+  const file = { type: FileType.Video, filename, uri: fileUri(picked.uri) }
   return uploadVideo(file, async () => picked.fileSize ?? (await files.sizeOf(picked.uri)), onUploaded)
 }
 
