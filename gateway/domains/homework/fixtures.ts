@@ -6,6 +6,7 @@ import type { TestV2Combo, TestV2Node } from '@/wire/homework'
 import type { World } from '../../core/world'
 import { SYSTEM_TARGET } from '../messages/fixtures'
 import { emptyLessonMark } from '../progress/fixtures'
+import { PREFIXES } from '../../core/prefixes'
 import { DEMO_VIDEO_PATHS } from '../resources/videos'
 
 /** A lesson's homework: the name its test list carries and its combos of both stages. */
@@ -240,7 +241,10 @@ export const homeworkSpeechReviewed = (world: World) => {
   const mark = progress.lessons.get(HOMEWORK_LESSON_ID) ?? emptyLessonMark()
   progress.lessons.set(HOMEWORK_LESSON_ID, mark)
   const combos = world.homework.get(HOMEWORK_LESSON_ID)?.combos ?? []
-  const results = [DEMO_VIDEO_PATHS[0], homeworkFile('review-voice.mp3'), homeworkFile('answer.jpg')]
+  // as the storage names them: addresses on the resource host
+  const results = [DEMO_VIDEO_PATHS[0], homeworkFile('review-voice.mp3'), homeworkFile('answer.jpg')].map(
+    (path) => `${PREFIXES.RESOURCE_URL}${path}`,
+  )
   mark.testRecords = [
     {
       testId: combos[0]?.id,

@@ -45,7 +45,9 @@ export function TestV2UploadMultimediaSection({
       {isResubmit ? <TestV2ResubmitTips /> : null}
     </>
   )
-  if (recorderOnly) return <View style={[styles.box, style]}>{inner}</View>
+  // a box that opens nothing is no button: the recorder inside it is what responds
+  if (recorderOnly || (disabled && type === FileType.Audio))
+    return <View style={[styles.box, style]}>{inner}</View>
   return (
     <TestV2UploadMultimediaButton
       disabled={disabled}
