@@ -132,6 +132,9 @@ describe('speaking homework', () => {
       await page.getByRole('button', { name: '播放视频' }).first().waitFor()
       await until(async () => requests.some((request) => request.url().includes('w_300')), 'the still')
       await screenshot(page, 'homework-speech-video', viewport)
+      // a tap plays it full screen
+      await page.getByRole('button', { name: '播放视频' }).first().click()
+      await page.getByTestId('video-time-total').waitFor()
 
       assert.deepEqual(
         consoleErrors.filter((line) => !line.includes('status of 403')),

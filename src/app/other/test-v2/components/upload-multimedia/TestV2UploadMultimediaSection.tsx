@@ -46,8 +46,7 @@ export function TestV2UploadMultimediaSection({
     </>
   )
   // a box that opens nothing is no button: the recorder inside it is what responds
-  if (recorderOnly || (disabled && type === FileType.Audio))
-    return <View style={[styles.box, style]}>{inner}</View>
+  if (recorderOnly || disabled) return <View style={[styles.box, style]}>{inner}</View>
   return (
     <TestV2UploadMultimediaButton
       disabled={disabled}
