@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native'
+import { AppState, type AppStateStatus, PermissionsAndroid, Platform } from 'react-native'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Toast } from '@/app/components/overlay/toast/Toast'
@@ -165,5 +166,50 @@ describe('the homework recorder', () => {
       false,
       ['https://r/homework-sound/1.mp3', 'audio/mp3'],
     ])
+  })
+
+  describe('on Android', () => {
+    let change: (next: AppStateStatus) => void = () => undefined
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android')
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED)
+      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
+      jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
+        change = (next) => act(() => handler(next))
+        return { remove: jest.fn() }
+      })
+    })
+
+    it.each([
+      ['the app going to the background stops the recording', ['background'], 1],
+      ['a return to the foreground does not', [], 0],
+    ] as const)('%s', async (_case, moves, stops) => {
+      const { current } = recorder()
+      await after()
+      act(() => current().start())
+      await after(1500)
+      for (const next of moves) change(next)
+      await after()
+      expect(rtcCalls().filter(([operation]) => operation === 'StopMicRecord')).toHaveLength(stops)
+    })
+
+    it('the timer and the background at once convert the recording once', async () => {
+      const { current } = recorder()
+      await after()
+      act(() => current().start())
+      await after(RECORD_LIMIT_MS - 10)
+      change('background')
+      await after(10)
+      expect(rtcCalls().filter(([operation]) => operation === 'Wav2Mp3')).toHaveLength(1)
+    })
+
+    it('starts nothing when the microphone is refused', async () => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED)
+      const { current } = recorder()
+      await after()
+      act(() => current().start())
+      await after(500)
+      expect(rtcCalls()).toEqual([])
+    })
   })
 })
