@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react'
-import { Animated, Easing, View } from 'react-native'
+import { View } from 'react-native'
 
-import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { RING_TURN_MS } from '@/app/other/test/phone/components/recognition-control-section/recording-button/TestRecordingButton'
-import {
-  MicrophoneGlyph,
-  RecordingGlyph,
-  RecordingRingGlyph,
-} from '@/app/other/test/phone/components/recognition-control-section/speechGlyphs'
+import { TestRecordingButton } from '@/app/other/test/phone/components/recognition-control-section/recording-button/TestRecordingButton'
+import { MicrophoneGlyph } from '@/app/other/test/phone/components/recognition-control-section/speechGlyphs'
 import {
   type RecordingChange,
   useHomeworkRecorder,
@@ -40,7 +34,7 @@ export function TestV2RecordControlSection({ uri, onChange }: TestV2RecordContro
       ) : (
         <>
           {recording ? (
-            <RecordingButton label={texts.stopRecordHint} onPress={stop} />
+            <TestRecordingButton areaSize={82} glyphSize={64} label={texts.stopRecordHint} onPress={stop} />
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -63,31 +57,6 @@ export function TestV2RecordControlSection({ uri, onChange }: TestV2RecordContro
   )
 }
 
-function RecordingButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const [turn] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    )
-    spin.start()
-    return () => spin.stop()
-  }, [turn])
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
-  return (
-    <TouchableOpacity accessibilityRole="button" aria-label={label} onPress={onPress} style={styles.button}>
-      <RecordingGlyph size={toSceneScale(64)} />
-      <Animated.View pointerEvents="none" style={[styles.ring, { transform: [{ rotate }] }]}>
-        <RecordingRingGlyph size={toSceneScale(82)} />
-      </Animated.View>
-    </TouchableOpacity>
-  )
-}
-
 const styles = createStyle({
   section: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -103,7 +72,6 @@ const styles = createStyle({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   player: { width: 204, height: 40 },
   button: { width: 82, height: 82, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', left: 0, top: 0, width: 82, height: 82 },
   hint: { marginTop: 8, fontSize: 12, color: '#B9BDC3' },
   again: { position: 'absolute', bottom: 40, alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 12 },
   weak: { fontSize: 12, color: theme.text_color_weak },
