@@ -144,31 +144,33 @@ describe('speaking homework', () => {
     })
   }
 
-  it('shows seven score rows for a video answer and six for a voice one', async () => {
-    const base = stack.baseUrl
-    const now = await resetWorld(base, 'homework-speech-reviewed')
-    const { page } = await openPage(stack.browser, 'phone')
-    await holdFixtureLogin(page, now)
-    await page.goto(base)
-    await acceptAgreement(page)
-    await page.goto(`${base}${HOMEWORK}`)
-    const ROWS = ['站姿体态', '发音标准', '情感态度', '准确性', '流畅性', '逻辑性', '语言丰富']
-    const shownRows = async () => {
-      const shown: string[] = []
-      for (const row of ROWS) if ((await page.getByText(row, { exact: true }).count()) > 0) shown.push(row)
-      return shown
-    }
-    await page.getByText('站姿体态', { exact: true }).waitFor()
-    assert.deepEqual(await shownRows(), ROWS)
-    await page.getByRole('button', { name: '播放视频' }).first().waitFor()
-    await page.waitForTimeout(600)
-    await screenshot(page, 'homework-speech-reviewed', 'phone')
-    // the voice-answered combo: six rows, without the posture
-    await page.getByRole('button', { name: '切换题目' }).click()
-    await button(page, '2').click()
-    await page.getByText('Read the text aloud').waitFor()
-    await page.getByText('发音标准', { exact: true }).waitFor()
-    assert.deepEqual(await shownRows(), ROWS.slice(1))
-    await page.context().close()
-  })
+  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+    it(`shows seven score rows for a video answer and six for a voice one at ${viewport} size`, async () => {
+      const base = stack.baseUrl
+      const now = await resetWorld(base, 'homework-speech-reviewed')
+      const { page } = await openPage(stack.browser, viewport)
+      await holdFixtureLogin(page, now)
+      await page.goto(base)
+      await acceptAgreement(page)
+      await page.goto(`${base}${HOMEWORK}`)
+      const ROWS = ['站姿体态', '发音标准', '情感态度', '准确性', '流畅性', '逻辑性', '语言丰富']
+      const shownRows = async () => {
+        const shown: string[] = []
+        for (const row of ROWS) if ((await page.getByText(row, { exact: true }).count()) > 0) shown.push(row)
+        return shown
+      }
+      await page.getByText('站姿体态', { exact: true }).waitFor()
+      assert.deepEqual(await shownRows(), ROWS)
+      await page.getByRole('button', { name: '播放视频' }).first().waitFor()
+      await page.waitForTimeout(600)
+      await screenshot(page, 'homework-speech-reviewed', viewport)
+      // the voice-answered combo: six rows, without the posture
+      await page.getByRole('button', { name: '切换题目' }).click()
+      await button(page, '2').click()
+      await page.getByText('Read the text aloud').waitFor()
+      await page.getByText('发音标准', { exact: true }).waitFor()
+      assert.deepEqual(await shownRows(), ROWS.slice(1))
+      await page.context().close()
+    })
+  }
 })
