@@ -1,5 +1,10 @@
 import { cancelCases, classSoon, lessonInFiveMinutes, scheduleWorld } from './domains/appointments/fixtures'
-import { homeworkReviewed, homeworkSet } from './domains/homework/fixtures'
+import {
+  homeworkReviewed,
+  homeworkSet,
+  homeworkSpeech,
+  homeworkSpeechReviewed,
+} from './domains/homework/fixtures'
 import { levelTestWorld } from './domains/levels/fixtures'
 import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
@@ -76,6 +81,16 @@ export const FIXTURES = {
   'homework-reviewed': {
     about: "the demo learner's homework of lesson 12 is handed in and reviewed by the teacher",
     steps: [learnerSignedIn, homeworkSet, homeworkReviewed],
+  },
+  'homework-speech': {
+    about:
+      'the demo learner is signed in with speaking homework after lesson 12: video or voice, a read-aloud, a photo',
+    steps: [learnerSignedIn, homeworkSet, homeworkSpeech],
+  },
+  'homework-speech-reviewed': {
+    about:
+      "the demo learner's speaking homework is handed in (a video, a recording) and reviewed with all seven scores",
+    steps: [learnerSignedIn, homeworkSet, homeworkSpeech, homeworkSpeechReviewed],
   },
   'update-optional': {
     about: 'the version check announces a newer application that the user may skip',

@@ -112,6 +112,24 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     ).body as unknown as { status: number; subTests: unknown[] }[]
     assert.deepEqual([record.status, record.subTests.length], [2, 3])
   },
+  'homework-speech': async () => {
+    const test = await stand.call('GET', '/gateway/courses/lessons/3112/tests', {
+      query: { filterBy: 'postClass' },
+    })
+    const combos = test.body.testv2 as { template?: { gameId?: string } }[]
+    assert.deepEqual(
+      combos.map((combo) => combo.template?.gameId),
+      ['Speech-A01', 'RD-A01', 'RD-A01'],
+    )
+  },
+  'homework-speech-reviewed': async () => {
+    const [record] = (
+      await stand.api('GET', 's/progress/courses/31/lessons/3112/tests/last', undefined, FIXTURE_ACCESS_TOKEN)
+    ).body as unknown as { standingPosture: number; subTests: { result: string }[] }[]
+    assert.equal(record.standingPosture, 2)
+    assert.match(record.subTests[0]?.result ?? '', /\.mp4$/)
+    assert.match(record.subTests[1]?.result ?? '', /\.mp3$/)
+  },
   'update-optional': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
       query: { version: '1.0.0', platform: 'android' },

@@ -6,6 +6,7 @@ import type { TestV2Combo, TestV2Node } from '@/wire/homework'
 import type { World } from '../../core/world'
 import { SYSTEM_TARGET } from '../messages/fixtures'
 import { emptyLessonMark } from '../progress/fixtures'
+import { PREFIXES } from '../../core/prefixes'
 import { DEMO_VIDEO_PATHS } from '../resources/videos'
 
 /** A lesson's homework: the name its test list carries and its combos of both stages. */
@@ -184,6 +185,75 @@ export const homeworkReviewed = (world: World) => {
       teacherId: '9',
       subTests: combos.map((entry) => ({ testId: entry.id, result: homeworkFile('answer.jpg') })),
       ...REVIEWED,
+    },
+  ]
+}
+
+/** The speech homework: a speech combo, a writing combo that asks for a recording, and a photo combo. */
+const speechHomework = (): DemoHomework => ({
+  name: '12',
+  combos: [
+    combo({
+      id: 311221,
+      name: 'Tell me about your day',
+      stage: 1,
+      template: { gameId: 'Speech-A01' },
+      nodes: [
+        page(
+          title('Talk about your day'),
+          picture(homeworkFile('question-1.jpg')),
+          question('Record yourself or make a video: what did you do today?'),
+        ),
+      ],
+    }),
+    combo({
+      id: 311222,
+      name: 'Read it aloud',
+      stage: 1,
+      template: { gameId: 'RD-A01' },
+      nodes: [
+        page(
+          title('Read the text aloud'),
+          question('Read the sentences on the picture and record your reading.'),
+          node({ bid: 4, name: 'record', file: { uri: '' } }),
+        ),
+      ],
+    }),
+    combo({
+      id: 311223,
+      name: 'My weekend',
+      stage: 1,
+      template: { gameId: 'RD-A01' },
+      nodes: [page(title('Write about your weekend'), question('Write five sentences.'))],
+    }),
+  ],
+})
+
+/** The lesson-"12" homework asks for speaking: a recording or a video, a read-aloud and a photo. */
+export const homeworkSpeech = (world: World) => {
+  world.homework.set(HOMEWORK_LESSON_ID, speechHomework())
+}
+
+/** The speaking homework handed in (a video and a recording) and reviewed with all seven scores. */
+export const homeworkSpeechReviewed = (world: World) => {
+  const progress = world.progress.get(world.users[0].id)
+  if (!progress) return
+  const mark = progress.lessons.get(HOMEWORK_LESSON_ID) ?? emptyLessonMark()
+  progress.lessons.set(HOMEWORK_LESSON_ID, mark)
+  const combos = world.homework.get(HOMEWORK_LESSON_ID)?.combos ?? []
+  // as the storage names them: addresses on the resource host
+  const results = [DEMO_VIDEO_PATHS[0], homeworkFile('review-voice.mp3'), homeworkFile('answer.jpg')].map(
+    (path) => `${PREFIXES.RESOURCE_URL}${path}`,
+  )
+  mark.testRecords = [
+    {
+      testId: combos[0]?.id,
+      lessonId: HOMEWORK_LESSON_ID,
+      roomId: '77',
+      teacherId: '9',
+      subTests: combos.map((entry, index) => ({ testId: entry.id, result: results[index] })),
+      ...REVIEWED,
+      standingPosture: 2,
     },
   ]
 }

@@ -28,10 +28,17 @@ const safeExtension = (filename: string) => {
 
 const safeSaveKey = (saveKey: string) => (/^[a-z\d-]{1,40}$/i.test(saveKey) ? saveKey : 'other')
 
+// a homework recording keeps its own name (it is random already) under a folder of its own
+const RECORDING_NAME = /^sound-[A-Za-z\d]{32}\.(mp3|wav)$/
+const objectName = (saveKey: string, filename: string) =>
+  saveKey === 'homework-sound' && RECORDING_NAME.test(filename)
+    ? `${randomBytes(4).toString('hex')}/${filename}`
+    : `${randomBytes(8).toString('hex')}${safeExtension(filename)}`
+
 /** A new object key and the policy that lets exactly that key be written until it expires. */
 export function signUpload(saveKey: string, filename: string, nowMs: number) {
   const day = new Date(nowMs).toISOString().slice(0, 10).replace(/-/g, '')
-  const key = `${safeSaveKey(saveKey)}/${day}/${randomBytes(8).toString('hex')}${safeExtension(filename)}`
+  const key = `${safeSaveKey(saveKey)}/${day}/${objectName(saveKey, filename)}`
   const policy = Buffer.from(
     JSON.stringify({
       expiration: new Date(nowMs + POLICY_LIFETIME_MS).toISOString(),

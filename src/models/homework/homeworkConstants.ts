@@ -20,6 +20,11 @@ export const NodeName = {
 export const TestGameId = { Writing: 'RD-A01', Speech: 'Speech-A01' } as const
 
 /** What a writing combo takes as its answer. */
+/** The kinds of uploaded answer file. */
+export const FileType = { Audio: 'audio/mp3', Video: 'video/mp4' } as const
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value of the table, typed by the table's name
+export type FileType = (typeof FileType)[keyof typeof FileType]
+
 export const AnswerType = { Image: 0, Audio: 1 } as const
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value of the table, typed by the table's name
 export type AnswerType = (typeof AnswerType)[keyof typeof AnswerType]

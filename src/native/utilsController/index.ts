@@ -18,6 +18,7 @@ function bindUtilsController(): UtilsController {
       getAppChannel
         ? Promise.resolve().then(() => getAppChannel())
         : Promise.reject(new Error('UtilsController offers no getAppChannel')),
+    canProcessVideo: processVideo !== undefined,
     processVideo: (...args) =>
       processVideo
         ? Promise.resolve().then(() => processVideo(...args))

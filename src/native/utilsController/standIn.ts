@@ -8,6 +8,8 @@ export type UtilsControllerStandIn = UtilsController & {
   readonly processedVideos: ReadonlyMap<string, string>
   /** The next `processVideo` fails, as the native side does when it cannot encode. */
   failNextProcessVideo(): void
+  /** Whether the build offers the compressor (not by default), and what it answers (true). */
+  offerProcessVideo(offered: boolean, answer?: unknown): void
 }
 
 // The universal build's channel name (`CHANNEL_NAMES.universal`); a bridge imports nothing of the
@@ -18,9 +20,18 @@ const UNIVERSAL_CHANNEL = 'kelbo'
 export function createUtilsControllerStandIn(): UtilsControllerStandIn {
   let answer: unknown = UNIVERSAL_CHANNEL
   let failVideo = false
+  let offered = false
+  let videoAnswer: unknown = true
   const processedVideos = new Map<string, string>()
   return {
     processedVideos,
+    get canProcessVideo() {
+      return offered
+    },
+    offerProcessVideo(isOffered, answerWith = true) {
+      offered = isOffered
+      videoAnswer = answerWith
+    },
     processVideo(source, destination, ...settings) {
       standInCalls.record('UtilsController', 'processVideo', source, destination, ...settings)
       if (failVideo) {
@@ -28,7 +39,7 @@ export function createUtilsControllerStandIn(): UtilsControllerStandIn {
         return Promise.reject(new Error('UtilsController stand-in: the video could not be encoded'))
       }
       processedVideos.set(destination, source)
-      return Promise.resolve(true)
+      return Promise.resolve(videoAnswer)
     },
     failNextProcessVideo() {
       failVideo = true

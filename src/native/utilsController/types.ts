@@ -11,6 +11,8 @@ export type UtilsController = {
    * call may fail; callers check the answer themselves.
    */
   getAppChannel(): Promise<unknown>
+  /** True when the installed build offers `processVideo` (Android builds with the compressor). */
+  readonly canProcessVideo: boolean
   /**
    * Re-encodes a video into `destination` (bit rate in bit/s, largest width and height). Resolves
    * once the destination holds the video; fails when it could not be made. Android only.

@@ -13,7 +13,7 @@ import {
   useHomeworkRunner,
   type HomeworkRunnerInput,
 } from '@/app/other/test-v2/test-template/useHomeworkRunner'
-import { TestV2SpeechPlaceholder } from '@/app/other/test-v2/test-template/TestV2SpeechPlaceholder'
+import { TestV2SpeechCombo } from '@/app/other/test-v2/test-template/speech-combo/TestV2SpeechCombo'
 import { TestV2WritingCombo } from '@/app/other/test-v2/test-template/writing-combo/TestV2WritingCombo'
 import { useI18n } from '@/i18n'
 import { useIsInClassroom } from '@/models/classroom/classroomModel'
@@ -65,7 +65,7 @@ export function TestV2Template(props: TestV2TemplateProps) {
           <TestV2WritingCombo key={currentCombo.id} {...templateProps} />
         ) : null}
         {templateProps && gameId === TestGameId.Speech ? (
-          <TestV2SpeechPlaceholder key={currentCombo.id} {...templateProps} />
+          <TestV2SpeechCombo key={currentCombo.id} {...templateProps} />
         ) : null}
       </View>
       <TouchableOpacity

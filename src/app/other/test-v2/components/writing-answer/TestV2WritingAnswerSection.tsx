@@ -8,9 +8,9 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOp
 import { RefreshGlyph } from '@/app/other/test-v2/components/homeworkGlyphs'
 import { pickHomeworkPhoto } from '@/app/other/test-v2/components/upload-photo/pickHomeworkPhoto'
 import { TestV2UploadPhotoSection } from '@/app/other/test-v2/components/upload-photo/TestV2UploadPhotoSection'
-import { RecordingPlaceholder } from '@/app/other/test-v2/test-template/TestV2SpeechPlaceholder'
+import { TestV2UploadMultimediaSection } from '@/app/other/test-v2/components/upload-multimedia/TestV2UploadMultimediaSection'
 import { useI18n } from '@/i18n'
-import { AnswerType } from '@/models/homework/homeworkConstants'
+import { AnswerType, FileType } from '@/models/homework/homeworkConstants'
 import { isServerUrl } from '@/models/homework/homeworkRecords'
 
 export type TestV2WritingAnswerSectionProps = {
@@ -88,7 +88,14 @@ export function TestV2WritingAnswerSection({
           uri={local}
         />
       ) : (
-        <RecordingPlaceholder text={testV2.recordingSoon} />
+        <TestV2UploadMultimediaSection
+          disabled={isSubmitted}
+          isResubmit={isResubmit}
+          onChange={(result) => handleChange(result)}
+          recorderOnly
+          type={FileType.Audio}
+          uri={local}
+        />
       )}
       {isUnsaved ? (
         <TouchableOpacity accessibilityRole="button" onPress={() => onChange(local)} style={styles.unsaved}>

@@ -37,7 +37,7 @@ export function TestRecognitionControlSection(props: TestRecognitionControlSecti
           soundUri={soundUri}
         />
         {recording ? (
-          <TestRecordingButton onPress={stop} />
+          <TestRecordingButton onPress={stop} style={styles.recording} />
         ) : (
           <TestRecordButton disabled={isComplete} onPress={start} />
         )}
@@ -56,5 +56,6 @@ const styles = createStyle({
     alignItems: 'center',
     paddingBottom: testTheme.footerHeight,
   },
+  recording: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
 })

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing } from 'react-native'
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, toSceneScale } from '@/app/components/styles'
@@ -13,8 +13,24 @@ import { useI18n } from '@/i18n'
 /** One turn of the ring. */
 export const RING_TURN_MS = 1400
 
+export type TestRecordingButtonProps = {
+  onPress: () => void
+  /** Its name for assistive tech; "结束录音" unless given. */
+  label?: string
+  /** The touch area's edge and the picture's, design units. */
+  areaSize?: number
+  glyphSize?: number
+  style?: StyleProp<ViewStyle>
+}
+
 /** Stops the recording; its ring turns while it shows. */
-export function TestRecordingButton({ onPress }: { onPress: () => void }) {
+export function TestRecordingButton({
+  onPress,
+  label,
+  areaSize = 90,
+  glyphSize = 70,
+  style,
+}: TestRecordingButtonProps) {
   const { test } = useI18n()
   const [turn] = useState(() => new Animated.Value(0))
   useEffect(() => {
@@ -30,22 +46,26 @@ export function TestRecordingButton({ onPress }: { onPress: () => void }) {
     return () => spin.stop()
   }, [turn])
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+  const area = toSceneScale(areaSize)
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={test.stopRecording}
+      aria-label={label ?? test.stopRecording}
       onPress={onPress}
-      style={styles.area}
+      style={[styles.area, { width: area, height: area }, style]}
     >
-      <RecordingGlyph size={toSceneScale(70)} />
-      <Animated.View pointerEvents="none" style={[styles.ring, { transform: [{ rotate }] }]}>
-        <RecordingRingGlyph size={toSceneScale(90)} />
+      <RecordingGlyph size={toSceneScale(glyphSize)} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.ring, { width: area, height: area, transform: [{ rotate }] }]}
+      >
+        <RecordingRingGlyph size={area} />
       </Animated.View>
     </TouchableOpacity>
   )
 }
 
 const styles = createStyle({
-  area: { width: 90, height: 90, marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', left: 0, top: 0, width: 90, height: 90 },
+  area: { alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', left: 0, top: 0 },
 })
