@@ -8,14 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
-import {
-  openPage,
-  resetWorld,
-  screenshot,
-  stackForJourneys,
-  VIEWPORTS,
-  type ViewportName,
-} from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 import { touchDrag } from './support/touch'
@@ -62,7 +55,8 @@ const savedCombos = async (page: Page, baseUrl: string): Promise<SavedCombo[]> =
 describe('tile and text answers', () => {
   const stack = stackForJourneys()
 
-  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+  // the phone pages of the engine; tablets open their own test pages at these addresses
+  for (const viewport of ['phone'] as const satisfies readonly ViewportName[]) {
     it(`spells, fills the cloze, hands in the essay and reads its review, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'signed-in')
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
