@@ -8,7 +8,7 @@ import {
   learnerWithoutCredits,
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
-import { nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
+import { nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -78,6 +78,11 @@ export const FIXTURES = {
   'three-addresses': {
     about: 'the demo parent keeps three delivery addresses (the second the default) and one-to-one credits',
     steps: [parentWithThreeAddresses, parentWithOneToOneCredits],
+  },
+  'teacher-detail': {
+    about:
+      'the demo learner is signed in; teacher 502 (Philippines, offline) has a video, two photos, a long introduction and 13 reviews, 501 (online) exactly 6',
+    steps: [learnerSignedIn, teacherProfiles],
   },
   schedule: {
     about:

@@ -45,6 +45,7 @@ import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
 import { recommendTeacherByPageModel } from '@/models/teacher/recommendTeacherByPageModel'
 import { teacherListModel } from '@/models/teacher/teacherListModel'
+import { teacherFeedbackModel } from '@/models/teacher/teacherFeedbackModel'
 import { teacherModel } from '@/models/teacher/teacherModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -93,6 +94,7 @@ export const APP_MODELS = [
   filterTeacherModel,
   recommendTeacherListModel,
   teacherModel,
+  teacherFeedbackModel,
   teacherSlotsModel,
   reminderModel,
   myAddressModel,
