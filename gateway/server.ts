@@ -26,6 +26,7 @@ import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
+import { chitchatsDomain } from './domains/chitchats/routes'
 import { teachersDomain } from './domains/teachers/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
@@ -58,6 +59,7 @@ export const DOMAINS: readonly Domain[] = [
   resourcesDomain,
   commerceDomain,
   teachersDomain,
+  chitchatsDomain,
 ]
 
 export type GatewayOptions = {
