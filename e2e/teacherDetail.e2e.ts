@@ -59,6 +59,35 @@ describe("a teacher's page", () => {
         () => document.querySelector('[data-testid="teacher-followers"]')?.textContent === '13',
       )
 
+      // 2. booking an hour next week from the footer
+      await page.getByRole('button', { name: '预约', exact: true }).click()
+      await page.getByText('请选择时长').waitFor()
+      await page.getByText('60分钟', { exact: true }).click()
+      await page.getByText('下周', { exact: true }).click()
+      const times = page.getByTestId('teacher-appoint-sheet').getByText(/^\d\d:\d\d$/)
+      await times.first().waitFor()
+      await times.first().click()
+      await page.getByRole('button', { name: '确认预约', exact: true }).click()
+      await page.getByText('预约成功').waitFor()
+      const booked = stack.gateway
+        .world()
+        .appointments.appointments.filter((a) => a.teacherId === TEACHER && a.course.id === 441)
+      assert.deepEqual(
+        booked.map((a) => [a.duration.id, a.businessEntityId, a.lesson.id]),
+        [[5, 44, 12015]],
+      )
+      await page.getByText('请选择时长').waitFor({ state: 'detached' })
+
+      // 3. a free talk with an online teacher: waiting, accepted, into the classroom, out again
+      await page.goto(`${stack.baseUrl}/`)
+      await page.goto(`${stack.baseUrl}/teacher/501?hideAppoint=false`)
+      await page.getByRole('button', { name: '立即开始', exact: true }).click()
+      await page.getByRole('button', { name: '进入聊天室', exact: true }).click()
+      await page.getByText(/1次聊天时长（30分钟）/).waitFor()
+      await page.getByRole('button', { name: '离开教室', exact: true }).waitFor({ timeout: 15000 })
+      await screenshot(page, 'teacher-free-talk-room', viewport)
+      await page.getByRole('button', { name: '离开教室', exact: true }).click()
+
       // 4. without the flag there is no footer
       await page.goto(`${stack.baseUrl}/teacher/${TEACHER}`)
       await page.getByText('2 年', { exact: true }).waitFor()

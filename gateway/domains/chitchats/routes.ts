@@ -88,7 +88,8 @@ const answer = (world: World, chitchat: Chitchat) => {
 /**
  * Free talks: the credit check, the request to an online teacher, its state as the teacher answers
  * (twice waiting, then accepted with a class a minute ahead, or declined by teacher 503, or timed
- * out after a minute), and its cancellation. Id 0 reads the learner's open request, if any.
+ * out after a minute), and its cancellation. Id 0 reads the learner's open request; without one the
+ * reply is an empty record.
  */
 export const chitchatsDomain: Domain = {
   name: 'chitchats',
@@ -145,7 +146,8 @@ export const chitchatsDomain: Domain = {
         const mine = book(world()).list.filter((c) => c.userId === user.id)
         const chitchat =
           id === 0 ? mine.find((c) => c.status === STATUS.Requesting) : mine.find((c) => c.id === id)
-        if (!chitchat) return fail(reply, 'not.found')
+        // no open request: an empty record, which names no state to follow
+        if (!chitchat) return id === 0 ? {} : fail(reply, 'not.found')
         answer(world(), chitchat)
         return { status: chitchat.status, durationId: chitchat.durationId, callType: chitchat.callType }
       },

@@ -125,4 +125,14 @@ describe('free talk', () => {
     expect(status.mock.calls.length).toBe(before + 1)
     status.mockRestore()
   })
+
+  it('asks for the open request at mount when signed in, and shows nothing when there is none', async () => {
+    const status = jest.spyOn(chitchatModel.requests, 'getChitchatStatus')
+    renderStage(() => <ChitchatConnector />)
+    await waitFor(() => expect(status).toHaveBeenCalledWith(0))
+    await realSleep(250)
+    expect(screen.queryByRole('button', { name: '取消' })).toBeNull()
+    expect(screen.queryByText(BUSY)).toBeNull()
+    status.mockRestore()
+  })
 })

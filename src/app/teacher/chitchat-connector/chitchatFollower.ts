@@ -74,7 +74,8 @@ export class ChitchatFollower {
     }
     if (generation !== this.generation) return
     this.inFlight = false
-    if (!state) return
+    // no request to follow (the learner has none open)
+    if (!state || typeof state.status !== 'number') return
     if (state.status === ChitchatStatus.Requesting) return this.waiting(id, state, generation)
     if (state.status === ChitchatStatus.Classroom) return this.accepted(id, state)
     this.leave()
