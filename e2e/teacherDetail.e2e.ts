@@ -88,6 +88,13 @@ describe("a teacher's page", () => {
       await screenshot(page, 'teacher-free-talk-room', viewport)
       await page.getByRole('button', { name: '离开教室', exact: true }).click()
 
+      // a teacher who declines: the busy alert
+      await page.goto(`${stack.baseUrl}/teacher/507?hideAppoint=false`)
+      await page.getByRole('button', { name: '立即开始', exact: true }).click()
+      await page.getByRole('button', { name: '进入聊天室', exact: true }).click()
+      await page.getByText('对方正忙, 请稍后再试或找其他人交流吧。').waitFor({ timeout: 15000 })
+      await page.getByRole('button', { name: '我知道了', exact: true }).click()
+
       // 4. without the flag there is no footer
       await page.goto(`${stack.baseUrl}/teacher/${TEACHER}`)
       await page.getByText('2 年', { exact: true }).waitFor()

@@ -36,8 +36,8 @@ describe('free talks of the stand-in', () => {
       assert.equal(refused.body.code, code)
     })
 
-  it('declines for teacher 503, cancels on request, and has nothing open at id 0 afterwards', async () => {
-    const declined = await stand.api<{ id: number }>('POST', 's/chitchats', { teacherId: 503, durationId: 1 })
+  it('declines for teacher 507, cancels on request, and has nothing open at id 0 afterwards', async () => {
+    const declined = await stand.api<{ id: number }>('POST', 's/chitchats', { teacherId: 507, durationId: 1 })
     for (let i = 0; i < 2; i += 1) await status(declined.body.id)
     assert.equal((await status(declined.body.id)).status, 2)
     const cancelled = await stand.api<{ id: number }>('POST', 's/chitchats', {

@@ -16,7 +16,7 @@ const TIMEOUT_SECONDS = 60
 /** How many status reads a request stays `Requesting` before the teacher answers. */
 const WAITING_READS = 2
 /** The online teacher who declines every call. */
-export const DECLINING_TEACHER_ID = 503
+export const DECLINING_TEACHER_ID = 507
 const ADULT_COURSE_ID = 441
 const ADULT_LESSON_ID = 12015
 const STATUS_BOOKED = 1
@@ -87,7 +87,7 @@ const answer = (world: World, chitchat: Chitchat) => {
 
 /**
  * Free talks: the credit check, the request to an online teacher, its state as the teacher answers
- * (twice waiting, then accepted with a class a minute ahead, or declined by teacher 503, or timed
+ * (twice waiting, then accepted with a class a minute ahead, or declined by teacher 507, or timed
  * out after a minute), and its cancellation. Id 0 reads the learner's open request; without one the
  * reply is an empty record.
  */

@@ -12,6 +12,7 @@ import { CHITCHAT_POLL_MS } from '@/app/teacher/chitchat-connector/chitchatFollo
 import { renderStage, scheduleStandIn, waitFor } from '@/app/teacher/schedule-page/testing/scheduleStage'
 import { chitchatModel } from '@/models/chitchat/chitchatModel'
 import { productAffordModel } from '@/models/chitchat/productAffordModel'
+import { levelModel } from '@/models/level/levelModel'
 
 jest.setTimeout(20000)
 
@@ -26,22 +27,25 @@ afterEach(() => {
   act(() => destroyAllOverlays())
 })
 
-/** Online teachers: 501 accepts after two waiting reads, 503 declines. */
+/** Online teachers of North America: 501 accepts after two waiting reads, 507 declines. */
 const teacher = (teacherId: number) => ({ teacherId, teacherName: 'Emily', teacherAvatar: '', countryId: 2 })
 const WAITING_60 = '正在发出聊天邀请，请等待最多1分钟以确认。确认后将扣除您2次聊天时长（60分钟）...'
 const BUSY = '对方正忙, 请稍后再试或找其他人交流吧。'
 
-async function startCall(teacherId: number, minutes: '30分钟' | '60分钟') {
+const realTimers = jest.requireActual<typeof import('timers')>('timers')
+const realSleep = (ms: number) =>
+  act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)))
+/** One tick of the poll, and time for its read to be answered. */
+async function startCall(teacherId: number, minutes: '30分钟' | '60分钟', beforeStart?: () => Promise<void>) {
   renderStage(() => <ChitchatConnector />)
+  // the open request at mount is asked for, and answered, first
+  await realSleep(400)
+  await beforeStart?.()
   act(() => void ChitchatStartModal.show(teacher(teacherId)))
   await waitFor(() => screen.getByText('选择时长'))
   fireEvent.press(screen.getByText(minutes))
   fireEvent.press(screen.getByRole('button', { name: '进入聊天室' }))
 }
-const realTimers = jest.requireActual<typeof import('timers')>('timers')
-const realSleep = (ms: number) =>
-  act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)))
-/** One tick of the poll, and time for its read to be answered. */
 const poll = async () => {
   act(() => jest.advanceTimersByTime(CHITCHAT_POLL_MS))
   await realSleep(250)
@@ -69,7 +73,7 @@ describe('free talk', () => {
 
   it('tells of a busy teacher and stops asking', async () => {
     const status = jest.spyOn(chitchatModel.requests, 'getChitchatStatus')
-    await startCall(503, '30分钟')
+    await startCall(507, '30分钟')
     await waitFor(() => screen.getByText(/1次聊天时长（30分钟）/))
     await poll()
     await poll()
@@ -134,5 +138,18 @@ describe('free talk', () => {
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull()
     expect(screen.queryByText(BUSY)).toBeNull()
     status.mockRestore()
+  })
+
+  it('waits with the short text on a trial call and refreshes the level once accepted', async () => {
+    const level = jest.spyOn(levelModel.requests, 'getInfo')
+    const path = '/gateway/s/chitchats'
+    await startCall(501, '30分钟', () =>
+      stand.control.script({ method: 'GET', path, body: { status: 0, durationId: 1, callType: 1 } }),
+    )
+    await waitFor(() => screen.getByText('正在发出聊天邀请，请等待最多1分钟以确认...'))
+    await stand.control.script({ method: 'GET', path, body: { status: 1, durationId: 1, callType: 1 } })
+    await poll()
+    await waitFor(() => expect(level).toHaveBeenCalledTimes(1))
+    level.mockRestore()
   })
 })

@@ -33,7 +33,10 @@ export class ChitchatFollower {
 
   /** Follows the request `id` (0: the learner's open one) from now on. */
   follow(id: number): void {
+    // a new request replaces the one followed so far, with its waiting alert
     this.leave()
+    this.alertShown = false
+    this.closeWaitingAlert()
     void this.check(id, this.generation)
   }
 
