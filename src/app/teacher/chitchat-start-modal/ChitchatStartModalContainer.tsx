@@ -6,10 +6,14 @@ import { Button } from '@/app/components/button/Button'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { createStyle, theme } from '@/app/components/styles'
 import { getValue } from '@/app/components/styles/sceneScale'
+import {
+  NOT_ENOUGH_LESSONS,
+  notEnoughLessonsText,
+} from '@/app/teacher/components/appoint-sections/creditRefusal'
 import { AppointDurationSection } from '@/app/teacher/components/appoint-sections/AppointDurationSection'
 import { AppointSummarySection } from '@/app/teacher/components/appoint-sections/AppointSummarySection'
 import { TeacherModalContainer } from '@/app/teacher/components/modal-container/TeacherModalContainer'
-import type { TeacherSheetParams } from '@/app/teacher/components/teacherSheetParams'
+import type { TeacherSheetProps } from '@/app/teacher/components/teacherSheetParams'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
 import { DurationId } from '@/models/appointment/appointmentConstants'
@@ -19,11 +23,9 @@ import type { FailureOutcome } from '@/models/core'
 import { appEvents } from '@/services/events'
 import { appLog } from '@/services/log/appLog'
 import { deviceNowSeconds } from '@/utils/appointmentRules'
-import { getBusinessIdByTeacherCountryId, getCountryNameByTeacherCountryId } from '@/utils/teacherRegion'
+import { getBusinessIdByTeacherCountryId } from '@/utils/teacherRegion'
 
-const NOT_ENOUGH_LESSONS = 'not.enough.lessons'
-
-type Props = TeacherSheetParams & { onCloseEvent: () => void }
+type Props = TeacherSheetProps
 
 /** The length of a talk that starts now, and the request to the teacher. */
 export function ChitchatStartModalContainer({
@@ -55,9 +57,7 @@ export function ChitchatStartModalContainer({
       appLog('=onAppointPress error=', error)
       if ((error as FailureOutcome).businessCode === NOT_ENOUGH_LESSONS)
         Alert.show({
-          content: chitchatAppointment.notEnoughTimesTips({
-            countryName: getCountryNameByTeacherCountryId(countryId),
-          }),
+          content: notEnoughLessonsText(countryId),
           buttons: [{ text: common.gotIt }],
         })
     }

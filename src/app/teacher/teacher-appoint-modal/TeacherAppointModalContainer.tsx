@@ -8,10 +8,14 @@ import { Loading } from '@/app/components/overlay/loading/Loading'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
 import { getValue } from '@/app/components/styles/sceneScale'
+import {
+  NOT_ENOUGH_LESSONS,
+  notEnoughLessonsText,
+} from '@/app/teacher/components/appoint-sections/creditRefusal'
 import { AppointDurationSection } from '@/app/teacher/components/appoint-sections/AppointDurationSection'
 import { AppointSummarySection } from '@/app/teacher/components/appoint-sections/AppointSummarySection'
 import { TeacherModalContainer } from '@/app/teacher/components/modal-container/TeacherModalContainer'
-import type { TeacherSheetParams } from '@/app/teacher/components/teacherSheetParams'
+import type { TeacherSheetProps } from '@/app/teacher/components/teacherSheetParams'
 import { AppointWeekSection } from '@/app/teacher/teacher-appoint-modal/AppointWeekSection'
 import { freeStartsOf } from '@/app/teacher/teacher-appoint-modal/appointWeekRules'
 import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
@@ -23,12 +27,9 @@ import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { useModelState } from '@/models/core'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { appEvents } from '@/services/events'
-import { getBusinessIdByTeacherCountryId, getCountryNameByTeacherCountryId } from '@/utils/teacherRegion'
+import { getBusinessIdByTeacherCountryId } from '@/utils/teacherRegion'
 
-/** The service's code of a booking that the learner's credits do not cover. */
-const NOT_ENOUGH_LESSONS = 'not.enough.lessons'
-
-type Props = TeacherSheetParams & { onCloseEvent: () => void }
+type Props = TeacherSheetProps
 
 /** The sheet's choice of length, day and start, and the booking of it. */
 export function TeacherAppointModalContainer({
@@ -99,12 +100,7 @@ export function TeacherAppointModalContainer({
         businessEntityId,
         durationId,
         true,
-        (code) =>
-          code === NOT_ENOUGH_LESSONS
-            ? chitchatAppointment.notEnoughTimesTips({
-                countryName: getCountryNameByTeacherCountryId(countryId),
-              })
-            : undefined,
+        (code) => (code === NOT_ENOUGH_LESSONS ? notEnoughLessonsText(countryId) : undefined),
       )
     } catch {
       // the refusal is shown by the request; the sheet and the choice stay
