@@ -14,7 +14,7 @@ import {
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
-import { earlyTeachers, nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
+import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
@@ -108,6 +108,11 @@ export const FIXTURES = {
   'three-addresses': {
     about: 'the demo parent keeps three delivery addresses (the second the default) and one-to-one credits',
     steps: [parentWithThreeAddresses, parentWithOneToOneCredits],
+  },
+  'teacher-detail': {
+    about:
+      'the demo learner is signed in; teacher 502 (Philippines, offline) has a video, two photos, a long introduction and 13 reviews, 501 (online) exactly 6',
+    steps: [learnerSignedIn, teacherProfiles],
   },
   schedule: {
     about:

@@ -29,6 +29,7 @@ import { speechDomain } from './domains/speech/routes'
 import { sharePostersDomain } from './domains/sharePosters/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
+import { chitchatsDomain } from './domains/chitchats/routes'
 import { teachersDomain } from './domains/teachers/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
@@ -64,6 +65,7 @@ export const DOMAINS: readonly Domain[] = [
   speechDomain,
   classesDomain,
   sharePostersDomain,
+  chitchatsDomain,
 ]
 
 export type GatewayOptions = {

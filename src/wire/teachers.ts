@@ -108,3 +108,19 @@ export type TeacherSlot = {
 
 /** Whether a teacher is online for a free talk. */
 export type TeacherOnline = { online: boolean }
+
+/** A learner's review of a lesson with the teacher; older reviews may lack the learner or the rating. */
+export type TeacherFeedback = {
+  id: number
+  studentId: number
+  student: { id: number; nickname: string; avatar: string; mobileSuffix: string } | null
+  rating: number | null
+  review: string
+  course: { id: number; level: number; name: string; abbreviation: string; seriesId: number }
+  lesson: { id: number; name: string }
+  /** Unix seconds. */
+  beginAt: number
+}
+
+/** One page of a teacher's reviews. */
+export type TeacherFeedbackPage = { total: number; page: number; pageSize: number; result: TeacherFeedback[] }

@@ -163,6 +163,24 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const user = await stand.api('GET', 's/user', undefined, login.body.access_token)
     assert.deepEqual(user.body.settings, [{ settingId: 1, optionId: 1 }])
   },
+  'teacher-detail': async () => {
+    const ask = async (teacherId: number) =>
+      (
+        await stand.call<{ data: { teacherFeedbacks: { total: number; result: unknown[] } } }>(
+          'GET',
+          '/gateway/s/graphql',
+          {
+            query: {
+              query:
+                'query F($teacherId: Int, $page: Int, $pageSize: Int) { teacherFeedbacks(teacherId: $teacherId, page: $page, pageSize: $pageSize) { total result { id } } }',
+              variables: JSON.stringify({ teacherId, page: 3, pageSize: 6 }),
+            },
+          },
+        )
+      ).body.data.teacherFeedbacks
+    assert.deepEqual([(await ask(502)).total, (await ask(502)).result.length], [13, 1])
+    assert.equal((await ask(501)).total, 6)
+  },
   schedule: async (now) => {
     const ask = async (appIds: string) =>
       (

@@ -33,6 +33,21 @@ export type DemoTeacher = {
   followers: number
   /** The learners who follow the teacher. */
   followedBy: number[]
+  /** The introduction video's address on the resource host, if any. */
+  introVideo?: string
+  /** Life photos' addresses on the resource host. */
+  lifePhotos?: string[]
+  /** Learners' reviews, newest first. */
+  reviews?: DemoReview[]
+}
+
+/** A learner's review of a lesson with the teacher; a review may lack its learner or its rating. */
+export type DemoReview = {
+  id: number
+  student?: { id: number; nickname: string; avatar: string; mobileSuffix: string }
+  rating?: number
+  review: string
+  beginAt: number
 }
 
 const GIVEN = [
@@ -213,4 +228,53 @@ export const earlyStartsOf = (nowSeconds: number): number[] => {
       new Date(now.getFullYear(), now.getMonth(), now.getDate() - weekday + day, EARLY_HOUR).getTime() / 1000,
     ),
   )
+const LONG_BIO = Array.from(
+  { length: 12 },
+  (_, n) =>
+    `Lesson idea ${n + 1}: we talk about your week, a short article and the words you want to use at work.`,
+).join(' ')
+
+const reviewsOf = (teacherId: number, count: number, nowSeconds: number): DemoReview[] =>
+  Array.from({ length: count }, (_, n) => ({
+    id: teacherId * 100 + n + 1,
+    student:
+      n === 2
+        ? undefined
+        : { id: 20000 + n, nickname: `Learner ${n + 1}`, avatar: '', mobileSuffix: String(1000 + n) },
+    rating: n === 3 ? undefined : 5 - (n % 3),
+    // the service's reviews may mention a child; the app hides those texts
+    review: n === 1 || n === 7 ? '孩子很喜欢这位老师' : `Review ${n + 1}: clear, friendly and well prepared.`,
+    beginAt: nowSeconds - (n + 1) * 86400,
+  }))
+
+/**
+ * The teachers' own pages: the offline Philippine teacher 502 with 366 days, 40 lessons, 12 followers,
+ * a video without a query, two photos, a long introduction and 13 reviews; the online teacher 501
+ * with no days, 20 lessons, a video with a query, a short introduction and exactly 6 reviews; 504
+ * with 400 lessons and neither video nor photos.
+ */
+export const teacherProfiles = (world: { teachers: DemoTeacher[]; clock: { seconds(): number } }) => {
+  const now = world.clock.seconds()
+  const change = (id: number, fields: Partial<DemoTeacher>) => {
+    const teacher = world.teachers.find((candidate) => candidate.id === id)
+    if (teacher) Object.assign(teacher, fields)
+  }
+  change(502, {
+    teachingDays: 366,
+    teachingCount: 40,
+    followers: 12,
+    followedBy: [],
+    introVideo: 'videos/demo-1.mp4',
+    lifePhotos: ['images/teachers/502-1.png', 'images/teachers/502-2.png'],
+    intro: LONG_BIO,
+    reviews: reviewsOf(502, 13, now),
+  })
+  change(501, {
+    teachingDays: 0,
+    teachingCount: 20,
+    introVideo: 'videos/demo-2.mp4?v=2',
+    lifePhotos: [],
+    reviews: reviewsOf(501, 6, now),
+  })
+  change(504, { teachingCount: 400, introVideo: undefined, lifePhotos: [] })
 }

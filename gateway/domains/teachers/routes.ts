@@ -82,9 +82,9 @@ const profileOf = (teacher: DemoTeacher, userId: number | undefined): Teacher =>
     highestDegree: 'Bachelor',
     subject: 'English',
     recordNumber: String(teacher.id),
-    introVideo: '',
+    introVideo: teacher.introVideo ?? '',
     introAudio: '',
-    lifePhotos: [],
+    lifePhotos: teacher.lifePhotos ?? [],
   },
   performance: { teacherRating180d: teacher.rating },
 })
@@ -179,6 +179,33 @@ export const teachersDomain: Domain = {
       resolve: ({ world: current, user, variables }) => {
         const teacher = current.teachers.find((candidate) => candidate.id === wholeNumber(variables.id))
         return teacher ? profileOf(teacher, user?.id) : null
+      },
+    })
+
+    graphql('teacherFeedbacks', {
+      public: true,
+      resolve: ({ world: current, variables }) => {
+        // the service needs the teacher; without one there is nobody's review to give
+        const teacherId = wholeNumber(variables.teacherId)
+        const page = Math.max(1, wholeNumber(variables.page) ?? 1)
+        const pageSize = Math.min(100, Math.max(1, wholeNumber(variables.pageSize) ?? 10))
+        const reviews =
+          teacherId === undefined ? [] : (current.teachers.find((t) => t.id === teacherId)?.reviews ?? [])
+        return {
+          total: reviews.length,
+          page,
+          pageSize,
+          result: reviews.slice((page - 1) * pageSize, page * pageSize).map((review) => ({
+            id: review.id,
+            studentId: review.student?.id ?? 0,
+            student: review.student ?? null,
+            rating: review.rating ?? null,
+            review: review.review,
+            course: { id: 441, level: 3, name: 'Adult Free Talk', abbreviation: 'AFT', seriesId: 55 },
+            lesson: { id: 12015, name: 'Free Talk' },
+            beginAt: review.beginAt,
+          })),
+        }
       },
     })
 

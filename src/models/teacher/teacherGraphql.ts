@@ -142,3 +142,27 @@ export const CHITCHAT_TEACHER_LIST: GraphqlTemplate = {
   params: ['limit: Int', 'businessEntityIds: String'],
   fields: TAB_ENTRY_FIELDS,
 }
+
+/** One page of a teacher's reviews. */
+export const TEACHER_FEEDBACKS: GraphqlTemplate = {
+  name: 'teacherFeedbacks',
+  params: ['teacherId: Int!', 'page: Int', 'pageSize: Int', 'appId: Int'],
+  fields: [
+    'total',
+    'page',
+    'pageSize',
+    {
+      name: 'result',
+      fields: [
+        'id',
+        'studentId',
+        { name: 'student', fields: ['id', 'nickname', 'avatar', 'mobileSuffix'] },
+        'rating',
+        'review',
+        { name: 'course', fields: ['id', 'level', 'name', 'abbreviation', 'seriesId'] },
+        { name: 'lesson', fields: ['id', 'name'] },
+        'beginAt',
+      ],
+    },
+  ],
+}

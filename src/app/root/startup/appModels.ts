@@ -49,6 +49,9 @@ import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
 import { recommendTeacherByPageModel } from '@/models/teacher/recommendTeacherByPageModel'
 import { teacherListModel } from '@/models/teacher/teacherListModel'
+import { chitchatModel } from '@/models/chitchat/chitchatModel'
+import { productAffordModel } from '@/models/chitchat/productAffordModel'
+import { teacherFeedbackModel } from '@/models/teacher/teacherFeedbackModel'
 import { teacherModel } from '@/models/teacher/teacherModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -98,6 +101,9 @@ export const APP_MODELS = [
   filterTeacherModel,
   recommendTeacherListModel,
   teacherModel,
+  teacherFeedbackModel,
+  chitchatModel,
+  productAffordModel,
   teacherSlotsModel,
   reminderModel,
   myAddressModel,

@@ -1,13 +1,15 @@
-import { BottomAlert } from '@/app/components/bottom-alert/BottomAlert'
-import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { ChitchatStartModalContainer } from '@/app/teacher/chitchat-start-modal/ChitchatStartModalContainer'
 import type { TeacherSheetParams } from '@/app/teacher/components/teacherSheetParams'
 import { i18n } from '@/i18n'
 
-// TODO: the call length and the free-talk request come with the free-talk feature; until then the
-// sheet names the teacher it was opened for.
+/** Starting a free talk with an online teacher, as a bottom sheet above all screens. */
 export class ChitchatStartModal {
-  static show({ teacherName }: TeacherSheetParams): OverlayRecord {
-    const { chitchatAppointment } = i18n.current
-    return BottomAlert.show({ title: `${chitchatAppointment.readyStart} · ${teacherName}`, options: [] })
+  static show(params: TeacherSheetParams): OverlayRecord {
+    return OverlayManager.showWithRecord(
+      (onHide) => <ChitchatStartModalContainer {...params} onCloseEvent={onHide} />,
+      undefined,
+      { blocking: true, texts: [i18n.current.chitchatAppointment.selectDuration] },
+    )
   }
 }

@@ -5,3 +5,6 @@ export type TeacherSheetParams = {
   teacherAvatar: string
   countryId: number
 }
+
+/** A sheet's container: the teacher, and the call that removes the sheet once it has slid away. */
+export type TeacherSheetProps = TeacherSheetParams & { onCloseEvent: () => void }

@@ -1,13 +1,15 @@
-import { BottomAlert } from '@/app/components/bottom-alert/BottomAlert'
-import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import type { TeacherSheetParams } from '@/app/teacher/components/teacherSheetParams'
+import { TeacherAppointModalContainer } from '@/app/teacher/teacher-appoint-modal/TeacherAppointModalContainer'
 import { i18n } from '@/i18n'
 
-// TODO: the lesson length, day and start-time choice come with the booking sheet; until then the
-// sheet names the teacher it was opened for.
+/** Booking a chat lesson with one teacher, as a bottom sheet above all screens. */
 export class TeacherAppointModal {
-  static show({ teacherName }: TeacherSheetParams): OverlayRecord {
-    const { chitchatAppointment } = i18n.current
-    return BottomAlert.show({ title: `${chitchatAppointment.appointment} · ${teacherName}`, options: [] })
+  static show(params: TeacherSheetParams): OverlayRecord {
+    return OverlayManager.showWithRecord(
+      (onHide) => <TeacherAppointModalContainer {...params} onCloseEvent={onHide} />,
+      undefined,
+      { blocking: true, texts: [i18n.current.chitchatAppointment.selectDuration] },
+    )
   }
 }

@@ -1,40 +1,55 @@
-import { useEffect } from 'react'
-import { View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
-import { autoFont, createStyle, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
+import { createStyle } from '@/app/components/styles'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
-import { TeacherAvatar } from '@/app/teacher/components/teacher-section-item/TeacherAvatar'
-import { useModelState, useRequestRecord } from '@/models/core'
+import { TeacherAboutSection } from '@/app/teacher/teacher-detail-page/teacher-about-section/TeacherAboutSection'
+import { TeacherCommentSection } from '@/app/teacher/teacher-detail-page/teacher-comment-section/TeacherCommentSection'
+import { TeacherDetailFooter } from '@/app/teacher/teacher-detail-page/teacher-detail-footer/TeacherDetailFooter'
+import { TeacherDetailHead } from '@/app/teacher/teacher-detail-page/teacher-detail-head/TeacherDetailHead'
+import { TeacherPhotoSection } from '@/app/teacher/teacher-detail-page/teacher-photo-section/TeacherPhotoSection'
+import { useLoadedTeacher, useTeacherDetail } from '@/app/teacher/teacher-detail-page/useTeacherDetail'
+import { useModelState } from '@/models/core'
 import { teacherModel } from '@/models/teacher/teacherModel'
 
 type Props = RootStackScreenProps<'TeacherDetailPage'>
 
-// TODO: the profile, media, reviews, following and the booking footer come with the teacher page
-// itself; the route exists now so that every teacher row can already open its teacher.
+/** One teacher's profile: head, media, introduction and reviews, with the booking footer if asked. */
 export function TeacherDetailPage({ route }: Props) {
   const teacherId = route.params?.teacherId
-  const teacher = useModelState(teacherModel, (state) => state.teacherInfo)
-  const record = useRequestRecord(teacherModel.requests.fetchTeacherInfo)
-  useEffect(() => {
-    if (teacherId !== undefined)
-      teacherModel.requests.fetchTeacherInfo(teacherId).then(undefined, () => undefined)
-  }, [teacherId])
-  const shown = teacher.id === teacherId ? teacher : undefined
+  // only the Teacher tab's rows ask for the footer; an address gives it only for "false"
+  const hideAppoint = route.params?.hideAppoint !== false
+  const { load } = useTeacherDetail(teacherId)
+  const teacher = useLoadedTeacher()
+  const online = useModelState(teacherModel, (state) => state.online === true)
+  const ready = load.ready && teacherId !== undefined && teacher.id === teacherId
   return (
     <BasePage
-      navBarProps={{ title: shown?.nickname ?? '' }}
-      onRetryFetchData={() => teacherId !== undefined && teacherModel.requests.fetchTeacherInfo(teacherId)}
-      showContent
-      showLoading={record.loading}
-      showNetError={!record.loading && !!record.message && !shown}
+      navBarProps={{ title: '' }}
+      onRetryFetchData={load.onRetryFetch}
+      showContent={ready}
+      showLoading={load.loading}
+      showNetError={load.netError}
     >
-      {shown ? (
-        <View style={styles.box}>
-          <TeacherAvatar headerSmall={shown.headerSmall} hideOnlineDot />
-          <Text style={styles.name}>{shown.nickname}</Text>
-          <Text style={styles.bio}>{shown.bio}</Text>
+      {ready ? (
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <TeacherDetailHead teacher={teacher} />
+            <TeacherPhotoSection teacher={teacher} />
+            <TeacherAboutSection bio={teacher.bio} />
+            <TeacherCommentSection teacherId={teacherId} />
+          </ScrollView>
+          {hideAppoint ? null : (
+            <TeacherDetailFooter
+              online={online}
+              sheet={{
+                teacherId,
+                teacherName: teacher.nickname ?? '',
+                teacherAvatar: teacher.headerSmall ?? '',
+                countryId: teacher.countryId ?? 0,
+              }}
+            />
+          )}
         </View>
       ) : null}
     </BasePage>
@@ -42,7 +57,6 @@ export function TeacherDetailPage({ route }: Props) {
 }
 
 const styles = createStyle({
-  box: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  name: { marginTop: 16, fontSize: 20, color: theme.text_color_strong, ...autoFont(true) },
-  bio: { marginTop: 12, fontSize: 14, lineHeight: 22, color: theme.text_color_normal, textAlign: 'center' },
+  page: { flex: 1 },
+  content: { paddingBottom: 32 },
 })

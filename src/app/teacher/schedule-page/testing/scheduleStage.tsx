@@ -70,11 +70,12 @@ export const renderStage = (element: () => ReactElement) =>
 type Control = ReturnType<typeof gatewayControl>
 
 /**
- * The stand-in of a schedule test file: before each test the schedule world at `NOW` on a faked
+ * The stand-in of a schedule test file: before each test the fixture's world (the schedule's unless
+ * named) at `NOW` on a faked
  * clock, an empty store, the learner signed in with the record read (the clock offset and the
  * children's subject).
  */
-export function scheduleStandIn() {
+export function scheduleStandIn(fixture: string = 'schedule') {
   let gateway: RunningGateway | undefined
   let control: Control | undefined
   beforeAll(async () => {
@@ -89,7 +90,7 @@ export function scheduleStandIn() {
   })
   beforeEach(async () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] })
-    await control?.reset('schedule', NOW)
+    await control?.reset(fixture, NOW)
     resetStore()
     tokenModel.syncToken({ ...FIXTURE_TOKEN, expires_in: NOW_S + 86400 })
     await answered(userModel.requests.getUserInfo())
