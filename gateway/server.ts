@@ -27,6 +27,7 @@ import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { speechDomain } from './domains/speech/routes'
 import { sharePostersDomain } from './domains/sharePosters/routes'
+import { reportsDomain } from './domains/reports/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { teachersDomain } from './domains/teachers/routes'
@@ -64,6 +65,7 @@ export const DOMAINS: readonly Domain[] = [
   speechDomain,
   classesDomain,
   sharePostersDomain,
+  reportsDomain,
 ]
 
 export type GatewayOptions = {
