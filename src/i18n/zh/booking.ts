@@ -160,5 +160,4 @@ export const report = {
   headingNotes: 'Notes :',
   subTitle: template('（{{subTitle}}）', { subTitle: '' }),
   titleLine: template('{{course}} - {{lesson}}', { course: '', lesson: '' }),
-  backLabel: '返回',
 } as const
