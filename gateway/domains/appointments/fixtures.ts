@@ -332,6 +332,8 @@ export const demoAppointmentBook = (nowMs: number): AppointmentBook => {
       beginAt,
       durationId: DURATION_30,
       status: STATUS_FINISHED,
+      // two small classes: one with a comment only, one with the one-to-one sections only
+      roomTypeId: k === 2 || k === 7 ? ROOM_TYPE_SMALL_CLASS : undefined,
     })
     // one absence, one review still to come, the rest reviewed
     record.isAbsent = k === 5

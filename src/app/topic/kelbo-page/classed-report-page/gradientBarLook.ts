@@ -4,10 +4,6 @@ import type { StatusBarStyle } from 'react-native'
 export const BAR_CLEAR_UNTIL = 20
 export const BAR_SOLID_AT = 40
 
-/** How far the bar has turned white, 0 to 1, at scroll offset y. */
-export const barProgress = (y: number): number =>
-  Math.min(1, Math.max(0, (y - BAR_CLEAR_UNTIL) / (BAR_SOLID_AT - BAR_CLEAR_UNTIL)))
-
 /** Light icons over the picture; dark ones as soon as the bar starts to turn white. */
 export const statusBarStyleAt = (y: number): StatusBarStyle =>
   y > BAR_CLEAR_UNTIL ? 'dark-content' : 'light-content'
