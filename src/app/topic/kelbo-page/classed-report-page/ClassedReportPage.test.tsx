@@ -105,7 +105,7 @@ beforeEach(async () => {
   )
   token = response.access_token
   const outcome = await answered(appointmentHistoryModel.requests.getAppointmentHistory(REPORT_HISTORY_QUERY))
-  history = outcome.response?.data?.appointmentHistory.result ?? []
+  history = outcome.response?.data?.appointmentHistory?.result ?? []
 })
 afterEach(() =>
   act(() => {
@@ -143,7 +143,7 @@ describe('the report of a finished lesson', () => {
     const button = await screen.findByText(HOMEWORK, {}, { timeout: 5000 })
     fireEvent.press(button)
     await screen.findByLabelText('test page')
-    const routes = navigation.getRootState().routes
+    const routes = navigation.getRootState()?.routes ?? []
     expect(routes.filter((route) => route.name === 'TestPage')).toHaveLength(1)
     expect(routes.at(-1)?.params).toEqual({
       courseId: row.course.id,
