@@ -71,15 +71,17 @@ export function ClassedReportAdvancedPage({ route }: Props) {
       firebaseScreen={FIREBASE_COURSE_CLASSED_REPORT_ADVANCED_PAGE}
       style={hasReport ? styles.page : styles.plainPage}
     >
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={reportScroll}
-        contentContainerStyle={styles.scroll}
-      >
-        <AdvancedReportBody beginAt={beginAt} courseName={courseName ?? ''} />
-      </ScrollView>
+      {hasReport ? (
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={reportScroll}
+          contentContainerStyle={styles.scroll}
+        >
+          <AdvancedReportBody beginAt={beginAt} courseName={courseName ?? ''} />
+        </ScrollView>
+      ) : null}
     </BasePage>
   )
 }
