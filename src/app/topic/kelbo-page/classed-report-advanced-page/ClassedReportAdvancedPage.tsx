@@ -106,6 +106,8 @@ function AdvancedReportBody({ beginAt, courseName }: { beginAt?: number; courseN
               <RadarChart
                 data={advancedRadarData(score)}
                 hideItemValue
+                // the groups have no pass mark: every label keeps the plain colour
+                passScore={0}
                 strokeColor={BRAND_BLUE}
                 fillColor="rgba(92, 125, 254, 0.2)"
                 circleAreaRate={ADVANCED_RING_TABLE}

@@ -26,7 +26,7 @@ export function ReportComments({ roomTypeV2, review }: Props) {
   if (layout.kind === 'none') return null
   if (layout.kind === 'text') return <CommentText text={layout.text} />
   return (
-    <CardWrapper title={report.sectionComments}>
+    <CardWrapper title={report.sectionComments} isNested>
       {layout.sections.map((field) => (
         <View key={field} style={styles.section}>
           <Text style={styles.heading}>{headings[field]}</Text>

@@ -5,12 +5,17 @@ import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { isPad } from '@/utils/deviceKind'
 
-type Props = { title: string; children?: ReactNode }
+type Props = {
+  title: string
+  /** Drawn inside another card: no side margins of its own. */
+  isNested?: boolean
+  children?: ReactNode
+}
 
 /** A white card under a title plate that overlaps its top edge. */
-export function CardWrapper({ title, children }: Props) {
+export function CardWrapper({ title, isNested = false, children }: Props) {
   return (
-    <View style={[styles.wrapper, isPad && styles.padWrapper]}>
+    <View style={[styles.wrapper, isPad && styles.padWrapper, isNested && styles.nested]}>
       <View style={styles.head}>
         <View style={styles.plate}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -18,7 +23,9 @@ export function CardWrapper({ title, children }: Props) {
           </Text>
         </View>
       </View>
-      <View style={[styles.body, isPad && styles.padBody]}>{children}</View>
+      <View style={[styles.body, isPad && !isNested && styles.padBody, isNested && styles.nestedBody]}>
+        {children}
+      </View>
     </View>
   )
 }
@@ -26,6 +33,7 @@ export function CardWrapper({ title, children }: Props) {
 const styles = createStyle({
   wrapper: { marginHorizontal: 12, marginBottom: 30 },
   padWrapper: { marginHorizontal: 160 },
+  nested: { marginHorizontal: 0, marginBottom: 0 },
   head: { zIndex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   plate: {
     width: 223,
@@ -47,4 +55,5 @@ const styles = createStyle({
     backgroundColor: '#FFFFFF',
   },
   padBody: { paddingHorizontal: 69 },
+  nestedBody: { backgroundColor: '#F8F9FA' },
 })
