@@ -7,12 +7,8 @@ import { render, screen } from '@testing-library/react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { ClassedReportAdvancedPage } from '@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'
-import { ModelProvider, resetStore } from '@/models/core'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
-import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { setTokenGetter } from '@/services/api'
+import { startSignedInStandIn } from '@/app/topic/kelbo-page/components/classed-report/testing/signedInStandIn'
+import { ModelProvider } from '@/models/core'
 
 const ROOM = 4242
 const LESSON = 3111
@@ -21,12 +17,8 @@ const EMPTY = '老师会在上课后24小时出报告噢！'
 
 const Stack = createStackNavigator()
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-let token = ''
-
 const openWithReview = async (review: object) => {
-  await control.script({ method: 'GET', path: REVIEW_PATH, body: review })
+  await control().script({ method: 'GET', path: REVIEW_PATH, body: review })
   render(
     <ModelProvider>
       <OverlayLayer>
@@ -50,23 +42,7 @@ const openWithReview = async (review: object) => {
   )
 }
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  setTokenGetter(() => token)
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  resetStore()
-  await control.reset()
-  const { response } = await answered(
-    passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, ''),
-  )
-  token = response.access_token
-})
+const control = startSignedInStandIn()
 
 const group = { id: 1, title: 'Fluency', evaluation: [{ point: 'Speaks at length', v: 2 }] }
 

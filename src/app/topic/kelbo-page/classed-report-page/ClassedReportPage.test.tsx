@@ -15,16 +15,13 @@ import { ClassedReportPage } from '@/app/topic/kelbo-page/classed-report-page/Cl
 import { REPORT_HISTORY_QUERY } from '@/app/topic/kelbo-page/classed-report-page/useClassedReport'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
-import { announceSession, ModelProvider, resetStore } from '@/models/core'
+import { startSignedInStandIn } from '@/app/topic/kelbo-page/components/classed-report/testing/signedInStandIn'
+import { announceSession, ModelProvider } from '@/models/core'
 import { coinExecutionForceModel } from '@/models/course/coinExecutionForceModel'
 import { diamondModel } from '@/models/course/diamondModel'
 import { studyMinutesModel } from '@/models/course/studyMinutesModel'
 import { wordsInLessonModel } from '@/models/course/wordsInLessonModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { setTokenGetter } from '@/services/api'
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }))
 
@@ -47,9 +44,6 @@ function TestPage() {
   return <View accessibilityLabel="test page" />
 }
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-let token = ''
 let history: AppointmentHistoryEntry[] = []
 
 const paramsOf = (row: AppointmentHistoryEntry): ClassedReportPageParams => {
@@ -87,23 +81,9 @@ const openReport = async (params: object) => {
   )
 }
 
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  setTokenGetter(() => token)
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
+const control = startSignedInStandIn()
 beforeEach(async () => {
-  resetStore()
   jest.mocked(Clipboard.setStringAsync).mockClear()
-  await control.reset()
-  const { response } = await answered(
-    passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, ''),
-  )
-  token = response.access_token
   const outcome = await answered(appointmentHistoryModel.requests.getAppointmentHistory(REPORT_HISTORY_QUERY))
   history = outcome.response?.data?.appointmentHistory?.result ?? []
 })
@@ -134,7 +114,7 @@ describe('the report of a finished lesson', () => {
 
   it('opens the lesson’s homework test from the prompt while the test is not done', async () => {
     const row = oneToOneWithSections()
-    await control.script({
+    await control().script({
       method: 'GET',
       path: `/gateway/s/progress/courses/${row.course.id}/lessons/${row.lesson.id}`,
       body: { testProgress: 99 },
@@ -169,7 +149,7 @@ describe('the report of a finished lesson', () => {
     ['the coins', () => '/gateway/s/kelbocoins/coins/executionForce'],
   ])('shows the network error when %s fail, and its retry sends all five', async (_case, pathOf) => {
     const row = oneToOneWithSections()
-    await control.script({
+    await control().script({
       method: 'GET',
       path: pathOf(row),
       status: 500,
@@ -178,27 +158,27 @@ describe('the report of a finished lesson', () => {
     await openReport(paramsOf(row))
     const retry = await screen.findByText(NET_ERROR, {}, { timeout: 5000 })
     // the retry's replies differ from the first ones, so each shows it was asked again
-    await control.script({
+    await control().script({
       method: 'GET',
       path: `/gateway/s/diamonds/rooms/${row.roomId}`,
       body: { diamonds: 77 },
     })
-    await control.script({
+    await control().script({
       method: 'GET',
       path: '/gateway/s/schools/lessons/minutes',
       body: { minutes: 4321 },
     })
-    await control.script({
+    await control().script({
       method: 'GET',
       path: `/gateway/s/progress/courses/${row.course.id}/lessons/${row.lesson.id}/tests/vocabulary`,
       body: [{ vocabulary: 'zebra', rate: 1 }],
     })
-    await control.script({
+    await control().script({
       method: 'GET',
       path: `/gateway/s/progress/courses/${row.course.id}/lessons/${row.lesson.id}`,
       body: { testProgress: 100 },
     })
-    await control.script({
+    await control().script({
       method: 'GET',
       path: '/gateway/s/kelbocoins/coins/executionForce',
       body: { coinSum: 5, level: 9 },
