@@ -13,6 +13,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { FIXTURE_ACCESS_TOKEN } from '../gateway/domains/passport/fixtures'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
@@ -92,6 +93,22 @@ describe('the after-class reports', () => {
         new RegExp(`/test/${oneToOne.course.id}/${oneToOne.lesson.id}\\?testType=0&appId=23$`),
       )
 
+      // the test engine saves the homework; the report then draws the abilities
+      const saved = await fetch(
+        `${stack.baseUrl}/gateway/s/progress/courses/${oneToOne.course.id}/lessons/${oneToOne.lesson.id}/tests`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` },
+          body: JSON.stringify({
+            tests: [],
+            testSummary: { overall: 82, listening: 90, vocabulary: 75, pronunciation: 80, reading: 85 },
+            lessonIds: [oneToOne.lesson.id],
+            testLessonIds: [oneToOne.lesson.id],
+          }),
+        },
+      )
+      assert.equal(saved.status, 200, await saved.text())
+
       // 5. the diamonds fail once: the network error, then the report on retry
       await scriptReply(stack.baseUrl, {
         method: 'GET',
@@ -103,6 +120,9 @@ describe('the after-class reports', () => {
       await page.goto(`${stack.baseUrl}${address}`)
       await page.getByText('网络异常，请点击重试').click()
       await page.getByText('Pronunciation :', { exact: true }).waitFor()
+      await page.getByText('总正确率').waitFor()
+      assert.equal(await page.getByText('去做作业', { exact: true }).count(), 0)
+      await screenshot(page, 'report-abilities', viewport)
 
       // 4. the advanced report by its address
       const advanced = past.find((a) => stack.gateway.world().appointments.reachReviews.has(a.roomId))
