@@ -142,7 +142,7 @@ describe('the schedule', () => {
         .first()
         .getByRole('button', { name: '课后报告', exact: true })
         .click()
-      await page.waitForURL(/\/ClassedReportPage/)
+      await page.waitForURL(/\/report\/\d+/)
       await screenshot(page, 'schedule-report', viewport)
       await page.goBack()
       await page.waitForURL(/\/schedule/)

@@ -27,6 +27,7 @@ import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { speechDomain } from './domains/speech/routes'
 import { sharePostersDomain } from './domains/sharePosters/routes'
+import { reportsDomain } from './domains/reports/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
 import { chitchatsDomain } from './domains/chitchats/routes'
@@ -66,6 +67,7 @@ export const DOMAINS: readonly Domain[] = [
   classesDomain,
   sharePostersDomain,
   chitchatsDomain,
+  reportsDomain,
 ]
 
 export type GatewayOptions = {

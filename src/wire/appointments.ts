@@ -159,3 +159,12 @@ export type AppointmentHistoryPage = {
   pageSize: number
   result: AppointmentHistoryEntry[]
 }
+
+/** One judged point of an advanced one-to-one review: what was judged and the stars given (0 to 3). */
+export type ReachEvaluation = { point: string; v: number }
+
+/** A named group of judged points, in display order. */
+export type ReachScoreGroup = { id: number; title: string; subTitle?: string; evaluation: ReachEvaluation[] }
+
+/** The review of an advanced one-to-one lesson; an empty record means none was written yet. */
+export type ReachLessonReview = { score?: ReachScoreGroup[]; remark?: string; images?: string[] }

@@ -1,6 +1,12 @@
-import type { Appointment, AppointmentHistoryEntry, TeacherReview } from '@/wire/appointments'
+import type {
+  Appointment,
+  AppointmentHistoryEntry,
+  ReachLessonReview,
+  TeacherReview,
+} from '@/wire/appointments'
 
 import type { World } from '../../core/world'
+import { PREFIXES } from '../../core/prefixes'
 import { demoCourses, type DemoCourse, type DemoLesson } from '../courses/fixtures'
 import { demoTeachers, type DemoTeacher } from '../teachers/fixtures'
 import { demoUsers } from '../passport/fixtures'
@@ -51,11 +57,7 @@ export type DemoSchedule = {
  */
 export type DemoAppointment = Appointment & AppointmentHistoryEntry & { userId: number }
 
-export type ReachReview = {
-  score: { id: number; title: string; subTitle: string; evaluation: { point: number; v: string }[] }[]
-  remark: string
-  images: string[]
-}
+export type ReachReview = Required<ReachLessonReview>
 
 export type AppointmentBook = {
   schedules: DemoSchedule[]
@@ -196,12 +198,56 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
 const fullReview = (id: number, teacher: string): TeacherReview => ({
   id,
   overall: 'Great effort today, keep speaking up!',
-  participation: 'Active',
+  participation: '3',
   recordText: `${teacher} noted clear answers in the warm-up.`,
   pronunciation: 'Good',
   grammar: 'Mind the past tense',
   vocabulary: 'Used the new words well',
   notes: 'Review the dialogue before the next class.',
+})
+
+/**
+ * The review a past lesson of the demo history gets, by its place k: each side of what the report
+ * shows (comment only, the four one-to-one sections, notes only, sections without a comment) and
+ * every participation step.
+ */
+const reviewOfPastLesson = (k: number, teacher: string): TeacherReview => {
+  const review = fullReview(800 + k, teacher)
+  const { recordText, pronunciation, grammar, vocabulary, notes } = review
+  switch (k) {
+    case 2:
+      return { id: review.id, overall: 'B', participation: '2', recordText }
+    case 4:
+      return { id: review.id, overall: 'A', participation: '', pronunciation, grammar, vocabulary, notes }
+    case 6:
+      return { id: review.id, overall: 'A+', participation: '0', notes }
+    case 7:
+      return { ...review, participation: undefined }
+    default:
+      return review
+  }
+}
+
+/** The advanced review of the demo history: groups with and without a subtitle, one without points. */
+const demoReachReview = (): ReachReview => ({
+  score: [
+    {
+      id: 1,
+      title: 'Fluency',
+      subTitle: 'How freely you spoke',
+      evaluation: [
+        { point: 'Speaks at length with few pauses', v: 3 },
+        { point: 'Links ideas with connectors', v: 2 },
+      ],
+    },
+    { id: 2, title: 'Accuracy', evaluation: [{ point: 'Uses tenses correctly', v: 1 }] },
+    { id: 3, title: 'Interaction', subTitle: 'Turn taking', evaluation: [] },
+  ],
+  remark: 'A confident discussion of the article.',
+  images: [
+    `${PREFIXES.RESOURCE_URL}images/reports/snapshot-1.png`,
+    `${PREFIXES.RESOURCE_URL}images/reports/snapshot-2.png`,
+  ],
 })
 
 const ADVANCED_COURSE = { id: 41, name: 'Advanced Speaking 1v1', seriesId: SERIES_ADVANCE_1V1, level: 5 }
@@ -286,25 +332,16 @@ export const demoAppointmentBook = (nowMs: number): AppointmentBook => {
       beginAt,
       durationId: DURATION_30,
       status: STATUS_FINISHED,
+      // two small classes: one with a comment only, one with the one-to-one sections only
+      roomTypeId: k === 2 || k === 7 ? ROOM_TYPE_SMALL_CLASS : undefined,
     })
     // one absence, one review still to come, the rest reviewed
     record.isAbsent = k === 5
-    record.review = k === 5 || k === 1 ? {} : fullReview(800 + k, teacher.name)
+    record.review = k === 5 || k === 1 ? {} : reviewOfPastLesson(k, teacher.name)
     record.hasReplay = k % 2 === 0
     if (isAdvanced) {
       record.review = {}
-      reachReviews.set(record.roomId, {
-        score: [
-          {
-            id: 1,
-            title: 'Fluency',
-            subTitle: 'How freely you spoke',
-            evaluation: [{ point: 4, v: 'Speaks at length with few pauses' }],
-          },
-        ],
-        remark: 'A confident discussion of the article.',
-        images: [],
-      })
+      reachReviews.set(record.roomId, demoReachReview())
     }
     appointments.push(record)
   }

@@ -228,6 +228,8 @@ export const earlyStartsOf = (nowSeconds: number): number[] => {
       new Date(now.getFullYear(), now.getMonth(), now.getDate() - weekday + day, EARLY_HOUR).getTime() / 1000,
     ),
   )
+}
+
 const LONG_BIO = Array.from(
   { length: 12 },
   (_, n) =>

@@ -55,11 +55,7 @@ const appointment = {
 // route, params as a page navigates with them, what the address brings back
 const ADDRESS_CASES: [StackRouteName, object, object][] = [
   ['CommentAdvancedPage', { appointment }, { appointmentId: 9001 }],
-  [
-    'ClassedReportPage',
-    { ...appointment, id: undefined },
-    { roomId: 77, beginAt: 1735700000, endAt: 1735701800 },
-  ],
+  ['ClassedReportPage', { ...appointment, id: undefined }, { roomId: 77, courseId: 441, lessonId: 12 }],
   [
     'ClassedReportAdvancedPage',
     { lessonId: 12, roomId: 77, beginAt: 1735700000, endAt: 1735701800, courseName: 'Starter' },
@@ -123,11 +119,8 @@ describe('a web address', () => {
   })
 
   it('leaves out a number param that holds no number instead of passing NaN', () => {
-    const state = getStateFromPath(
-      '/ClassedReportAdvancedPage?roomId=abc&lessonId=12',
-      linking.config as never,
-    )
-    expect(state?.routes.at(-1)?.params).toEqual({ lessonId: 12 })
+    const state = getStateFromPath('/report/77/advanced?beginAt=abc&lessonId=12', linking.config as never)
+    expect(state?.routes.at(-1)?.params).toEqual({ roomId: 77, lessonId: 12 })
   })
 })
 

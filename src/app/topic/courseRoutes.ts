@@ -2,11 +2,18 @@ import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+import { classedReportAddress } from '@/app/topic/class-feedback/classFeedbackParams'
 import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 import { i18n } from '@/i18n'
 
-const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: addressNumber }
+const REPORT_IDS = { roomId: addressNumber, courseId: addressNumber, lessonId: addressNumber }
+const ADVANCED_REPORT_IDS = {
+  roomId: addressNumber,
+  lessonId: addressNumber,
+  beginAt: addressNumber,
+  endAt: addressNumber,
+}
 const LESSON_DETAIL_IDS = {
   lessonId: addressNumber,
   courseId: addressNumber,
@@ -20,25 +27,26 @@ const FILTER_TEACHER_IDS = {
   locationId: addressNumber,
 }
 
-/** Courses and lessons. Until they land, the after-class report pages and the preferred-times filter. */
+/** Courses and lessons: the after-class reports, booking and the preferred-times filter. */
 export const courseRoutes = [
   {
     name: 'ClassedReportAdvancedPage',
     component: lazyPage(
-      () => import('@/app/topic/classed-report-advanced-page/ClassedReportAdvancedPage'),
+      () => import('@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'),
       'ClassedReportAdvancedPage',
     ),
-    path: 'ClassedReportAdvancedPage',
-    parse: { ...REPORT_TIMES, lessonId: addressNumber },
+    path: 'report/:roomId/advanced',
+    parse: ADVANCED_REPORT_IDS,
   },
   {
     name: 'ClassedReportPage',
     component: lazyPage(
-      () => import('@/app/topic/classed-report-page/ClassedReportPage'),
+      () => import('@/app/topic/kelbo-page/classed-report-page/ClassedReportPage'),
       'ClassedReportPage',
     ),
-    path: 'ClassedReportPage',
-    parse: REPORT_TIMES,
+    path: 'report/:roomId',
+    parse: REPORT_IDS,
+    toAddress: classedReportAddress,
   },
   {
     name: 'ChooseTutorsPage',

@@ -154,4 +154,10 @@ export const report = {
   commentSubmit: '提交',
   commentOutTime: '已超过评价时间，无法评价',
   notComment: '暂无评价',
+  headingPronunciation: 'Pronunciation :',
+  headingGrammar: 'Grammar/Sentence Patterns :',
+  headingVocabulary: 'Vocabulary :',
+  headingNotes: 'Notes :',
+  subTitle: template('（{{subTitle}}）', { subTitle: '' }),
+  titleLine: template('{{course}} - {{lesson}}', { course: '', lesson: '' }),
 } as const

@@ -2,13 +2,9 @@ import { createModel, useModelState } from '@/models/core'
 import type { RequestDescription } from '@/services/api'
 import { isRecord } from '@/utils/isRecord'
 import { idSegment } from '@/utils/url'
+import type { ReachLessonReview } from '@/wire/appointments'
 
-export type ReachEvaluation = { point: number; v: string }
-
-export type ReachScore = { id: number; title: string; subTitle: string; evaluation: ReachEvaluation[] }
-
-/** The review of an advanced one-to-one lesson; an empty record means none was written yet. */
-export type ReachLessonReview = { score?: ReachScore[]; remark?: string; images?: string[] }
+export type { ReachEvaluation, ReachLessonReview, ReachScoreGroup } from '@/wire/appointments'
 
 const initialState: ReachLessonReview = {}
 

@@ -70,6 +70,11 @@ describe('the resets the models declare', () => {
     // the speech requests keep nothing
     ['recognition', []],
     ['recognitionLog', []],
+    // the after-class report's records keep their last reply until the next request
+    ['diamond', []],
+    ['wordsInLesson', []],
+    ['studyMinutes', []],
+    ['coinExecutionForce', []],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

@@ -14,10 +14,14 @@ import { registerModels } from '@/models/core'
 import { countryModel } from '@/models/country/countryModel'
 import { courseListModel } from '@/models/course/courseListModel'
 import { courseModel } from '@/models/course/courseModel'
+import { coinExecutionForceModel } from '@/models/course/coinExecutionForceModel'
+import { diamondModel } from '@/models/course/diamondModel'
 import { lessonModel } from '@/models/course/lessonModel'
+import { studyMinutesModel } from '@/models/course/studyMinutesModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
+import { wordsInLessonModel } from '@/models/course/wordsInLessonModel'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import { testModel } from '@/models/exam/testModel'
 import { testSummaryModel } from '@/models/exam/testSummaryModel'
@@ -78,6 +82,10 @@ export const APP_MODELS = [
   userCourseListModel,
   userCourseModel,
   userLessonModel,
+  diamondModel,
+  wordsInLessonModel,
+  studyMinutesModel,
+  coinExecutionForceModel,
   testModel,
   testSummaryModel,
   comboProgressModel,

@@ -13,8 +13,8 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   RegisterPage: '/RegisterPage',
   PasswordEditPage: '/PasswordEditPage',
   ClassedReportAdvancedPage:
-    '/ClassedReportAdvancedPage?lessonId=12015&roomId=1&beginAt=1735700000&endAt=1735701800&courseName=Starter',
-  ClassedReportPage: '/ClassedReportPage?roomId=1&beginAt=1735700000&endAt=1735701800',
+    '/report/1/advanced?lessonId=12015&beginAt=1735700000&endAt=1735701800&courseName=Starter',
+  ClassedReportPage: '/report/1?courseId=31&lessonId=3111',
   CommentAdvancedPage: '/comment/1',
   KitVideoPage: '/kit-showcase/video',
   KitShowcasePage: '/kit-showcase',

@@ -7,10 +7,19 @@ export type ClassedReportPageParams = Pick<
 >
 
 /**
- * What the report's web address keeps of the appointment: the room and its times. A page opened
- * from it (a reload, a shared link) has no records and any of these may be missing.
+ * What the report's web address keeps of the appointment: the room, its course and its lesson. A
+ * page opened from it (a reload, a shared link) finds the rest in the course's history; any of
+ * these may be missing.
  */
-export type ClassedReportPageAddress = Partial<Pick<ClassedReportPageParams, 'roomId' | 'beginAt' | 'endAt'>>
+export type ClassedReportPageAddress = { roomId?: number; courseId?: number; lessonId?: number }
+
+/** The address of a report: the ids only, never the appointment's records. */
+export const classedReportAddress = (
+  params: ClassedReportPageParams | ClassedReportPageAddress,
+): ClassedReportPageAddress =>
+  'course' in params
+    ? { roomId: params.roomId, courseId: params.course.id, lessonId: params.lesson.id }
+    : { roomId: params.roomId, courseId: params.courseId, lessonId: params.lessonId }
 
 /** The advanced report reads its review from `reachLessonReviewModel`; `endAt` is passed, not read. */
 export type ClassedReportAdvancedPageParams = {

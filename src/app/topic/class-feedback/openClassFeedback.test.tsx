@@ -146,7 +146,6 @@ describe('handleClickReportIcon', () => {
         review: appointment.review,
       },
     })
-    expect(screen.getByText('Lesson 1.2')).toBeOnTheScreen()
     expect(events).toEqual([[REPORT_WATCH_EVENT, appointment.roomId]])
     expect(await getReportWatchStatus(appointment.roomId)).toBe(true)
   })
@@ -173,7 +172,7 @@ describe('handleClickReportIcon', () => {
     }
     server.answer('GET', `/gateway/s/inclass/reviews/reach/rooms/${appointment.roomId}`, { body: review })
     await openReport(appointment)
-    expect(await screen.findByText('Advanced Speaking 1v1')).toBeOnTheScreen()
+    expect(await screen.findByRole('header', { name: REPORT_TITLE })).toBeOnTheScreen()
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ClassedReportAdvancedPage',
       params: {

@@ -1,0 +1,8 @@
+import { CommentText } from '@/app/topic/kelbo-page/classed-report-page/ReportComments'
+
+type Props = { review: { recordText?: string } }
+
+/** The teacher's remark with its copy button; nothing without one. */
+export function AdvancedReportComments({ review }: Props) {
+  return review.recordText ? <CommentText text={review.recordText} /> : null
+}

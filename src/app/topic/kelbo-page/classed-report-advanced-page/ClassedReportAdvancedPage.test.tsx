@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import 'react-native-gesture-handler/jestSetup'
+
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { render, screen } from '@testing-library/react-native'
+
+import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { ClassedReportAdvancedPage } from '@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'
+import { startSignedInStandIn } from '@/app/topic/kelbo-page/components/classed-report/testing/signedInStandIn'
+import { ModelProvider } from '@/models/core'
+
+const ROOM = 4242
+const LESSON = 3111
+const REVIEW_PATH = `/gateway/s/inclass/reviews/reach/rooms/${ROOM}`
+const EMPTY = '老师会在上课后24小时出报告噢！'
+
+const Stack = createStackNavigator()
+
+const openWithReview = async (review: object) => {
+  await control().script({ method: 'GET', path: REVIEW_PATH, body: review })
+  render(
+    <ModelProvider>
+      <OverlayLayer>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name="ClassedReportAdvancedPage"
+              component={ClassedReportAdvancedPage as never}
+              initialParams={{
+                lessonId: LESSON,
+                roomId: ROOM,
+                beginAt: 1735700000,
+                endAt: 1735701800,
+                courseName: 'Talk',
+              }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayLayer>
+    </ModelProvider>,
+  )
+}
+
+const control = startSignedInStandIn()
+
+const group = { id: 1, title: 'Fluency', evaluation: [{ point: 'Speaks at length', v: 2 }] }
+
+describe('the advanced report', () => {
+  it.each([
+    [
+      'groups with and without a subtitle',
+      {
+        score: [
+          { ...group, subTitle: 'How freely you spoke' },
+          { ...group, id: 2, title: 'Accuracy' },
+        ],
+        remark: 'Good',
+      },
+      ['Fluency（How freely you spoke）', 'Accuracy', '老师点评', 'Good'],
+      ['Accuracy（', '课堂快照'],
+    ],
+    [
+      'an empty score with a remark and snapshots',
+      { score: [], remark: 'Nice', images: ['/resource/images/reports/snapshot-1.png'] },
+      ['Nice', '课堂快照'],
+      ['Speaks at length'],
+    ],
+  ])('shows %s', async (_case, review, shown, absent) => {
+    await openWithReview(review)
+    await screen.findByText(shown[0], {}, { timeout: 5000 })
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen()
+    for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull()
+  })
+
+  it('shows the empty page for an empty review', async () => {
+    await openWithReview({})
+    expect(await screen.findByText(EMPTY, {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(screen.queryByText('课堂表现')).toBeNull()
+  })
+})
