@@ -1,4 +1,4 @@
-import { cancelCases, classSoon, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { cancelCases, classSoon, lessonInFiveMinutes, scheduleWorld } from './domains/appointments/fixtures'
 import { homeworkReviewed, homeworkSet } from './domains/homework/fixtures'
 import { levelTestWorld } from './domains/levels/fixtures'
 import { parentWithThreeAddresses } from './domains/mall/fixtures'
@@ -83,6 +83,11 @@ export const FIXTURES = {
   'three-addresses': {
     about: 'the demo parent keeps three delivery addresses (the second the default) and one-to-one credits',
     steps: [parentWithThreeAddresses, parentWithOneToOneCredits],
+  },
+  schedule: {
+    about:
+      "the demo learner, who also holds the children's subject, has seven booked lessons (one four minutes ahead) and fourteen past ones over this month, the month before and three months before",
+    steps: [learnerSignedIn, scheduleWorld],
   },
   'level-test': {
     about:

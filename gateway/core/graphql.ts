@@ -106,7 +106,8 @@ export const project = (value: unknown, selection: Selection | null): unknown =>
   return out
 }
 
-const parseVariables = (raw: unknown): Record<string, unknown> | undefined => {
+/** The variables of a request as JSON text, or undefined when they are no readable object. */
+export const parseVariables = (raw: unknown): Record<string, unknown> | undefined => {
   if (raw === undefined || raw === '') return {}
   if (typeof raw !== 'string') return undefined
   try {

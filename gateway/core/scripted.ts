@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { GRAPHQL_PATH, operationOf } from './graphql'
+import { GRAPHQL_PATH, operationOf, parseVariables } from './graphql'
 
 /** A reply a test has asked for, given to the next matching request(s) in place of the real one. */
 export type ScriptedReply = {
@@ -11,6 +11,11 @@ export type ScriptedReply = {
    * the query's name ("IncomingAppointments"); `path` is then the GraphQL path.
    */
   operation?: string
+  /**
+   * Only GraphQL requests whose variables hold these values (`{ page: 2 }`), each compared as
+   * text so that 2 and "2" both match.
+   */
+  variables?: Record<string, unknown>
   status?: number
   body?: unknown
   /** Answer with no body at all. */
@@ -27,14 +32,23 @@ export type ScriptedReply = {
   times?: number
 }
 
-type Target = { method: string; path: string; operation?: { field: string; name?: string } }
+type Target = {
+  method: string
+  path: string
+  operation?: { field: string; name?: string }
+  variables?: Record<string, unknown>
+}
+
+const variablesMatch = (wanted: Record<string, unknown> | undefined, sent: Record<string, unknown> = {}) =>
+  !wanted || Object.entries(wanted).every(([name, value]) => String(sent[name]) === String(value))
 
 const matches = (entry: ScriptedReply, target: Target) =>
   entry.path === target.path &&
   (!entry.method || entry.method.toUpperCase() === target.method) &&
   (!entry.operation ||
     entry.operation === target.operation?.field ||
-    entry.operation === target.operation?.name)
+    entry.operation === target.operation?.name) &&
+  variablesMatch(entry.variables, target.variables)
 
 export const createScript = () => {
   let queue: ScriptedReply[] = []
@@ -61,7 +75,12 @@ const targetOf = (request: FastifyRequest): Target => {
   const path = request.url.split('?')[0]
   if (path !== GRAPHQL_PATH) return { method: request.method, path }
   const query = (request.query ?? {}) as Record<string, unknown>
-  return { method: request.method, path, operation: operationOf(query.query) }
+  return {
+    method: request.method,
+    path,
+    operation: operationOf(query.query),
+    variables: parseVariables(query.variables),
+  }
 }
 
 const passesThrough = (entry: ScriptedReply) =>

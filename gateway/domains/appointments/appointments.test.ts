@@ -215,4 +215,31 @@ describe('appointments of the stand-in', () => {
     assert.ok((review as { score: unknown[] }).score.length > 0)
     assert.deepEqual(await (await send('GET', 'inclass/reviews/reach/rooms/1')).json(), {})
   })
+
+  it('keeps the newest past lessons a test asks for, and refuses a count that is no number', async () => {
+    const kept = await stand.call('POST', '/__control/appointments/history', { body: { keep: 7 } })
+    assert.deepEqual(kept.body, { kept: 7 })
+    const page = await data<{ total: number }>(HISTORY, { appIds: '-1', page: 1, pageSize: 6 })
+    assert.equal(page.total, 7)
+    const refused = await stand.call('POST', '/__control/appointments/history', { body: { keep: 'all' } })
+    assert.equal(refused.status, 400)
+  })
+
+  it('fails the one history page a test scripted, by operation and page', async () => {
+    const scripted = await stand.call('POST', '/__control/script', {
+      body: {
+        path: '/gateway/s/graphql',
+        operation: 'appointmentHistory',
+        variables: { page: 2 },
+        status: 500,
+        body: { code: 'server.error', message: 'down' },
+      },
+    })
+    assert.equal(scripted.status, 200)
+    const ask = (page: number) => graphql(HISTORY, { appIds: '-1', page, pageSize: 6 })
+    assert.equal((await ask(1)).status, 200)
+    assert.equal((await ask(2)).status, 500)
+    // answered once: the same page asked again is served
+    assert.equal((await ask(2)).status, 200)
+  })
 })

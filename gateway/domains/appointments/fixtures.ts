@@ -401,3 +401,184 @@ export const classSoon = (world: World) => {
   if (profile) profile.settings = [{ settingId: 1, optionId: 1 }]
   world.tokenLifetimeSeconds = SHORT_TOKEN_SECONDS
 }
+
+const SALON_COURSE_ID = 51
+const ADULT_COURSE_ID = 441
+const CHILDREN_COURSE_ID = 31
+
+type ScheduleRow = {
+  /** Seconds from the world's moment, or a fixed unix time. */
+  at: number
+  courseId: number
+  lessonId: number
+  /** The salon topic booked with an adult lesson. */
+  topicId?: number
+  children?: boolean
+  smallClass?: boolean
+  durationId?: number
+  /** No teacher assigned yet. */
+  noTeacher?: boolean
+  finished?: { review?: boolean; replay?: boolean; noDuration?: boolean; bareName?: string }
+}
+
+/** The learner's lesson of a row, built the way a booking builds it and then shaped by the row. */
+const scheduleAppointment = (world: World, row: ScheduleRow, index: number): DemoAppointment => {
+  const book = world.appointments
+  const [learner] = world.users
+  const teacher = world.teachers[index % world.teachers.length]
+  const course = world.courses.find((candidate) => candidate.id === row.courseId)
+  const lesson = course && findLesson(course, row.lessonId)
+  const salon = world.courses.find((candidate) => candidate.id === SALON_COURSE_ID)
+  const topic = row.topicId === undefined || !salon ? undefined : findLesson(salon, row.topicId)
+  if (!course || !lesson) throw new Error(`the schedule world has lost lesson ${row.lessonId}`)
+  const record = appointmentRecord(book.nextAppointmentId++, {
+    userId: learner.id,
+    scheduleId: book.nextScheduleId++,
+    teacher,
+    course,
+    lesson,
+    beginAt: row.at,
+    durationId: row.durationId ?? DURATION_30,
+    status: row.finished ? STATUS_FINISHED : STATUS_BOOKED,
+    roomTypeId: row.smallClass ? ROOM_TYPE_SMALL_CLASS : ROOM_TYPE_ONE_TO_ONE,
+    ...(row.children
+      ? { businessEntityId: CHILDREN_BUSINESS_ENTITY, appId: CHILDREN_ENGLISH_APP_ID, cocosProd: 'english' }
+      : { businessEntityId: ADULT_BUSINESS_ENTITY }),
+    topics: topic ? [topic] : [],
+  })
+  if (row.noTeacher) record.teacher = {}
+  const { finished } = row
+  if (finished) {
+    record.hasReplay = finished.replay === true
+    record.review = finished.review ? fullReview(900 + index, teacher.name) : {}
+    if (finished.bareName !== undefined)
+      record.lessonDetail = { ...record.lessonDetail, name: finished.bareName, nameEn: '' }
+    // lessons from before durations existed carry none at all
+    if (finished.noDuration) delete (record as Partial<DemoAppointment>).duration
+  }
+  return record
+}
+
+/** Local noon of a day of the month `monthsBack` before the world's moment. */
+const dayOfMonthBefore = (nowMs: number, monthsBack: number, day: number) => {
+  const now = new Date(nowMs)
+  return Math.floor(new Date(now.getFullYear(), now.getMonth() - monthsBack, day, 12).getTime() / 1000)
+}
+
+/**
+ * The schedule's world: the demo learner, who also holds the children's subject, has seven booked
+ * lessons (an adult one four minutes ahead, adult ones with and without a topic, one two days ahead,
+ * small classes, a children's one, one without a teacher, one of an hour) and fourteen past ones over
+ * this month, the month before and three months before (topics, free talks, reviewed children's
+ * lessons, a small class, replays, a lesson named "12" without an English name, one without a
+ * duration). Meant for a moment in the middle of a month.
+ */
+export const scheduleWorld = (world: World) => {
+  const book = world.appointments
+  const [learner] = world.users
+  book.appointments = book.appointments.filter((a) => a.userId !== learner.id)
+  for (const schedule of book.schedules) if (schedule.bookedBy === learner.id) schedule.bookedBy = undefined
+  const nowMs = world.clock.now()
+  const now = Math.floor(nowMs / 1000)
+  const ago = (days: number) => now - days * DAY - HOUR
+  const month = (monthsBack: number, day: number) => dayOfMonthBefore(nowMs, monthsBack, day)
+  const rows: ScheduleRow[] = [
+    { at: now + 4 * 60, courseId: ADULT_COURSE_ID, lessonId: 12015 },
+    { at: now + DAY + 3 * HOUR, courseId: CHILDREN_COURSE_ID, lessonId: 3111, children: true },
+    { at: now + 2 * DAY, courseId: ADULT_COURSE_ID, lessonId: 12016, topicId: 51011 },
+    { at: now + 3 * DAY, courseId: ADULT_COURSE_ID, lessonId: 12017, topicId: 51012, smallClass: true },
+    { at: now + 4 * DAY, courseId: ADULT_COURSE_ID, lessonId: 12015, durationId: 5 },
+    {
+      at: now + 5 * DAY,
+      courseId: CHILDREN_COURSE_ID,
+      lessonId: 3112,
+      children: true,
+      smallClass: true,
+      noTeacher: true,
+    },
+    { at: now + 6 * DAY, courseId: ADULT_COURSE_ID, lessonId: 12016, topicId: 51013, durationId: 3 },
+    // this month
+    { at: ago(1), courseId: ADULT_COURSE_ID, lessonId: 12016, topicId: 51011, finished: { replay: true } },
+    { at: ago(2), courseId: ADULT_COURSE_ID, lessonId: 12015, finished: {} },
+    {
+      at: ago(4),
+      courseId: CHILDREN_COURSE_ID,
+      lessonId: 3113,
+      children: true,
+      finished: { review: true, replay: true },
+    },
+    {
+      at: ago(6),
+      courseId: ADULT_COURSE_ID,
+      lessonId: 12017,
+      topicId: 51012,
+      smallClass: true,
+      finished: {},
+    },
+    {
+      at: ago(9),
+      courseId: CHILDREN_COURSE_ID,
+      lessonId: 3121,
+      children: true,
+      finished: { review: true, bareName: '12' },
+    },
+    {
+      at: ago(13),
+      courseId: ADULT_COURSE_ID,
+      lessonId: 12016,
+      topicId: 51013,
+      finished: { noDuration: true },
+    },
+    // the month before
+    {
+      at: month(1, 25),
+      courseId: CHILDREN_COURSE_ID,
+      lessonId: 3122,
+      children: true,
+      finished: { review: true },
+    },
+    {
+      at: month(1, 20),
+      courseId: ADULT_COURSE_ID,
+      lessonId: 12016,
+      topicId: 51014,
+      finished: { replay: true },
+    },
+    { at: month(1, 14), courseId: ADULT_COURSE_ID, lessonId: 12015, finished: {} },
+    {
+      at: month(1, 8),
+      courseId: CHILDREN_COURSE_ID,
+      lessonId: 3123,
+      children: true,
+      smallClass: true,
+      finished: { review: true },
+    },
+    { at: month(1, 3), courseId: ADULT_COURSE_ID, lessonId: 12017, topicId: 51011, finished: {} },
+    // three months before
+    { at: month(3, 20), courseId: ADULT_COURSE_ID, lessonId: 12016, topicId: 51012, finished: {} },
+    {
+      at: month(3, 12),
+      courseId: CHILDREN_COURSE_ID,
+      lessonId: 3111,
+      children: true,
+      finished: { review: true },
+    },
+    { at: month(3, 5), courseId: ADULT_COURSE_ID, lessonId: 12015, finished: {} },
+  ]
+  book.appointments.push(...rows.map((row, index) => scheduleAppointment(world, row, index)))
+  const profile = world.profiles.get(learner.id)
+  if (profile) profile.settings = [{ settingId: 1, optionId: 1 }]
+}
+
+/** Keeps the newest `count` past lessons of the demo learner and drops the others. */
+export const keepNewestPastLessons = (world: World, count: number) => {
+  const book = world.appointments
+  const [learner] = world.users
+  const now = world.clock.seconds()
+  const past = book.appointments
+    .filter((a) => a.userId === learner.id && a.endAt <= now)
+    .sort((a, b) => b.beginAt - a.beginAt)
+  const dropped = new Set(past.slice(Math.max(0, count)))
+  book.appointments = book.appointments.filter((a) => !dropped.has(a))
+  return past.length - dropped.size
+}

@@ -16,11 +16,13 @@ import {
   type ChapterLesson,
   DURATION_MINUTES,
   findLesson,
+  keepNewestPastLessons,
   ROOM_TYPE_ONE_TO_ONE,
   type DemoAppointment,
 } from './fixtures'
 
 const S = `${PREFIXES.API_ROOT}s`
+const CONTROL = `${PREFIXES.CONTROL}appointments`
 
 const STATUS_BOOKED = 1
 /** A one-to-one lesson cannot be cancelled (except urgently) within a day of its start. */
@@ -299,6 +301,18 @@ export const appointmentsDomain: Domain = {
           { teacherId, courseId, lessonId, beginAt, durationId, businessEntityId, topics },
           undefined,
         )
+      },
+    })
+
+    // a test's history of a given length: the newest past lessons of the demo learner stay
+    route<{ Body: { keep?: unknown } | undefined }>({
+      method: 'POST',
+      url: `${CONTROL}/history`,
+      auth: 'public',
+      handle: ({ body, reply }) => {
+        const keep = wholeNumber(body?.keep)
+        if (keep === undefined) return fail(reply, 'invalid.request', 'keep: a whole number')
+        return { kept: keepNewestPastLessons(current(), keep) }
       },
     })
 

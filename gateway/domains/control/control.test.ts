@@ -137,6 +137,34 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const user = await stand.api('GET', 's/user', undefined, login.body.access_token)
     assert.deepEqual(user.body.settings, [{ settingId: 1, optionId: 1 }])
   },
+  schedule: async (now) => {
+    const ask = async (appIds: string) =>
+      (
+        await stand.call<{ data: { incomingAppointments: { beginAt: number; appId: number }[] } }>(
+          'GET',
+          '/gateway/s/graphql',
+          {
+            query: { query: INCOMING_SUBJECTS, variables: JSON.stringify({ appIds }) },
+            token: FIXTURE_ACCESS_TOKEN,
+          },
+        )
+      ).body.data.incomingAppointments
+    const both = await ask('23,0')
+    assert.deepEqual([both.length, Math.round((both[0].beginAt - now) / 60)], [7, 4])
+    assert.equal((await ask('23')).length, 5)
+    const history = await stand.call<{ data: { appointmentHistory: { total: number } } }>(
+      'GET',
+      '/gateway/s/graphql',
+      {
+        query: {
+          query: 'query H($appIds: String) { appointmentHistory(appIds: $appIds) { total } }',
+          variables: JSON.stringify({ appIds: '23,0' }),
+        },
+        token: FIXTURE_ACCESS_TOKEN,
+      },
+    )
+    assert.equal(history.body.data.appointmentHistory.total, 14)
+  },
   'update-compulsory': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
       query: { version: '1.0.0', platform: 'android' },

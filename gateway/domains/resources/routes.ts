@@ -7,6 +7,7 @@ import type { Domain } from '../../core/domain'
 import { fail } from '../../core/errors'
 import { queryFields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
+import type { World } from '../../core/world'
 import { findCourseLesson } from '../courses/fixtures'
 import { homeworkMediaAt } from '../homework/fixtures'
 import { demoMediaFile, type MediaFile } from './media'
@@ -17,6 +18,8 @@ import { demoVideoAt, isSnapshotRequest, sendDemoVideo, uploadedVideoStill } fro
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
 const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
+/** A lesson's own pictures (logo, cover, list picture) beside its test files. */
+const LESSON_PICTURE = /^lessons\/(\d+)\/([\w@-]+\.png)$/
 /** The demo world's pictures: gifts, parcels, banners. */
 const DEMO_PICTURE = /^images\/[\w/-]+\.png$/
 
@@ -60,6 +63,13 @@ const recordedFile = (name: string): MediaFile | undefined => {
 
 // Made once: every lesson's files of one name are the same bytes.
 const madeMedia = new Map<string, MediaFile | undefined>()
+/** The picture of a lesson the world holds, a shade of its own per lesson and kind. */
+const lessonPictureAt = (world: World, path: string): MediaFile | undefined => {
+  const picture = LESSON_PICTURE.exec(path)
+  if (!picture || !findCourseLesson(world.courses, Number(picture[1]))) return undefined
+  return mediaNamed(`lesson-${picture[1]}-${picture[2]}`)
+}
+
 const mediaNamed = (name: string) => {
   if (!madeMedia.has(name)) madeMedia.set(name, recordedFile(name) ?? demoMediaFile(name))
   return madeMedia.get(name)
@@ -104,6 +114,7 @@ export const resourcesDomain: Domain = {
           (lesson && findCourseLesson(current.courses, Number(lesson[1]))
             ? mediaNamed(lesson[2])
             : undefined) ??
+          lessonPictureAt(current, path) ??
           (DEMO_PICTURE.test(path) ? mediaNamed(path) : undefined)
         if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
         return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)

@@ -19,5 +19,6 @@ export type MineParamList = {
   CommonSettingPage: undefined
   SystemPermissionPage: undefined
   MyFollowedTeacherPage: PaneParams
-  LevelPage: PaneParams
+  /** `showTips` is sent by the Teacher tab's level entries; the page does not read it. */
+  LevelPage: (NonNullable<PaneParams> & { showTips?: boolean }) | undefined
 }

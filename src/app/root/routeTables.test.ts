@@ -65,6 +65,15 @@ const ADDRESS_CASES: [StackRouteName, object, object][] = [
     { lessonId: 12, roomId: 77, beginAt: 1735700000, endAt: 1735701800, courseName: 'Starter' },
     { lessonId: 12, roomId: 77, beginAt: 1735700000, endAt: 1735701800, courseName: 'Starter' },
   ],
+  ['TeacherDetailPage', { teacherId: 502, hideAppoint: true }, { teacherId: 502, hideAppoint: true }],
+  ['TopicListPage', { roomId: 77, topicId: 5 }, { roomId: 77, topicId: 5 }],
+  ['ClassPrepareWithMenuPage', { courseId: 441, lessonId: 12 }, { courseId: 441, lessonId: 12 }],
+  [
+    'LessonDetailPage',
+    { lessonId: 12, courseId: 441, appId: 23, roomTypeId: 20, businessEntityId: 3 },
+    { lessonId: 12, courseId: 441, appId: 23, roomTypeId: 20, businessEntityId: 3 },
+  ],
+  ['SchedulePage', { hideLeftIcon: true, isSubPage: true }, { hideLeftIcon: true, isSubPage: true }],
   ['WebPage', { url: '/web/pages/help', title: '帮助' }, { url: '/web/pages/help', title: '帮助' }],
   ['PasswordResetPage', { account: '13800138000' }, { account: '13800138000' }],
   ['PeriodDetailPage', { id: 7, status: 1, useLimitVip: true }, { id: 7, status: 1, useLimitVip: true }],
@@ -97,6 +106,16 @@ describe('a web address', () => {
     expect(addressOf('TestPage', { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true })).toBe(
       '/test/31/3122?testType=2&isReviewTest=true',
     )
+  })
+
+  it.each([
+    ['CommentAdvancedPage', { appointment }, '/comment/9001'],
+    ['TopicListPage', { roomId: 77 }, '/topics/77'],
+    ['ClassPreparePage', { lessonId: 12 }, '/prepare/12'],
+    ['ClassPrepareWithMenuPage', { courseId: 441, lessonId: 12 }, '/prepare/441/12'],
+    ['LessonDetailPage', { courseId: 441, lessonId: 12, appId: 23 }, '/course/441/lesson/12?appId=23'],
+  ])('puts the ids of %s in its path', (name, params, address) => {
+    expect(addressOf(name, params)).toBe(address)
   })
 
   it("puts the package's id in the period detail's path", () => {

@@ -19,6 +19,7 @@ import type { MineParamList } from '@/app/mine/mineParams'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
+import type { LessonDetailParamList } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
 
 /**
  * The in-app web page: the address to show and the navigation bar's title; `navBarColor` colours the
@@ -35,6 +36,7 @@ export type BottomTabParamList = {
 /** The param lists features keep beside their pages. */
 type FeatureParamLists = ClassFeedbackParamList &
   CourseParamList &
+  LessonDetailParamList &
   MallParamList &
   MineParamList &
   TeacherParamList &

@@ -5,7 +5,19 @@ export type TeacherDetailPageParams = {
   hideAppoint?: boolean
 }
 
+/** Choosing the talk's topic for a booked room; `topicId` is the room's current topic, if any. */
+export type TopicListPageParams = { roomId: number; topicId?: number }
+
+/** One topic's preparation sheet; a lesson list passes its course too. */
+export type ClassPreparePageParams = { lessonId: number; courseId?: number }
+
+/** The preparation sheet beside the menu of its course's lessons (tablets). */
+export type ClassPrepareWithMenuPageParams = { courseId: number; lessonId: number }
+
 /** The teacher screens' params, by route name. */
 export type TeacherParamList = {
   TeacherDetailPage: TeacherDetailPageParams
+  TopicListPage: TopicListPageParams
+  ClassPreparePage: ClassPreparePageParams
+  ClassPrepareWithMenuPage: ClassPrepareWithMenuPageParams
 }

@@ -1,27 +1,25 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+import { i18n } from '@/i18n'
 
+const SCHEDULE_FLAGS = { hideLeftIcon: addressBoolean, isSubPage: addressBoolean }
 const TEACHER_DETAIL_ADDRESS = { teacherId: addressNumber, hideAppoint: addressBoolean }
+const TOPIC_LIST_IDS = { roomId: addressNumber, topicId: addressNumber }
+const PREPARE_IDS = { lessonId: addressNumber, courseId: addressNumber }
 
-/** Teachers, their schedules and the comment on a past class. */
+/**
+ * Teachers, the schedule, topics, class preparation and the comment on a past class, in the order
+ * the root stack registers them. A page still drawn by `placeholderScreen` is built with its own
+ * feature and takes its place here.
+ */
 export const teacherRoutes = [
-  {
-    name: 'CommentAdvancedPage',
-    component: lazyPage(
-      () => import('@/app/teacher/comment-advanced-page/CommentAdvancedPage'),
-      'CommentAdvancedPage',
-    ),
-    path: 'CommentAdvancedPage',
-    parse: { appointmentId: addressNumber },
-    toAddress: (params) => ({
-      appointmentId: 'appointment' in params ? params.appointment.id : params.appointmentId,
-    }),
-  },
   {
     name: 'SchedulePage',
     component: lazyPage(() => import('@/app/teacher/schedule-page/SchedulePage'), 'SchedulePage'),
     path: 'schedule',
+    parse: SCHEDULE_FLAGS,
   },
   {
     name: 'TeacherDetailPage',
@@ -31,5 +29,35 @@ export const teacherRoutes = [
     ),
     path: 'teacher/:teacherId',
     parse: TEACHER_DETAIL_ADDRESS,
+  },
+  {
+    name: 'TopicListPage',
+    component: placeholderScreen(i18n.ref.schedule.appointmentCard.selectTopic),
+    path: 'topics/:roomId',
+    parse: TOPIC_LIST_IDS,
+  },
+  {
+    name: 'ClassPreparePage',
+    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    path: 'prepare/:lessonId',
+    parse: PREPARE_IDS,
+  },
+  {
+    name: 'ClassPrepareWithMenuPage',
+    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    path: 'prepare/:courseId/:lessonId',
+    parse: PREPARE_IDS,
+  },
+  {
+    name: 'CommentAdvancedPage',
+    component: lazyPage(
+      () => import('@/app/teacher/comment-advanced-page/CommentAdvancedPage'),
+      'CommentAdvancedPage',
+    ),
+    path: 'comment/:appointmentId',
+    parse: { appointmentId: addressNumber },
+    toAddress: (params) => ({
+      appointmentId: 'appointment' in params ? params.appointment.id : params.appointmentId,
+    }),
   },
 ] satisfies RouteTable

@@ -1,10 +1,19 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
+import { i18n } from '@/i18n'
 
 const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: addressNumber }
+const LESSON_DETAIL_IDS = {
+  lessonId: addressNumber,
+  courseId: addressNumber,
+  appId: addressNumber,
+  roomTypeId: addressNumber,
+  businessEntityId: addressNumber,
+}
 const FILTER_TEACHER_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
@@ -67,6 +76,12 @@ export const courseRoutes = [
     path: 'filter-teacher',
     parse: FILTER_TEACHER_IDS,
     toAddress: filterTeacherAddress,
+  },
+  {
+    name: 'LessonDetailPage',
+    component: placeholderScreen(i18n.ref.course.courseContent),
+    path: 'course/:courseId/lesson/:lessonId',
+    parse: LESSON_DETAIL_IDS,
   },
 ] satisfies RouteTable
 

@@ -43,6 +43,13 @@ const isDurationId = (id: unknown): id is DurationId =>
 export const getDurationMinutes = (durationId: unknown): number =>
   isDurationId(durationId) ? APPOINTMENT_DURATION_TO_MINUTES[durationId] : DEFAULT_DURATION_MINUTES
 
+/**
+ * Minutes a booked or past lesson lasts by its duration id, for showing its end: a missing or
+ * unknown id adds nothing, so the end reads as the start rather than as a guessed length.
+ */
+export const getListedDurationMinutes = (durationId: unknown): number =>
+  isDurationId(durationId) ? APPOINTMENT_DURATION_TO_MINUTES[durationId] : 0
+
 export type AppointmentDuration = {
   id: DurationId
   /** Minutes. */

@@ -138,6 +138,8 @@ export const gatewayControl = (origin: string) => {
       path: string
       /** A GraphQL operation, by its field or the query's name. */
       operation?: string
+      /** Only GraphQL requests whose variables hold these values. */
+      variables?: Record<string, unknown>
       status?: number
       body?: unknown
       delayMs?: number

@@ -15,7 +15,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ClassedReportAdvancedPage:
     '/ClassedReportAdvancedPage?lessonId=12015&roomId=1&beginAt=1735700000&endAt=1735701800&courseName=Starter',
   ClassedReportPage: '/ClassedReportPage?roomId=1&beginAt=1735700000&endAt=1735701800',
-  CommentAdvancedPage: '/CommentAdvancedPage?appointmentId=1',
+  CommentAdvancedPage: '/comment/1',
   KitVideoPage: '/kit-showcase/video',
   KitShowcasePage: '/kit-showcase',
   KitPickersPage: '/kit-showcase/pickers',
@@ -62,6 +62,10 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ChooseTimePage: '/course/31/lesson/3112/teacher/501/time',
   ChooseSchedulePage: '/course/32/lesson/3211/classes',
   ChooseTutorWithTimePage: '/course/31/lesson/3113/book?chapterId=311',
+  TopicListPage: '/topics/1?topicId=1',
+  ClassPreparePage: '/prepare/1',
+  ClassPrepareWithMenuPage: '/prepare/1/1',
+  LessonDetailPage: '/course/1/lesson/1?appId=23&roomTypeId=20&businessEntityId=43',
   FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
 }
 

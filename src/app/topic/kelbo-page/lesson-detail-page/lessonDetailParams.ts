@@ -1,0 +1,15 @@
+/**
+ * One lesson of a course. The schedule's cards pass every id they hold; an address carries them all,
+ * the course and lesson in the path.
+ */
+export type LessonDetailPageParams = {
+  lessonId: number
+  courseId: number
+  appId?: number
+  roomTypeId?: number
+  businessEntityId?: number
+}
+
+export type LessonDetailParamList = {
+  LessonDetailPage: LessonDetailPageParams
+}
