@@ -38,14 +38,12 @@ export const feedbackModel = createModel({
         }),
       },
     ),
-    submit: request(
-      (appointmentId: number, teacherRating: number, review: string): RequestDescription => ({
-        method: 'POST',
-        url: feedbackPath(appointmentId),
-        body: { teacherRating, review, rating: OVERALL_RATING },
-        silent: true,
-      }),
-    ),
+    submit: request((appointmentId: number, teacherRating: number, review: string): RequestDescription => ({
+      method: 'POST',
+      url: feedbackPath(appointmentId),
+      body: { teacherRating, review, rating: OVERALL_RATING },
+      silent: true,
+    })),
   }),
   resetOn: USER_DATA_RESETS,
 })
