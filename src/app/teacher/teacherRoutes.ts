@@ -38,7 +38,10 @@ export const teacherRoutes = [
   },
   {
     name: 'ClassPreparePage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    component: lazyPage(
+      () => import('@/app/teacher/class-prepare-page/ClassPreparePage'),
+      'ClassPreparePage',
+    ),
     path: 'prepare/:lessonId',
     parse: PREPARE_IDS,
   },
