@@ -47,7 +47,10 @@ export const teacherRoutes = [
   },
   {
     name: 'ClassPrepareWithMenuPage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    component: lazyPage(
+      () => import('@/app/teacher/class-prepare-with-menu-page/ClassPrepareWithMenuPage'),
+      'ClassPrepareWithMenuPage',
+    ),
     path: 'prepare/:courseId/:lessonId',
     parse: PREPARE_IDS,
   },
