@@ -159,3 +159,9 @@ export type AppointmentHistoryPage = {
   pageSize: number
   result: AppointmentHistoryEntry[]
 }
+
+/**
+ * The learner's rating of a class's teacher, from GET /s/appointments/{id}/feedback: a
+ * `teacherRating` of 1 to 5 once rated, 0 before.
+ */
+export type AppointmentFeedback = { teacherRating: number; review?: string }

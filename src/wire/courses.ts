@@ -78,7 +78,10 @@ export type VocabularyEntry = {
   sentence?: string
   soundUri?: string
   logoUri?: string
-  keynote?: boolean
+  /** The word's part of speech as the service names it ("adjective"). */
+  partOfSpeech?: string
+  /** The word's note text. */
+  keynote?: string
 }
 
 /** GET /courses/lessons/{id}. */
@@ -91,7 +94,14 @@ export type LessonDetail = {
   review?: unknown
   coverUri?: string
   logoHDUri?: string
-  chapter?: { id: number; course?: { seriesId?: number; meta?: { cocosProd?: string } } }
+  logoUri?: string
+  /** The preparation lines of a talk, one a line ("\n" between them); may be empty. */
+  sentence?: string
+  chapter?: {
+    id: number
+    name?: string
+    course?: { id?: number; seriesId?: number; meta?: { cocosProd?: string } }
+  }
   /** Activity ids of the lesson's materials. */
   keyActivityIds?: number[]
   vocabulary?: VocabularyEntry[]

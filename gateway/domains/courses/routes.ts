@@ -50,7 +50,17 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
   review: null,
   coverUri: `lessons/${lesson.id}/cover.png`,
   logoHDUri: `lessons/${lesson.id}/logo@2x.png`,
-  chapter: { id: chapter.id, course: { seriesId: course.seriesId, meta: course.meta } },
+  logoUri: `lessons/${lesson.id}/logo.png`,
+  // the first salon topic has its lines still to come
+  sentence:
+    course.seriesId === SALON_SERIES && lesson.id !== FIRST_SALON_TOPIC
+      ? `What do you usually order?\nDescribe your favourite ${lesson.name.toLowerCase()}.`
+      : '',
+  chapter: {
+    id: chapter.id,
+    name: chapter.name,
+    course: { id: course.id, seriesId: course.seriesId, meta: course.meta },
+  },
   keyActivityIds: [lesson.id * 10 + 1, lesson.id * 10 + 2],
   vocabulary: [
     {
@@ -59,7 +69,8 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
       sentence: 'Could I have a latte, please?',
       soundUri: `lessons/${lesson.id}/words/latte.mp3`,
       logoUri: `lessons/${lesson.id}/words/latte.png`,
-      keynote: true,
+      partOfSpeech: 'noun',
+      keynote: 'a coffee with a lot of hot milk',
     },
     {
       id: lesson.id * 10 + 2,
@@ -67,7 +78,23 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
       sentence: 'Here is your receipt.',
       soundUri: `lessons/${lesson.id}/words/receipt.mp3`,
       logoUri: `lessons/${lesson.id}/words/receipt.png`,
-      keynote: false,
+      partOfSpeech: 'noun',
+      keynote: 'the paper that shows what you paid',
+    },
+    {
+      id: lesson.id * 10 + 3,
+      name: 'cosy',
+      sentence: 'It is a cosy little café.',
+      partOfSpeech: 'adjective',
+      keynote: 'warm and comfortable',
+    },
+    {
+      id: lesson.id * 10 + 4,
+      name: 'takeaway',
+      sentence: 'A takeaway, please.',
+      // a part of speech the app has no short form for is shown as it comes
+      partOfSpeech: 'phrase',
+      keynote: 'food or drink to take with you',
     },
   ],
   materials: {
@@ -76,6 +103,10 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
     ],
   },
 })
+
+/** The speaking salon's series and its first topic. */
+const SALON_SERIES = 57
+const FIRST_SALON_TOPIC = 51011
 
 const APPOINTMENT_BOOKED = 1
 const APPOINTMENT_FINISHED = 2

@@ -38,13 +38,19 @@ export const teacherRoutes = [
   },
   {
     name: 'ClassPreparePage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    component: lazyPage(
+      () => import('@/app/teacher/class-prepare-page/ClassPreparePage'),
+      'ClassPreparePage',
+    ),
     path: 'prepare/:lessonId',
     parse: PREPARE_IDS,
   },
   {
     name: 'ClassPrepareWithMenuPage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    component: lazyPage(
+      () => import('@/app/teacher/class-prepare-with-menu-page/ClassPrepareWithMenuPage'),
+      'ClassPrepareWithMenuPage',
+    ),
     path: 'prepare/:courseId/:lessonId',
     parse: PREPARE_IDS,
   },

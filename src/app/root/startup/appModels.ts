@@ -5,6 +5,7 @@ import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
+import { feedbackModel } from '@/models/appointment/feedbackModel'
 import { scheduleModel } from '@/models/appointment/scheduleModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { channelModel } from '@/models/channel/channelModel'
@@ -67,6 +68,7 @@ export const APP_MODELS = [
   appointmentHistoryModel,
   schedulesPlansModel,
   scheduleModel,
+  feedbackModel,
   reachLessonReviewModel,
   classroomModel,
   courseListModel,

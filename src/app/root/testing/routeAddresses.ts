@@ -82,5 +82,13 @@ export const LAYOUT_ONLY: Partial<Record<StackRouteName, 'phone' | 'tablet'>> = 
   ChooseTutorWithTimePage: 'tablet',
 }
 
+/**
+ * Addresses whose page, reloaded, gives way to another one by design, and the path it leads to: the
+ * comment page needs the class record that only the schedule's history hands it.
+ */
+export const MOVED_ON_RELOAD: Readonly<Record<string, string>> = {
+  '/comment/1': '/schedule',
+}
+
 /** The tabs, at their own addresses. */
 export const TAB_ADDRESSES = ['/', '/topic', '/mine'] as const
