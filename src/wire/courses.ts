@@ -17,6 +17,8 @@ export type Lesson = {
   /** The level name of a speaking-salon topic: "B1", or two names joined by "-". */
   story?: string
   logoUri?: string
+  /** The Chinese line under a topic's name. */
+  descriptionCN?: string
 }
 
 export type Chapter = {
@@ -24,6 +26,9 @@ export type Chapter = {
   name: string
   description?: string
   descriptionEn?: string
+  /** The chapter's tile on the Topic tab. */
+  logoUri?: string
+  /** The cover of the chapter's lesson list. */
   appLogoUri?: string
   lessons: Lesson[]
 }

@@ -9,6 +9,7 @@ import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { lessonMarkOf, progressOf, type LearnerProgress } from '../progress/fixtures'
 import { findCourseLesson, type DemoCourse, type FoundLesson } from './fixtures'
+import { registerRoomTopics } from './roomTopics'
 
 const COURSES = `${PREFIXES.API_ROOT}courses`
 const PROGRESS = `${PREFIXES.API_ROOT}s/progress/courses`
@@ -153,6 +154,7 @@ const lessonRows = (
 export const coursesDomain: Domain = {
   name: 'courses',
   register: ({ route }) => {
+    registerRoomTopics(route)
     // The catalogue is public: trial lessons open before log-in.
     route<{ Querystring: { businessType?: string } }>({
       method: 'GET',
@@ -161,9 +163,8 @@ export const coursesDomain: Domain = {
       schema: { querystring: { type: 'object', properties: { businessType: { type: 'string' } } } },
       handle: ({ world, query }) => {
         const wanted = query.businessType || undefined
-        return world.courses
-          .filter((course) => course.published !== false && course.businessType === wanted)
-          .map(courseRecord)
+        // unpublished courses are listed too, marked `published: false`
+        return world.courses.filter((course) => course.businessType === wanted).map(courseRecord)
       },
     })
 
