@@ -1,12 +1,13 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
-import { addressNumber } from '@/app/root/addressParams'
-import type { RouteTable } from '@/app/root/routeTypes'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
+import type { AddressParser, RouteTable } from '@/app/root/routeTypes'
 import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 import { i18n } from '@/i18n'
 
 const REPORT_TIMES = { roomId: addressNumber, beginAt: addressNumber, endAt: addressNumber }
+const REPORT_ADVANCED_IDS: Record<string, AddressParser> = { ...REPORT_TIMES, lessonId: addressNumber }
 const LESSON_DETAIL_IDS = {
   lessonId: addressNumber,
   courseId: addressNumber,
@@ -14,31 +15,51 @@ const LESSON_DETAIL_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
 }
+const SALON_CHAPTER_IDS: Record<string, AddressParser> = {
+  courseId: addressNumber,
+  chapterId: addressNumber,
+  roomId: addressNumber,
+  topicId: addressNumber,
+}
+const LEVEL_LIST_IDS: Record<string, AddressParser> = {
+  seriesId: addressNumber,
+  courseId: addressNumber,
+  appId: addressNumber,
+}
+const SERIES_IDS: Record<string, AddressParser> = {
+  seriesId: addressNumber,
+  appId: addressNumber,
+  roomTypeId: addressNumber,
+  businessEntityId: addressNumber,
+  isOneOnOne: addressBoolean,
+}
 const FILTER_TEACHER_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
   locationId: addressNumber,
 }
 
-/** Courses and lessons. Until they land, the after-class report pages and the preferred-times filter. */
+/** Courses and lessons, with the booking screens they open, in the order the root stack takes them. */
 export const courseRoutes = [
   {
-    name: 'ClassedReportAdvancedPage',
+    name: 'SpeakingSalonLessonListPage',
     component: lazyPage(
-      () => import('@/app/topic/classed-report-advanced-page/ClassedReportAdvancedPage'),
-      'ClassedReportAdvancedPage',
+      () => import('@/app/topic/lesson-list-page/SpeakingSalonLessonListPage'),
+      'SpeakingSalonLessonListPage',
+      { hideNavBar: true },
     ),
-    path: 'ClassedReportAdvancedPage',
-    parse: { ...REPORT_TIMES, lessonId: addressNumber },
+    path: 'course/:courseId/chapter/:chapterId',
+    parse: SALON_CHAPTER_IDS,
   },
   {
-    name: 'ClassedReportPage',
+    name: 'KelboCourseDetailPage',
     component: lazyPage(
-      () => import('@/app/topic/classed-report-page/ClassedReportPage'),
-      'ClassedReportPage',
+      () => import('@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'),
+      'KelboCourseDetailPage',
+      { hideNavBar: true },
     ),
-    path: 'ClassedReportPage',
-    parse: REPORT_TIMES,
+    path: 'series/:seriesId',
+    parse: SERIES_IDS,
   },
   {
     name: 'ChooseTutorsPage',
@@ -76,6 +97,33 @@ export const courseRoutes = [
     path: 'filter-teacher',
     parse: FILTER_TEACHER_IDS,
     toAddress: filterTeacherAddress,
+  },
+  {
+    name: 'LevelListPage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/level-list-page/LevelListPage'),
+      'LevelListPage',
+    ),
+    path: 'series/:seriesId/levels',
+    parse: LEVEL_LIST_IDS,
+  },
+  {
+    name: 'ClassedReportAdvancedPage',
+    component: lazyPage(
+      () => import('@/app/topic/classed-report-advanced-page/ClassedReportAdvancedPage'),
+      'ClassedReportAdvancedPage',
+    ),
+    path: 'ClassedReportAdvancedPage',
+    parse: REPORT_ADVANCED_IDS,
+  },
+  {
+    name: 'ClassedReportPage',
+    component: lazyPage(
+      () => import('@/app/topic/classed-report-page/ClassedReportPage'),
+      'ClassedReportPage',
+    ),
+    path: 'ClassedReportPage',
+    parse: REPORT_TIMES,
   },
   {
     name: 'LessonDetailPage',

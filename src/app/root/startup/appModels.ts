@@ -6,6 +6,7 @@ import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
 import { feedbackModel } from '@/models/appointment/feedbackModel'
+import { topicModel } from '@/models/course/topicModel'
 import { scheduleModel } from '@/models/appointment/scheduleModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { channelModel } from '@/models/channel/channelModel'
@@ -77,6 +78,7 @@ export const APP_MODELS = [
   userCourseListModel,
   userCourseModel,
   userLessonModel,
+  topicModel,
   testModel,
   testSummaryModel,
   comboProgressModel,

@@ -71,6 +71,10 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ChooseSchedulePage: '/course/32/lesson/3211/classes',
   ChooseTutorWithTimePage: '/course/31/lesson/3113/book?chapterId=311',
   FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
+  SpeakingSalonLessonListPage: '/course/51/chapter/5101',
+  KelboCourseDetailPage: '/series/1?appId=0&roomTypeId=2&businessEntityId=3',
+  LevelListPage: '/series/55/levels?courseId=31',
+  UserInfoPage: '/placement/1?appId=0&isOneOnOne=false',
 }
 
 /** Routes one layout alone registers; every other route is in both. */
