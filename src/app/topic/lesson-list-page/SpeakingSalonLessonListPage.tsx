@@ -144,6 +144,8 @@ export function SpeakingSalonLessonListPage({ route }: Props) {
       navBarProps={{
         title,
         inverse: true,
+        // the floating arrow over the cover takes the way back while it shows
+        hideLeftIcon: scroll.showsBack,
         fixedData: load.ready && !load.netError ? { pageName: LESSON_LIST_PAGE_NAME } : undefined,
       }}
       statusBarProps={{ notListenScroll: true, barStyle: load.ready ? scroll.barStyle : 'dark-content' }}

@@ -3,11 +3,11 @@ import { memo } from 'react'
 import { View } from 'react-native'
 
 import { Text } from '@/app/components/text'
-import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import type { AdultCourseSeries } from '@/app/topic/adultCourseSeries'
+import { TopicPicture } from '@/app/topic/topicPicture'
 import { RoomTypeId } from '@/constants/room'
 import { translate, useI18n } from '@/i18n'
 import type { Chapter } from '@/models/course/courseRecords'
@@ -52,11 +52,7 @@ export const TopicPageChapterItem = memo(function TopicPageChapterItem(props: To
   const picture = props.localConfig ? props.data.logo : props.data.logoUri
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={press}>
-      <DefaultImage
-        imageStyle={styles.picture}
-        style={styles.picture}
-        url={picture as string | number | undefined}
-      />
+      <TopicPicture source={picture} style={styles.picture} />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>

@@ -5,11 +5,11 @@ import { ScrollView, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
-import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { useAppState } from '@/app/components/hooks/useAppState'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle } from '@/app/components/styles'
 import { seriesRowOf } from '@/app/topic/adultCourseSeries'
+import { TopicPicture } from '@/app/topic/topicPicture'
 import { bookableLessonOf } from '@/app/topic/kelbo-page/components/book-lesson-button/bookableLesson'
 import { BookLessonButton } from '@/app/topic/kelbo-page/components/book-lesson-button/BookLessonButton'
 import { useCoverScroll } from '@/app/topic/kelbo-page/components/coverScroll'
@@ -144,6 +144,8 @@ export function CourseDetailPage({
       navBarProps={{
         title,
         inverse: true,
+        // the floating arrow over the cover takes the way back while it shows
+        hideLeftIcon: scroll.showsBack,
         fixedData: load.netError ? undefined : { pageName: COURSE_DETAIL_PAGE_NAME },
         children:
           !isPad && showContent && catalogueEntry ? (
@@ -163,11 +165,7 @@ export function CourseDetailPage({
         showsVerticalScrollIndicator={false}
         onScroll={scroll.onScroll}
       >
-        <DefaultImage
-          imageStyle={styles.cover}
-          style={styles.cover}
-          url={cover as string | number | undefined}
-        />
+        <TopicPicture source={cover} style={styles.cover} />
         <LinearGradient
           colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']}
           pointerEvents="none"
