@@ -63,8 +63,8 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ChooseSchedulePage: '/course/32/lesson/3211/classes',
   ChooseTutorWithTimePage: '/course/31/lesson/3113/book?chapterId=311',
   TopicListPage: '/topics/1?topicId=1',
-  ClassPreparePage: '/prepare/1',
-  ClassPrepareWithMenuPage: '/prepare/1/1',
+  ClassPreparePage: '/prepare/51012',
+  ClassPrepareWithMenuPage: '/prepare/51/51012',
   LessonDetailPage: '/course/1/lesson/1?appId=23&roomTypeId=20&businessEntityId=43',
   FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
 }
