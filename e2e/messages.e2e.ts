@@ -104,7 +104,8 @@ describe('the message centre', () => {
       await openSystemList(page, SYSTEM)
       await card(page, '课程提醒').click()
       await page.waitForURL((url) => url.pathname === '/schedule' && url.searchParams.get('tab') === '1')
-      await page.getByText('tab: 1').waitFor()
+      // the schedule opens on its completed tab, which is built only once shown
+      await page.getByTestId('history-list').filter({ visible: true }).waitFor()
       await back(page, '/message/system')
       await card(page, '新年课包上线').click()
       await page.waitForURL((url) => url.pathname === '/pay')
