@@ -14,6 +14,12 @@ const LESSON_DETAIL_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
 }
+const SALON_IDS = {
+  courseId: addressNumber,
+  chapterId: addressNumber,
+  roomId: addressNumber,
+  topicId: addressNumber,
+}
 const FILTER_TEACHER_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
@@ -66,6 +72,12 @@ export const courseRoutes = [
     ),
     path: 'course/:courseId/lesson/:lessonId/classes',
     parse: BOOKING_ADDRESS,
+  },
+  {
+    name: 'SpeakingSalonLessonListPage',
+    component: placeholderScreen(i18n.ref.schedule.appointmentCard.selectTopic),
+    path: 'salon/:courseId/:chapterId',
+    parse: SALON_IDS,
   },
   {
     name: 'FilterTeacherPage',

@@ -66,6 +66,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   ClassPreparePage: '/prepare/51012',
   ClassPrepareWithMenuPage: '/prepare/51/51012',
   LessonDetailPage: '/course/1/lesson/1?appId=23&roomTypeId=20&businessEntityId=43',
+  SpeakingSalonLessonListPage: '/salon/51/5101?roomId=1',
   FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
 }
 

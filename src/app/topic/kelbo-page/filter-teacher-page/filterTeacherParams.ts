@@ -1,5 +1,6 @@
 import type { RoomTypeId } from '@/constants/room'
 import type { BookingParamList } from '@/app/topic/kelbo-page/bookingParams'
+import type { SalonParamList } from '@/app/topic/kelbo-page/salonParams'
 import type { StudentLocation } from '@/models/user/userModel'
 
 export type FilterTeacherPageParams = {
@@ -15,9 +16,10 @@ export type FilterTeacherPageParams = {
   locationId?: StudentLocation
 }
 
-export type CourseParamList = BookingParamList & {
-  FilterTeacherPage: FilterTeacherPageParams | undefined
-}
+export type CourseParamList = BookingParamList &
+  SalonParamList & {
+    FilterTeacherPage: FilterTeacherPageParams | undefined
+  }
 
 /** The start times of the params, from a list or from an address's comma-joined text. */
 export const startTimesOf = (dateRanges: FilterTeacherPageParams['dateRanges']): number[] => {
