@@ -20,6 +20,8 @@ const STORAGE_PATH = '/oss'
 const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
 /** A lesson's own pictures (logo, cover, list picture) beside its test files. */
 const LESSON_PICTURE = /^lessons\/(\d+)\/([\w@-]+\.png)$/
+/** A chapter's picture, as the topic list shows it. */
+const CHAPTER_PICTURE = /^chapters\/(\d+)\/([\w@-]+\.png)$/
 /** The demo world's pictures: gifts, parcels, banners. */
 const DEMO_PICTURE = /^images\/[\w/-]+\.png$/
 
@@ -70,6 +72,15 @@ const lessonPictureAt = (world: World, path: string): MediaFile | undefined => {
   return mediaNamed(`lesson-${picture[1]}-${picture[2]}`)
 }
 
+/** The picture of a chapter of a course the world holds. */
+const chapterPictureAt = (world: World, path: string): MediaFile | undefined => {
+  const picture = CHAPTER_PICTURE.exec(path)
+  const id = Number(picture?.[1])
+  if (!picture || !world.courses.some((course) => course.chapters.some((chapter) => chapter.id === id)))
+    return undefined
+  return mediaNamed(`chapter-${picture[1]}-${picture[2]}`)
+}
+
 const mediaNamed = (name: string) => {
   if (!madeMedia.has(name)) madeMedia.set(name, recordedFile(name) ?? demoMediaFile(name))
   return madeMedia.get(name)
@@ -115,6 +126,7 @@ export const resourcesDomain: Domain = {
             ? mediaNamed(lesson[2])
             : undefined) ??
           lessonPictureAt(current, path) ??
+          chapterPictureAt(current, path) ??
           (DEMO_PICTURE.test(path) ? mediaNamed(path) : undefined)
         if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
         return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)
