@@ -38,6 +38,8 @@ export type Course = {
   id: number
   name: string
   nameEn?: string
+  /** The short name of the course's pill in the topic list. */
+  nameTr?: string
   description?: string
   descriptionEn?: string
   /** A `CourseSeriesId`. */

@@ -1,8 +1,6 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { i18n } from '@/i18n'
 
 const SCHEDULE_FLAGS = { hideLeftIcon: addressBoolean, isSubPage: addressBoolean }
 const TEACHER_DETAIL_ADDRESS = { teacherId: addressNumber, hideAppoint: addressBoolean }
@@ -32,7 +30,7 @@ export const teacherRoutes = [
   },
   {
     name: 'TopicListPage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.selectTopic),
+    component: lazyPage(() => import('@/app/teacher/topic-list-page/TopicListPage'), 'TopicListPage'),
     path: 'topics/:roomId',
     parse: TOPIC_LIST_IDS,
   },
