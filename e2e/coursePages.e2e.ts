@@ -9,7 +9,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
-import { acceptAgreement, holdFixtureLogin } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin, signInByCode, tab } from './support/signIn'
 
 // A Monday morning; the stand-in and the browser share the clock
 const NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
@@ -115,5 +115,20 @@ describe('the course pages', () => {
       .getByText(/seriesId/)
       .first()
       .waitFor()
+  })
+
+  it('sends a learner without a level from the series tile to placement', async () => {
+    const now = await resetWorld(stack.baseUrl, 'courses', NOW)
+    const { page } = await openPage(stack.browser, 'phone', { clockAt: now })
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.waitForURL(/\/LoginPage$/)
+    await signInByCode(page, 'phone', '13600136000')
+    await tab(page, '话题').click()
+    await page.getByRole('button', { name: /^英语基础课$/ }).click()
+    await page.waitForURL(/\/placement\/1\?/)
+    const address = new URL(page.url())
+    assert.equal(address.searchParams.get('appId'), '0')
+    assert.equal(address.searchParams.get('isOneOnOne'), 'false')
   })
 })
