@@ -131,4 +131,12 @@ describe('the course pages', () => {
     assert.equal(address.searchParams.get('appId'), '0')
     assert.equal(address.searchParams.get('isOneOnOne'), 'false')
   })
+
+  it('offers the first open lesson for booking: a "booked" mark without a class is open', async () => {
+    const { page } = await start(stack, 'phone', '/series/1?appId=0&roomTypeId=2&businessEntityId=3')
+    await heading(page, 'Base Level 1').waitFor()
+    await page.getByRole('button', { name: '立即预约', exact: true }).click()
+    // lessons 1011 done, 1012 skipped, 1013 unpublished: 1014 is offered in a small class
+    await page.waitForURL(/\/course\/1\/lesson\/1014\/classes/)
+  })
 })
