@@ -3,7 +3,12 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { LAYOUT_ONLY, ROUTE_ADDRESSES, TAB_ADDRESSES } from '../src/app/root/testing/routeAddresses'
+import {
+  LAYOUT_ONLY,
+  MOVED_ON_RELOAD,
+  ROUTE_ADDRESSES,
+  TAB_ADDRESSES,
+} from '../src/app/root/testing/routeAddresses'
 import {
   openPage,
   resetWorld,
@@ -54,7 +59,8 @@ describe('reloading every route', () => {
         const url = new URL(page.url())
         // the page stays where the address put it, and shows something a learner can read
         const path = address.split('?')[0]
-        if (url.pathname !== path) failures.push(`${address}: moved to ${url.pathname}`)
+        const expected = MOVED_ON_RELOAD[address] ?? path
+        if (url.pathname !== expected) failures.push(`${address}: moved to ${url.pathname}`)
         const text = await page.locator('body').innerText()
         if (text.trim() === '') failures.push(`${address}: nothing drawn`)
         for (const error of consoleErrors.splice(0)) failures.push(`${address}: ${error}`)

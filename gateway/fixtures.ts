@@ -13,6 +13,7 @@ import {
   learnerWithoutCredits,
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
+import { courseWorld } from './domains/courses/courseWorld'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
@@ -128,6 +129,11 @@ export const FIXTURES = {
     about:
       'the demo learner is signed in; lesson 3221 has four of five categories scored (progress 80) and grammar open, course 32 one category open, lesson 3121 a record of combo 31213 only',
     steps: [learnerSignedIn, (world: World) => padTestRunnerProgress(world.progress, world.users[0].id)],
+  },
+  courses: {
+    about:
+      "the demo learner, signed in with the children's subject at level B1, studies the base course (lessons done, skipped, booked, reset), a talk with a salon topic ahead; 13600136000 has the subject and no level",
+    steps: [learnerSignedIn, courseWorld],
   },
 } as const satisfies Record<string, Fixture>
 

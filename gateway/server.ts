@@ -15,6 +15,7 @@ import { appointmentsDomain } from './domains/appointments/routes'
 import { commerceDomain } from './domains/commerce/routes'
 import { chatDomain } from './domains/chat/routes'
 import { classesDomain } from './domains/classes/routes'
+import { feedbackDomain } from './domains/feedback/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
 import { homeworkDomain } from './domains/homework/routes'
@@ -68,6 +69,7 @@ export const DOMAINS: readonly Domain[] = [
   sharePostersDomain,
   chitchatsDomain,
   reportsDomain,
+  feedbackDomain,
 ]
 
 export type GatewayOptions = {

@@ -31,6 +31,8 @@ export const ERRORS = {
   'room.full': [400, '房间已约满'],
   'not.enough.lessons': [400, '剩余学习次数不足'],
   'teacher.ongoing': [400, '老师正忙，请稍后再试'],
+  'duplicate.request': [400, '重复请求'],
+  'appointment.status.is.not.finish': [400, '非正常完成课程'],
   'kelbomall.address.invalid': [400, '收货信息不完整'],
   'kelbomall.express.invalid': [400, '包裹信息有误'],
   'product.rejected.by.bought.products': [400, '您已购买过该产品'],

@@ -38,6 +38,8 @@ export type World = {
   courses: DemoCourse[]
   /** Bookable times, booked and past lessons, placed around the world's moment. */
   appointments: AppointmentBook
+  /** The learner's rating of each past class's teacher, by appointment id. */
+  feedback: Map<number, { teacherRating: number; review: string; rating: number }>
   /** The small classes of the lessons taught in them, with their seats. */
   smallClasses: DemoSmallClass[]
   /** Each learner's courses, lesson statuses and saved tests, by user id. */
@@ -93,6 +95,7 @@ export const baseWorld = (nowMs: number): World => {
     teachers: demoTeachers(),
     courses: demoCatalogue(),
     appointments: demoAppointmentBook(nowMs),
+    feedback: new Map(),
     smallClasses: demoSmallClasses(nowMs, demoCatalogue()),
     progress: demoProgress(),
     homework: new Map(),

@@ -168,3 +168,8 @@ export type ReachScoreGroup = { id: number; title: string; subTitle?: string; ev
 
 /** The review of an advanced one-to-one lesson; an empty record means none was written yet. */
 export type ReachLessonReview = { score?: ReachScoreGroup[]; remark?: string; images?: string[] }
+/**
+ * The learner's rating of a class's teacher, from GET /s/appointments/{id}/feedback: a
+ * `teacherRating` of 1 to 5 once rated, 0 before.
+ */
+export type AppointmentFeedback = { teacherRating: number; review?: string }

@@ -17,6 +17,8 @@ export type Lesson = {
   /** The level name of a speaking-salon topic: "B1", or two names joined by "-". */
   story?: string
   logoUri?: string
+  /** The Chinese line under a topic's name. */
+  descriptionCN?: string
 }
 
 export type Chapter = {
@@ -24,6 +26,9 @@ export type Chapter = {
   name: string
   description?: string
   descriptionEn?: string
+  /** The chapter's tile on the Topic tab. */
+  logoUri?: string
+  /** The cover of the chapter's lesson list. */
   appLogoUri?: string
   lessons: Lesson[]
 }
@@ -33,6 +38,8 @@ export type Course = {
   id: number
   name: string
   nameEn?: string
+  /** The short name of the course's pill in the topic list. */
+  nameTr?: string
   description?: string
   descriptionEn?: string
   /** A `CourseSeriesId`. */
@@ -78,7 +85,10 @@ export type VocabularyEntry = {
   sentence?: string
   soundUri?: string
   logoUri?: string
-  keynote?: boolean
+  /** The word's part of speech as the service names it ("adjective"). */
+  partOfSpeech?: string
+  /** The word's note text. */
+  keynote?: string
 }
 
 /** GET /courses/lessons/{id}. */
@@ -91,7 +101,14 @@ export type LessonDetail = {
   review?: unknown
   coverUri?: string
   logoHDUri?: string
-  chapter?: { id: number; course?: { seriesId?: number; meta?: { cocosProd?: string } } }
+  logoUri?: string
+  /** The preparation lines of a talk, one a line ("\n" between them); may be empty. */
+  sentence?: string
+  chapter?: {
+    id: number
+    name?: string
+    course?: { id?: number; seriesId?: number; meta?: { cocosProd?: string } }
+  }
   /** Activity ids of the lesson's materials. */
   keyActivityIds?: number[]
   vocabulary?: VocabularyEntry[]

@@ -252,6 +252,59 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       [31213],
     )
   },
+  courses: async () => {
+    const token = FIXTURE_ACCESS_TOKEN
+    const catalogue = (await stand.api('GET', 'courses')).body as unknown as {
+      id: number
+      seriesId: number
+      published: boolean
+    }[]
+    const salon = catalogue.filter((course) => course.seriesId === 57)
+    assert.deepEqual(
+      salon.map((course) => [course.id, course.published]),
+      [
+        [51, true],
+        [530, true],
+        [520, true],
+        [540, false],
+      ],
+    )
+    const TOPICS =
+      'query IncomingAppointments { incomingAppointments { roomId relatedLessons { id lesson { id } } } }'
+    const talk = async () => {
+      const { body } = await stand.call<{
+        data: {
+          incomingAppointments: { roomId: number; relatedLessons: { id: number; lesson: { id: number } }[] }[]
+        }
+      }>('GET', '/gateway/s/graphql', { query: { query: TOPICS }, token })
+      return body.data.incomingAppointments.find((entry) => entry.relatedLessons.length > 0)
+    }
+    const before = await talk()
+    assert.ok(before)
+    assert.equal(before.relatedLessons[0].lesson.id, 52012)
+    const room = before.roomId
+    const refused = await stand.api('POST', `s/rooms/${room}/lessons`, { courseId: 1, lessonId: 1011 }, token)
+    assert.equal(refused.status, 400)
+    assert.equal(typeof (refused.body as { message?: unknown }).message, 'string')
+    const deleted = await stand.api(
+      'DELETE',
+      `s/rooms/${room}/lessons/${before.relatedLessons[0].id}`,
+      undefined,
+      token,
+    )
+    assert.equal(deleted.status, 200)
+    const created = await stand.api(
+      'POST',
+      `s/rooms/${room}/lessons`,
+      { courseId: 520, lessonId: 52014 },
+      token,
+    )
+    assert.equal(created.status, 200)
+    assert.deepEqual(
+      (await talk())?.relatedLessons.map((relation) => relation.lesson.id),
+      [52014],
+    )
+  },
 }
 
 describe('the stand-in controls', () => {

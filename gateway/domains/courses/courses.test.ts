@@ -23,7 +23,11 @@ describe('courses, progress and tests of the stand-in', () => {
     const course = await call<{ chapters: unknown[] }>('GET', 'courses/31', undefined, null)
     assert.equal(course.body.chapters.length, 2)
     const lesson = await call('GET', 'courses/lessons/3111', undefined, null)
-    assert.deepEqual(lesson.body.chapter, { id: 311, course: { seriesId: 55, meta: { cocosProd: 'talk' } } })
+    assert.deepEqual(lesson.body.chapter, {
+      id: 311,
+      name: 'Unit 1',
+      course: { id: 31, seriesId: 55, meta: { cocosProd: 'talk' } },
+    })
     assert.equal((await call('GET', 'courses/999', undefined, null)).status, 404)
     assert.equal((await call('GET', 'courses/abc', undefined, null)).status, 404)
   })

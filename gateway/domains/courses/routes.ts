@@ -9,6 +9,7 @@ import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { lessonMarkOf, progressOf, type LearnerProgress } from '../progress/fixtures'
 import { findCourseLesson, type DemoCourse, type FoundLesson } from './fixtures'
+import { registerRoomTopics } from './roomTopics'
 
 const COURSES = `${PREFIXES.API_ROOT}courses`
 const PROGRESS = `${PREFIXES.API_ROOT}s/progress/courses`
@@ -50,7 +51,17 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
   review: null,
   coverUri: `lessons/${lesson.id}/cover.png`,
   logoHDUri: `lessons/${lesson.id}/logo@2x.png`,
-  chapter: { id: chapter.id, course: { seriesId: course.seriesId, meta: course.meta } },
+  logoUri: `lessons/${lesson.id}/logo.png`,
+  // the first salon topic has its lines still to come
+  sentence:
+    course.seriesId === SALON_SERIES && lesson.id !== FIRST_SALON_TOPIC
+      ? `What do you usually order?\nDescribe your favourite ${lesson.name.toLowerCase()}.`
+      : '',
+  chapter: {
+    id: chapter.id,
+    name: chapter.name,
+    course: { id: course.id, seriesId: course.seriesId, meta: course.meta },
+  },
   keyActivityIds: [lesson.id * 10 + 1, lesson.id * 10 + 2],
   vocabulary: [
     {
@@ -59,7 +70,8 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
       sentence: 'Could I have a latte, please?',
       soundUri: `lessons/${lesson.id}/words/latte.mp3`,
       logoUri: `lessons/${lesson.id}/words/latte.png`,
-      keynote: true,
+      partOfSpeech: 'noun',
+      keynote: 'a coffee with a lot of hot milk',
     },
     {
       id: lesson.id * 10 + 2,
@@ -67,7 +79,23 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
       sentence: 'Here is your receipt.',
       soundUri: `lessons/${lesson.id}/words/receipt.mp3`,
       logoUri: `lessons/${lesson.id}/words/receipt.png`,
-      keynote: false,
+      partOfSpeech: 'noun',
+      keynote: 'the paper that shows what you paid',
+    },
+    {
+      id: lesson.id * 10 + 3,
+      name: 'cosy',
+      sentence: 'It is a cosy little café.',
+      partOfSpeech: 'adjective',
+      keynote: 'warm and comfortable',
+    },
+    {
+      id: lesson.id * 10 + 4,
+      name: 'takeaway',
+      sentence: 'A takeaway, please.',
+      // a part of speech the app has no short form for is shown as it comes
+      partOfSpeech: 'phrase',
+      keynote: 'food or drink to take with you',
     },
   ],
   materials: {
@@ -76,6 +104,10 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
     ],
   },
 })
+
+/** The speaking salon's series and its first topic. */
+const SALON_SERIES = 57
+const FIRST_SALON_TOPIC = 51011
 
 const APPOINTMENT_BOOKED = 1
 const APPOINTMENT_FINISHED = 2
@@ -122,6 +154,7 @@ const lessonRows = (
 export const coursesDomain: Domain = {
   name: 'courses',
   register: ({ route }) => {
+    registerRoomTopics(route)
     // The catalogue is public: trial lessons open before log-in.
     route<{ Querystring: { businessType?: string } }>({
       method: 'GET',
@@ -130,9 +163,8 @@ export const coursesDomain: Domain = {
       schema: { querystring: { type: 'object', properties: { businessType: { type: 'string' } } } },
       handle: ({ world, query }) => {
         const wanted = query.businessType || undefined
-        return world.courses
-          .filter((course) => course.published !== false && course.businessType === wanted)
-          .map(courseRecord)
+        // unpublished courses are listed too, marked `published: false`
+        return world.courses.filter((course) => course.businessType === wanted).map(courseRecord)
       },
     })
 

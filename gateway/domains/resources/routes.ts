@@ -22,6 +22,8 @@ const STORAGE_PATH = '/oss'
 const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
 /** A lesson's own pictures (logo, cover, list picture) beside its test files. */
 const LESSON_PICTURE = /^lessons\/(\d+)\/([\w@-]+\.png)$/
+/** A chapter's tile and cover, and a course's logos. */
+const CATALOGUE_PICTURE = /^(chapters|courses)\/(\d+)\/([\w@-]+\.png)$/
 /** The demo world's pictures: gifts, parcels, banners. */
 const DEMO_PICTURE = /^images\/[\w/-]+\.png$/
 
@@ -86,6 +88,18 @@ const lessonPictureAt = (world: World, path: string): MediaFile | undefined => {
   return mediaNamed(`lesson-${picture[1]}-${picture[2]}`)
 }
 
+/** The picture of a chapter or course the world holds. */
+const cataloguePictureAt = (world: World, path: string): MediaFile | undefined => {
+  const picture = CATALOGUE_PICTURE.exec(path)
+  if (!picture) return undefined
+  const id = Number(picture[2])
+  const held =
+    picture[1] === 'courses'
+      ? world.courses.some((course) => course.id === id)
+      : world.courses.some((course) => course.chapters.some((chapter) => chapter.id === id))
+  return held ? mediaNamed(`${picture[1]}-${id}-${picture[3]}`) : undefined
+}
+
 const mediaNamed = (name: string) => {
   if (!madeMedia.has(name)) madeMedia.set(name, recordedFile(name) ?? demoMediaFile(name))
   return madeMedia.get(name)
@@ -132,6 +146,7 @@ export const resourcesDomain: Domain = {
             ? mediaNamed(lesson[2])
             : undefined) ??
           lessonPictureAt(current, path) ??
+          cataloguePictureAt(current, path) ??
           (DEMO_PICTURE.test(path) ? mediaNamed(path) : undefined)
         if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
         return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)

@@ -7,7 +7,10 @@ import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoute
 import { levelTestRoutes } from '@/app/other/level/levelRoutes'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import { testV2Routes } from '@/app/other/test-v2/testV2Routes'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+import { i18n } from '@/i18n'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes, padCourseRoutes } from '@/app/topic/courseRoutes'
 
@@ -34,4 +37,11 @@ export const expressRoutesOf = (isPadLayout: boolean): RouteTable =>
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
 
-export const placementRoutes: RouteTable = []
+export const placementRoutes = [
+  {
+    name: 'UserInfoPage',
+    component: placeholderScreen(i18n.ref.course.englishMajor),
+    path: 'placement/:seriesId',
+    parse: { seriesId: addressNumber, appId: addressNumber, isOneOnOne: addressBoolean },
+  },
+] satisfies RouteTable

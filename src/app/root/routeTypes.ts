@@ -23,6 +23,7 @@ import type { AccountCancellationParamList } from '@/app/mine/account-cancellati
 import type { MineParamList } from '@/app/mine/mineParams'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+import type { CoursePagesParamList } from '@/app/topic/courseParams'
 import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 import type { LessonDetailParamList } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
 
@@ -41,6 +42,7 @@ export type BottomTabParamList = {
 /** The param lists features keep beside their pages. */
 type FeatureParamLists = AccountCancellationParamList &
   ClassFeedbackParamList &
+  CoursePagesParamList &
   CourseParamList &
   LessonDetailParamList &
   MallParamList &

@@ -1,8 +1,6 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { i18n } from '@/i18n'
 
 const SCHEDULE_FLAGS = { hideLeftIcon: addressBoolean, isSubPage: addressBoolean }
 const TEACHER_DETAIL_ADDRESS = { teacherId: addressNumber, hideAppoint: addressBoolean }
@@ -32,19 +30,25 @@ export const teacherRoutes = [
   },
   {
     name: 'TopicListPage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.selectTopic),
+    component: lazyPage(() => import('@/app/teacher/topic-list-page/TopicListPage'), 'TopicListPage'),
     path: 'topics/:roomId',
     parse: TOPIC_LIST_IDS,
   },
   {
     name: 'ClassPreparePage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    component: lazyPage(
+      () => import('@/app/teacher/class-prepare-page/ClassPreparePage'),
+      'ClassPreparePage',
+    ),
     path: 'prepare/:lessonId',
     parse: PREPARE_IDS,
   },
   {
     name: 'ClassPrepareWithMenuPage',
-    component: placeholderScreen(i18n.ref.schedule.appointmentCard.prepareTopic),
+    component: lazyPage(
+      () => import('@/app/teacher/class-prepare-with-menu-page/ClassPrepareWithMenuPage'),
+      'ClassPrepareWithMenuPage',
+    ),
     path: 'prepare/:courseId/:lessonId',
     parse: PREPARE_IDS,
   },

@@ -1,7 +1,7 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
-import { addressNumber } from '@/app/root/addressParams'
-import type { RouteTable } from '@/app/root/routeTypes'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
+import type { AddressParser, RouteTable } from '@/app/root/routeTypes'
 import { classedReportAddress } from '@/app/topic/class-feedback/classFeedbackParams'
 import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
@@ -21,32 +21,51 @@ const LESSON_DETAIL_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
 }
+const SALON_CHAPTER_IDS: Record<string, AddressParser> = {
+  courseId: addressNumber,
+  chapterId: addressNumber,
+  roomId: addressNumber,
+  topicId: addressNumber,
+}
+const LEVEL_LIST_IDS: Record<string, AddressParser> = {
+  seriesId: addressNumber,
+  courseId: addressNumber,
+  appId: addressNumber,
+}
+const SERIES_IDS: Record<string, AddressParser> = {
+  seriesId: addressNumber,
+  appId: addressNumber,
+  roomTypeId: addressNumber,
+  businessEntityId: addressNumber,
+  isOneOnOne: addressBoolean,
+}
 const FILTER_TEACHER_IDS = {
   roomTypeId: addressNumber,
   businessEntityId: addressNumber,
   locationId: addressNumber,
 }
 
-/** Courses and lessons: the after-class reports, booking and the preferred-times filter. */
+/** Courses and lessons, with the booking screens and reports they open, in the order the root stack takes them. */
 export const courseRoutes = [
   {
-    name: 'ClassedReportAdvancedPage',
+    name: 'SpeakingSalonLessonListPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'),
-      'ClassedReportAdvancedPage',
+      () => import('@/app/topic/lesson-list-page/SpeakingSalonLessonListPage'),
+      'SpeakingSalonLessonListPage',
+      { hideNavBar: true },
     ),
-    path: 'report/:roomId/advanced',
-    parse: ADVANCED_REPORT_IDS,
+    path: 'course/:courseId/chapter/:chapterId',
+    parse: SALON_CHAPTER_IDS,
   },
   {
-    name: 'ClassedReportPage',
+    name: 'KelboCourseDetailPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/classed-report-page/ClassedReportPage'),
-      'ClassedReportPage',
+      () => import('@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'),
+      'KelboCourseDetailPage',
+      { hideNavBar: true },
     ),
-    path: 'report/:roomId',
-    parse: REPORT_IDS,
-    toAddress: classedReportAddress,
+    path: 'series/:seriesId',
+    parse: SERIES_IDS,
   },
   {
     name: 'ChooseTutorsPage',
@@ -84,6 +103,34 @@ export const courseRoutes = [
     path: 'filter-teacher',
     parse: FILTER_TEACHER_IDS,
     toAddress: filterTeacherAddress,
+  },
+  {
+    name: 'LevelListPage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/level-list-page/LevelListPage'),
+      'LevelListPage',
+    ),
+    path: 'series/:seriesId/levels',
+    parse: LEVEL_LIST_IDS,
+  },
+  {
+    name: 'ClassedReportAdvancedPage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'),
+      'ClassedReportAdvancedPage',
+    ),
+    path: 'report/:roomId/advanced',
+    parse: ADVANCED_REPORT_IDS,
+  },
+  {
+    name: 'ClassedReportPage',
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/classed-report-page/ClassedReportPage'),
+      'ClassedReportPage',
+    ),
+    path: 'report/:roomId',
+    parse: REPORT_IDS,
+    toAddress: classedReportAddress,
   },
   {
     name: 'LessonDetailPage',

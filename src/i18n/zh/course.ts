@@ -39,6 +39,11 @@ export const course = {
   selectATimeBelow: '选择时间',
   vocabularySound: '(点击图片播放）',
   vocabulary: '词汇',
+  /** The overview's length line, in English in every language. */
+  totalLessons: template('Total {{count}} lessons, {{minutes}} minutes per lesson.', {
+    count: 0,
+    minutes: 30,
+  }),
 } as const
 
 export const date = {
@@ -57,6 +62,11 @@ export const lesson = {
   vocabularyTips: '点击图片查看',
   previewVideo: '预习视频',
   doTestUntilStudied: '上完课才能做题噢',
+  trial: '试听',
+  booked: '已预约',
+  done: '已完成',
+  locked: '未开放',
+  lockMark: '🔒',
   reach: {
     song: '儿 歌',
     book: '绘 本',

@@ -27,6 +27,8 @@ export type AppEventPayloads = {
   [EVENT_NAMES.COMMENT_WATCH_EVENT]: number
   /** Room id. */
   [EVENT_NAMES.REPORT_WATCH_EVENT]: number
+  /** The level (course) chosen in a series' level list. */
+  [EVENT_NAMES.EVENT_COURSE_LEVEL_CHANGE]: { seriesId: number; courseId: number }
   /** The text's sound and the tapped [start, end] pair; an empty list plays the whole sentence. */
   [EVENT_NAMES.EVENT_REACH_SENTENCE_PLAY]: { soundUri: string; audioDuration: readonly number[] }
   [EVENT_NAMES.EVENT_REACH_SENTENCE_HIGHLIGHT]: ReachSentenceHighlight

@@ -34,7 +34,7 @@ export const BOTTOM_TABS: readonly TabEntry[] = [
   {
     name: 'TopicPage',
     title: i18n.ref.tab.topic,
-    component: lazyPage(() => import('@/app/root/bottom-tab-navigator/tab-pages/TopicPage'), 'TopicPage', {
+    component: lazyPage(() => import('@/app/topic/topic-page/TopicPage'), 'TopicPage', {
       hideNavBar: true,
     }),
     icon: CourseTabIcon,

@@ -5,6 +5,8 @@ import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
 import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
+import { feedbackModel } from '@/models/appointment/feedbackModel'
+import { topicModel } from '@/models/course/topicModel'
 import { scheduleModel } from '@/models/appointment/scheduleModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
 import { channelModel } from '@/models/channel/channelModel'
@@ -74,6 +76,7 @@ export const APP_MODELS = [
   appointmentHistoryModel,
   schedulesPlansModel,
   scheduleModel,
+  feedbackModel,
   reachLessonReviewModel,
   classroomModel,
   courseListModel,
@@ -86,6 +89,7 @@ export const APP_MODELS = [
   wordsInLessonModel,
   studyMinutesModel,
   coinExecutionForceModel,
+  topicModel,
   testModel,
   testSummaryModel,
   comboProgressModel,

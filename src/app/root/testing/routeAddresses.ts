@@ -68,14 +68,18 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   NewAddressPage: '/address/edit',
   TeacherDetailPage: '/teacher/502',
   TopicListPage: '/topics/1?topicId=1',
-  ClassPreparePage: '/prepare/1',
-  ClassPrepareWithMenuPage: '/prepare/1/1',
+  ClassPreparePage: '/prepare/51012',
+  ClassPrepareWithMenuPage: '/prepare/51/51012',
   LessonDetailPage: '/course/1/lesson/1?appId=23&roomTypeId=20&businessEntityId=43',
   ChooseTutorsPage: '/course/31/lesson/3112/tutors?chapterId=311',
   ChooseTimePage: '/course/31/lesson/3112/teacher/501/time',
   ChooseSchedulePage: '/course/32/lesson/3211/classes',
   ChooseTutorWithTimePage: '/course/31/lesson/3113/book?chapterId=311',
   FilterTeacherPage: '/filter-teacher?businessEntityId=39&roomTypeId=20',
+  SpeakingSalonLessonListPage: '/course/51/chapter/5101',
+  KelboCourseDetailPage: '/series/1?appId=0&roomTypeId=2&businessEntityId=3',
+  LevelListPage: '/series/55/levels?courseId=31',
+  UserInfoPage: '/placement/1?appId=0&isOneOnOne=false',
 }
 
 /** Routes one layout alone registers; every other route is in both. */
@@ -85,6 +89,14 @@ export const LAYOUT_ONLY: Partial<Record<StackRouteName, 'phone' | 'tablet'>> = 
   OrderDetailPage: 'tablet',
   NewAddressPage: 'tablet',
   ChooseTutorWithTimePage: 'tablet',
+}
+
+/**
+ * Addresses whose page, reloaded, gives way to another one by design, and the path it leads to: the
+ * comment page needs the class record that only the schedule's history hands it.
+ */
+export const MOVED_ON_RELOAD: Readonly<Record<string, string>> = {
+  '/comment/1': '/schedule',
 }
 
 /** The tabs, at their own addresses. */

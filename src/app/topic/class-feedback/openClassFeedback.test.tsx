@@ -30,7 +30,8 @@ jest.mock('@/services/log/appLog', () => ({ appLog: jest.fn() }))
 const ABSENT = '缺席，未生成报告'
 const NO_REPORT_YET = '老师会在上课后24小时出报告噢！'
 const REPORT_TITLE = '课后报告'
-const COMMENT_TITLE = '你的评价'
+// the comment page of a class not rated yet: its form's heading
+const COMMENT_TITLE = '评价'
 const ADVANCE_1V1 = 54
 
 type AnyRoute = (typeof courseRoutes)[number] | (typeof teacherRoutes)[number]
@@ -210,7 +211,7 @@ describe('handleClickCommentIcon', () => {
     const appointment = entry({ roomId: 12 })
     await openComment(appointment)
     probe.remove()
-    expect(await screen.findByRole('header', { name: COMMENT_TITLE })).toBeOnTheScreen()
+    expect(await screen.findAllByRole('header', { name: COMMENT_TITLE })).not.toHaveLength(0)
     expect(navigation.getCurrentRoute()?.params).toEqual({ appointment })
     expect(events).toEqual([[COMMENT_WATCH_EVENT, 12]])
     expect(shownWhenAnnounced).toEqual([false])
@@ -223,7 +224,7 @@ describe('handleClickCommentIcon', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
     const appointment = entry()
     await openComment(appointment)
-    expect(await screen.findByRole('header', { name: COMMENT_TITLE })).toBeOnTheScreen()
+    expect(await screen.findAllByRole('header', { name: COMMENT_TITLE })).not.toHaveLength(0)
     expect(log.appLog).toHaveBeenCalledWith(
       expect.stringContaining('comment mark'),
       appointment.roomId,

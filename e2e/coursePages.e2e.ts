@@ -1,0 +1,142 @@
+// Proves: the Topic tab shows the adult series to a learner of the children's subject and the salon
+// courses with the topic starter first; a chapter without published topics stays closed; a chapter
+// opens its topics with the recommendation for the learner's level and its marks, and a topic its
+// class preparation; a course page shows its figures and syllabus, books the offered lesson and then
+// offers the next; the level switch changes the course at both sizes; a learner without a level is
+// sent to placement.
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+import type { Page } from 'playwright-core'
+
+import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
+import { acceptAgreement, holdFixtureLogin, signInByCode, tab } from './support/signIn'
+
+// A Monday morning; the stand-in and the browser share the clock
+const NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first()
+const settle = async (page: Page) => {
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(400)
+}
+
+const start = async (stack: ReturnType<typeof stackForJourneys>, viewport: ViewportName, address: string) => {
+  const now = await resetWorld(stack.baseUrl, 'courses', NOW)
+  const opened = await openPage(stack.browser, viewport, { clockAt: now })
+  await holdFixtureLogin(opened.page, now)
+  await opened.page.goto(stack.baseUrl)
+  await acceptAgreement(opened.page)
+  await opened.page.getByRole('tab', { name: '话题' }).waitFor()
+  await opened.page.goto(`${stack.baseUrl}${address}`)
+  return opened
+}
+
+describe('the course pages', () => {
+  const stack = stackForJourneys()
+
+  for (const viewport of ['phone', 'tablet'] as const)
+    it(`shows the Topic tab and a chapter's topics, at ${viewport} size`, async () => {
+      const { page } = await start(stack, viewport, '/topic')
+      await heading(page, '系统课程').waitFor()
+      for (const name of ['英语基础课', '英语基础课 1v1', '英语进阶课 1v1'])
+        await page.getByText(name, { exact: true }).first().waitFor()
+      // the salon courses: the topic starter first, the unpublished one absent
+      const sections = await page.getByRole('heading').allTextContents()
+      const salon = sections.filter((text) =>
+        ['Topic Starter', 'City Life', 'Speaking Salon', 'Hidden Salon'].includes(text),
+      )
+      assert.deepEqual(salon, ['Topic Starter', 'Speaking Salon', 'City Life'])
+      await settle(page)
+      await screenshot(page, 'course-topic-tab', viewport)
+
+      // a chapter whose topics are all unpublished stays closed
+      await page.getByRole('button', { name: /Nightlife/ }).click()
+      await page.getByText('暂未开放').waitFor()
+      assert.match(page.url(), /\/topic$/)
+
+      await page.getByRole('button', { name: /Daily Life/ }).click()
+      await page.waitForURL(/\/course\/520\/chapter\/5201/)
+      await heading(page, '精选').waitFor()
+      // a B1 learner past the middle: the first unbooked B1 topic ("Pets at Home" is the booked talk's)
+      await page
+        .getByRole('button', { name: /Weekend Markets/ })
+        .first()
+        .waitFor()
+      await page.getByText('已预约').first().waitFor()
+      await page.getByLabel('未开放').first().waitFor()
+      await page.getByLabel('已完成').first().waitFor()
+      await settle(page)
+      await screenshot(page, 'course-lesson-list', viewport)
+      await page.getByRole('button', { name: /Future Cities/ }).click()
+      await page.getByText('课前准备').first().waitFor()
+    })
+
+  it('shows a course with its figures and dates, and switches its level on the phone', async () => {
+    const { page } = await start(stack, 'phone', '/series/1?appId=0&roomTypeId=2&businessEntityId=3')
+    await page.getByText('1v4', { exact: true }).waitFor()
+    // course 1: two units of three published lessons
+    await page.getByText('Total 6 lessons, 30 minutes per lesson.').waitFor()
+    await page
+      .getByText(/^\d\d-\d\d \d\d:\d\d /)
+      .first()
+      .waitFor()
+    await heading(page, 'Base Level 1').waitFor()
+    await settle(page)
+    await screenshot(page, 'course-detail', 'phone')
+
+    await page.getByRole('button', { name: /^Level 1/ }).click()
+    await heading(page, '课程级别').waitFor()
+    await page.getByRole('button', { name: 'Level 2', exact: true }).click()
+    await heading(page, 'Base Level 2').waitFor({ timeout: 10000 })
+  })
+
+  it('switches the level with the dropdown on the tablet', async () => {
+    const { page } = await start(stack, 'tablet', '/series/1?appId=0&roomTypeId=2&businessEntityId=3')
+    await heading(page, 'Base Level 1').waitFor()
+    await page.getByRole('button', { name: 'Level 1', exact: true }).first().click()
+    await page.waitForTimeout(400)
+    await screenshot(page, 'course-level-dropdown', 'tablet')
+    await page.getByRole('button', { name: 'Level 2', exact: true }).click()
+    await heading(page, 'Base Level 2').waitFor({ timeout: 10000 })
+  })
+
+  it('sends a learner without a level to placement', async () => {
+    const now = await resetWorld(stack.baseUrl, 'courses', NOW)
+    const { page } = await openPage(stack.browser, 'phone', { clockAt: now })
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.goto(`${stack.baseUrl}/placement/1?appId=0&isOneOnOne=false`)
+    await page
+      .getByText(/seriesId/)
+      .first()
+      .waitFor()
+    await page.reload()
+    await page
+      .getByText(/seriesId/)
+      .first()
+      .waitFor()
+  })
+
+  it('sends a learner without a level from the series tile to placement', async () => {
+    const now = await resetWorld(stack.baseUrl, 'courses', NOW)
+    const { page } = await openPage(stack.browser, 'phone', { clockAt: now })
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.waitForURL(/\/LoginPage$/)
+    await signInByCode(page, 'phone', '13600136000')
+    await tab(page, '话题').click()
+    await page.getByRole('button', { name: /^英语基础课$/ }).click()
+    await page.waitForURL(/\/placement\/1\?/)
+    const address = new URL(page.url())
+    assert.equal(address.searchParams.get('appId'), '0')
+    assert.equal(address.searchParams.get('isOneOnOne'), 'false')
+  })
+
+  it('offers the first open lesson for booking: a "booked" mark without a class is open', async () => {
+    const { page } = await start(stack, 'phone', '/series/1?appId=0&roomTypeId=2&businessEntityId=3')
+    await heading(page, 'Base Level 1').waitFor()
+    await page.getByRole('button', { name: '立即预约', exact: true }).click()
+    // lessons 1011 done, 1012 skipped, 1013 unpublished: 1014 is offered in a small class
+    await page.waitForURL(/\/course\/1\/lesson\/1014\/classes/)
+  })
+})

@@ -1,0 +1,66 @@
+import { type LayoutChangeEvent, View } from 'react-native'
+
+import { useFetch } from '@/app/components/hooks/useFetch'
+import { createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
+import { chapterStatusOf } from '@/app/teacher/topic-list-page/chapterStatus'
+import { TopicChapterItem } from '@/app/teacher/topic-list-page/TopicChapterItem'
+import { useAppointments } from '@/models/appointment/appointmentModel'
+import { useModelState } from '@/models/core'
+import { courseModel } from '@/models/course/courseModel'
+import { userCourseModel } from '@/models/course/userCourseModel'
+import { isPad } from '@/utils/deviceKind'
+
+export type TopicChapterListProps = {
+  courseId: number
+  courseName: string
+  roomId: number
+  topicId?: number
+  onLayout?: (event: LayoutChangeEvent) => void
+}
+
+const PAIR_GAP = 57
+
+/**
+ * One salon course's chapters with a published topic. Nothing at all shows until the course and the
+ * learner's progress in it are both in; a failure of either leaves the section empty.
+ */
+export function TopicChapterList({ courseId, courseName, roomId, topicId, onLayout }: TopicChapterListProps) {
+  const course = useModelState(courseModel, (courses) => courses[courseId])
+  const progress = useModelState(userCourseModel, (rows) => rows[courseId])
+  const appointments = useAppointments()
+  const load = useFetch(
+    () => Promise.all([courseModel.requests.getCourse(courseId), userCourseModel.requests.course(courseId)]),
+    [courseId],
+  )
+  const chapters = (course?.chapters ?? []).filter((chapter) =>
+    chapter.lessons.some((lesson) => lesson.published),
+  )
+  if (!load.ready || chapters.length === 0) return <View onLayout={onLayout} />
+  return (
+    <View style={styles.section} onLayout={onLayout}>
+      <Text style={styles.header}>{courseName}</Text>
+      <View style={isPad ? styles.pairs : undefined}>
+        {chapters.map((chapter, index) => (
+          <TopicChapterItem
+            key={chapter.id}
+            courseId={courseId}
+            data={chapter}
+            roomId={roomId}
+            status={chapterStatusOf(chapter, progress, appointments)}
+            style={isPad ? [styles.half, index % 2 === 0 ? styles.first : undefined] : undefined}
+            topicId={topicId}
+          />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const styles = createStyle({
+  section: { marginVertical: 16 },
+  header: { marginBottom: 16, fontSize: 14, color: theme.text_color_weak },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: (toSceneScale(1112) - toSceneScale(PAIR_GAP) - 2 * toSceneScale(getValue(20, 40))) / 2 },
+  first: { marginRight: PAIR_GAP },
+})
