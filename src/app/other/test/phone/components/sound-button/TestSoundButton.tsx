@@ -153,6 +153,8 @@ export function TestSoundButton({
     player.stop()
     stopProgress()
     markPlaying(false)
+    // each time `disabled` turns true; the player is the button's for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [disabled])
 
   useAppEvent(EVENT_NAMES.EVENT_AUDIO_PLAY_END, (finished) => onPlayEnd?.(finished))
