@@ -1,0 +1,131 @@
+import { useEffect } from 'react'
+import { View } from 'react-native'
+
+import { Button } from '@/app/components/button/Button'
+import { createStyle, minTabletScale, theme } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
+import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
+import { eventEmitter } from '@/app/other/test/pad/event-emitter/eventEmitter'
+import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
+import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
+import { renderFreeComboQuestion } from '@/app/other/test/phone/test-template/free-combo/freeComboQuestions'
+import {
+  useFreeCombo,
+  type FreeComboLayout,
+} from '@/app/other/test/phone/test-template/free-combo/useFreeCombo'
+import { EVENT_TEST_AUTO_NEXT, EVENT_TEST_STOP_AUTO_NEXT } from '@/constants/eventNames'
+import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { useI18n } from '@/i18n'
+import type { TestQuestion } from '@/models/exam/testRecords'
+import {
+  QuestionDirection,
+  TestQuestionType,
+  TEST_AUTO_PLAY_DELAY_FIRST,
+  TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET,
+} from '@/models/exam/testConstants'
+
+/** The tablet's answering: a wider press window, "取消" first, moves by the card, its own channel. */
+export const PAD_FREE_COMBO: FreeComboLayout = {
+  pressWindowMs: 500,
+  confirmCancelFirst: true,
+  slideOut: true,
+  subscribeAutoNext: (stop, next) => {
+    const stopping = eventEmitter.addListener(EVENT_TEST_STOP_AUTO_NEXT, stop)
+    const moving = eventEmitter.addListener(EVENT_TEST_AUTO_NEXT, next)
+    return () => {
+      stopping()
+      moving()
+    }
+  },
+}
+
+const EXPLANATION_READING_MS = 2000
+
+/** A true/false question with an explanation leaves time to read it before the next question. */
+const withReadingTime =
+  (
+    question: TestQuestion,
+    report: QuestionTemplateProps['onSelectEvent'],
+  ): QuestionTemplateProps['onSelectEvent'] =>
+  (questionId, answer, extraDelay = 0) =>
+    report(
+      questionId,
+      answer,
+      question.type === TestQuestionType.TrueFalse && question.explanation && extraDelay === 0
+        ? EXPLANATION_READING_MS
+        : extraDelay,
+    )
+
+/**
+ * A combo of questions of several kinds on the tablet: one question at a time on the swipeable card,
+ * with the footer button under it.
+ */
+export function PadTestFreeCombo(props: PadComboTemplateProps) {
+  const { test } = useI18n()
+  const { questionProps, footer } = useFreeCombo(props, PAD_FREE_COMBO)
+  const { isSwitchCombo, resetIsSwitchCombo } = props
+
+  // the switch is acknowledged once a question is drawn: later questions wait the shorter time
+  useEffect(() => {
+    const timer = setTimeout(resetIsSwitchCombo, 0)
+    return () => clearTimeout(timer)
+  })
+  useEffect(() => () => resetIsSwitchCombo(), [resetIsSwitchCombo])
+
+  // a combo without questions: an empty card and the way out
+  if (!questionProps)
+    return (
+      <View style={styles.page}>
+        <View style={styles.card} />
+        <Button onPress={props.onClosePage} style={styles.footer} title={test.close} />
+      </View>
+    )
+  const question = {
+    ...questionProps,
+    onSelectEvent: withReadingTime(questionProps.test, questionProps.onSelectEvent),
+    autoPlayDelay: isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
+  }
+  return (
+    <View style={styles.page}>
+      <PadTestQuestionCard
+        animating={question.animating}
+        disabled={question.disabled}
+        firstQuestion={question.firstQuestion}
+        goNextTest={question.goNextTest}
+        goPreviousTest={question.goPreviousTest}
+        hideTemplate={question.hideTemplate}
+        key={question.test.id}
+        lastQuestion={question.lastQuestion}
+        questionDirection={
+          question.pageDirection === QuestionDirection.Previous
+            ? QuestionDirection.Previous
+            : QuestionDirection.Next
+        }
+        scrollRightDisabled={question.scrollRightDisabled}
+      >
+        {renderFreeComboQuestion(question) ?? <Text />}
+      </PadTestQuestionCard>
+      <Button
+        disabled={footer.disabled}
+        onPress={footer.onPress}
+        style={styles.footer}
+        title={footer.title}
+      />
+    </View>
+  )
+}
+
+const styles = createStyle(
+  {
+    page: { flex: 1, alignItems: 'center' },
+    card: {
+      width: padTestTheme.content_width / minTabletScale,
+      height: padTestTheme.content_Height / minTabletScale,
+      marginTop: 68,
+      borderRadius: 36,
+      backgroundColor: padTestTheme.contentColor,
+    },
+    footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32, backgroundColor: theme.brandAdult },
+  },
+  minTabletScale,
+)
