@@ -9,6 +9,7 @@ import {
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
+import { freeComboExtras } from './domains/tests/fixtures'
 import { nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
@@ -89,6 +90,11 @@ export const FIXTURES = {
     about:
       'the demo learner is signed in; lesson 3221 has four of five categories scored (progress 80) and grammar open, course 32 one category open, lesson 3121 a record of combo 31213 only',
     steps: [learnerSignedIn, (world: World) => padTestRunnerProgress(world.progress, world.users[0].id)],
+  },
+  padFreeCombo: {
+    about:
+      "the demo learner is signed in; lesson 3211's test has two more combos: comprehension (every option question, on recorded files) and application (no questions)",
+    steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, freeComboExtras(3211))],
   },
 } as const satisfies Record<string, Fixture>
 

@@ -54,16 +54,15 @@ const comboSoundNamed = (name: string): Buffer | undefined => {
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
-// the grammar combo's recorded words and pictures of words, the same under every lesson
-const LESSON_FILES_DIR = join(__dirname, 'grammar')
-const RECORDED_NAME = /^grammar-[a-z\d]+\.(mp3|png)$/
+// the grammar and comprehension combos' recorded words and pictures of words, the same under every lesson
+const RECORDED_NAME = /^(grammar|comprehension)-[a-z\d]+\.(mp3|png)$/
 const recordedFile = (name: string): MediaFile | undefined => {
-  const kind = RECORDED_NAME.exec(name)?.[1]
-  if (!kind) return undefined
+  const [, folder, kind] = RECORDED_NAME.exec(name) ?? []
+  if (!folder || !kind) return undefined
   try {
     return {
       type: kind === 'png' ? 'image/png' : 'audio/mpeg',
-      bytes: readFileSync(join(LESSON_FILES_DIR, name)),
+      bytes: readFileSync(join(__dirname, folder, name)),
     }
   } catch {
     // not recorded: the made file of its kind stands in
