@@ -3,6 +3,7 @@ import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
+import { runPadCardSlideBench } from './padCardSlide'
 import { runFreeComboMoveBench } from './freeComboMove'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
@@ -17,6 +18,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['mineTab', runMineTabBench],
   ['freeComboMove', runFreeComboMoveBench],
   ['teacherScroll', runTeacherScrollBench],
+  ['padCardSlide', runPadCardSlideBench],
 ]
 
 const main = async () => {
