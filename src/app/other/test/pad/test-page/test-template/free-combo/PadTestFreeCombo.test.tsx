@@ -110,6 +110,22 @@ describe('the tablet free combo', () => {
     expect(shows('yes')).toBe(true)
   })
 
+  it.each([
+    ['in practice', false],
+    ['in an exam', true],
+  ])('shows the explanation of a true/false once it is answered, %s', (_case, isExamTest) => {
+    renderCombo({ isReviewTest: false, isExamTest, autoNext: false })
+    pick('right')
+    press('下一题')
+    after(1)
+    after(SLIDE)
+    expect(screen.queryByText('Because.')).toBeNull()
+    // the whole row picks, not only its mark
+    fireEvent.press(screen.getByText('False'))
+    expect(screen.getByText('解析：')).toBeTruthy()
+    expect(screen.getByText('Because.')).toBeTruthy()
+  })
+
   it('drops a press within 500 ms of the last accepted one', () => {
     renderCombo({ isReviewTest: true })
     press('下一题')

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
+import { PadTestTrueFalse } from '@/app/other/test/pad/test-page/test-template/free-combo/true-false/PadTestTrueFalse'
 import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
 import { eventEmitter } from '@/app/other/test/pad/event-emitter/eventEmitter'
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
@@ -16,7 +16,6 @@ import {
 import { EVENT_TEST_AUTO_NEXT, EVENT_TEST_STOP_AUTO_NEXT } from '@/constants/eventNames'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 import { useI18n } from '@/i18n'
-import type { TestQuestion } from '@/models/exam/testRecords'
 import {
   QuestionDirection,
   TestQuestionType,
@@ -39,22 +38,12 @@ export const PAD_FREE_COMBO: FreeComboLayout = {
   },
 }
 
-const EXPLANATION_READING_MS = 2000
-
-/** A true/false question with an explanation leaves time to read it before the next question. */
-const withReadingTime =
-  (
-    question: TestQuestion,
-    report: QuestionTemplateProps['onSelectEvent'],
-  ): QuestionTemplateProps['onSelectEvent'] =>
-  (questionId, answer, extraDelay = 0) =>
-    report(
-      questionId,
-      answer,
-      question.type === TestQuestionType.TrueFalse && question.explanation && extraDelay === 0
-        ? EXPLANATION_READING_MS
-        : extraDelay,
-    )
+/** The tablet's question view by type; the types without a tablet view of their own yet show the phone's. */
+function renderPadQuestion(props: QuestionTemplateProps) {
+  if (props.test.type === TestQuestionType.TrueFalse)
+    return <PadTestTrueFalse key={props.test.id} {...props} />
+  return renderFreeComboQuestion(props)
+}
 
 /**
  * A combo of questions of several kinds on the tablet: one question at a time on the swipeable card,
@@ -82,7 +71,6 @@ export function PadTestFreeCombo(props: PadComboTemplateProps) {
     )
   const question = {
     ...questionProps,
-    onSelectEvent: withReadingTime(questionProps.test, questionProps.onSelectEvent),
     autoPlayDelay: isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
   }
   return (
@@ -103,7 +91,7 @@ export function PadTestFreeCombo(props: PadComboTemplateProps) {
         }
         scrollRightDisabled={question.scrollRightDisabled}
       >
-        {renderFreeComboQuestion(question) ?? <Text />}
+        {renderPadQuestion(question)}
       </PadTestQuestionCard>
       <Button
         disabled={footer.disabled}
