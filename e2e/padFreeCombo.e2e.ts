@@ -1,7 +1,7 @@
 // Proves: on a tablet the comprehension card of lesson 3211 opens its free combo on the question
-// card with the first question in place; a pick is judged with its sound and the card slides out to
-// the next question 2 s later; a swipe back brings the judged question again; a combo without
-// questions offers "关闭", which closes to the list.
+// card with the first question in place; a pick is judged and the card slides out to the next
+// question 2 s later; a true/false row picks and shows its explanation; a swipe back brings the
+// judged first question again; a combo without questions offers "关闭", which closes to the list.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -43,6 +43,12 @@ describe('the tablet free combo', () => {
     await first.click()
     assert.equal(await first.getAttribute('aria-checked'), 'true')
     await page.getByText('A ticket is needed for the train.').waitFor({ timeout: 5000 })
+    const right = page.getByRole('checkbox', { name: 'True' })
+    await steady(right)
+    // the whole row picks; the explanation shows under the rows
+    await page.getByText('True', { exact: true }).click()
+    await page.getByText('解析：').waitFor()
+    await page.getByText('You buy a ticket before you get on the train.').waitFor()
     await screenshot(page, 'pad-free-combo-second', 'tablet')
 
     // a swipe to the right, from an empty part of the card, brings the first question back, judged
