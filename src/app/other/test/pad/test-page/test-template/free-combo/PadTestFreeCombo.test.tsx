@@ -110,6 +110,14 @@ describe('the tablet free combo', () => {
     expect(shows('yes')).toBe(true)
   })
 
+  it('takes a text option by its mark only, not by its text', () => {
+    renderCombo()
+    fireEvent.press(screen.getByText('right'))
+    expect(testSounds.correctSound).not.toHaveBeenCalled()
+    pick('right')
+    expect(testSounds.correctSound).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['in practice', false],
     ['in an exam', true],

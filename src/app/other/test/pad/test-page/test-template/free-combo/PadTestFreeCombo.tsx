@@ -3,6 +3,7 @@ import { View } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
+import { PadTestTextOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/text-options/PadTestTextOptions'
 import { PadTestTrueFalse } from '@/app/other/test/pad/test-page/test-template/free-combo/true-false/PadTestTrueFalse'
 import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
 import { eventEmitter } from '@/app/other/test/pad/event-emitter/eventEmitter'
@@ -42,6 +43,11 @@ export const PAD_FREE_COMBO: FreeComboLayout = {
 function renderPadQuestion(props: QuestionTemplateProps) {
   if (props.test.type === TestQuestionType.TrueFalse)
     return <PadTestTrueFalse key={props.test.id} {...props} />
+  if (
+    props.test.type === TestQuestionType.TextOptions ||
+    props.test.type === TestQuestionType.KnowledgeTextOptions
+  )
+    return <PadTestTextOptions key={props.test.id} {...props} />
   return renderFreeComboQuestion(props)
 }
 
