@@ -37,6 +37,7 @@ export function PadTestTouchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
+      aria-checked={accessibilityState?.checked}
       disabled={disabled}
       onPress={pressOut ? undefined : onPress}
       onPressOut={pressOut ? onPress : undefined}
