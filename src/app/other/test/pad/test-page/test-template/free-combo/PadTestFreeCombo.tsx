@@ -3,6 +3,8 @@ import { View } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
+import { PadTestAudioOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/audio-options/PadTestAudioOptions'
+import { PadTestPictureOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/picture-options/PadTestPictureOptions'
 import { PadTestTextOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/text-options/PadTestTextOptions'
 import { PadTestTrueFalse } from '@/app/other/test/pad/test-page/test-template/free-combo/true-false/PadTestTrueFalse'
 import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
@@ -48,6 +50,16 @@ function renderPadQuestion(props: QuestionTemplateProps) {
     props.test.type === TestQuestionType.KnowledgeTextOptions
   )
     return <PadTestTextOptions key={props.test.id} {...props} />
+  if (
+    props.test.type === TestQuestionType.AudioOptions ||
+    props.test.type === TestQuestionType.KnowledgeAudioOptions
+  )
+    return <PadTestAudioOptions key={props.test.id} {...props} />
+  if (
+    props.test.type === TestQuestionType.PictureOptions ||
+    props.test.type === TestQuestionType.KnowledgePictureOptions
+  )
+    return <PadTestPictureOptions key={props.test.id} {...props} />
   return renderFreeComboQuestion(props)
 }
 
