@@ -1,9 +1,12 @@
 // Proves: on a tablet the comprehension card of lesson 3211 opens its free combo on the question
 // card with the first question in place; a pick is judged and the card slides out to the next
-// question 2 s later; a true/false row picks and shows its explanation; a swipe back brings the
-// judged first question again; a combo without questions offers "关闭", which closes to the list.
+// question 2 s later; a true/false row picks and shows its explanation; the sounds are chosen by
+// their marks only; a drag back brings them again judged, a short drag springs back, a long one moves
+// on; a picture is chosen by a tap; a combo without questions offers "关闭", which closes to the list.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
+
+import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { steady } from './support/motion'
@@ -11,6 +14,15 @@ import { control } from './support/script'
 import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
 const NOW = Date.UTC(2026, 11, 1, 2)
+
+/** A mouse drag across the card at mid height, from one x to another. */
+async function drag(page: Page, fromX: number, toX: number) {
+  await page.mouse.move(fromX, 600)
+  await page.mouse.down()
+  await page.mouse.move(fromX + Math.sign(toX - fromX) * 40, 600, { steps: 4 })
+  await page.mouse.move(toX, 600, { steps: 10 })
+  await page.mouse.up()
+}
 const FIRST = 'takes the early train to the city centre'
 
 describe('the tablet free combo', () => {
@@ -51,14 +63,43 @@ describe('the tablet free combo', () => {
     await page.getByText('You buy a ticket before you get on the train.').waitFor()
     await screenshot(page, 'pad-free-combo-second', 'tablet')
 
-    // a swipe to the right, from an empty part of the card, brings the first question back, judged
-    await page.mouse.move(300, 600)
-    await page.mouse.down()
-    await page.mouse.move(340, 600, { steps: 4 })
-    await page.mouse.move(700, 600, { steps: 10 })
-    await page.mouse.up()
-    await page.getByRole('checkbox', { name: FIRST }).waitFor()
-    assert.equal(await page.getByRole('checkbox', { name: FIRST }).getAttribute('aria-checked'), 'true')
+    // the sounds, about 4 s later: a 2 × 2 grid lettered A to D; the letter does not choose, the mark does
+    const markA = page.getByRole('checkbox', { name: 'A', exact: true })
+    await markA.waitFor({ timeout: 7000 })
+    await steady(markA)
+    await screenshot(page, 'pad-free-combo-sounds', 'tablet')
+    await page.getByText('A', { exact: true }).click()
+    assert.equal(await markA.getAttribute('aria-checked'), 'false')
+    await markA.click()
+    assert.equal(await markA.getAttribute('aria-checked'), 'true')
+
+    // the pictures come in 2 s later
+    const bus = page.getByRole('checkbox', { name: 'bus' })
+    await bus.waitFor({ timeout: 5000 })
+    await steady(bus)
+    await screenshot(page, 'pad-free-combo-pictures', 'tablet')
+
+    // a drag to the right, from an empty part of the card, brings the sounds back, judged
+    await drag(page, 300, 700)
+    await markA.waitFor()
+    await steady(markA)
+    assert.equal(await markA.getAttribute('aria-checked'), 'true')
+    // a short drag to the left springs back; a long one moves on to the pictures again
+    await drag(page, 700, 640)
+    await steady(markA)
+    assert.equal(await bus.count(), 0)
+    await drag(page, 700, 300)
+    await bus.waitFor()
+    await steady(bus)
+
+    // a tap bounces the picture, then chooses it
+    await bus.click()
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="bus"]')?.getAttribute('aria-checked') === 'true',
+    )
+    // the verdict marks pop in over a second, before the move
+    await page.waitForTimeout(1100)
+    await screenshot(page, 'pad-free-combo-picked', 'tablet')
 
     // the combo without questions: an empty card and "关闭", which closes to the list
     await page.goto(`${stack.baseUrl}/test/32/3211/combo/32117?testType=0`)

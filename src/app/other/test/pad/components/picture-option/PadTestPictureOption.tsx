@@ -87,13 +87,15 @@ export function PadTestPictureOption({
   const address = pictureAddressOf(logoUri)
   const dimmed = isDimmed(status)
   const caption = !!content && enableOptionText
+  const checked = status !== OptionStatus.None && status !== OptionStatus.Other
   return (
     <View style={style}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={content}
-          accessibilityState={{ checked: status !== OptionStatus.None && status !== OptionStatus.Other }}
+          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={press}
           style={[styles.picture, imageStyle]}
         >
