@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react'
 import {
   Animated,
-  Easing,
   Image,
   type ImageStyle,
   Pressable,
@@ -17,6 +15,7 @@ import { PadTestPictureOptionStatusIcon } from '@/app/other/test/pad/components/
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { isDimmed, type OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
+import { usePictureOptionPress } from '@/app/other/test/phone/components/picture-option/usePictureOptionPress'
 import { pictureAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
 import { OptionStatus } from '@/models/exam/testConstants'
 
@@ -35,9 +34,6 @@ export type PadTestPictureOptionProps = {
   imageStyle?: StyleProp<ImageStyle>
 }
 
-const BOUNCE_MS = 80
-const BOUNCE_SCALE = 0.9
-
 /**
  * A picture to choose on the tablet: a press bounces it, then plays its sound (unless that sound is
  * already playing; a locked picture still plays), then chooses it unless the list is locked.
@@ -55,34 +51,14 @@ export function PadTestPictureOption({
   style,
   imageStyle,
 }: PadTestPictureOptionProps) {
-  const [scale] = useState(() => new Animated.Value(1))
-  const playing = useRef(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-      if (!playing.current) return
-      padSharedSoundPlayer.stop()
-      padSharedSoundPlayer.release()
-    }
-  }, [])
-
-  const press = () => {
-    const easing = Easing.inOut(Easing.ease)
-    const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: BOUNCE_MS, easing, useNativeDriver: USE_NATIVE_DRIVER })
-    Animated.sequence([step(BOUNCE_SCALE), step(1)]).start(() => {
-      if (!mounted.current) return
-      if (soundUri && enableOptionSound && !playing.current) {
-        playing.current = true
-        padSharedSoundPlayer.play(soundUri, undefined, () => {
-          playing.current = false
-        })
-      }
-      if (!disabled) onPress?.(optionId)
-    })
-  }
+  const { scale, press } = usePictureOptionPress({
+    player: padSharedSoundPlayer,
+    soundUri,
+    enableOptionSound,
+    locked: disabled,
+    onPick: () => onPress?.(optionId),
+    nativeDriver: USE_NATIVE_DRIVER,
+  })
 
   const address = pictureAddressOf(logoUri)
   const dimmed = isDimmed(status)
