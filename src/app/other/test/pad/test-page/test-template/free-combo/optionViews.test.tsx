@@ -138,6 +138,20 @@ describe('the tablet picture and sound questions', () => {
     expect(captionColor('pig')).not.toBe(padTestTheme.option_text_opacity_color)
   })
 
+  it.each([
+    ['with its statement, again on a revisit before the combo is saved', 'Which one?', true],
+    ['with its sound alone, not once answered', undefined, false],
+  ])('plays the question sound by itself %s', (_, statement, plays) => {
+    const question = { ...PICTURES, statement, soundUri: 'b.mp3' }
+    render(
+      <PadTestPictureOptions
+        {...propsOf(question, { answerInfo: { id: 71, correct: true, shuffleArray: [71, 72, 73] } })}
+      />,
+    )
+    after(1000)
+    expect(play.mock.calls.some(([path]) => path === '/files/b.mp3')).toBe(plays)
+  })
+
   it('letters the sounds A to D and chooses one by its mark only, not by its letter', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
     const props = propsOf(SOUNDS)
