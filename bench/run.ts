@@ -3,6 +3,7 @@ import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
+import { runPadCardSlideBench } from './padCardSlide'
 import { runFreeComboMoveBench } from './freeComboMove'
 import { runSpeechScoringBench } from './speechScoring'
 import { runStartupBench } from './startup'
@@ -19,6 +20,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['freeComboMove', runFreeComboMoveBench],
   ['teacherScroll', runTeacherScrollBench],
   ['speechScoring', runSpeechScoringBench],
+  ['padCardSlide', runPadCardSlideBench],
 ]
 
 const main = async () => {

@@ -1,9 +1,10 @@
 // Proves: on a tablet a lesson's test downloads its files with a progress card and a retry, then
 // stands its five cards three over two; a card opens its combo in the tablet runner, whose guard
 // warns with the leaving button on the right; a save that fails is sent again from its dialog and
-// lands on the stand-in, and the list shows the saved card; a unit test's finished cards are locked
-// and its last combo leads, after the list, to the unit result; a reload of a runner's address
-// loads its test again; at phone size the same address opens the phone page.
+// lands on the stand-in, and the list shows the saved card; a unit test's finished cards are locked,
+// its last combo is answered on the free combo's card and submitted after the confirmation, and
+// leads, after the list, to the unit result; a reload of a runner's address loads its test again;
+// at phone size the same address opens the phone page.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
@@ -30,6 +31,36 @@ const stored = async <T>(page: Page, baseUrl: string, path: string): Promise<T> 
   })
   assert.equal(reply.status, 200)
   return reply.json() as Promise<T>
+}
+
+/** Lesson 3221's unit test with a grammar combo of one question. */
+const UNIT_TEST = {
+  name: '4',
+  nameEn: '4',
+  tests: [
+    ...['listening', 'vocabulary', 'pronunciation', 'reading'].map((category, index) => ({
+      id: 32211 + index,
+      category,
+      type: 'freeCombo',
+      tests: [{ id: (32211 + index) * 10 + 1, type: 'textOptions', options: [] }],
+    })),
+    {
+      id: 32215,
+      category: 'grammar',
+      type: 'freeCombo',
+      tests: [
+        {
+          id: 322151,
+          type: 'textOptions',
+          statement: 'She ____ to work by bus.',
+          options: [
+            { id: 3221511, name: 'goes', correct: true },
+            { id: 3221512, name: 'go' },
+          ],
+        },
+      ],
+    },
+  ],
 }
 
 const topOf = async (page: Page, name: string) => Math.round((await card(page, name).boundingBox())?.y ?? -1)
@@ -71,10 +102,10 @@ describe('the tablet test list and runner', () => {
     assert.ok(tops[3]! > tops[0]!, String(tops))
     await screenshot(page, 'pad-test-cards', 'tablet')
 
-    // the grammar card opens its combo; half done, a close asks first
-    await card(page, '语法').click()
-    await page.waitForURL(/\/test\/32\/3211\/combo\/32115\?testType=0$/)
-    await page.getByText('freeCombo · grammar · 8 题').waitFor()
+    // the reading card opens its combo; half done, a close asks first
+    await card(page, '阅读').click()
+    await page.waitForURL(/\/test\/32\/3211\/combo\/32114\?testType=0$/)
+    await page.getByText('clozeCombo · reading · 2 题').waitFor()
     await page.getByRole('button', { name: '答一题' }).click()
     await page.getByRole('button', { name: '关闭' }).click()
     await page.getByText(PRACTICE_LOST).waitFor()
@@ -86,7 +117,7 @@ describe('the tablet test list and runner', () => {
     await screenshot(page, 'pad-test-runner-guard', 'tablet')
     await stay.click()
     await page.getByText(PRACTICE_LOST).waitFor({ state: 'hidden' })
-    await page.getByText('freeCombo · grammar · 8 题').waitFor()
+    await page.getByText('clozeCombo · reading · 2 题').waitFor()
 
     // the first save fails; its dialog sends it again
     await scriptReply(stack.baseUrl, {
@@ -99,9 +130,9 @@ describe('the tablet test list and runner', () => {
     await page.getByText('提交结果失败，请重新提交！').waitFor()
     await screenshot(page, 'pad-test-runner-save-failed', 'tablet')
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await page.getByRole('button', { name: '进入听力题' }).waitFor()
+    await page.getByRole('button', { name: '进入语法题' }).waitFor()
     const lesson = await stored<{ testSummary: Record<string, number> }>(page, stack.baseUrl, '3211')
-    assert.equal(lesson.testSummary.grammar, 100)
+    assert.equal(lesson.testSummary.reading, 100)
     const records = await stored<{ testId: number; subTests: { testId: number }[] }[]>(
       page,
       stack.baseUrl,
@@ -109,22 +140,27 @@ describe('the tablet test list and runner', () => {
     )
     assert.deepEqual(
       records.map((record) => record.testId),
-      [32115],
+      [32114],
     )
     const ids = records[0]!.subTests.map((entry) => entry.testId)
     assert.deepEqual(
       ids,
       [...ids].sort((a, b) => a - b),
     )
-    assert.equal(ids.length, 8)
+    assert.equal(ids.length, 2)
     await screenshot(page, 'pad-test-runner-saved', 'tablet')
 
-    // saved: the close asks nothing, and the list shows the grammar card done
+    // saved: the close asks nothing, and the list shows the reading card done
     await page.getByRole('button', { name: '关闭' }).click()
-    await page.getByRole('button', { name: '语法 已完成 5 颗星' }).waitFor()
+    await page.getByRole('button', { name: '阅读 已完成 5 颗星' }).waitFor()
     assert.equal(await page.getByText(PRACTICE_LOST).count(), 0)
 
     // the unit test: finished cards greyed and locked, no stars; its last combo leads to the result
+    await scriptReply(stack.baseUrl, {
+      method: 'GET',
+      path: '/gateway/courses/lessons/3221/tests',
+      body: UNIT_TEST,
+    })
     await page.goto(`${stack.baseUrl}/test/32/3221?testType=2`)
     await page.getByRole('heading', { name: 'Lesson 4 单元测试' }).waitFor()
     for (const name of ['听力', '词汇', '语音', '阅读']) {
@@ -136,8 +172,24 @@ describe('the tablet test list and runner', () => {
     for (const name of CATEGORIES) await steady(card(page, name))
     await screenshot(page, 'pad-test-unit', 'tablet')
     await page.getByRole('button', { name: '语法', exact: true }).click()
-    await page.getByText('freeCombo · grammar · 8 题').waitFor()
-    await page.getByRole('button', { name: '全部答错' }).click()
+    // one question on the free combo's card: a pick, then the submission after its confirmation
+    // the one-time auto-mode tip covers the page until it is tapped
+    const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
+    await tip.waitFor()
+    await tip.click()
+    await tip.waitFor({ state: 'hidden' })
+    await page.getByRole('checkbox', { name: 'goes' }).click()
+    await page.getByRole('button', { name: '提交' }).click()
+    await page.getByText('确定要提交测试结果吗？').waitFor()
+    const [cancel, confirm] = [
+      page.getByRole('button', { name: '取消', exact: true }),
+      page.getByRole('button', { name: '确定', exact: true }),
+    ]
+    await steady(cancel)
+    const [cancelBox, confirmBox] = [await cancel.boundingBox(), await confirm.boundingBox()]
+    assert.ok(cancelBox && confirmBox && cancelBox.x > confirmBox.x, '"取消" stands on the right')
+    await screenshot(page, 'pad-free-combo-confirm', 'tablet')
+    await confirm.click()
     await page.getByRole('button', { name: '关闭' }).last().waitFor()
     await page.getByRole('button', { name: '关闭' }).first().click()
     await page.getByRole('heading', { name: 'Lesson 4 单元测试' }).waitFor()

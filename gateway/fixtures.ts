@@ -17,6 +17,7 @@ import { courseWorld } from './domains/courses/courseWorld'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
+import { freeComboExtras } from './domains/tests/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -134,6 +135,11 @@ export const FIXTURES = {
     about:
       "the demo learner, signed in with the children's subject at level B1, studies the base course (lessons done, skipped, booked, reset), a talk with a salon topic ahead; 13600136000 has the subject and no level",
     steps: [learnerSignedIn, courseWorld],
+  },
+  padFreeCombo: {
+    about:
+      "the demo learner is signed in; lesson 3211's test has two more combos: comprehension (every option question, on recorded files) and application (no questions)",
+    steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, freeComboExtras(3211))],
   },
 } as const satisfies Record<string, Fixture>
 

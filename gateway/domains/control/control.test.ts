@@ -304,6 +304,21 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       (await talk())?.relatedLessons.map((relation) => relation.lesson.id),
       [52014],
     )
+  padFreeCombo: async () => {
+    const test = await stand.call<{ tests: { id: number; tests: unknown[] }[] }>(
+      'GET',
+      '/gateway/courses/lessons/3211/tests',
+      { query: { filterBy: 'postClass' } },
+    )
+    assert.deepEqual(
+      test.body.tests.slice(-2).map((combo) => [combo.id, combo.tests.length]),
+      [
+        [32116, 6],
+        [32117, 0],
+      ],
+    )
+    const picture = await fetch(`${stand.base}/resource/lessons/3211/tests/comprehension-train.png`)
+    assert.equal(picture.headers.get('content-type'), 'image/png')
   },
 }
 

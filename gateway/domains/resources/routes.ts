@@ -61,10 +61,10 @@ const comboSoundNamed = (name: string): Buffer | undefined => {
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
-// the grammar combo's recorded words and pictures of words, the story books' spoken cards and
-// pictures (see the tests domain), and the pronunciation combo's prompts, read by a speech
+// the grammar and comprehension combos' recorded words and pictures of words, the story books' spoken
+// cards and pictures (see the tests domain), and the pronunciation combo's prompts, read by a speech
 // synthesiser: the same under every lesson
-const RECORDED_NAME = /^(grammar|speech|story)-[a-z\d-]+\.(mp3|png)$/
+const RECORDED_NAME = /^(grammar|comprehension|speech|story)-[a-z\d-]+\.(mp3|png)$/
 const recordedFile = (name: string): MediaFile | undefined => {
   const [, folder, kind] = RECORDED_NAME.exec(name) ?? []
   if (!folder || !kind) return undefined

@@ -320,3 +320,89 @@ export const demoCourseTest = (course: DemoCourse, kind: 'course' | 'courseRevie
         : [listeningCombo(course.id, media), vocabularyCombo(course.id, media)],
   }
 }
+
+/**
+ * Two more combos after lesson 3211's test: "comprehension", every option question the tablet's
+ * free combo draws, on recorded files (comprehension-*.png and .mp3); "application", without
+ * questions.
+ */
+export const freeComboExtras = (lessonId: number): TestCombo[] => {
+  const media = mediaOf(lessonId)
+  const id = lessonId * 10 + 6
+  const question = (n: number) => id * 10 + n
+  const option = (
+    n: number,
+    index: number,
+    name: string,
+    correct: boolean,
+    files: { sound?: boolean; picture?: boolean } = {},
+  ) => ({
+    id: question(n) * 10 + index,
+    name,
+    correct,
+    ...(files.sound ? { soundUri: media(`comprehension-${name}.mp3`) } : {}),
+    ...(files.picture ? { logoUri: media(`comprehension-${name}.png`) } : {}),
+  })
+  const LONG_OPTIONS = [
+    'takes the early train to the city centre',
+    'walks along the river to the office',
+    'rides a bicycle through the park',
+    'drives her old car over the bridge',
+    'waits for the bus at the corner',
+    'shares a taxi with two colleagues',
+  ]
+  return [
+    {
+      id,
+      category: 'comprehension',
+      type: 'freeCombo',
+      tests: [
+        {
+          id: question(1),
+          type: 'textOptions',
+          statement: 'Every morning she ____ .',
+          options: LONG_OPTIONS.map((name, index) => option(1, index + 1, name, index === 0)),
+        },
+        {
+          id: question(2),
+          type: 'trueFalse',
+          statement: 'A ticket is needed for the train.',
+          trueFalseDisplay: 'True/False',
+          correct: true,
+          explanation: 'You buy a ticket before you get on the train.',
+        },
+        {
+          id: question(3),
+          type: 'audioOptions',
+          options: ['morning', 'evening', 'noon', 'night'].map((name, index) =>
+            option(3, index + 1, name, index === 0, { sound: true }),
+          ),
+        },
+        {
+          id: question(4),
+          type: 'pictureOptions',
+          options: ['bus', 'train', 'plane'].map((name, index) =>
+            option(4, index + 1, name, index === 1, { sound: true, picture: true }),
+          ),
+        },
+        {
+          id: question(5),
+          type: 'pictureOptions',
+          statement: 'Which one do you take to fly abroad?',
+          soundUri: media('comprehension-q5.mp3'),
+          options: ['ship', 'plane', 'car', 'bag'].map((name, index) =>
+            option(5, index + 1, name, index === 1, { picture: true }),
+          ),
+        },
+        {
+          id: question(6),
+          type: 'pictureOptions',
+          options: ['passport', 'map'].map((name, index) =>
+            option(6, index + 1, name, index === 0, { picture: true }),
+          ),
+        },
+      ],
+    },
+    { id: lessonId * 10 + 7, category: 'application', type: 'freeCombo', tests: [] },
+  ]
+}

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react'
 
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
+import { PadTestFreeCombo } from '@/app/other/test/pad/test-page/test-template/free-combo/PadTestFreeCombo'
 import { PadComboPlaceholder } from '@/app/other/test/pad/test-page/test-template/PadComboPlaceholder'
 import type { ComboTemplateKind } from '@/app/other/test/phone/test-template/comboTemplates'
 
 /** The tablet's template of each kind; the kind's own template takes its row as it lands. */
 export const PAD_COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<PadComboTemplateProps>> = {
-  free: PadComboPlaceholder,
+  free: PadTestFreeCombo,
   cloze: PadComboPlaceholder,
   writing: PadComboPlaceholder,
   storyBook: PadComboPlaceholder,

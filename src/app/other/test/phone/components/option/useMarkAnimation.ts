@@ -10,7 +10,7 @@ const JUDGED_MS = 1000
  * A mark's entrance each time its status changes: a pop for a choice, a bounce for a verdict, none
  * for no mark. Returns the opacity and scale to draw it with.
  */
-export function useMarkAnimation(status: OptionStatusValue, selectedMs: number) {
+export function useMarkAnimation(status: OptionStatusValue, selectedMs: number, nativeDriver = false) {
   const [value] = useState(() => new Animated.Value(0))
   useEffect(() => {
     value.setValue(0)
@@ -19,11 +19,11 @@ export function useMarkAnimation(status: OptionStatusValue, selectedMs: number) 
       toValue: 1,
       duration: status === OptionStatus.Selected ? selectedMs : JUDGED_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     })
     run.start()
     return () => run.stop()
-  }, [status, selectedMs, value])
+  }, [status, selectedMs, value, nativeDriver])
   const opacity = value.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1, 1] })
   const scale =
     status === OptionStatus.Selected

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native'
+import { Animated, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, GothamFont } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -12,6 +11,7 @@ import {
   useOptionList,
 } from '@/app/other/test/phone/components/option/useOptionList'
 import { pictureAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { usePictureOptionPress } from '@/app/other/test/phone/components/picture-option/usePictureOptionPress'
 import { TestPictureOptionStatusIcon } from '@/app/other/test/phone/components/picture-option/status-icon/TestPictureOptionStatusIcon'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { OptionStatus } from '@/models/exam/testConstants'
@@ -54,9 +54,6 @@ export function TestPictureOptionSection({
   )
 }
 
-const PRESS_MS = 80
-const PRESSED_SCALE = 0.9
-
 export function TestPictureOption({
   option,
   status,
@@ -74,40 +71,14 @@ export function TestPictureOption({
   onPick: () => void
   style?: StyleProp<ViewStyle>
 }) {
-  const [scale] = useState(() => new Animated.Value(1))
-  const playing = useRef(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-      if (!playing.current) return
-      sharedSoundPlayer.stop()
-      sharedSoundPlayer.release()
-    }
-  }, [])
-
-  const press = () => {
-    const ease = Easing.inOut(Easing.ease)
-    Animated.sequence([
-      Animated.timing(scale, {
-        toValue: PRESSED_SCALE,
-        duration: PRESS_MS,
-        easing: ease,
-        useNativeDriver: false,
-      }),
-      Animated.timing(scale, { toValue: 1, duration: PRESS_MS, easing: ease, useNativeDriver: false }),
-    ]).start(() => {
-      if (!mounted.current) return
-      if (option.soundUri && enableOptionSound && !playing.current) {
-        playing.current = true
-        sharedSoundPlayer.play(option.soundUri, undefined, () => {
-          playing.current = false
-        })
-      }
-      if (!locked) onPick()
-    })
-  }
+  const { scale, press } = usePictureOptionPress({
+    player: sharedSoundPlayer,
+    soundUri: option.soundUri,
+    enableOptionSound,
+    locked,
+    onPick,
+    nativeDriver: false,
+  })
 
   const address = pictureAddressOf(option.logoUri)
   const veiled = status === OptionStatus.Selected || status === OptionStatus.Correct

@@ -6,6 +6,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOp
 import { TestSoundAnimated } from '@/app/other/test/phone/components/sound-animated/TestSoundAnimated'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
+import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 import { appEvents, useAppEvent } from '@/services/events'
 
@@ -28,6 +29,10 @@ export type TestSoundButtonProps = {
   onPlayEnd?: (finished: boolean) => void
   /** The sound's duration and position, every 100 ms. */
   onPlaying?: (duration: number, position: number) => void
+  /** The player the button plays on: the app's shared one unless a layout keeps its own. */
+  player?: AudioPlayer
+  /** How `size` becomes device units: the scene scale unless a layout scales by its own. */
+  scaleSize?: (size: number) => number
 }
 
 const PROGRESS_MS = 100
@@ -50,6 +55,8 @@ export function TestSoundButton({
   onPress,
   onPlayEnd,
   onPlaying,
+  player = sharedSoundPlayer,
+  scaleSize = toSceneScale,
 }: TestSoundButtonProps) {
   const { test } = useI18n()
   const [playing, setPlaying] = useState(false)
@@ -85,17 +92,15 @@ export function TestSoundButton({
     markPlaying(true)
     const onLoad = () => {
       if (!live.current.props.onPlaying || !live.current.mounted) return
-      void sharedSoundPlayer.getDuration().then((duration) => {
+      void player.getDuration().then((duration) => {
         if (!live.current.mounted || !live.current.playing) return
         stopProgress()
         live.current.progress = setInterval(() => {
-          void sharedSoundPlayer
-            .getCurrentTime()
-            .then((position) => live.current.props.onPlaying?.(duration, position))
+          void player.getCurrentTime().then((position) => live.current.props.onPlaying?.(duration, position))
         }, PROGRESS_MS)
       })
     }
-    sharedSoundPlayer.play(uri, onLoad, (finished) => {
+    player.play(uri, onLoad, (finished) => {
       markPlaying(false)
       appEvents.emit(EVENT_NAMES.EVENT_AUDIO_PLAY_END, finished)
     })
@@ -118,7 +123,7 @@ export function TestSoundButton({
       clearTimeout(state.delay)
       clearInterval(state.progress)
       // the sound goes with the button; its end (false) still reaches the other buttons
-      if (state.playing) sharedSoundPlayer.destroy()
+      if (state.playing) player.destroy()
     }
     // once, when the button first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -144,10 +149,12 @@ export function TestSoundButton({
     cancelDelay()
     if (!live.current.playing) return
     // a silent stop: no end goes out
-    sharedSoundPlayer.clearLastPlayEndCb()
-    sharedSoundPlayer.stop()
+    player.clearLastPlayEndCb()
+    player.stop()
     stopProgress()
     markPlaying(false)
+    // each time `disabled` turns true; the player is the button's for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [disabled])
 
   useAppEvent(EVENT_NAMES.EVENT_AUDIO_PLAY_END, (finished) => onPlayEnd?.(finished))
@@ -158,7 +165,7 @@ export function TestSoundButton({
     if (wasIdle) onPress?.()
   }
 
-  const diameter = toSceneScale(size)
+  const diameter = scaleSize(size)
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -14,8 +14,11 @@ export type QuestionTemplateProps = {
   test: TestQuestion
   /** Resource path → local file path; a resource is present when it has an entry. */
   fileList: Readonly<Record<string, string>>
-  /** Reports the question's answer; undefined when a full answer lost a part (a scramble). */
-  onSelectEvent: (questionId: number, answer: QuestionAnswer | undefined) => void
+  /**
+   * Reports the question's answer; undefined when a full answer lost a part (a scramble). An extra
+   * delay in ms lengthens the move that follows (an explanation to read).
+   */
+  onSelectEvent: (questionId: number, answer: QuestionAnswer | undefined, extraDelay?: number) => void
   goPreviousTest: () => void
   goNextTest: () => void
   /** The question's committed answer: shown judged, and the source of a restored option order. */
@@ -33,4 +36,10 @@ export type QuestionTemplateProps = {
   autoPlayDelay: number
   setIsRecognizing: (value: boolean) => void
   autoRecord: boolean
+  /** The card slides out to the next question (layouts that move by a card). */
+  hideTemplate?: boolean
+  /** The card refuses a forward swipe: the question has no committed answer outside a review. */
+  scrollRightDisabled?: boolean
+  /** False only for the question drawn as the combo opens, which stands in place. */
+  animating?: boolean
 }

@@ -32,10 +32,8 @@ import {
   TEST_AUTO_PLAY_DELAY,
   TEST_SAVE_TEST_DELAY,
 } from '@/models/exam/testConstants'
-import { appEvents, useAppEvent } from '@/services/events'
+import { appEvents } from '@/services/events'
 import { throttle } from '@/utils/throttle'
-
-const PRESS_WINDOW_MS = 300
 
 export type FreeComboFooter = {
   title: string
@@ -46,10 +44,40 @@ export type FreeComboFooter = {
   onPreviousPress: () => void
 }
 
+/**
+ * What a layout changes in the free combo's answering; the phone's is the default.
+ */
+export type FreeComboLayout = {
+  /** Presses within this many ms after an accepted one are dropped. */
+  pressWindowMs: number
+  /** The exam's submit confirmation gives "取消" first, as the dialog's primary button. */
+  confirmCancelFirst: boolean
+  /** A move first slides the question card out; the card moves on as its slide ends. */
+  slideOut: boolean
+  /** Subscribes the two auto-next events of the layout's channel; answers the unsubscribe. */
+  subscribeAutoNext: (stop: () => void, next: () => void) => () => void
+}
+
+export const PHONE_FREE_COMBO: FreeComboLayout = {
+  pressWindowMs: 300,
+  confirmCancelFirst: false,
+  slideOut: false,
+  subscribeAutoNext: (stop, next) => {
+    const stopping = appEvents.addListener(EVENT_NAMES.EVENT_TEST_STOP_AUTO_NEXT, stop)
+    const moving = appEvents.addListener(EVENT_NAMES.EVENT_TEST_AUTO_NEXT, next)
+    return () => {
+      stopping.remove()
+      moving.remove()
+    }
+  },
+}
+
 export type FreeCombo = {
   /** The current question's template inputs; undefined for a combo without questions. */
   questionProps: QuestionTemplateProps | undefined
   footer: FreeComboFooter
+  /** The card is sliding out to the next question. */
+  leaving: boolean
 }
 
 type Timer = ReturnType<typeof setTimeout> | undefined
@@ -58,7 +86,10 @@ type Timer = ReturnType<typeof setTimeout> | undefined
  * The free combo's answering: the draft and committed answers, judging and sounds in practice, the
  * automatic moves, the delayed save and the footer. At most one move and one save wait at a time.
  */
-export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
+export function useFreeCombo(
+  props: ComboTemplateProps,
+  layout: FreeComboLayout = PHONE_FREE_COMBO,
+): FreeCombo {
   const { comboTest, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
   const { test, common } = useI18n()
   const questions = comboTest.tests ?? []
@@ -71,6 +102,9 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
   )
   const [committed, setCommitted] = useState<ComboAnswers>(() => draft)
   const [isRecognizing, setIsRecognizing] = useState(false)
+  const [leaving, setLeaving] = useState(false)
+  // only the question drawn as the combo opens stands in place; every later one slides in
+  const [moves, setMoves] = useState(0)
 
   // what the timers and handlers read: always the latest, whatever render made them
   const live = useRef({
@@ -80,6 +114,8 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     committed,
     moveTimer: undefined as Timer,
     saveTimer: undefined as Timer,
+    /** Read by a press at once, before the card has redrawn. */
+    leaving: false,
   })
   useLayoutEffect(() => {
     live.current.props = props
@@ -102,16 +138,28 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     live.current.moveTimer = undefined
   }, [])
 
+  const markLeaving = (value: boolean) => {
+    live.current.leaving = value
+    setLeaving(value)
+  }
   const moveTo = (nextIndex: number, nextDirection: PageDirectionValue) => {
     cancelMove()
+    if (live.current.leaving) markLeaving(false)
     live.current.index = nextIndex
+    setMoves((n) => n + 1)
     setIndex(nextIndex)
     setDirection(nextDirection)
   }
   const goPrevious = () => moveTo(Math.max(live.current.index - 1, 0), PageDirection.Previous)
   const goNext = () => {
     moveTo(Math.min(live.current.index + 1, count - 1), PageDirection.Next)
-    appEvents.emit(EVENT_NAMES.EVENT_TEST_HIDE_AUTO_GUIDE)
+    if (!layout.slideOut) appEvents.emit(EVENT_NAMES.EVENT_TEST_HIDE_AUTO_GUIDE)
+  }
+  /** On to the next question: at once, or by the card's slide-out, which moves on as it ends. */
+  const advance = () => {
+    if (!layout.slideOut) return goNext()
+    cancelMove()
+    markLeaving(true)
   }
 
   /** Moves on by itself later, unless this is the last question or auto next is off. */
@@ -120,7 +168,7 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     cancelMove()
     live.current.moveTimer = setTimeout(() => {
       live.current.moveTimer = undefined
-      goNext()
+      advance()
     }, delay)
   }
 
@@ -163,34 +211,34 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     }
   }
 
-  const onSelectEvent = (questionId: number, answer: QuestionAnswer | undefined) => {
+  const onSelectEvent = (questionId: number, answer: QuestionAnswer | undefined, extraDelay = 0) => {
     const type = questions[live.current.index]?.type
     const draftNext = { ...live.current.draft, [String(questionId)]: answer }
     writeDraft(draftNext)
     if (isSpeechQuestion(type) || live.current.props.isExamTest) {
       writeCommitted({ ...draftNext })
       if (!live.current.props.isExamTest) {
-        if (isAnswerCorrect(answer)) scheduleMove(TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY)
-      } else if (!answer) cancelMove()
-      else if (!isSpeechQuestion(type)) scheduleMove(TEST_AUTO_NEXT_TEST_EXAM_DELAY)
+        if (isAnswerCorrect(answer)) scheduleMove(TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY + extraDelay)
+      } else if (!answer || Object.keys(answer).length === 0) cancelMove()
+      else if (!isSpeechQuestion(type)) scheduleMove(TEST_AUTO_NEXT_TEST_EXAM_DELAY + extraDelay)
       return
     }
     if (isScrambleQuestion(type)) return
     commit(questionId, answer, 'report')
-    scheduleMove(TEST_AUTO_NEXT_TEST_NORMAL_DELAY)
+    scheduleMove(TEST_AUTO_NEXT_TEST_NORMAL_DELAY + extraDelay)
   }
 
   const confirmExamSave = () => {
+    const confirm = { text: common.confirm, onPress: () => saveNow(live.current.draft) }
+    const cancel = { text: common.cancel }
     Alert.show({
       content: test.confirmSaveResult,
-      buttons: [
-        { text: common.confirm, onPress: () => saveNow(live.current.draft) },
-        { text: common.cancel },
-      ],
+      buttons: layout.confirmCancelFirst ? [cancel, confirm] : [confirm, cancel],
     })
   }
 
   const press = () => {
+    if (live.current.leaving) return
     const current = live.current.props
     const at = live.current.index
     const isLast = at >= count - 1
@@ -204,14 +252,14 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     }
     if (current.isReviewTest || current.isComplete) {
       if (isLast) current.onClosePage()
-      else goNext()
+      else advance()
       return
     }
     cancelDelayedSave()
     if (isLast && comboProgressModel.getState().answerProgress >= 1) {
       if (current.isExamTest) confirmExamSave()
       else saveNow(live.current.committed)
-    } else if (current.isExamTest || live.current.committed[key]) goNext()
+    } else if (current.isExamTest || live.current.committed[key]) advance()
     else if (question && live.current.draft[key]) {
       commit(question.id, live.current.draft[key] ?? undefined, 'press')
       scheduleMove(TEST_AUTO_NEXT_TEST_NORMAL_DELAY)
@@ -224,7 +272,9 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
   // one window for the combo's life: presses within it are dropped whatever redrew meanwhile
   const throttled = useRef<(() => void) | undefined>(undefined)
   useEffect(() => {
-    throttled.current = throttle(() => pressRef.current(), PRESS_WINDOW_MS)
+    throttled.current = throttle(() => pressRef.current(), layout.pressWindowMs)
+    // one window for the combo's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
   const throttledPress = useCallback(() => throttled.current?.(), [])
 
@@ -253,9 +303,18 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     if (props.clearAutoNextFlag !== firstFlag.current) cancelMove()
   }, [props.clearAutoNextFlag, cancelMove])
 
-  useAppEvent(EVENT_NAMES.EVENT_TEST_STOP_AUTO_NEXT, cancelMove)
-  useAppEvent(EVENT_NAMES.EVENT_TEST_AUTO_NEXT, () =>
-    scheduleMove(TEST_AUTO_NEXT_TEST_RECOGNITION_GUID_DELAY),
+  const scheduleRef = useRef(scheduleMove)
+  useLayoutEffect(() => {
+    scheduleRef.current = scheduleMove
+  })
+  useEffect(
+    () =>
+      layout.subscribeAutoNext(cancelMove, () =>
+        scheduleRef.current(TEST_AUTO_NEXT_TEST_RECOGNITION_GUID_DELAY),
+      ),
+    // the layout's channel, for the combo's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   )
 
   const question = questions[index]
@@ -272,6 +331,7 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     hasDraft: !!draft[key],
     isRecognizing,
   }
+  const hasCommitted = !!committed[key]
   const questionProps: QuestionTemplateProps | undefined = question && {
     courseId: props.courseId,
     lessonId: props.lessonId,
@@ -290,18 +350,25 @@ export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
     lastQuestion: index >= count - 1,
     pageDirection: direction,
     autoPlayDelay: TEST_AUTO_PLAY_DELAY,
-    setIsRecognizing,
+    setIsRecognizing: (value: boolean) => {
+      if (value) cancelMove()
+      setIsRecognizing(value)
+    },
     autoRecord: props.autoRecord,
+    hideTemplate: leaving,
+    scrollRightDisabled: !hasCommitted && !isReviewTest,
+    animating: moves > 0,
   }
   return {
     questionProps,
     footer: {
       title: footerTitleOf(footerState, test),
-      disabled: !footerEnabledOf(footerState),
+      disabled: !footerEnabledOf(footerState) || leaving,
       previousTitle: index === 0 ? undefined : test.previous,
       previousDisabled: isRecognizing,
       onPress: throttledPress,
       onPreviousPress: goPrevious,
     },
+    leaving,
   }
 }
