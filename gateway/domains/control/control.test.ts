@@ -304,6 +304,7 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       (await talk())?.relatedLessons.map((relation) => relation.lesson.id),
       [52014],
     )
+  },
   padFreeCombo: async () => {
     const test = await stand.call<{ tests: { id: number; tests: unknown[] }[] }>(
       'GET',
