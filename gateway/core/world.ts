@@ -1,3 +1,5 @@
+import type { UserProduct } from '@/wire/products'
+
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
@@ -6,7 +8,8 @@ import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoMall, type MallWorld } from '../domains/mall/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
-import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
+import { demoChildPackages, demoProducts, type DemoProduct } from '../domains/products/fixtures'
+import { demoConsumptions, type DemoConsumption } from '../domains/products/consumptions'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
@@ -39,6 +42,10 @@ export type World = {
   levels: Map<number, DemoLevel>
   /** The products every learner holds, with their lesson credits. */
   products: DemoProduct[]
+  /** The child packages split off a main package, by the main package's id. */
+  childProducts: Map<number, UserProduct[]>
+  /** Every learner's credit history, newest first. */
+  consumptions: DemoConsumption[]
   /** Analytics records received by POST /tracking, oldest first. */
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
@@ -73,6 +80,8 @@ export const baseWorld = (nowMs: number): World => {
     progress: demoProgress(),
     levels: demoLevels(),
     products: demoProducts(Math.floor(nowMs / 1000)),
+    childProducts: demoChildPackages(Math.floor(nowMs / 1000)),
+    consumptions: demoConsumptions(users[0].id, nowMs),
     tracking: [],
     newestApp: undefined,
     reminders: new Map(),

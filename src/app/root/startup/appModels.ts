@@ -30,7 +30,10 @@ import { myAddressModel } from '@/models/mall/myAddressModel'
 import { unActiveExpressModel } from '@/models/mall/unActiveExpressModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
+import { consumptionModel } from '@/models/product/consumptionModel'
 import { productListModel } from '@/models/product/productListModel'
+import { productWithChildModel } from '@/models/product/productWithChildModel'
+import { studentListModel } from '@/models/product/studentListModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
@@ -70,6 +73,9 @@ export const APP_MODELS = [
   levelModel,
   productListModel,
   productSummaryModel,
+  consumptionModel,
+  productWithChildModel,
+  studentListModel,
   trackingModel,
   appFlagsModel,
   countryModel,
