@@ -246,3 +246,39 @@ export const parentWithOneToOneCredits = (world: World) => {
     roomTypes: [20],
   })
 }
+
+/** Whether a package holds credits one can book with at a moment (unix seconds). */
+export const isUsableAt = (product: DemoProduct, seconds: number) =>
+  product.status === NORMAL &&
+  !product.hidden &&
+  product.validStartAt <= seconds &&
+  seconds < product.validFinishAt &&
+  product.lessonCountLeft > 0
+
+/**
+ * Holds one credit of the learner's first package good for a booking (of the entity asked for,
+ * when one is), and names the package; undefined when none has a credit left.
+ */
+export const holdCredit = (world: World, userId: number, beginAt: number, businessEntityId?: number) => {
+  const product = world.products.find(
+    (candidate) =>
+      candidate.ownerId === userId &&
+      !candidate.trial &&
+      isUsableAt(candidate, beginAt) &&
+      (businessEntityId === undefined || candidate.businessEntityId === businessEntityId),
+  )
+  if (!product) return undefined
+  product.lessonCountLeft -= 1
+  product.lessonCountFrozen += 1
+  return product.id
+}
+
+/** Gives a held credit back on a cancellation: to the package named, else to one holding credits. */
+export const returnCredit = (world: World, userId: number, productId?: number) => {
+  const product =
+    world.products.find((candidate) => candidate.id === productId && candidate.ownerId === userId) ??
+    world.products.find((candidate) => candidate.ownerId === userId && candidate.lessonCountFrozen > 0)
+  if (!product || product.lessonCountFrozen <= 0) return
+  product.lessonCountFrozen -= 1
+  product.lessonCountLeft += 1
+}
