@@ -19,6 +19,7 @@ import { levelsDomain } from './domains/levels/routes'
 import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
+import { followedTeachersDomain } from './domains/teachers/followed'
 import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
@@ -45,6 +46,7 @@ export const DOMAINS: readonly Domain[] = [
   testsDomain,
   levelsDomain,
   productsDomain,
+  followedTeachersDomain,
   subAccountsDomain,
   versionsDomain,
   remindersDomain,

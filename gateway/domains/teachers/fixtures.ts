@@ -7,6 +7,8 @@ export type DemoTeacher = {
   avatar: string
   intro: string
   online: boolean
+  /** The learners who follow the teacher. */
+  followedBy?: number[]
 }
 
 export const demoTeachers = (): DemoTeacher[] => [
@@ -17,6 +19,7 @@ export const demoTeachers = (): DemoTeacher[] => [
     avatar: 'teachers/emily.png',
     intro: 'Conversation coach',
     online: true,
+    followedBy: [10001],
   },
   {
     id: 502,
@@ -25,6 +28,7 @@ export const demoTeachers = (): DemoTeacher[] => [
     avatar: 'teachers/james.png',
     intro: 'Business English',
     online: false,
+    followedBy: [10001],
   },
   {
     id: 503,

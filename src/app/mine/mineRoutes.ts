@@ -76,7 +76,10 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'MyFollowedTeacherPage',
-    component: placeholderScreen(i18n.ref.mine.followedTeacher),
+    component: lazyPage(
+      () => import('@/app/mine/followed-teacher-page/MyFollowedTeacherPage'),
+      'MyFollowedTeacherPage',
+    ),
     path: 'MyFollowedTeacherPage',
     parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
   },

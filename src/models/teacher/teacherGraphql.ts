@@ -142,3 +142,16 @@ export const CHITCHAT_TEACHER_LIST: GraphqlTemplate = {
   params: ['limit: Int', 'businessEntityIds: String'],
   fields: TAB_ENTRY_FIELDS,
 }
+
+/** The teachers the learner follows, with what the list row shows. */
+export const FOLLOWED_TEACHER_LIST: GraphqlTemplate = {
+  name: 'followedTeacherList',
+  fields: [
+    'teacherId',
+    {
+      name: 'teacher',
+      fields: ['id', 'age', 'countryId', 'gender', 'nickname', 'headerSmall', 'teachingCount'],
+    },
+    PERFORMANCE,
+  ],
+}

@@ -34,6 +34,7 @@ import { consumptionModel } from '@/models/product/consumptionModel'
 import { productListModel } from '@/models/product/productListModel'
 import { productWithChildModel } from '@/models/product/productWithChildModel'
 import { studentListModel } from '@/models/product/studentListModel'
+import { followedTeachersModel } from '@/models/teacher/followedTeachersModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
@@ -76,6 +77,7 @@ export const APP_MODELS = [
   consumptionModel,
   productWithChildModel,
   studentListModel,
+  followedTeachersModel,
   trackingModel,
   appFlagsModel,
   countryModel,
