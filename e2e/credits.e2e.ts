@@ -158,4 +158,26 @@ describe('lesson credits', () => {
     await screenshot(page, 'credits-pane', 'tablet')
     await page.context().close()
   })
+
+  it('lists the followed teachers on a phone and in the tablet pane', async () => {
+    const now = await resetWorld(stack.baseUrl)
+    const { page } = await openPage(stack.browser, 'phone', { clockAt: now })
+    await signedIn(stack.baseUrl, page, 'phone')
+    await tab(page, '我的').click()
+    await page.getByText('我的关注', { exact: true }).first().click()
+    await page.waitForURL(/\/MyFollowedTeacherPage/)
+    await page.getByRole('button', { name: 'Emily' }).waitFor()
+    await page.getByRole('button', { name: 'James' }).waitFor()
+    assert.equal(await page.getByRole('button', { name: 'Sofia' }).count(), 0)
+    await screenshot(page, 'credits-followed', 'phone')
+    await page.context().close()
+
+    const tablet = (await openPage(stack.browser, 'tablet', { clockAt: now })).page
+    await signedIn(stack.baseUrl, tablet, 'tablet')
+    await tab(tablet, '我的').click()
+    await tablet.getByText('我的关注', { exact: true }).first().click()
+    await tablet.getByRole('button', { name: 'Emily' }).waitFor()
+    await screenshot(tablet, 'credits-followed-pane', 'tablet')
+    await tablet.context().close()
+  })
 })
