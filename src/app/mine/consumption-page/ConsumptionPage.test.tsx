@@ -9,11 +9,14 @@ import { ConsumptionPage } from '@/app/mine/consumption-page/ConsumptionPage'
 import {
   appStateListeners,
   DEMO_LEARNER,
+  DEMO_PARENT,
   renderUnderRoot,
   signInAs,
   startMineStandIn,
 } from '@/app/mine/testing/mineStage'
 import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
+import { accountModel } from '@/models/account/accountModel'
+import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { appEvents } from '@/services/events'
 
 // the device's secure store, where the login is kept, has no native side under jest
@@ -63,6 +66,29 @@ const open = async () => {
   await signInAs(DEMO_LEARNER)
   renderUnderRoot(ConsumptionPage as ComponentType)
 }
+
+describe('the summary load', () => {
+  it.each([
+    ['the learner', DEMO_LEARNER, [23], '43,45,44'],
+    ["a parent holding children's English", DEMO_PARENT, [23, 0], '3,39,43,45,44'],
+  ])('waits for the account, then asks for %s', async (_title, account, appIds, entities) => {
+    const asked = jest.spyOn(productSummaryModel.requests, 'getProductSummary')
+    renderUnderRoot(ConsumptionPage as ComponentType)
+    await pause()
+    expect(accountModel.getState().ready).toBe(false)
+    expect(asked).not.toHaveBeenCalled()
+    expect(screen.queryByText('消耗记录')).toBeNull()
+    await signInAs(account)
+    expect(await screen.findByText('消耗记录')).toBeOnTheScreen()
+    expect(asked).toHaveBeenLastCalledWith({
+      appIds,
+      seriesId: 0,
+      position: 'consumption',
+      businessEntityId: entities,
+    })
+    asked.mockRestore()
+  })
+})
 
 describe('the credit history', () => {
   it.each([
