@@ -10,11 +10,9 @@ export const productWithChildModel = createModel({
   // the period detail page reads each reply itself
   initialState: {} as Record<string, never>,
   requests: (request) => ({
-    getProductWithChild: request(
-      (id: number): RequestDescription<ProductWithChild> => ({
-        url: `s/my/products/main/${idSegment(id)}/withChild`,
-        silent: true,
-      }),
-    ),
+    getProductWithChild: request((id: number): RequestDescription<ProductWithChild> => ({
+      url: `s/my/products/main/${idSegment(id)}/withChild`,
+      silent: true,
+    })),
   }),
 })
