@@ -13,7 +13,8 @@ const listEntry = (teacher: DemoTeacher, index: number) => ({
     countryId: COUNTRY_IDS[teacher.country] ?? 0,
     gender: index % 2 === 0 ? 2 : 1,
     nickname: teacher.name,
-    headerSmall: teacher.avatar,
+    // the stand-in serves no teacher pictures: the row draws the teacher default
+    headerSmall: '',
     teachingCount: 120 + 40 * index,
   },
   performance: { teacherRating180d: 4.8 - index / 10 },

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { Image, View } from 'react-native'
 
+import { TEACHER_AVATAR } from '@/app/components/avatar/Avatar'
 import { createStyle, fonts, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -25,7 +26,7 @@ export const FollowedTeacherRow = memo(function FollowedTeacherRow({ data, onPre
       accessibilityLabel={teacher.nickname}
     >
       <Image
-        source={{ uri: getStaticUrl(teacher.headerSmall) }}
+        source={teacher.headerSmall ? { uri: getStaticUrl(teacher.headerSmall) } : TEACHER_AVATAR}
         style={styles.avatar}
         accessibilityIgnoresInvertColors
       />
