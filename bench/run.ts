@@ -3,8 +3,10 @@ import { runApiOverheadBench } from './apiOverhead'
 import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
+import { runFreeComboMoveBench } from './freeComboMove'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
+import { runTeacherScrollBench } from './teacherScroll'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
@@ -13,6 +15,8 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['downloadCache', runDownloadCacheBench],
   ['viewerDrag', runViewerDragBench],
   ['mineTab', runMineTabBench],
+  ['freeComboMove', runFreeComboMoveBench],
+  ['teacherScroll', runTeacherScrollBench],
 ]
 
 const main = async () => {

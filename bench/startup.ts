@@ -1,6 +1,5 @@
 // Cold start of the web build in headless Chromium, against a bare react-native-web page.
-import { build } from 'esbuild'
-import { mkdirSync, readFileSync, writeFileSync, readdirSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
@@ -9,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
 import { buildWeb, ROOT } from '../e2e/support/webBuild'
 import { CONSENT_ITEM } from '../scripts/earlyPaint'
 import { createGateway } from '../gateway/server'
+import { buildBarePage } from './support/barePage'
 import { median, report } from './support/stats'
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 15), 15)
@@ -32,25 +32,7 @@ const probe = (firstText: string) => `
   })()
 `
 
-const buildHello = async () => {
-  mkdirSync(HELLO_DIST, { recursive: true })
-  await build({
-    entryPoints: [path.join(__dirname, 'hello/hello.tsx')],
-    bundle: true,
-    minify: true,
-    outfile: path.join(HELLO_DIST, 'hello.js'),
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    jsx: 'automatic',
-    loader: { '.js': 'jsx' },
-    logLevel: 'error',
-  })
-  writeFileSync(
-    path.join(HELLO_DIST, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0;display:flex;flex:1}</style></head>' +
-      '<body><div id="root"></div><script src="/hello.js" defer></script></body></html>',
-  )
-}
+const buildHello = () => buildBarePage(path.join(__dirname, 'hello/hello.tsx'), HELLO_DIST)
 
 type ColdStart = { firstContent: number; interactive: number }
 

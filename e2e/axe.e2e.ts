@@ -86,9 +86,11 @@ describe('accessibility of the landed screens', () => {
 
       await page.goto(`${stack.baseUrl}/LoginPage`)
       await signInByCode(page, viewport, LEARNER.mobile)
+      // the Teacher tab's headings are the edition's title and its sections ("预约时间"); the others are named by the tab
+      const headings = { 预约: /预约/, 话题: '话题', 我的: '我的' } as const
       for (const name of ['预约', '话题', '我的'] as const) {
         await tab(page, name).click()
-        await page.getByRole('heading', { name, exact: true }).waitFor()
+        await page.getByRole('heading', { name: headings[name], exact: true }).first().waitFor()
         await scan(`tab ${name}`)
       }
       await page.goto(`${stack.baseUrl}/PasswordEditPage`)

@@ -167,7 +167,7 @@ describe('lesson credits', () => {
     await page.getByText('我的关注', { exact: true }).first().click()
     await page.waitForURL(/\/MyFollowedTeacherPage/)
     await page.getByRole('button', { name: 'Emily' }).waitFor()
-    await page.getByRole('button', { name: 'James' }).waitFor()
+    await page.getByRole('button', { name: 'Sofia' }).waitFor()
     assert.equal(await page.getByRole('button', { name: 'Sofia' }).count(), 0)
     await screenshot(page, 'credits-followed', 'phone')
     await page.context().close()

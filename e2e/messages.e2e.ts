@@ -14,6 +14,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { control } from './support/script'
 import { acceptAgreement, LEARNER, settled, signInByCode } from './support/signIn'
 
 const CHAT = '客服'
@@ -25,16 +26,6 @@ const SYSTEM_CARDS = ['课程提醒', '小程序福利', '新年课包上线', '
 const LAST_SYSTEM_CARD = '资料下载'
 
 type ChatState = { open: number; disconnects: number }
-
-const control = async <T>(baseUrl: string, path: string, body?: object): Promise<T> => {
-  const response = await fetch(`${baseUrl}/__control/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  assert.equal(response.status, 200, `control ${path}`)
-  return (await response.json()) as T
-}
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })
@@ -117,8 +108,11 @@ describe('the message centre', () => {
       await back(page, '/message/system')
       await card(page, '新年课包上线').click()
       await page.waitForURL((url) => url.pathname === '/pay')
-      await page.getByText(/^url: http:\/\/127\.0\.0\.1:\d+\/web\/campaigns\/12$/).waitFor()
-      await settled(page.getByText('购买课程'))
+      assert.match(
+        new URL(page.url()).searchParams.get('url') ?? '',
+        /^http:\/\/127\.0\.0\.1:\d+\/web\/campaigns\/12$/,
+      )
+      await settled(page.getByRole('heading', { name: '春季特惠', exact: true }))
       await screenshot(page, 'messages-campaign-link', viewport)
       await back(page, '/message/system')
       await card(page, '活动链接').click()

@@ -53,7 +53,11 @@ describe('the Mine tab', () => {
     await row(page, '我的次数').click()
     await page.waitForURL(/\/LoginPage$/)
 
-    const summary = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY)
+    // the Mine menu's summary covers every business entity; the Teacher tab asks one entity at a time
+    const summary = page.waitForResponse((response) => {
+      const url = new URL(response.url())
+      return url.pathname === SUMMARY && (url.searchParams.get('businessEntityId') ?? '').includes(',')
+    })
     await signInByCode(page, 'phone', LEARNER.mobile)
     await tab(page, '我的').click()
     const { left } = (await (await summary).json()) as { left: number }
@@ -98,7 +102,7 @@ describe('the Mine tab', () => {
     await screenshot(page, 'mine-parent', 'phone')
 
     await level.click()
-    await page.waitForURL(/\/SurveyAimPage\?navigateToLevelPage=true$/)
+    await page.waitForURL(/\/level\/aim\?navigateToLevelPage=true$/)
     await page.goBack()
     await page.getByRole('button', { name: '切换账号' }).click()
     for (const child of CHILDREN) await page.getByRole('button', { name: child }).waitFor()

@@ -84,11 +84,17 @@ describe('the test page and the combo runner', () => {
       // the dots follow once the scroll has rested
       await page.getByRole('img', { name: '第 2 个，共 5 个' }).waitFor()
       await screenshot(page, 'test-page-cards', viewport)
+      // on to the reading card, whose combo runs on the runner's stand-in template
+      for (const name of ['语音', '阅读']) {
+        await page.mouse.wheel(width * 0.7, 0)
+        await steady(card(page, name))
+      }
+      assert.ok((await offCentre(page, '阅读')) < 2, 'the carousel settles on 阅读')
 
       // a card opens its combo at its own address; the tip shows once and a tap closes it
-      await card(page, '词汇').click()
-      await page.waitForURL(/\/test\/32\/3211\/combo\/32112\?testType=0$/)
-      await page.getByRole('heading', { name: '词汇' }).waitFor()
+      await card(page, '阅读').click()
+      await page.waitForURL(/\/test\/32\/3211\/combo\/32114\?testType=0$/)
+      await page.getByRole('heading', { name: '阅读' }).waitFor()
       const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
       await tip.waitFor()
       await steady(tip.getByText('这里可以设置习题模式噢！'))
@@ -96,8 +102,8 @@ describe('the test page and the combo runner', () => {
       await tip.click()
       await tip.waitFor({ state: 'hidden' })
       await page.reload()
-      await page.getByRole('heading', { name: '词汇' }).waitFor()
-      await page.getByText('freeCombo · vocabulary · 2 题').waitFor()
+      await page.getByRole('heading', { name: '阅读' }).waitFor()
+      await page.getByText('clozeCombo · reading · 2 题').waitFor()
       await page.waitForTimeout(800)
       assert.equal(await tip.count(), 0)
 
@@ -113,20 +119,20 @@ describe('the test page and the combo runner', () => {
       await steady(page.getByText('提交结果失败，请重新提交！'))
       await screenshot(page, 'test-runner-save-failed', viewport)
       await page.getByRole('button', { name: '确定', exact: true }).click()
-      await page.getByRole('button', { name: '进入语音题' }).waitFor()
+      await page.getByRole('button', { name: '进入语法题' }).waitFor()
       const lesson = await storedLesson(page, stack.baseUrl, '')
-      assert.equal((lesson.testSummary as Record<string, number>).vocabulary, 100)
+      assert.equal((lesson.testSummary as Record<string, number>).reading, 100)
       const records = (await storedLesson(page, stack.baseUrl, '/tests/last')) as unknown as {
         testId: number
       }[]
       assert.deepEqual(
         records.map((record) => record.testId),
-        [32112],
+        [32114],
       )
 
       // back on the test page: five stars and the badge, and the carousel on the first unfinished card
       await page.getByRole('button', { name: '关闭' }).click()
-      await page.getByRole('button', { name: '词汇 已完成 5 颗星' }).waitFor()
+      await page.getByRole('button', { name: '阅读 已完成 5 颗星' }).waitFor()
       await steady(card(page, '听力'))
       assert.ok((await offCentre(page, '听力')) < 2, 'the carousel stands on 听力')
       await screenshot(page, 'test-page-saved', viewport)
@@ -158,12 +164,12 @@ describe('the test page and the combo runner', () => {
       await page.goBack()
       await page.getByRole('heading', { name: 'Lesson 1 课后练习' }).waitFor()
       assert.match(page.url(), /\/test\/32\/3211\?testType=0$/)
-      await page.getByRole('button', { name: '词汇 已完成 5 颗星' }).waitFor()
+      await page.getByRole('button', { name: '阅读 已完成 5 颗星' }).waitFor()
 
       // the unit test of the lesson: a finished card is greyed with its tip, without stars, and stays shut
       await page.goto(`${stack.baseUrl}/test/32/3211?testType=2`)
       await page.getByRole('heading', { name: 'Lesson 1 单元测试' }).waitFor()
-      const locked = page.getByRole('button', { name: '词汇 已完成', exact: true })
+      const locked = page.getByRole('button', { name: '阅读 已完成', exact: true })
       await locked.waitFor()
       assert.equal(await locked.isDisabled(), true)
       await page.getByText('先完成所有测试题再查看结果噢').waitFor()

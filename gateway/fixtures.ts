@@ -1,8 +1,14 @@
-import { cancelCases, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { cancelCases, classSoon, lessonInFiveMinutes } from './domains/appointments/fixtures'
+import { homeworkReviewed, homeworkSet } from './domains/homework/fixtures'
+import { levelTestWorld } from './domains/levels/fixtures'
 import { parentWithThreeAddresses } from './domains/mall/fixtures'
 import { learnerFrozen, learnerSignedIn } from './domains/passport/fixtures'
-import { learnerWithoutCredits, parentWithOneToOneCredits } from './domains/products/fixtures'
-import { nobodyOnline } from './domains/teachers/fixtures'
+import {
+  creditsOnlyInSouthAfrica,
+  learnerWithoutCredits,
+  parentWithOneToOneCredits,
+} from './domains/products/fixtures'
+import { nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -40,9 +46,30 @@ export const FIXTURES = {
     about: 'the demo learner is signed in and no teacher is online',
     steps: [learnerSignedIn, nobodyOnline],
   },
+  'credits-south-africa': {
+    about: 'the demo learner is signed in and holds lesson credits of the South-African teachers only',
+    steps: [learnerSignedIn, creditsOnlyInSouthAfrica],
+  },
+  'teachers-1000': {
+    about: 'the demo learner is signed in, a thousand teachers take lessons and nobody is online',
+    steps: [learnerSignedIn, thousandTeachers],
+  },
+  homework: {
+    about: 'the demo learner is signed in with homework after lesson 12 and a message that links to it',
+    steps: [learnerSignedIn, homeworkSet],
+  },
+  'homework-reviewed': {
+    about: "the demo learner's homework of lesson 12 is handed in and reviewed by the teacher",
+    steps: [learnerSignedIn, homeworkSet, homeworkReviewed],
+  },
   'update-optional': {
     about: 'the version check announces a newer application that the user may skip',
     steps: [optionalUpdate],
+  },
+  'class-soon': {
+    about:
+      "a children's lesson of the demo learner begins in eight minutes, beside an adult one in four and a cancelled one in five; log-ins last an hour",
+    steps: [classSoon],
   },
   'update-compulsory': {
     about: 'the version check announces a newer application that becomes compulsory',
@@ -51,6 +78,11 @@ export const FIXTURES = {
   'three-addresses': {
     about: 'the demo parent keeps three delivery addresses (the second the default) and one-to-one credits',
     steps: [parentWithThreeAddresses, parentWithOneToOneCredits],
+  },
+  'level-test': {
+    about:
+      'the demo learner has no level and no saved surveys; the level test is two groups of two questions',
+    steps: [levelTestWorld],
   },
 } as const satisfies Record<string, Fixture>
 

@@ -12,19 +12,21 @@ import { createRoute } from './core/route'
 import { createScript, installScript } from './core/scripted'
 import type { World } from './core/world'
 import { appointmentsDomain } from './domains/appointments/routes'
+import { commerceDomain } from './domains/commerce/routes'
 import { chatDomain } from './domains/chat/routes'
 import { controlDomain } from './domains/control/routes'
 import { coursesDomain } from './domains/courses/routes'
+import { homeworkDomain } from './domains/homework/routes'
 import { levelsDomain } from './domains/levels/routes'
 import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
 import { productsDomain } from './domains/products/routes'
-import { followedTeachersDomain } from './domains/teachers/followed'
 import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
 import { schedulesDomain } from './domains/schedules/routes'
 import { mallDomain } from './domains/mall/routes'
 import { subAccountsDomain } from './domains/subAccounts/routes'
+import { teachersDomain } from './domains/teachers/routes'
 import { testsDomain } from './domains/tests/routes'
 import { tokenDomain } from './domains/token/routes'
 import { trackingDomain } from './domains/tracking/routes'
@@ -44,9 +46,9 @@ export const DOMAINS: readonly Domain[] = [
   schedulesDomain,
   coursesDomain,
   testsDomain,
+  homeworkDomain,
   levelsDomain,
   productsDomain,
-  followedTeachersDomain,
   subAccountsDomain,
   versionsDomain,
   remindersDomain,
@@ -54,6 +56,8 @@ export const DOMAINS: readonly Domain[] = [
   messagesDomain,
   mallDomain,
   resourcesDomain,
+  commerceDomain,
+  teachersDomain,
 ]
 
 export type GatewayOptions = {

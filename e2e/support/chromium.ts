@@ -31,4 +31,6 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a journey that is allowed the microphone records from a fake one
+  '--use-fake-device-for-media-stream',
 ]

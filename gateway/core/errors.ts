@@ -30,6 +30,10 @@ export const ERRORS = {
   'appointment.not.afford': [400, '剩余学习次数不足'],
   'kelbomall.address.invalid': [400, '收货信息不完整'],
   'kelbomall.express.invalid': [400, '包裹信息有误'],
+  'product.rejected.by.bought.products': [400, '您已购买过该产品'],
+  'product.not.found': [404, '产品不存在'],
+  'bill.not.found': [404, '订单不存在'],
+  'bill.purchase.invalid': [400, '购买凭证无效'],
   // the stand-in's own refusals, for requests no client of the service sends
   'graphql.invalid': [400, 'the query cannot be read'],
   'graphql.unknown': [400, 'no such operation'],

@@ -5,7 +5,7 @@ import type { TokenReply } from '@/wire/token'
 import type { DemoUser } from '../domains/passport/fixtures'
 import type { World } from './world'
 
-/** How long an access token lives. Long enough that a class entry (two-hour margin) rarely refreshes. */
+/** How long an access token lives by default. Long enough that a class entry (two-hour margin) rarely refreshes. */
 export const TOKEN_LIFETIME_SECONDS = 86400
 
 export type Session = { userId: number; accessToken: string; refreshToken: string; expiresAt: number }
@@ -31,18 +31,19 @@ export const issueToken = (
   userId: number,
   named?: { accessToken: string; refreshToken: string },
 ): TokenReply => {
+  const lifetime = world.tokenLifetimeSeconds
   const session: Session = {
     userId,
     accessToken: named?.accessToken ?? newSecret('at_'),
     refreshToken: named?.refreshToken ?? newSecret('rt_'),
-    expiresAt: world.clock.seconds() + TOKEN_LIFETIME_SECONDS,
+    expiresAt: world.clock.seconds() + lifetime,
   }
   world.sessions.byAccess.set(session.accessToken, session)
   world.sessions.byRefresh.set(session.refreshToken, session)
   return {
     access_token: session.accessToken,
     refresh_token: session.refreshToken,
-    expires_in: TOKEN_LIFETIME_SECONDS,
+    expires_in: lifetime,
   }
 }
 

@@ -1,9 +1,11 @@
 import type { UserProduct } from '@/wire/products'
 
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
+import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
 import { demoCourses, type DemoCourse } from '../domains/courses/fixtures'
-import { demoLevels, type DemoLevel } from '../domains/levels/fixtures'
+import type { DemoHomework } from '../domains/homework/fixtures'
+import { demoLevels, FULL_LEVEL_TEST, type DemoLevel, type LevelTestSize } from '../domains/levels/fixtures'
 import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoMall, type MallWorld } from '../domains/mall/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
@@ -15,8 +17,9 @@ import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
 import type { StoredUpload } from '../domains/resources/storage'
 import type { NewestApp } from '../domains/versions/fixtures'
+import type { SurveyOption } from '@/wire/levels'
 import { createClock, type Clock } from './clock'
-import { emptySessions, type Sessions } from './sessions'
+import { emptySessions, TOKEN_LIFETIME_SECONDS, type Sessions } from './sessions'
 
 /**
  * Everything the stand-in knows, held in memory. A reset builds a new one, so nothing a test or a
@@ -38,8 +41,14 @@ export type World = {
   appointments: AppointmentBook
   /** Each learner's courses, lesson statuses and saved tests, by user id. */
   progress: Map<number, LearnerProgress>
+  /** Lessons with homework, by lesson id; their combos replace the lesson's test list. */
+  homework: Map<number, DemoHomework>
   /** Each learner's level in the adult subject, by user id. */
   levels: Map<number, DemoLevel>
+  /** The size of the adult level test (course 441). */
+  levelTest: LevelTestSize
+  /** Each learner's saved survey options by setting id, by user id. */
+  surveys: Map<number, Map<number, SurveyOption[]>>
   /** The products every learner holds, with their lesson credits. */
   products: DemoProduct[]
   /** The child packages split off a main package, by the main package's id. */
@@ -62,6 +71,12 @@ export type World = {
   uploads: Map<string, StoredUpload>
   /** GET requests of each resource-host path since the reset. */
   resourceRequests: Map<string, number>
+  /** Bills made for purchases, paid or not, oldest first. */
+  bills: DemoBill[]
+  /** The moments each learner answered a class-start reminder, oldest first, by user id. */
+  classStartActivity: Map<number, number[]>
+  /** How long the access token of a log-in or a refresh lives, in seconds. */
+  tokenLifetimeSeconds: number
 }
 
 /** The demo world at a moment (unix ms), before any fixture changes it. */
@@ -78,7 +93,10 @@ export const baseWorld = (nowMs: number): World => {
     courses: demoCourses(),
     appointments: demoAppointmentBook(nowMs),
     progress: demoProgress(),
+    homework: new Map(),
     levels: demoLevels(),
+    levelTest: FULL_LEVEL_TEST,
+    surveys: new Map(),
     products: demoProducts(Math.floor(nowMs / 1000)),
     childProducts: demoChildPackages(Math.floor(nowMs / 1000)),
     consumptions: demoConsumptions(users[0].id, nowMs),
@@ -90,5 +108,8 @@ export const baseWorld = (nowMs: number): World => {
     mall: demoMall(nowMs),
     uploads: new Map(),
     resourceRequests: new Map(),
+    bills: [],
+    classStartActivity: new Map(),
+    tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
   }
 }

@@ -18,6 +18,8 @@ export const S_API_ROOT = address('S_API_ROOT', '/chat/')
 export const RESOURCE_URL = address('RESOURCE_URL', '/resource/')
 /** The static-file host: the static request client, share posters, test combo sounds. */
 export const STATIC_URL = address('STATIC_URL', '/static/')
+/** The adult edition's storage bucket: the level test's answer sounds. */
+export const LEVEL_BUCKET_URL = address('LEVEL_BUCKET_URL', '/static/')
 /** The service's static web pages. */
 export const STATIC_WEB_URL = address('STATIC_WEB_URL', '/web/')
 /** Upload of a recording for scoring; on the service this already ends in /asr/file_predict (port 19199). */
@@ -26,6 +28,9 @@ export const KD_RECOGNIZE_URL = address('KD_RECOGNIZE_URL', '/speech/')
 export const KD_RECOGNIZE_LOG_URL = address('KD_RECOGNIZE_LOG_URL', '/speech-log/')
 /** Root of the speech-recognition service (port 19199). */
 export const RECOGNIZE_URL = address('RECOGNIZE_URL', '/speech/')
+
+/** The adult edition's storage bucket: the visitor teacher list and the level-test sounds. */
+export const ADULT_BUCKET_URL = address('ADULT_BUCKET_URL', '/static/')
 
 /** Default lifetime of a storage entry, in milliseconds (30 minutes). */
 export const STORAGE_CACHE_TIME = 1800000
@@ -39,10 +44,12 @@ export const envConfig = {
   S_API_ROOT,
   RESOURCE_URL,
   STATIC_URL,
+  LEVEL_BUCKET_URL,
   STATIC_WEB_URL,
   KD_RECOGNIZE_URL,
   KD_RECOGNIZE_LOG_URL,
   RECOGNIZE_URL,
+  ADULT_BUCKET_URL,
   STORAGE_CACHE_TIME,
   APP_ID,
   DEV_ORIGIN,
@@ -67,3 +74,12 @@ export const VIVO_CHANNEL_ID = readBuildSetting('VIVO_CHANNEL_ID') ?? '10002'
 /** The vivo store app id (decimal as text) and SDK app key (32 lowercase hex characters). */
 export const VIVO_APP_ID = readBuildSetting('VIVO_APP_ID') ?? '100000000'
 export const VIVO_APP_KEY = readBuildSetting('VIVO_APP_KEY') ?? '00000000000000000000000000000000'
+/** Users who are shown no home banner and no home modal promotion (the service's own test accounts). */
+export const PROMOTION_HIDDEN_USER_IDS: readonly number[] = (
+  readBuildSetting('PROMOTION_HIDDEN_USER_IDS') ?? '900001,900002,900003,900004,900005'
+)
+  .split(',')
+  .map(Number)
+  .filter(Number.isSafeInteger)
+/** What the purchase pages are told the kind of client is (`appType` of their address). */
+export const PAY_PAGE_APP_TYPE = readBuildSetting('PAY_PAGE_APP_TYPE') ?? 'parentApp'

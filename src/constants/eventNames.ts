@@ -72,3 +72,9 @@ export const CHAT_DEVICE_EVENTS = {
 } as const
 
 export const { EVENT_SEND_EXPRESSION, EVENT_RECORD_LEVEL, EVENT_SHOW_WARN_TOAST } = CHAT_DEVICE_EVENTS
+
+/**
+ * A purchase page's "payStart" message, handed to the pay flows the same page hosts. Unlike the
+ * names above, its text is not its name.
+ */
+export const CHANNEL_PAY_EVENT = 'channelPayEvent'

@@ -1,4 +1,4 @@
-import { H5_SITE_URL, WEB_SITE_URL } from '@/constants/config'
+import { H5_SITE_URL, STATIC_WEB_URL, WEB_SITE_URL } from '@/constants/config'
 
 /** A path on one of our sites, whether or not the configured root ends in "/". */
 export const onSite = (root: string, path: string): string =>
@@ -103,3 +103,6 @@ export const campaignLinkTest = (webRoot: string, pageHostName?: string) => {
 
 /** Whether a message's link leads to one of our campaigns. */
 export const isCampaignLink = campaignLinkTest(WEB_SITE_URL, pageHost())
+
+/** The service's hidden WeChat pay page; it makes the bill and hands over to WeChat. */
+export const WE_CHAT_URL = onSite(STATIC_WEB_URL, 'wxx/sitePage/all-we-chat-pay.html')

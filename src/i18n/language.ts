@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
-import 'dayjs/locale/en-gb'
-import 'dayjs/locale/zh-cn'
+import localeEnGb from 'dayjs/locale/en-gb'
+import localeZhCn from 'dayjs/locale/zh-cn'
 import { getLocales } from 'expo-localization'
 
 import { i18n } from '@/i18n/catalogue'
@@ -30,8 +30,10 @@ export const LANGUAGE_LIST: readonly LanguageOption[] = Object.freeze([
   Object.freeze({ lang: LANGUAGE_EN, name: 'English' }),
 ])
 
-const DAYJS_LOCALE_EN = 'en-gb'
-const DAYJS_LOCALE_ZH = 'zh-cn'
+// Handed to dayjs as values rather than imported for their side effect: the browser build's tree
+// shaking drops a bare import, and dates there would fall back to English.
+const DAYJS_LOCALE_EN = localeEnGb
+const DAYJS_LOCALE_ZH = localeZhCn
 
 // The date locale switches first so a screen redrawn by the language change formats its dates
 // in the new language.

@@ -13,6 +13,12 @@ export type StandInScript = {
   huaweiAuth?: readonly unknown[]
   /** The results the vivo stand-in emits, one per `requestCode`, the last one repeating. */
   vivoAuth?: readonly unknown[]
+  /** Whether the WeChat stand-in says WeChat is installed; it is unless this is false. */
+  weChatInstalled?: boolean
+  /** The results the vivo pay stand-in gives its next payments, one each, the last one repeating. */
+  vivoPay?: readonly unknown[]
+  /** The outcomes the Huawei pay stand-in gives its next payments, one each, the last one repeating. */
+  huaWeiPay?: readonly unknown[]
   /** The in-memory device calendar's access and failing operations. */
   calendar?: CalendarStandInScript
 }

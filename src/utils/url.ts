@@ -12,7 +12,10 @@ function onResourceHost(path: string): string {
 /** Server records give resource paths relative to the resource host. */
 export function getWholeUrl(path: MaybeText): string {
   const text = path ?? ''
-  return text.startsWith('http') ? text : onResourceHost(text)
+  // where the resource host is a path of this origin (the browser build), its addresses are already whole
+  const alreadyWhole =
+    text.startsWith('http') || (RESOURCE_URL.startsWith('/') && text.startsWith(RESOURCE_URL))
+  return alreadyWhole ? text : onResourceHost(text)
 }
 
 export function getStaticUrl(path: MaybeText): string {
@@ -85,3 +88,16 @@ export function spliceUrlParams(url: string, params: Record<string, UrlParamValu
 
 /** A path segment from an id, so an id can never reach another address. */
 export const idSegment = (id: number | string): string => encodeURIComponent(String(id))
+
+/** Stands in a request path for an id that is not a whole number, so that the service refuses it. */
+export const REFUSED_ID_SEGMENT = 'not-an-id'
+
+/**
+ * A page's id as a path segment: a whole number (or its decimal text) as it is, anything else as a
+ * segment no record has, so that the request fails and no text of a page reaches another path.
+ */
+export function wholeIdSegment(id: unknown): string {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : REFUSED_ID_SEGMENT
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return id
+  return REFUSED_ID_SEGMENT
+}

@@ -11,3 +11,12 @@ export type LevelInfo = { id: number; level: LevelValue; subLevel: SubLevelValue
 
 /** GET /s/placement/level: the level a placement score gives. */
 export type PlacementLevel = { level: LevelValue; subLevel: SubLevelValue }
+
+/** One option of a learner's survey setting; `comments` carries the free text of an "other" option. */
+export type SurveyOption = { id: number; name: string; selected: boolean; comments?: string }
+
+/** GET /s/user/settings/{id}: the setting's options in display order, with the learner's choices. */
+export type SurveySetting = { id: number; options: SurveyOption[] }
+
+/** POST /s/user/settings/{id}: the selected options in list order; the selection replaces the saved one. */
+export type SurveyAnswer = { options: { option: number; comments: string }[] }

@@ -33,7 +33,7 @@ export type TeacherListEntry = {
 }
 
 /** The paged list of recommended teachers. */
-export type TeacherPage = {
+export type TeacherListPage = {
   page: number
   pageSize: number
   total: number

@@ -90,6 +90,10 @@ export type AppointmentSource = {
   roomTypeId?: number
   /** The topics booked with the lesson, in the order sent; the first is the one cards show. */
   topics?: ChapterLesson[]
+  /** The adult English subject when not given. */
+  appId?: number
+  /** The classroom engine's product of the course; "talk" when not given. */
+  cocosProd?: string
 }
 
 export const findLesson = (course: DemoCourse, lessonId: number): ChapterLesson | undefined => {
@@ -120,7 +124,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
     endAt,
     schoolId: 1,
     businessEntityId: source.businessEntityId ?? ADULT_BUSINESS_ENTITY,
-    appId: ADULT_ENGLISH_APP_ID,
+    appId: source.appId ?? ADULT_ENGLISH_APP_ID,
     klassId: 0,
     teacherId: teacher.id,
     worksReviewStatus: 0,
@@ -162,7 +166,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
       name: course.name,
       nameEn: course.name,
       seriesId: course.seriesId,
-      meta: { cocosProd: 'adult' },
+      meta: { cocosProd: source.cocosProd ?? 'talk' },
       logoUri: `courses/${course.id}/logo.png`,
       level: course.level,
     },
@@ -325,7 +329,9 @@ const bookDemoLesson = (
   world: World,
   beginAt: number,
   lessonIndex: number,
-  kind: Pick<AppointmentSource, 'roomTypeId' | 'businessEntityId'> = {},
+  kind: Partial<
+    Pick<AppointmentSource, 'roomTypeId' | 'businessEntityId' | 'appId' | 'cocosProd' | 'status'>
+  > = {},
 ) => {
   const book = world.appointments
   const [learner] = world.users
@@ -352,8 +358,8 @@ const bookDemoLesson = (
       lesson,
       beginAt,
       durationId: DURATION_30,
-      status: STATUS_BOOKED,
       ...kind,
+      status: kind.status ?? STATUS_BOOKED,
     }),
   )
 }
@@ -377,4 +383,26 @@ export const cancelCases = (world: World) => {
       roomTypeId: ROOM_TYPE_SMALL_CLASS,
       businessEntityId: ADULT_BUSINESS_ENTITY,
     })
+}
+
+const CHILDREN_ENGLISH_APP_ID = 0
+const STATUS_CANCELLED = 3
+/** An hour: a class entry (two-hour margin) refreshes the token first. */
+const SHORT_TOKEN_SECONDS = 3600
+
+/**
+ * A children's lesson of the demo learner begins eight minutes after the world's moment (its
+ * class-start reminder is due); beside it an adult lesson in four minutes, which never gets one,
+ * and a cancelled children's lesson in five. The learner also holds the children's English subject,
+ * and log-ins get one-hour tokens.
+ */
+export const classSoon = (world: World) => {
+  const now = world.clock.seconds()
+  const children = { businessEntityId: CHILDREN_BUSINESS_ENTITY, appId: CHILDREN_ENGLISH_APP_ID }
+  bookDemoLesson(world, now + 8 * 60, 1, { ...children, cocosProd: 'english' })
+  bookDemoLesson(world, now + 4 * 60, 2, { businessEntityId: ADULT_BUSINESS_ENTITY })
+  bookDemoLesson(world, now + 5 * 60, 0, { ...children, cocosProd: 'english', status: STATUS_CANCELLED })
+  const profile = world.profiles.get(world.users[0].id)
+  if (profile) profile.settings = [{ settingId: 1, optionId: 1 }]
+  world.tokenLifetimeSeconds = SHORT_TOKEN_SECONDS
 }

@@ -13,6 +13,10 @@ export type ChatChannel = {
   nextId: number
   /** Connections of the learner that closed since the world began. */
   disconnects: number
+  /** How often the learner marked the channel read. */
+  readMarks: number
+  /** The `skip` of every history request, in order. */
+  historySkips: number[]
 }
 
 /** The picture the learner sent of the error they saw; the chat service's file host serves it. */
@@ -21,6 +25,15 @@ export const CLASSROOM_ERROR_PICTURE = '/resource/chat/classroom-error.png'
 /** The demo agent's greeting: the newest message of every seeded channel. */
 export const AGENT_GREETING = '@客服: 你好，请问有什么可以帮您？'
 export const CHAT_PAGE_SIZE = 10
+
+/** What an agent can send besides text: a picture, a voice message and a video on the file host. */
+export const DEMO_CHAT_MEDIA = {
+  image: '/resource/chat/demo-picture.png',
+  voice: '/resource/chat/demo-voice.mp3',
+  video: '/resource/videos/demo-1.mp4',
+} as const
+/** The length of the demo voice message, in seconds. */
+export const DEMO_VOICE_SECONDS = 4
 const CHANNEL_ID_BASE = 70000
 
 const HOUR_MS = 3600000
@@ -144,6 +157,8 @@ export const seededChannel = (user: Pick<DemoUser, 'id'>, index: number, nowMs: 
     unread: 2,
     nextId: 1,
     disconnects: 0,
+    readMarks: 0,
+    historySkips: [],
   }
 }
 

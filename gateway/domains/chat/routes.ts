@@ -7,7 +7,15 @@ import { PREFIXES } from '../../core/prefixes'
 import type { Session } from '../../core/sessions'
 import type { World } from '../../core/world'
 import { demoPicture } from '../resources/media'
-import { CHAT_PAGE_SIZE, CLASSROOM_ERROR_PICTURE, type ChatChannel } from './fixtures'
+import { toneWav } from '@/wire/toneWav'
+
+import {
+  CHAT_PAGE_SIZE,
+  CLASSROOM_ERROR_PICTURE,
+  DEMO_CHAT_MEDIA,
+  DEMO_VOICE_SECONDS,
+  type ChatChannel,
+} from './fixtures'
 import { liveSession, socialOf, startChatSockets } from './socket'
 
 const CHANNELS = `${PREFIXES.S_API_ROOT}api/channels`
@@ -42,6 +50,12 @@ export const chatDomain: Domain = {
     app.get(CLASSROOM_ERROR_PICTURE, (_request, reply) =>
       reply.type('image/png').send(demoPicture(240, [230, 92, 80])),
     )
+    app.get(DEMO_CHAT_MEDIA.image, (_request, reply) =>
+      reply.type('image/png').send(demoPicture(320, [76, 160, 220])),
+    )
+    app.get(DEMO_CHAT_MEDIA.voice, (_request, reply) =>
+      reply.type('audio/wav').send(toneWav(DEMO_VOICE_SECONDS)),
+    )
 
     route({
       method: 'POST',
@@ -56,6 +70,7 @@ export const chatDomain: Domain = {
         const channel = ownChannelOf(caller, body.channelId)
         if (!channel || body.social !== socialOf(caller.session.userId))
           return fail(reply, 'not.found', '会话不存在')
+        channel.historySkips.push(skip)
         const newestFirst = [...channel.messages].reverse()
         const page: ChatHistoryReply = {
           total: newestFirst.length,
@@ -87,6 +102,7 @@ export const chatDomain: Domain = {
         const channel = ownChannelOf(caller, body.channel)
         if (!channel) return fail(reply, 'not.found', '会话不存在')
         channel.unread = 0
+        channel.readMarks += 1
         return {}
       },
     })
@@ -99,10 +115,21 @@ export const chatDomain: Domain = {
         const body = bodyFields(request)
         const channel = world.chat.get(userIdOf(body.userId))
         if (!channel) return fail(reply, 'not.found', 'no such learner')
+        const subType = typeof body.subType === 'string' ? body.subType : 'text'
+        const media = Object.hasOwn(DEMO_CHAT_MEDIA, subType)
+          ? DEMO_CHAT_MEDIA[subType as keyof typeof DEMO_CHAT_MEDIA]
+          : undefined
         const message: ChannelMessage = {
           id: `agent-${channel.channelId}-${channel.nextId}`,
-          subType: typeof body.subType === 'string' ? body.subType : 'text',
-          body: typeof body.body === 'string' ? body.body : '',
+          subType,
+          // a picture, voice or video without a body gets the demo file of its kind, addressed on
+          // the file host as an upload is
+          body:
+            typeof body.body === 'string'
+              ? body.body
+              : media
+                ? `http://${request.headers.host ?? '127.0.0.1'}${media}`
+                : '',
           createdAt: new Date(world.clock.now()).toISOString(),
           messageFromCustomer: false,
         }
@@ -131,6 +158,8 @@ export const chatDomain: Domain = {
         return {
           ...sockets.connections(userId),
           unread: channel?.unread ?? 0,
+          readMarks: channel?.readMarks ?? 0,
+          historySkips: channel?.historySkips ?? [],
           messages: channel?.messages ?? [],
         }
       },

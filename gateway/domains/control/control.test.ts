@@ -18,6 +18,9 @@ const incoming = async (token: string) =>
     )
   ).body.data.incomingAppointments
 
+const INCOMING_SUBJECTS =
+  'query IncomingAppointments($appIds: String) { incomingAppointments(appIds: $appIds) { beginAt appId status } }'
+
 const resetTo = async (fixture: string, now?: unknown) => {
   const response = await stand.reset({ fixture, now })
   return { status: response.status, body: (await response.json()) as Record<string, unknown> }
@@ -65,11 +68,67 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
   'nobody-online': async () => {
     assert.ok(stand.gateway.world().teachers.every((teacher) => !teacher.online))
   },
+  'credits-south-africa': async () => {
+    const left = async (entity: number) =>
+      (
+        await stand.api(
+          'GET',
+          `s/my/products/summary?seriesId=0&appIds=23&businessEntityId=${entity}`,
+          undefined,
+          FIXTURE_ACCESS_TOKEN,
+        )
+      ).body.left
+    assert.deepEqual([await left(43), await left(44), await left(45)], [0, 0, 8])
+  },
+  'teachers-1000': async () => {
+    const { teachers } = stand.gateway.world()
+    assert.equal(teachers.length, 1000)
+    assert.ok(teachers.every((teacher) => !teacher.online))
+  },
+  homework: async () => {
+    const test = await stand.call('GET', '/gateway/courses/lessons/3112/tests', {
+      query: { filterBy: 'postClass' },
+    })
+    assert.deepEqual([test.body.name, (test.body.testv2 as unknown[]).length], ['12', 3])
+  },
+  'homework-reviewed': async () => {
+    const [record] = (
+      await stand.api('GET', 's/progress/courses/31/lessons/3112/tests/last', undefined, FIXTURE_ACCESS_TOKEN)
+    ).body as unknown as { status: number; subTests: unknown[] }[]
+    assert.deepEqual([record.status, record.subTests.length], [2, 3])
+  },
   'update-optional': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
       query: { version: '1.0.0', platform: 'android' },
     })
     assert.deepEqual([check.body.version, check.body.compulsory], ['99.0.0', 0])
+  },
+  'class-soon': async (now) => {
+    const login = await stand.call<{ access_token: string; expires_in: number }>(
+      'POST',
+      '/gateway/s/user/login',
+      { query: { mobile: '8613800138000', password: 'abc12345', countryId: 0 } },
+    )
+    assert.equal(login.body.expires_in, 3600)
+    const ask = async (appIds: string) =>
+      (
+        await stand.call<{
+          data: { incomingAppointments: { beginAt: number; appId: number; status: number }[] }
+        }>('GET', '/gateway/s/graphql', {
+          query: { query: INCOMING_SUBJECTS, variables: JSON.stringify({ appIds }) },
+          token: login.body.access_token,
+        })
+      ).body.data.incomingAppointments.map((a) => [Math.round((a.beginAt - now) / 60), a.appId, a.status])
+    // the demo world's own lessons come days later
+    assert.deepEqual((await ask('23,0')).slice(0, 3), [
+      [4, 23, 1],
+      [5, 0, 3],
+      [8, 0, 1],
+    ])
+    assert.deepEqual((await ask('23')).slice(0, 1), [[4, 23, 1]])
+    assert.ok((await ask('23')).every(([, appId]) => appId === 23))
+    const user = await stand.api('GET', 's/user', undefined, login.body.access_token)
+    assert.deepEqual(user.body.settings, [{ settingId: 1, optionId: 1 }])
   },
   'update-compulsory': async () => {
     const check = await stand.call('GET', '/gateway/public/versions/shell/veskoParent', {
@@ -88,6 +147,16 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     assert.deepEqual(
       addresses.body.map((address) => address.isDefault),
       [0, 1, 0],
+    )
+  },
+  'level-test': async () => {
+    const learner = issueToken(stand.gateway.world(), 10001).access_token
+    const level = await stand.api('GET', 's/user/studentApps/23?channel=PHONE', undefined, learner)
+    assert.equal(level.body.level, 0)
+    const test = await stand.api<{ tests: { tests: unknown[] }[] }>('GET', 'courses/441/tests')
+    assert.deepEqual(
+      test.body.tests.map((group) => group.tests.length),
+      [2, 2],
     )
   },
 }

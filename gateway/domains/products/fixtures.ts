@@ -282,3 +282,33 @@ export const returnCredit = (world: World, userId: number, productId?: number) =
   product.lessonCountFrozen -= 1
   product.lessonCountLeft += 1
 }
+
+/** The demo learner's only credits left are for lessons with the South-African teachers. */
+export const creditsOnlyInSouthAfrica = (world: World) => {
+  learnerWithoutCredits(world)
+  const [learner] = world.users
+  const nowSeconds = world.clock.seconds()
+  world.products.push({
+    ownerId: learner.id,
+    status: NORMAL,
+    hidden: false,
+    useLimitVip: 0,
+    validStartAt: nowSeconds - 5 * DAY,
+    validFinishAt: nowSeconds + 360 * DAY,
+    exclusiveForStudentId: 0,
+    seriesIds: [],
+    id: 7005,
+    productId: 307,
+    name: 'South Africa 1v1 x8',
+    productLangNames: [{ lang: 'en', name: 'South Africa 1-on-1, 8 lessons' }],
+    lessonCount: 8,
+    lessonCountFrozen: 0,
+    lessonCountUsed: 0,
+    lessonCountLeft: 8,
+    createdAt: nowSeconds - 5 * DAY,
+    appId: 23,
+    businessEntityId: 45,
+    trial: false,
+    roomTypes: [20],
+  })
+}

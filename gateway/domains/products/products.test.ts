@@ -15,20 +15,24 @@ describe('levels and lesson credits of the stand-in', () => {
       level: 3,
       subLevel: 4,
     })
-    assert.deepEqual((await call('GET', 's/user/studentApps/0')).body, { id: 0, level: 0, subLevel: 0 })
-    const other = issueToken(stand.gateway.world(), 10002).access_token
-    assert.deepEqual((await call('GET', 's/user/studentApps/23', undefined, other)).body, {
+    assert.deepEqual((await call('GET', 's/user/studentApps/0?channel=PHONE')).body, {
       id: 0,
       level: 0,
       subLevel: 0,
     })
-    assert.equal((await call('GET', 's/user/studentApps/23', undefined, null)).status, 401)
+    const other = issueToken(stand.gateway.world(), 10002).access_token
+    assert.deepEqual((await call('GET', 's/user/studentApps/23?channel=PAD', undefined, other)).body, {
+      id: 0,
+      level: 0,
+      subLevel: 0,
+    })
+    assert.equal((await call('GET', 's/user/studentApps/23?channel=PHONE', undefined, null)).status, 401)
   })
 
   it('sets a level and refuses one off the scale', async () => {
     assert.equal((await call('PUT', 's/user/studentApps/23', { level: 9, subLevel: 0 })).status, 400)
     await call('PUT', 's/user/studentApps/23', { level: 5, subLevel: 0 })
-    assert.equal((await call('GET', 's/user/studentApps/23')).body.level, 5)
+    assert.equal((await call('GET', 's/user/studentApps/23?channel=PHONE')).body.level, 5)
   })
 
   for (const [score, level, subLevel] of [
@@ -41,12 +45,13 @@ describe('levels and lesson credits of the stand-in', () => {
       assert.deepEqual(placementOf(score), { level, subLevel })
     })
 
-  it('answers a placement score, and refuses one outside 0 to 100', async () => {
-    assert.deepEqual((await call('GET', 's/placement/level?appId=23&score=62')).body, {
+  it("places the right answers of the level test's 21 questions, and refuses more", async () => {
+    // 13 of 21 is 62 of 100
+    assert.deepEqual((await call('GET', 's/placement/level?appId=23&score=13')).body, {
       level: 4,
       subLevel: 1,
     })
-    assert.equal((await call('GET', 's/placement/level?appId=23&score=101')).status, 400)
+    assert.equal((await call('GET', 's/placement/level?appId=23&score=22')).status, 400)
     assert.equal((await call('GET', 's/placement/level?appId=23')).status, 400)
   })
 

@@ -60,6 +60,40 @@ const attendedLessonRecords = (lessonId: number): unknown[] =>
     subTests: [{ testId: lessonId * 100 + combo * 10 + 1 }],
   }))
 
+/** Lesson whose post-class test has a reviewed grammar combo. */
+export const REVIEWED_GRAMMAR_LESSON_ID = 3212
+
+/**
+ * The saved grammar answers of that lesson, as the engine sent them: five right of eight. The fourth
+ * question's order names an option id the question no longer has (its third option was replaced).
+ */
+const reviewedGrammarRecords = (lessonId: number): unknown[] => {
+  const combo = lessonId * 10 + 5
+  const question = (n: number) => combo * 10 + n
+  const option = (n: number, index: number) => question(n) * 10 + index
+  const picked = (n: number, index: number, correct: boolean, order: number[]) => ({
+    testId: question(n),
+    id: option(n, index),
+    correct,
+    shuffleArray: order.map((at) => option(n, at)),
+  })
+  return [
+    {
+      testId: combo,
+      subTests: [
+        picked(1, 1, true, [2, 1, 3]),
+        picked(2, 2, false, [1, 2, 3]),
+        picked(3, 1, true, [3, 1, 2]),
+        picked(4, 2, false, [1, 2, 9]),
+        picked(5, 1, true, [2, 1, 3, 4, 5]),
+        { testId: question(6), value: 'False', correct: true, letter: 'B' },
+        picked(7, 1, true, [1, 2]),
+        picked(8, 3, false, [1, 2, 3]),
+      ],
+    },
+  ]
+}
+
 /**
  * The demo learner's courses: Everyday Talk under way (the lessons booked or attended follow from
  * the appointments; one attended lesson has its test done at 86, another stands just below the pass
@@ -93,6 +127,15 @@ export const demoProgress = (): Map<number, LearnerProgress> => {
       },
     ],
     [3123, { ...emptyLessonMark(), status: 'skipped', activityId: 0, activityCount: 3 }],
+    [
+      REVIEWED_GRAMMAR_LESSON_ID,
+      {
+        ...emptyLessonMark(),
+        testProgress: 20,
+        testSummary: { grammar: 60 },
+        testRecords: reviewedGrammarRecords(REVIEWED_GRAMMAR_LESSON_ID),
+      },
+    ],
     [DEMO_ADULT_LESSON_ID, { ...emptyLessonMark(), activityId: 1 }],
   ])
   return new Map([

@@ -110,6 +110,30 @@ describe('the resource host', () => {
     assert.equal((await fetch(`${stand.base}/static/cocos/right.exe`)).status, 404)
   })
 
+  it('serves the grammar combo’s recorded words and pictures under every lesson', async () => {
+    for (const lesson of [3211, 3212]) {
+      const picture = await fetch(`${stand.base}/resource/lessons/${lesson}/tests/grammar-train.png`)
+      assert.equal(picture.headers.get('content-type'), 'image/png')
+      const sound = await fetch(`${stand.base}/resource/lessons/${lesson}/tests/grammar-train.mp3`)
+      assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+      // a spoken word, not the made second of silence
+      assert.notEqual((await sound.arrayBuffer()).byteLength, 208 * 38)
+    }
+  })
+
+  it('serves the test engine’s effect sounds, and no other file of their folder', async () => {
+    const names = ['success', 'error', 'click', 'recognition_complete', 'star_1', 'star_5']
+    for (const prompt of ['picture_test', 'audio_test', 'text_test']) names.push(prompt, `${prompt}_en`)
+    for (const name of names) {
+      const sound = await fetch(`${stand.base}/static/cocos/sounds/${name}.mp3`)
+      assert.equal(sound.status, 200, name)
+      assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+      assert.ok((await sound.arrayBuffer()).byteLength > 300, name)
+    }
+    assert.equal((await fetch(`${stand.base}/static/cocos/sounds/star_6.mp3`)).status, 404)
+    assert.equal((await fetch(`${stand.base}/static/cocos/sounds/..%2Froutes.ts`)).status, 404)
+  })
+
   it('holds back the real reply for a scripted entry with only a delay', async () => {
     await stand.call('POST', '/__control/script', {
       body: { path: '/resource/lessons/3122/tests/q2.mp3', delayMs: 300 },

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import type { FastifyRequest } from 'fastify'
 
 import type { Domain } from '../../core/domain'
@@ -5,6 +8,7 @@ import { fail } from '../../core/errors'
 import { queryFields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import { findCourseLesson } from '../courses/fixtures'
+import { homeworkMediaAt } from '../homework/fixtures'
 import { demoMediaFile, type MediaFile } from './media'
 import { boundaryOf, parseMultipart } from './multipart'
 import { MAX_UPLOAD_BYTES, refusalOf, refusedReply, signUpload, storedReply } from './storage'
@@ -16,12 +20,48 @@ const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
 /** The demo world's pictures: gifts, parcels, banners. */
 const DEMO_PICTURE = /^images\/[\w/-]+\.png$/
 
+// the test engine's effect sounds, as the application ships them in the engine's writable folder
+const EFFECT_SOUNDS_DIR = join(__dirname, 'sounds')
+const EFFECT_SOUND_NAME = /^[a-z\d_]+\.mp3$/
+const effectSounds = new Map<string, Buffer | undefined>()
+const effectSoundNamed = (name: string): Buffer | undefined => {
+  if (!EFFECT_SOUND_NAME.test(name)) return undefined
+  if (!effectSounds.has(name)) {
+    let bytes: Buffer | undefined
+    try {
+      bytes = readFileSync(join(EFFECT_SOUNDS_DIR, name))
+    } catch {
+      // no such effect: the caller answers 404
+      bytes = undefined
+    }
+    effectSounds.set(name, bytes)
+  }
+  return effectSounds.get(name)
+}
+
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
+
+// the grammar combo's recorded words and pictures of words, the same under every lesson
+const LESSON_FILES_DIR = join(__dirname, 'grammar')
+const RECORDED_NAME = /^grammar-[a-z\d]+\.(mp3|png)$/
+const recordedFile = (name: string): MediaFile | undefined => {
+  const kind = RECORDED_NAME.exec(name)?.[1]
+  if (!kind) return undefined
+  try {
+    return {
+      type: kind === 'png' ? 'image/png' : 'audio/mpeg',
+      bytes: readFileSync(join(LESSON_FILES_DIR, name)),
+    }
+  } catch {
+    // not recorded: the made file of its kind stands in
+    return undefined
+  }
+}
 
 // Made once: every lesson's files of one name are the same bytes.
 const madeMedia = new Map<string, MediaFile | undefined>()
 const mediaNamed = (name: string) => {
-  if (!madeMedia.has(name)) madeMedia.set(name, demoMediaFile(name))
+  if (!madeMedia.has(name)) madeMedia.set(name, recordedFile(name) ?? demoMediaFile(name))
   return madeMedia.get(name)
 }
 
@@ -60,6 +100,7 @@ export const resourcesDomain: Domain = {
         }
         const file: MediaFile | undefined =
           upload ??
+          homeworkMediaAt(path) ??
           (lesson && findCourseLesson(current.courses, Number(lesson[1]))
             ? mediaNamed(lesson[2])
             : undefined) ??
@@ -78,6 +119,17 @@ export const resourcesDomain: Domain = {
         const file = /^[\w.-]+$/.test(request.params.name) ? mediaNamed(request.params.name) : undefined
         if (!file) return fail(reply, 'not.found', `no such file: ${request.params.name}`)
         return reply.type(file.type).send(file.bytes)
+      },
+    })
+
+    route<{ Params: { name: string } }>({
+      method: 'GET',
+      url: `${PREFIXES.STATIC_URL}cocos/sounds/:name`,
+      auth: 'public',
+      handle: async ({ request, reply }) => {
+        const bytes = effectSoundNamed(request.params.name)
+        if (!bytes) return fail(reply, 'not.found', `no such sound: ${request.params.name}`)
+        return reply.type('audio/mpeg').send(bytes)
       },
     })
 

@@ -1,12 +1,13 @@
 import type { SchedulePlan } from '@/wire/schedules'
 
 import type { Domain } from '../../core/domain'
-import { invalidRequest, queryFields, wholeNumber } from '../../core/fields'
+import { bodyFields, invalidRequest, queryFields, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { DURATION_MINUTES, ROOM_TYPE_ONE_TO_ONE } from '../appointments/fixtures'
 
 const PLANS = `${PREFIXES.API_ROOT}s/schedules/plans`
+const STUDENT_ACTIVE = `${PREFIXES.API_ROOT}s/schedules/students/active`
 
 const DAY_SECONDS = 86400
 /** The service answers at most a few weeks; a longer range is a client's mistake. */
@@ -97,6 +98,20 @@ export const schedulesDomain: Domain = {
           new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() + 1).getTime() / 1000,
         )
         return plansOf(world, { from, to, roomTypeId, durationId }, world.clock.seconds())
+      },
+    })
+
+    // the learner answered a class-start reminder at `activeAt` (unix seconds)
+    route({
+      method: 'POST',
+      url: STUDENT_ACTIVE,
+      auth: 'signed-in',
+      handle: async ({ world, user, request, reply }) => {
+        const { activeAt } = bodyFields(request)
+        if (typeof activeAt !== 'number' || !Number.isInteger(activeAt))
+          return invalidRequest(reply, 'activeAt 必须是整数')
+        world.classStartActivity.set(user.id, [...(world.classStartActivity.get(user.id) ?? []), activeAt])
+        return {}
       },
     })
   },

@@ -117,3 +117,31 @@ describe('schedule plans of the stand-in', () => {
     assert.equal((reply.body as unknown as { code: string }).code, 'unauthorized')
   })
 })
+
+describe('class-start activity of the stand-in', () => {
+  const active = (body: unknown, token?: string | null) =>
+    stand.call('POST', '/gateway/s/schedules/students/active', { body, token })
+
+  it("keeps each report in the learner's order", async () => {
+    assert.equal((await active({ activeAt: 1798761600 })).status, 200)
+    assert.equal((await active({ activeAt: 1798761660 })).status, 200)
+    assert.deepEqual(stand.gateway.world().classStartActivity.get(10001), [1798761600, 1798761660])
+  })
+
+  for (const [title, body] of [
+    ['no moment', {}],
+    ['a moment as text', { activeAt: '1798761600' }],
+    ['a fractional moment', { activeAt: 1798761600.5 }],
+  ] as const) {
+    it(`refuses ${title}`, async () => {
+      const reply = await active(body)
+      assert.equal(reply.status, 400)
+      assert.equal(reply.body.code, 'invalid.request')
+      assert.equal(stand.gateway.world().classStartActivity.size, 0)
+    })
+  }
+
+  it('refuses a report without a login', async () => {
+    assert.equal((await active({ activeAt: 1798761600 }, null)).status, 401)
+  })
+})

@@ -1,46 +1,182 @@
 import type { World } from '../../core/world'
+import type { DemoSchedule } from '../appointments/fixtures'
+
+// The service's teacher regions (business entities) and countries the demo teachers come from.
+export const REGION_NORTH_AMERICA = 43
+export const REGION_PHILIPPINES = 44
+export const REGION_SOUTH_AFRICA = 45
+const COUNTRY_USA = 2
+const COUNTRY_CANADA = 3
+const COUNTRY_PHILIPPINES = 4
+const COUNTRY_SOUTH_AFRICA = 6
 
 export type DemoTeacher = {
   id: number
   name: string
-  country: string
+  username: string
+  givenName: string
+  familyName: string
+  gender: number
+  age: number
+  /** The teacher's country as the service numbers it. */
+  countryId: number
+  /** The teacher's region: the business entity a lesson with the teacher belongs to. */
+  businessEntityId: number
+  /** The avatar's path on the resource host. */
   avatar: string
   intro: string
   online: boolean
+  rating: number
+  teachingCount: number
+  teachingDays: number
+  /** Followers other than the demo learners. */
+  followers: number
   /** The learners who follow the teacher. */
-  followedBy?: number[]
+  followedBy: number[]
 }
 
-export const demoTeachers = (): DemoTeacher[] => [
-  {
-    id: 501,
-    name: 'Emily',
-    country: 'GB',
-    avatar: 'teachers/emily.png',
-    intro: 'Conversation coach',
-    online: true,
-    followedBy: [10001],
-  },
-  {
-    id: 502,
-    name: 'James',
-    country: 'US',
-    avatar: 'teachers/james.png',
-    intro: 'Business English',
-    online: false,
-    followedBy: [10001],
-  },
-  {
-    id: 503,
-    name: 'Sofia',
-    country: 'CA',
-    avatar: 'teachers/sofia.png',
-    intro: 'IELTS speaking',
-    online: true,
-  },
+const GIVEN = [
+  'Emily',
+  'James',
+  'Sofia',
+  'Liam',
+  'Grace',
+  'Noah',
+  'Ava',
+  'Ethan',
+  'Mia',
+  'Lucas',
+  'Chloe',
+  'Mason',
+  'Zoe',
+  'Logan',
+  'Ella',
+  'Owen',
+  'Lily',
+  'Caleb',
+  'Hannah',
+  'Ryan',
+  'Nora',
+  'Dylan',
+  'Ruby',
+  'Isaac',
+  'Leah',
+  'Aaron',
+  'Stella',
+  'Gavin',
+  'Naomi',
+  'Adrian',
+  'Clara',
+  'Joel',
+  'Maya',
+  'Simon',
+  'Iris',
+  'Felix',
+  'Alice',
+  'Hugo',
+  'Tessa',
+  'Victor',
 ]
+const FAMILY = ['Carter', 'Reyes', 'Naidoo', 'Brooks', 'Santos', 'Botha', 'Hayes', 'Cruz', 'Dlamini', 'Price']
+
+const BIOS = [
+  'Conversation coach who loves travel stories and everyday English.',
+  'Business English for meetings, e-mails and presentations.',
+  'IELTS speaking practice with clear feedback after every answer.',
+  'Patient and cheerful; we will talk about films, food and music.',
+  'Former newsreader: pronunciation and natural rhythm are my thing.',
+  'Grammar made simple, with plenty of speaking in every lesson.',
+]
+
+// Lessons taught: none, a few, many, and the steps between.
+const TEACHING_COUNTS = [40, 400, 0, 120, 25, 900, 60, 333]
+const REGIONS = [
+  { businessEntityId: REGION_NORTH_AMERICA, countries: [COUNTRY_USA, COUNTRY_CANADA] },
+  { businessEntityId: REGION_PHILIPPINES, countries: [COUNTRY_PHILIPPINES] },
+  { businessEntityId: REGION_SOUTH_AFRICA, countries: [COUNTRY_SOUTH_AFRICA] },
+]
+
+/** The first demo teacher's id; the booked lessons of the demo world are with 501 to 503. */
+export const FIRST_TEACHER_ID = 501
+/** The service's own test account among the teachers: shown online in development builds only. */
+export const TEST_TEACHER_ID = 1
+/** The demo learner follows two of the teachers. */
+const DEMO_LEARNER_ID = 10001
+const DEMO_FOLLOWED = new Set([501, 503])
+const ONLINE_IDS = new Set([501, 503, 507, 512, 520, TEST_TEACHER_ID])
+
+export const avatarPath = (id: number) => `teachers/t${id}.svg`
+
+const demoTeacher = (n: number, id: number = FIRST_TEACHER_ID + n): DemoTeacher => {
+  const region = REGIONS[n % REGIONS.length]
+  const givenName = GIVEN[n % GIVEN.length]
+  const familyName = FAMILY[n % FAMILY.length]
+  return {
+    id,
+    name: n < GIVEN.length ? givenName : `${givenName} ${n + 1}`,
+    username: `${givenName.toLowerCase()}.${familyName.toLowerCase()}${n}`,
+    givenName,
+    familyName,
+    gender: n % 2 === 0 ? 2 : 1,
+    age: 24 + (n % 20),
+    countryId: region.countries[Math.floor(n / REGIONS.length) % region.countries.length],
+    businessEntityId: region.businessEntityId,
+    avatar: avatarPath(id),
+    intro: BIOS[(n + Math.floor(n / BIOS.length)) % BIOS.length],
+    online: ONLINE_IDS.has(id),
+    rating: Math.round((4.5 + ((n * 37) % 50) / 100) * 100) / 100,
+    teachingCount: TEACHING_COUNTS[n % TEACHING_COUNTS.length],
+    teachingDays: 30 + ((n * 37) % 900),
+    followers: (n * 13) % 200,
+    followedBy: DEMO_FOLLOWED.has(id) ? [DEMO_LEARNER_ID] : [],
+  }
+}
+
+/** Forty teachers in the three regions, a few of them online, and the service's test account. */
+export const demoTeachers = (): DemoTeacher[] => {
+  const teachers = Array.from({ length: 39 }, (_, n) => demoTeacher(n))
+  // rated lowest, so the lists' first pages are full without it
+  const testAccount = {
+    ...demoTeacher(39, TEST_TEACHER_ID),
+    name: 'Test Account',
+    username: 'test',
+    rating: 4,
+  }
+  return [...teachers, testAccount]
+}
 
 /** No teacher is online: the "online now" lists are empty. */
 export const nobodyOnline = (world: World) => {
   for (const teacher of world.teachers) teacher.online = false
+}
+
+const HOUR = 3600
+const DAY = 86400
+const DURATION_30 = 1
+
+/**
+ * A thousand teachers, nobody online; each new one has free half hours over the coming week, so the
+ * recommended list runs to a hundred pages.
+ */
+export const thousandTeachers = (world: World) => {
+  const book = world.appointments
+  const nextHour = Math.ceil(world.clock.seconds() / HOUR) * HOUR
+  const [course] = world.courses
+  const lessons = course.chapters.flatMap((chapter) => chapter.lessons)
+  for (let n = world.teachers.length; n < 1000; n += 1) {
+    const teacher = demoTeacher(n, FIRST_TEACHER_ID + n)
+    world.teachers.push(teacher)
+    for (const day of [2, 4, 6]) {
+      const schedule: DemoSchedule = {
+        id: book.nextScheduleId++,
+        teacherId: teacher.id,
+        courseId: course.id,
+        lessonId: lessons[(n + day) % lessons.length].id,
+        beginAt: nextHour + day * DAY + (n % 10) * HOUR,
+        durationId: DURATION_30,
+      }
+      book.schedules.push(schedule)
+    }
+  }
+  nobodyOnline(world)
 }

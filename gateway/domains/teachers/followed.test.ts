@@ -24,7 +24,7 @@ describe('followed teachers of the stand-in', () => {
   it('lists the teachers the learner follows, and none for another learner', async () => {
     assert.deepEqual(
       (await followed()).map((entry) => entry.teacherId),
-      [501, 502],
+      [501, 503],
     )
     const other = issueToken(stand.gateway.world(), 10002).access_token
     assert.deepEqual(await followed(other), [])
@@ -35,7 +35,7 @@ describe('followed teachers of the stand-in', () => {
     emily.followedBy = []
     assert.deepEqual(
       (await followed()).map((entry) => entry.teacherId),
-      [502],
+      [503],
     )
   })
 })

@@ -143,6 +143,22 @@ const readingCombo = (ownerId: number, media: Media): TestCombo => {
   }
 }
 
+/**
+ * The grammar combo's own files: each option's sound and picture named by its word, the statements'
+ * sounds by their question. The resource host serves them as recorded (see the resources domain).
+ */
+const grammarOptions = (
+  media: Media,
+  questionId: number,
+  specs: (OptionSpec | string)[],
+  correct: readonly number[],
+) =>
+  options(media, questionId, specs, correct).map((option) => ({
+    ...option,
+    ...(option.soundUri ? { soundUri: media(`grammar-${option.name}.mp3`) } : {}),
+    ...(option.logoUri ? { logoUri: media(`grammar-${option.name}.png`) } : {}),
+  }))
+
 /** Every option question the free combo runs, each in the shapes its template draws. */
 const grammarCombo = (ownerId: number, media: Media): TestCombo => {
   const id = ownerId * 10 + 5
@@ -158,31 +174,41 @@ const grammarCombo = (ownerId: number, media: Media): TestCombo => {
       q(1, {
         type: 'textOptions',
         statement: 'She ____ to work by bus.',
-        logoUri: media('bus.png'),
+        logoUri: media('grammar-bus.png'),
         enableOptionSound: true,
-        options: options(media, id * 10 + 1, ['goes', 'go', 'going'], [0]),
+        options: grammarOptions(media, id * 10 + 1, ['goes', 'go', 'going'], [0]),
       }),
       q(2, {
         type: 'textOptions',
         statement: 'They ____ in a small flat.',
-        options: options(media, id * 10 + 2, [{ name: 'live' }, { name: 'lives' }, { name: 'living' }], [0]),
+        options: grammarOptions(
+          media,
+          id * 10 + 2,
+          [{ name: 'live' }, { name: 'lives' }, { name: 'living' }],
+          [0],
+        ),
       }),
       q(3, {
         type: 'pictureOptions',
         statement: 'Which one is a train?',
-        soundUri: media('q3.mp3'),
-        options: options(media, id * 10 + 3, ['train', 'plane', { name: 'ship', sound: true }], [0]),
+        soundUri: media('grammar-q3.mp3'),
+        options: grammarOptions(
+          media,
+          id * 10 + 3,
+          ['train', 'plane', { name: 'ship', sound: true, picture: true }],
+          [0],
+        ),
       }),
       q(4, {
         type: 'pictureOptions',
         statement: 'Which one is a ticket?',
         enableOptionText: false,
-        options: options(media, id * 10 + 4, ['ticket', 'passport', 'map'], [0]),
+        options: grammarOptions(media, id * 10 + 4, ['ticket', 'passport', 'map'], [0]),
       }),
       q(5, {
         type: 'audioOptions',
         statement: 'Listen and choose “platform”.',
-        options: options(
+        options: grammarOptions(
           media,
           id * 10 + 5,
           ['platform', 'plate', 'planet', 'plan', 'place'].map((name) => ({ name, sound: true })),
@@ -192,20 +218,20 @@ const grammarCombo = (ownerId: number, media: Media): TestCombo => {
       q(6, {
         type: 'trueFalse',
         statement: 'The train leaves at nine.',
-        soundUri: media('q6.mp3'),
+        soundUri: media('grammar-q6.mp3'),
         trueFalseDisplay: 'True/False',
         correct: false,
       }),
       q(7, {
         type: 'knowledgeTextOptions',
         statement: '“Departure” means the time a train ____.',
-        options: options(media, id * 10 + 7, [{ name: 'leaves' }, { name: 'arrives' }], [0]),
+        options: grammarOptions(media, id * 10 + 7, [{ name: 'leaves' }, { name: 'arrives' }], [0]),
         refLessons: [{ id: Math.floor(ownerId / 10) * 10 + 1 }],
       }),
       q(8, {
         type: 'textOptions',
         statement: 'Choose the two words for travel.',
-        options: options(
+        options: grammarOptions(
           media,
           id * 10 + 8,
           [{ name: 'journey' }, { name: 'trip' }, { name: 'kitchen' }],

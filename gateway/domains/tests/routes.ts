@@ -9,6 +9,7 @@ import { findCourse, findLessonOfCourse } from '../courses/routes'
 import { courseTestMarkOf, lessonMarkOf, progressOf, type CategoryScores } from '../progress/fixtures'
 import { demoCourseTest, demoLessonTest, TEST_FILTERS, type TestFilter } from './fixtures'
 import { isRunnerSave, recordKept, scoredSummary, type RunnerSave } from './saves'
+import { hasHomework, homeworkTestOf, saveHomeworkRecord } from '../homework/routes'
 
 const COURSES = `${PREFIXES.API_ROOT}courses`
 const LESSONS = `${COURSES}/lessons`
@@ -78,6 +79,9 @@ export const testsDomain: Domain = {
         const filterBy = queryFields(request).filterBy
         if (!TEST_FILTERS.includes(filterBy as TestFilter))
           return invalidRequest(reply, 'filterBy 必须是 preClass 或 postClass')
+        // a lesson with homework lists its homework combos of the stage
+        const homework = homeworkTestOf(world, id as number, filterBy as 'preClass' | 'postClass')
+        if (homework) return homework
         return demoLessonTest(found, filterBy as TestFilter)
       },
     })
@@ -136,6 +140,8 @@ export const testsDomain: Domain = {
           const found = findLessonOfCourse(world, request.params.courseId, request.params.lessonId)
           if (!found) return lessonNotFound(reply)
           const body = bodyFields(request)
+          if (hasHomework(world, found.lesson.id))
+            return saveHomeworkRecord(world, user.id, found.lesson.id, filter, body, reply)
           const refusal = refusalOf(body, kind === 'tests')
           if (refusal) return invalidRequest(reply, refusal)
           const mark = lessonMarkOf(progressOf(world.progress, user.id), found.lesson.id)

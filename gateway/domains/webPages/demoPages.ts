@@ -2,24 +2,20 @@
 // link to, and a long one that asks for the transparent bar. Reached on another host name than the
 // app's (localhost for 127.0.0.1), the bridge page is a page of another site: the app must not listen.
 
+import { htmlPage } from '../../core/htmlPage'
+
 const page = (title: string, body: string, script = ''): string =>
-  [
-    '<!doctype html>',
-    '<html lang="zh-CN">',
-    '<head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title>`,
-    '<style>',
-    'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
-    'button{display:block;width:100%;margin:10px 0;padding:10px;font-size:15px;border:1px solid #5C7DFE;border-radius:8px;background:#fff;color:#5C7DFE}',
-    'a{color:#5C7DFE}',
-    '.hero{margin:-16px -20px 16px;height:260px;background:linear-gradient(#5C7DFE,#32CDFF);color:#fff;display:flex;align-items:flex-end;padding:20px;font-size:22px}',
-    '</style>',
-    '</head><body>',
+  htmlPage(
+    title,
+    [
+      'body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#4b4f57}',
+      'button{display:block;width:100%;margin:10px 0;padding:10px;font-size:15px;border:1px solid #5C7DFE;border-radius:8px;background:#fff;color:#5C7DFE}',
+      'a{color:#5C7DFE}',
+      '.hero{margin:-16px -20px 16px;height:260px;background:linear-gradient(#5C7DFE,#32CDFF);color:#fff;display:flex;align-items:flex-end;padding:20px;font-size:22px}',
+    ],
     body,
-    script ? `<script>${script}</script>` : '',
-    '</body></html>',
-  ].join('\n')
+    script,
+  )
 
 // Posts through the app's bridge when there is one (window.postMessage then goes to the app); a page
 // without it posts to the window around it, as a hostile page framing-in would.
@@ -64,9 +60,32 @@ const LONG_PAGE = page(
   ].join('\n'),
 )
 
+const previewHead = (title: string, description: string) =>
+  `<meta property="og:title" content="${title}"><meta property="og:description" content="${description}">` +
+  '<link rel="icon" href="/resource/chat/demo-picture.png">'
+
+// the chat's link cards: one of our pages with og: tags, one that posts its share fields, and a
+// page on a foreign host (the stand-in answers it on localhost too)
+const CHAT_CARD_PAGE = page('柯渡课程', '<h1>柯渡课程</h1>').replace(
+  '</head>',
+  `${previewHead('春季英语课包', '外教一对一，30 节课包限时优惠')}</head>`,
+)
+const CHAT_SHARE_PAGE = page(
+  '分享页',
+  '<h1>分享页</h1>',
+  `window.postMessage(JSON.stringify({ type: 'pageInfo', data: { shareTitle: '邀请好友得课时', shareDesc: '每邀请一位好友，双方各得 2 课时', icon: '/resource/chat/demo-picture.png' } }), '*');`,
+)
+const CHAT_FOREIGN_PAGE = page('别处的页面', '<h1>别处的页面</h1>').replace(
+  '</head>',
+  `${previewHead('别处的优惠', '这一页不在我们的网站上')}</head>`,
+)
+
 /** The demo pages by their file names under /web/demo/. */
 export const DEMO_PAGES: Readonly<Record<string, string>> = {
   'bridge.html': BRIDGE_PAGE,
   'second.html': SECOND_PAGE,
   'long.html': LONG_PAGE,
+  'chat-card.html': CHAT_CARD_PAGE,
+  'chat-share.html': CHAT_SHARE_PAGE,
+  'chat-foreign.html': CHAT_FOREIGN_PAGE,
 }

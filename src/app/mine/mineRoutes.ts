@@ -1,4 +1,5 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { LevelPage } from '@/app/other/level/levelRoutes'
 import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
@@ -87,7 +88,7 @@ export const mineRoutes: RouteTable = [
   { name: 'WebPage2', component: WebPage, path: 'WebPage2' },
   {
     name: 'LevelPage',
-    component: placeholderScreen(i18n.ref.mine.myLevel),
+    component: LevelPage,
     path: 'LevelPage',
     parse: { hideLeftIcon: addressBoolean },
   },

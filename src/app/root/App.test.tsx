@@ -109,7 +109,7 @@ describe('first start, before consent', () => {
     await waitFor(async () => expect(await hasConsent()).toBe(true))
     await act(() => Promise.resolve())
     expect(screen.queryByRole('header', { name: '登录' })).toBeNull()
-    expect(screen.getByRole('header', { name: '预约' })).toBeTruthy()
+    expect(screen.getByRole('header', { name: '预约时间' })).toBeTruthy()
   })
 
   it('still warns before exiting on the back key while the dialog shows', async () => {

@@ -38,9 +38,11 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
+// The status bar batches its updates on setImmediate; a batch left on a faked one when the clock
+// turns real again would never run, and the next app would never draw.
 describe('the back key', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z') })
+    jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z'), doNotFake: ['setImmediate'] })
     jest.spyOn(Toast, 'show')
   })
 
@@ -70,13 +72,21 @@ describe('the back key', () => {
 })
 
 describe('the application state', () => {
-  let changeListener: ((state: AppStateStatus) => void) | undefined
-  const changeTo = (state: AppStateStatus) => act(() => changeListener?.(state))
+  // every screen that follows the app state hears the change, the root navigator among them
+  const changeListeners = new Set<(state: AppStateStatus) => void>()
+  const changeTo = (state: AppStateStatus) =>
+    act(() => {
+      for (const listener of [...changeListeners]) listener(state)
+    })
 
   beforeEach(() => {
+    // the status bar redraws a second after a change; on faked timers that never outlives the test
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] })
+    changeListeners.clear()
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      changeListener = listener as (state: AppStateStatus) => void
-      return { remove: () => (changeListener = undefined) }
+      const added = listener as (state: AppStateStatus) => void
+      changeListeners.add(added)
+      return { remove: () => changeListeners.delete(added) }
     })
     jest.spyOn(tokenModel, 'clearRefreshInterval')
   })
@@ -106,7 +116,7 @@ describe('the application state', () => {
 })
 
 describe('the child-switch check', () => {
-  beforeEach(() => jest.useFakeTimers())
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }))
 
   it.each([
     [true, 1],

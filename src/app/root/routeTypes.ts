@@ -4,15 +4,21 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
-import type { PayPageParams } from '@/app/other/channel/pay-page/PayPage'
+import type { PayPageParams } from '@/app/components/channel/pay-page/PayPage'
+import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/ChannelPayPage'
+import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
+import type { LevelParamList } from '@/app/other/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams, TestTemplatePageParams } from '@/app/other/test/testPageParams'
+import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'
 import type { MineParamList } from '@/app/mine/mineParams'
+import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
 
 /**
  * The in-app web page: the address to show and the navigation bar's title; `navBarColor` colours the
@@ -27,7 +33,12 @@ export type BottomTabParamList = {
 }
 
 /** The param lists features keep beside their pages. */
-type FeatureParamLists = ClassFeedbackParamList & MallParamList & MineParamList
+type FeatureParamLists = ClassFeedbackParamList &
+  CourseParamList &
+  MallParamList &
+  MineParamList &
+  TeacherParamList &
+  LevelParamList
 
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds
@@ -49,6 +60,7 @@ export type RootStackParamList = FeatureParamLists & {
   KitWidgetsPage: undefined
   TestPage: TestPageParams
   TestTemplatePage: TestTemplatePageParams
+  TestPageV2: HomeworkLinkParams
   EditProfilePage: EditProfileParams
   LessonReminderPage: undefined
   MessagePage: undefined
@@ -56,9 +68,11 @@ export type RootStackParamList = FeatureParamLists & {
   SystemMessagePage: ServerMessageParams
   WelfareMessagePage: ServerMessageParams
   PayPage: PayPageParams
+  PayPageService: PayPageParams
+  ChannelProductListPage: undefined
+  ChannelPayPage: ChannelPayParams
+  HwTwentyPercentDiscountPage: HwDiscountParams | undefined
   SchedulePage: ScheduleParams
-  /** `navigateToLevelPage`: the survey ends on the level page instead of going back. */
-  SurveyAimPage: { navigateToLevelPage?: boolean } | undefined
 }
 
 export type RootRouteName = keyof RootStackParamList

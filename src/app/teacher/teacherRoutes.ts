@@ -1,6 +1,8 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { addressNumber } from '@/app/root/addressParams'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
+
+const TEACHER_DETAIL_ADDRESS = { teacherId: addressNumber, hideAppoint: addressBoolean }
 
 /** Teachers, their schedules and the comment on a past class. */
 export const teacherRoutes = [
@@ -20,5 +22,14 @@ export const teacherRoutes = [
     name: 'SchedulePage',
     component: lazyPage(() => import('@/app/teacher/schedule-page/SchedulePage'), 'SchedulePage'),
     path: 'schedule',
+  },
+  {
+    name: 'TeacherDetailPage',
+    component: lazyPage(
+      () => import('@/app/teacher/teacher-detail-page/TeacherDetailPage'),
+      'TeacherDetailPage',
+    ),
+    path: 'teacher/:teacherId',
+    parse: TEACHER_DETAIL_ADDRESS,
   },
 ] satisfies RouteTable

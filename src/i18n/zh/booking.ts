@@ -96,11 +96,19 @@ export const classroom = {
   entryRetrying: '进入失败，努力连接重试中',
   entryFail: '啊噢，连接失败啦，请重试～',
   entryRetry: '重试',
+  standInRoomTitle: '演示教室',
+  standInLesson: '课程',
+  standInRoom: '教室',
+  standInProduct: '产品',
+  standInRoomType: '教室类型',
+  standInLeave: '离开教室',
+  retryClose: '关闭',
 } as const
 
 export const teacher = {
   emptyFollowedTeacher: '还没关注过老师噢',
   emptyRecommendTeacher: '当前暂无老师可用',
+  noTeacher: '暂无老师',
   follow: '关注',
   year: '年',
   years: '年',

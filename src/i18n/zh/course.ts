@@ -145,6 +145,10 @@ export const test = {
   comboSummary: template('{{type}} · {{category}} · {{count}} 题', { type: '', category: '', count: 0 }),
   starCount: template('{{count}} 颗星', { count: 0 }),
   comboPage: template('第 {{index}} 个，共 {{total}} 个', { index: 0, total: 0 }),
+  playSound: '播放声音',
+  zoomPicture: '放大图片',
+  closePicture: '关闭图片',
+  optionLetter: template('选项 {{letter}}', { letter: '' }),
 } as const
 
 export const video = {

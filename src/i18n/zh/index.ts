@@ -18,6 +18,7 @@ import {
   systemPermission,
 } from '@/i18n/zh/mine'
 import { newLevel, placement, survey } from '@/i18n/zh/placement'
+import { homeworkPages } from '@/i18n/zh/homeworkPages'
 
 /** The general Chinese dictionary. */
 export const zhMessages = {
@@ -47,7 +48,7 @@ export const zhMessages = {
   appointment,
   chitchatAppointment,
   report,
-  homework,
+  homework: { ...homework, ...homeworkPages },
   video,
   testResult,
   systemPermission,

@@ -23,4 +23,12 @@ export const message = {
   deniedPurchaseTips: '当前地区无法购买本产品，请重新进入。',
   entryWithUnread: template('{{title}}，有新消息', { title: '' }),
   emptyMessages: '暂无消息',
+  album: '相册',
+  camera: '拍摄',
+  recordTooShort: '说话时间太短',
+  voiceInput: '语音输入',
+  keyboardInput: '键盘输入',
+  emojiInput: '表情',
+  moreInput: '更多',
+  send: '发送',
 } as const

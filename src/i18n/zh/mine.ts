@@ -161,4 +161,11 @@ export const pay = {
   fail: '支付失败',
   error: '网络异常',
   weChatNotInstalled: '未安装微信',
+  share: '分享',
+  shopTitle: '柯渡',
+  goBuy: '去购买',
+  yuan: '¥',
+  claimedAlready: '您已领取过啦~',
+  newUsersOnly: '仅限新用户领取噢',
+  discountButton: '立即抢购',
 } as const

@@ -72,6 +72,8 @@ export const newLevel = {
   submitError: '提交失败，请重试',
   retry: '重试',
   studyAim: '修改学习目的',
+  padTestTitle: '测试题',
+  resultSubTitle: 'ASSESSMENT REPORT',
 } as const
 
 export const survey = {

@@ -104,10 +104,12 @@ describe('the chat connection', () => {
     })
     expect(chat().skip).toBe(11)
 
+    // counted from here: a socket of an earlier case may still be closing when this one starts
+    const { disconnects } = await chatState()
     await post('chat/drop', {})
     // the first page replaces the list again, without the copy that never reached the service
     await eventually(() => chat().skip === 10 && chat().chatList[0]?.body === GREETING, 'the reload')
-    expect(await chatState()).toMatchObject({ open: 1, disconnects: 1 })
+    expect(await chatState()).toMatchObject({ open: 1, disconnects: disconnects + 1 })
     leave()
   })
 

@@ -79,7 +79,8 @@ export const testModel = createModel({
         tests: unknown,
         lessonIds?: number[],
         testLessonIds?: number[],
-        appId?: number,
+        // the homework passes on the link's text as it came
+        appId?: number | string,
       ): RequestDescription => ({
         method: 'POST',
         url: `${lessonPath(courseId, lessonId)}/tests`,
@@ -93,7 +94,7 @@ export const testModel = createModel({
         lessonId: number,
         testSummary: unknown,
         tests: unknown,
-        appId?: number,
+        appId?: number | string,
       ): RequestDescription => ({
         method: 'POST',
         url: `${lessonPath(courseId, lessonId)}/preTests`,

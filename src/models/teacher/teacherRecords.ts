@@ -6,7 +6,7 @@ export type {
   TeacherBrief,
   TeacherListEntry,
   TeacherOnline,
-  TeacherPage,
+  TeacherListPage,
   TeacherPerformance,
   TeacherSlot,
 } from '@/wire/teachers'

@@ -68,7 +68,8 @@ export async function startGatewayProcess({ now }: { now?: () => number } = {}):
 }
 
 // Plain node:http: the test environment's fetch is not the platform's own.
-const sendJson = (url: string, method: 'GET' | 'POST', body?: unknown) =>
+/** A JSON request over Node's own HTTP (the app's fetch is the test environment's). */
+export const sendJson = (url: string, method: 'GET' | 'POST', body?: unknown) =>
   new Promise<{ status: number; text: string }>((resolve, reject) => {
     const request = httpRequest(
       url,

@@ -1,7 +1,12 @@
-import { NativeEventEmitter, type NativeModule } from 'react-native'
+import { NativeEventEmitter, type NativeModule, requireNativeComponent, UIManager } from 'react-native'
 
 import { cocosControllerStandIn } from '@/native/cocosController/standIn'
-import { COCOS_EVENT, type CocosController, type CocosEventPayload } from '@/native/cocosController/types'
+import {
+  COCOS_EVENT,
+  type CocosController,
+  type CocosEventPayload,
+  type CocosViewProps,
+} from '@/native/cocosController/types'
 import {
   callWithoutWaiting,
   nativeComponent,
@@ -16,6 +21,15 @@ const toPayload = (raw: unknown): CocosEventPayload => {
   const eventName: unknown =
     typeof raw === 'object' && raw !== null ? (raw as { eventName?: unknown }).eventName : ''
   return { eventName: typeof eventName === 'string' ? eventName : '' }
+}
+
+const COCOS_VIEW = 'CocosView'
+
+/** The engine's native view, where the build registers one. */
+function bindCocosView() {
+  return UIManager.hasViewManagerConfig(COCOS_VIEW)
+    ? requireNativeComponent<CocosViewProps>(COCOS_VIEW)
+    : undefined
 }
 
 function bindCocosController(): CocosController {
@@ -35,6 +49,14 @@ function bindCocosController(): CocosController {
     return answer
   }
   const emitter = new NativeEventEmitter(native as NativeModule)
+  // each class operation is called only when the installed build offers it
+  const offered = (name: string) => {
+    const operation = nativeOperation(native, name)
+    return (...args: unknown[]) => {
+      if (operation) callWithoutWaiting(`CocosController.${name}`, operation, ...args)
+    }
+  }
+  const setConfigArgs = offered('setConfigArgs')
   return {
     isPresent: true,
     canInitHelper: initHelper !== undefined,
@@ -50,6 +72,13 @@ function bindCocosController(): CocosController {
     },
     getWriteAblePath: () => pathAnswer('getWriteAblePath', writablePath),
     fullPathForFilename: (name) => pathAnswer('fullPathForFilename', fullPath, name),
+    setConfigArgs: (key, value) => (value === undefined ? setConfigArgs(key) : setConfigArgs(key, value)),
+    start: offered('start'),
+    pause: offered('pause'),
+    resume: offered('resume'),
+    setPortrait: offered('setPortrait'),
+    CocosView: bindCocosView(),
+    standInRoom: undefined,
   }
 }
 

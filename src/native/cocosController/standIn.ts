@@ -35,6 +35,8 @@ export function createCocosControllerStandIn(writablePath: string = '/cocos'): C
   failNextPathLookUp(): void
 } {
   let listeners: CocosEventListener[] = []
+  let settings: Record<string, string | undefined> = {}
+  const emit = (payload: CocosEventPayload) => listeners.forEach((listener) => listener(payload))
   let failNext = false
   const lookUp = (answer: string): Promise<string> => {
     if (!failNext) return Promise.resolve(answer)
@@ -68,7 +70,24 @@ export function createCocosControllerStandIn(writablePath: string = '/cocos'): C
     failNextPathLookUp: () => {
       failNext = true
     },
-    emitCocosEvent: (payload) => listeners.forEach((listener) => listener(payload)),
+    setConfigArgs(key, value) {
+      standInCalls.record(COMPONENT, 'setConfigArgs', key, value)
+      settings = { ...settings, [key]: value }
+    },
+    // the stand-in's room is ready at once
+    start() {
+      standInCalls.record(COMPONENT, 'start')
+      emit({ eventName: 'started' })
+    },
+    pause: () => standInCalls.record(COMPONENT, 'pause'),
+    resume: () => standInCalls.record(COMPONENT, 'resume'),
+    setPortrait: (isPortrait) => standInCalls.record(COMPONENT, 'setPortrait', isPortrait),
+    CocosView: undefined,
+    standInRoom: {
+      settings: () => settings,
+      leave: () => emit({ eventName: 'backToRN' }),
+    },
+    emitCocosEvent: emit,
     listenerCount: () => listeners.length,
   }
 }

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
 /**
  * The classroom engine's native component, registered as `CocosController`, with its own event
  * emitter. The engine itself lies outside the app; the app starts it after consent and reads the
@@ -42,4 +45,31 @@ export type CocosController = {
   getWriteAblePath(): Promise<string>
   /** The full path of a file that ships with the application (iOS). May fail. */
   fullPathForFilename(name: string): Promise<string>
+  /**
+   * Passes one named setting of the next class; all are text. `value` undefined sends the key with
+   * no value. Each of the class operations below does nothing in a build that lacks it.
+   */
+  setConfigArgs(key: string, value: string | undefined): void
+  /** Starts the class configured by the settings; the engine answers with "started". */
+  start(): void
+  /** Holds the engine while its overlay goes away. */
+  pause(): void
+  /** Lets the engine run on after its view was shown (iOS). */
+  resume(): void
+  /** Tells the engine whether the display runs upright. */
+  setPortrait(isPortrait: boolean): void
+  /** The engine's native view (iOS builds); undefined where the engine draws itself or none is linked. */
+  readonly CocosView: ComponentType<CocosViewProps> | undefined
+  /** Where no engine is linked: the room the stand-in plays instead, for the overlay to draw. */
+  readonly standInRoom: StandInRoom | undefined
+}
+
+export type CocosViewProps = { style?: StyleProp<ViewStyle>; hidden?: boolean }
+
+/** The stand-in's classroom: what it was configured with, and the way out the engine offers. */
+export type StandInRoom = {
+  /** The settings of the last configuration, by key. */
+  settings(): Readonly<Record<string, string | undefined>>
+  /** The learner leaves: the engine sends "backToRN". */
+  leave(): void
 }

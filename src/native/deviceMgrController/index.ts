@@ -11,10 +11,16 @@ function bindDeviceMgr(): DeviceMgrController {
     return deviceMgrStandIn
   }
   const reverse = nativeOperation(native, 'ReverseAudio')
+  const level = nativeOperation(native, 'GetRecordLevel')
   return {
     canReverseAudio: reverse !== undefined,
     ReverseAudio: (enabled) => {
       if (reverse) callWithoutWaiting('DeviceMgrController.ReverseAudio', reverse, enabled)
+    },
+    GetRecordLevel: async (recordId) => {
+      if (!level) return deviceMgrStandIn.GetRecordLevel(recordId)
+      const answer = Number(await level(recordId))
+      return Number.isFinite(answer) && answer > 0 ? answer : 0
     },
   }
 }

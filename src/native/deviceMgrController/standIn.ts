@@ -1,4 +1,5 @@
 import type { DeviceMgrController } from '@/native/deviceMgrController/types'
+import { micRecordingStandIn } from '@/native/micRecording/standIn'
 import { standInCalls } from '@/native/standInCalls'
 
 /** Where no engine is linked: it keeps the switch's state and records each call. */
@@ -10,6 +11,7 @@ export function createDeviceMgrStandIn(): DeviceMgrController & { isReversed(): 
       standInCalls.record('DeviceMgrController', 'ReverseAudio', enabled)
       reversed = enabled
     },
+    GetRecordLevel: (recordId) => micRecordingStandIn.GetRecordLevel(recordId),
     isReversed: () => reversed,
   }
 }

@@ -7,4 +7,6 @@ export type DeviceMgrController = {
   readonly canReverseAudio: boolean
   /** Switches the engine's reverse-audio mode (the tablet test runner turns it on while open). */
   ReverseAudio(enabled: boolean): void
+  /** The input level of a running microphone recording, 0 or more. */
+  GetRecordLevel(recordId: string): Promise<number>
 }

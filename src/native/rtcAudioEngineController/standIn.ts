@@ -25,6 +25,8 @@ type StandInSound = {
 export type RtcAudioEngineStandIn = RtcAudioEngineController & {
   /** Gives a path a length in seconds, or marks it missing (null); unknown paths last one second. */
   setFile(path: string, lengthS: number | null): void
+  /** Whether the stand-in was given the length of a path. */
+  knowsFile(path: string): boolean
   /** The next call of the operation fails, as the native side can. */
   failNext(operation: Operation): void
   /** Reports (ids, start reports) arrive this much later; 0 by default. */
@@ -178,6 +180,7 @@ export function createRtcAudioEngineStandIn(): RtcAudioEngineStandIn {
       return length ?? 0
     },
     setFile: (path, lengthS) => lengths.set(path, lengthS),
+    knowsFile: (path) => lengths.has(path),
     failNext: (operation) => failing.add(operation),
     setLatency: (ms) => {
       latencyMs = ms

@@ -29,5 +29,10 @@ export const bindRtcController = (
     log('RtcController: native component missing; using the in-memory stand-in')
     return rtcControllerStandIn
   }
-  return { LogOut: bindOperation(native, 'LogOut') }
+  return {
+    LogOut: bindOperation(native, 'LogOut'),
+    StartMicRecord: bindOperation(native, 'StartMicRecord'),
+    StopMicRecord: bindOperation(native, 'StopMicRecord'),
+    Wav2Mp3: bindOperation(native, 'Wav2Mp3'),
+  }
 }

@@ -1,3 +1,5 @@
+import { micRecordingStandIn } from '@/native/micRecording/standIn'
+
 import type { RtcController, RtcControllerError, RtcControllerErrorCode } from './types'
 
 /** A stand-in for `RtcController` where the native part is missing: the browser, jest, a bare build. */
@@ -31,6 +33,9 @@ export const createRtcControllerStandIn = (): RtcControllerStandIn => {
       logLines = []
       failure = null
     },
+    StartMicRecord: (...args) => micRecordingStandIn.StartMicRecord(...args),
+    StopMicRecord: (recordId) => micRecordingStandIn.StopMicRecord(recordId),
+    Wav2Mp3: (...args) => micRecordingStandIn.Wav2Mp3(...args),
     LogOut(line) {
       if (failure !== null) return Promise.reject(rtcError(failure))
       logLines = [...logLines, line].slice(-MAX_LOG_LINES)

@@ -26,7 +26,20 @@ export type RtcControllerLog = {
   LogOut(line: string): Promise<void>
 }
 
+/** Microphone recording for voice messages. */
+export type RtcControllerMicRecording = {
+  /**
+   * Starts recording the microphone into a WAV file (sample rate, channels, quality -1 for the
+   * default). Resolves with the recording's id, or the empty text when it did not start.
+   */
+  StartMicRecord(wavPath: string, sampleRate: number, channels: number, quality: number): Promise<string>
+  /** Resolves once the recording has stopped and its WAV file is complete. */
+  StopMicRecord(recordId: string): Promise<void>
+  /** Resolves once the MP3 file is written (quality 0-9, bit rate in kbit/s). */
+  Wav2Mp3(wavPath: string, mp3Path: string, quality: number, bitRate: number): Promise<void>
+}
+
 /** Everything the app calls on `RtcController`. */
-export type RtcController = RtcControllerLog
+export type RtcController = RtcControllerLog & RtcControllerMicRecording
 
 export type RtcControllerOperation = keyof RtcController

@@ -11,12 +11,17 @@ function bindUtilsController(): UtilsController {
     return utilsControllerStandIn
   }
   const getAppChannel = nativeOperation(native, 'getAppChannel')
+  const processVideo = nativeOperation(native, 'processVideo')
   return {
     canGetAppChannel: getAppChannel !== undefined,
     getAppChannel: () =>
       getAppChannel
         ? Promise.resolve().then(() => getAppChannel())
         : Promise.reject(new Error('UtilsController offers no getAppChannel')),
+    processVideo: (...args) =>
+      processVideo
+        ? Promise.resolve().then(() => processVideo(...args))
+        : Promise.reject(new Error('UtilsController offers no processVideo')),
   }
 }
 

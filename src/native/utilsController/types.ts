@@ -11,4 +11,15 @@ export type UtilsController = {
    * call may fail; callers check the answer themselves.
    */
   getAppChannel(): Promise<unknown>
+  /**
+   * Re-encodes a video into `destination` (bit rate in bit/s, largest width and height). Resolves
+   * once the destination holds the video; fails when it could not be made. Android only.
+   */
+  processVideo(
+    source: string,
+    destination: string,
+    bitRate: number,
+    width: number,
+    height: number,
+  ): Promise<unknown>
 }

@@ -8,6 +8,17 @@ export type MiniProgramLaunch = {
   path: string
 }
 
+/** A web page shared to WeChat. */
+export type WebpageShare = {
+  title: string
+  description: string
+  /** Address of the thumbnail picture. */
+  thumbImageUrl: string
+  webpageUrl: string
+  /** 0 a chat, 1 the moments, 2 the favourites. */
+  scene: number
+}
+
 /**
  * The WeChat open SDK, registered as `WeChat`. At start (after consent) the app registers its
  * open-platform id and universal-link root; sharing and log-in build on that registration.
@@ -24,4 +35,8 @@ export type WeChatBridge = {
    * the user does there is not reported); rejects when WeChat is missing or the SDK refuses.
    */
   launchMiniProgram(launch: MiniProgramLaunch): Promise<void>
+  /** Whether WeChat is installed on the device; false when the SDK cannot tell. */
+  isInstalled(): Promise<boolean>
+  /** Hands the page to WeChat to share; rejects when WeChat is missing or refuses. */
+  shareWebpage(share: WebpageShare): Promise<void>
 }

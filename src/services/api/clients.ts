@@ -1,4 +1,5 @@
 import {
+  ADULT_BUCKET_URL,
   API_ROOT,
   H5_SITE_URL,
   KD_RECOGNIZE_LOG_URL,
@@ -35,6 +36,7 @@ export const SERVICE_ROOTS: readonly string[] = [
   RECOGNIZE_URL,
   WEB_SITE_URL,
   H5_SITE_URL,
+  ADULT_BUCKET_URL,
 ]
 
 export type ApiClientSettings = {

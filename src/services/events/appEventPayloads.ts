@@ -4,8 +4,12 @@ import type { CHAT_DEVICE_EVENTS, EVENT_NAMES } from '@/constants/eventNames'
 export type ReachSentenceHighlight =
   ({ soundUri: string; base?: readonly number[] } & Record<string, unknown>) | number
 
+/** A purchase page's "payStart" message, whole. */
+export type ChannelPayMessage = { type: string; data: Record<string, unknown> }
+
 /** What each app-wide event carries. */
 export type AppEventPayloads = {
+  channelPayEvent: ChannelPayMessage
   [EVENT_NAMES.EVENT_MODAL_CHECK]: void
   [EVENT_NAMES.EVENT_SWITCH_CHILD_MODAL]: void
   [EVENT_NAMES.EVENT_SWITCH_CHILD_SUCCESS]: void

@@ -1,31 +1,112 @@
-import { View } from 'react-native'
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { Keyboard, KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native'
 
-import { createStyle, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { useI18n } from '@/i18n'
+import { ChatMessageList } from '@/app/components/chat-room/ChatMessageList'
+import {
+  chatRoomInputReducer,
+  deriveChatMessages,
+  INITIAL_INPUT_STATE,
+  isListCovered,
+  type ChatRoomInputAction,
+} from '@/app/components/chat-room/chatRoomRules'
+import { ChatInputBar } from '@/app/components/chat-room/input/ChatInputBar'
+import { EmojiPanel } from '@/app/components/chat-room/panels/EmojiPanel'
+import { HidePanel } from '@/app/components/chat-room/panels/HidePanel'
+import { createStyle } from '@/app/components/styles'
+import { EVENT_SEND_EXPRESSION } from '@/constants/eventNames'
+import type { SendableMessage } from '@/models/chat/chatMessageFormat'
+import type { UserInfo } from '@/models/user/userModel'
+import { AudioPlayer } from '@/services/audio/AudioPlayer'
+import { loadRecentEmoji, saveRecentEmoji } from '@/services/chat/recentEmoji'
+import { appEvents } from '@/services/events'
+import type { ChannelMessage } from '@/wire/chat'
 
-/** What the customer-service chat room will take: its messages, sending, paging and links. */
+/** The customer-service chat room: the conversation above the input bar and its two panels. */
 export type ChatRoomProps = {
-  messages?: readonly unknown[]
-  sendMessage?: (message: unknown) => void
-  onPullToRefresh?: () => void
-  hasMore?: boolean
-  userInfo?: unknown
-  handlePressWebLink?: (url: string) => void
-  sendingMessages?: readonly unknown[]
+  /** Newest first. */
+  messages: readonly ChannelMessage[]
+  sendMessage: (message: SendableMessage) => void
+  onPullToRefresh: () => void
+  hasMore: boolean
+  userInfo: UserInfo | undefined
+  handlePressWebLink: (url: string) => void
+  /** Request ids still on their way. */
+  sendingMessages: readonly string[]
 }
 
-/** Stands in for the customer-service chat room until the messages feature brings it. */
-export function ChatRoom(_props: ChatRoomProps) {
-  const { common } = useI18n()
+const KEYBOARD_ACTIONS: readonly ChatRoomInputAction[] = ['voice', 'emoji', 'more', 'coverTap']
+
+export function ChatRoom({
+  messages,
+  sendMessage,
+  onPullToRefresh,
+  hasMore,
+  userInfo,
+  handlePressWebLink,
+  sendingMessages,
+}: ChatRoomProps) {
+  const [inputState, dispatch] = useReducer(chatRoomInputReducer, INITIAL_INPUT_STATE)
+  const [recentEmoji, setRecentEmoji] = useState<string[]>([])
+  const [player] = useState(() => new AudioPlayer())
+  const recent = useRef(recentEmoji)
+  useEffect(() => {
+    recent.current = recentEmoji
+  }, [recentEmoji])
+
+  const rows = useMemo(() => deriveChatMessages(messages, sendingMessages), [messages, sendingMessages])
+
+  useEffect(() => {
+    let current = true
+    void loadRecentEmoji().then((names) => current && setRecentEmoji(names))
+    return () => {
+      current = false
+      void saveRecentEmoji(recent.current)
+      player.destroy()
+    }
+  }, [player])
+
+  const act = useMemo(
+    () => (action: ChatRoomInputAction) => {
+      if (KEYBOARD_ACTIONS.includes(action)) Keyboard.dismiss()
+      dispatch(action)
+    },
+    [],
+  )
+
+  const keyboardOffset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 44 : 0
   return (
-    <View style={styles.box}>
-      <Text style={styles.text}>{common.chatRoomComing}</Text>
-    </View>
+    <KeyboardAvoidingView
+      style={styles.room}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      <View style={styles.list}>
+        <ChatMessageList
+          messages={rows}
+          onPullToRefresh={onPullToRefresh}
+          hasMore={hasMore}
+          userInfo={userInfo}
+          handlePressWebLink={handlePressWebLink}
+          covered={isListCovered(inputState)}
+          closeInputs={() => act('coverTap')}
+          player={player}
+        />
+      </View>
+      <View>
+        <ChatInputBar sendMessage={sendMessage} inputState={inputState} onAction={act} />
+        <HidePanel open={inputState.moreOpen} sendMessage={sendMessage} />
+        <EmojiPanel
+          open={inputState.emojiOpen}
+          recentEmoji={recentEmoji}
+          setRecentEmoji={setRecentEmoji}
+          onPressEmoji={(expression) => appEvents.emit(EVENT_SEND_EXPRESSION, { expression })}
+        />
+      </View>
+    </KeyboardAvoidingView>
   )
 }
 
 const styles = createStyle({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill_normal },
-  text: { fontSize: theme.font_size_md, color: theme.text_color_weak },
+  room: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { flex: 1 },
 })

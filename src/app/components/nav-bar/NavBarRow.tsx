@@ -47,22 +47,22 @@ export function NavBarRow({
   return (
     <>
       <View pointerEvents={itemTouches} style={styles.side}>
-        <TouchableOpacity
-          accessibilityLabel={hideLeftIcon ? undefined : SHELL_TEXTS.back}
-          // without its icon the place is empty: no control for assistive tech either
-          accessibilityRole={hideLeftIcon ? undefined : 'button'}
-          accessible={!hideLeftIcon}
-          disabled={hideLeftIcon}
-          onPress={goBack}
-          style={styles.leftButton}
-        >
-          {hideLeftIcon ? null : (
+        {hideLeftIcon ? (
+          // the arrow's place, kept empty: nothing there to press or to name
+          <View style={styles.leftButton} />
+        ) : (
+          <TouchableOpacity
+            accessibilityLabel={SHELL_TEXTS.back}
+            accessibilityRole="button"
+            onPress={goBack}
+            style={styles.leftButton}
+          >
             <Animated.Image
               source={leftIcon}
               style={[styles.icon, { tintColor: colours.left }, leftIconImageStyle]}
             />
-          )}
-        </TouchableOpacity>
+          </TouchableOpacity>
+        )}
       </View>
       <View pointerEvents={itemTouches} style={styles.titleBox}>
         {title ? (

@@ -60,6 +60,7 @@ function WebPageContent(options: WebPageOptions) {
         navBarType: page.navBarType,
         fixedData: page.isTransparent ? { pageName: page.pageName } : undefined,
         onLeftPress: page.back,
+        rightButton: options.rightButton,
       }}
       statusBarProps={{ barStyle: isLight ? 'light-content' : 'dark-content' }}
     >
@@ -77,6 +78,7 @@ function WebPageContent(options: WebPageOptions) {
         onNavigationStateChange={page.navigationChanged}
         onMessage={page.messagePosted}
         onScroll={(offset) => page.scrolled?.(offset)}
+        onLoadProgress={page.loadProgressed}
       />
     </BasePage>
   )

@@ -18,11 +18,21 @@ export function WebPageFrame({
   onNavigationStateChange,
   onMessage,
   onScroll,
+  onLoadProgress,
   frameRef,
   accessibilityLabel,
+  hidden,
 }: WebPageFrameProps) {
   const webView = useRef<WebView>(null)
-  useImperativeHandle(frameRef, () => ({ goBack: () => webView.current?.goBack() }), [])
+  useImperativeHandle(
+    frameRef,
+    () => ({
+      goBack: () => webView.current?.goBack(),
+      injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+      reload: () => webView.current?.reload(),
+    }),
+    [],
+  )
 
   return (
     <WebView
@@ -43,9 +53,19 @@ export function WebPageFrame({
       }
       onMessage={({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url)}
       onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y)}
-      style={styles.box}
+      onLoadProgress={({ nativeEvent }) =>
+        onLoadProgress?.(nativeEvent.progress, {
+          url: nativeEvent.url,
+          title: nativeEvent.title ?? '',
+          canGoBack: nativeEvent.canGoBack,
+        })
+      }
+      style={hidden ? styles.hidden : styles.box}
     />
   )
 }
 
-const styles = createStyle({ box: { flex: 1, backgroundColor: '#FFFFFF' } })
+const styles = createStyle({
+  box: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { width: 0, height: 0, flex: 0 },
+})

@@ -29,23 +29,19 @@ const asPostedText = (data: unknown): string => (typeof data === 'string' ? data
 export function WebPageFrame({
   address,
   injectedJavaScript: _bridgeScript,
-  onLoadStart,
-  onLoad,
-  onLoadEnd,
-  onNavigationStateChange,
-  onMessage,
-  onScroll,
   frameRef,
   accessibilityLabel,
+  hidden,
+  ...callbacks
 }: WebPageFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   // the addresses this frame has shown, for its own back: the frame's history is the tab's as well
   const history = useRef<string[]>([])
   const isGoingBack = useRef(false)
   const stopWatching = useRef<() => void>(() => undefined)
-  const latest = useRef({ onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onScroll })
+  const latest = useRef(callbacks)
   useEffect(() => {
-    latest.current = { onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onScroll }
+    latest.current = callbacks
   })
 
   useImperativeHandle(
@@ -59,6 +55,21 @@ export function WebPageFrame({
         latest.current.onLoadStart()
         // replacing keeps the tab's history from growing with the frame's back steps
         win.location.replace(history.current[history.current.length - 1])
+      },
+      injectJavaScript: (script) => {
+        const win = sameOriginWindow(frame.current) as
+          (FrameWindow & { eval(code: string): unknown }) | undefined
+        try {
+          win?.eval(script)
+        } catch (error) {
+          console.warn('web page script failed', error)
+        }
+      },
+      reload: () => {
+        const win = sameOriginWindow(frame.current)
+        latest.current.onLoadStart()
+        if (win) win.location.reload()
+        else if (frame.current) frame.current.src = frame.current.src
       },
     }),
     [],
@@ -133,12 +144,17 @@ export function WebPageFrame({
     win.addEventListener('beforeunload', () => latest.current.onLoadStart())
 
     report()
+    callbacks.onLoadProgress?.(1, {
+      url: win.location.href,
+      title: win.document.title,
+      canGoBack: history.current.length > 1,
+    })
     callbacks.onLoad()
     callbacks.onLoadEnd()
   }
 
   return (
-    <View style={styles.box}>
+    <View style={hidden ? styles.hidden : styles.box}>
       {createElement('iframe', {
         ref: frame,
         src: address,
@@ -150,4 +166,7 @@ export function WebPageFrame({
   )
 }
 
-const styles = createStyle({ box: { flex: 1, backgroundColor: '#FFFFFF' } })
+const styles = createStyle({
+  box: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { width: 0, height: 0, flex: 0, overflow: 'hidden' },
+})

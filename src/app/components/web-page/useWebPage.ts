@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { Platform } from 'react-native'
 
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import { NavBarType } from '@/app/components/nav-bar/navBarTypes'
+import { NavBarType, type NavBarRightButton } from '@/app/components/nav-bar/navBarTypes'
 import {
   isServiceAddress,
   isWebAddress,
@@ -31,13 +32,17 @@ export type WebPageOptions = {
   pageName?: string
   /** a host widget's handler: it receives every message, and page requests are left to it */
   onPostMessage?: (message: WebPageMessage) => void
+  /** the bar's button on the right (a host's share button) */
+  rightButton?: NavBarRightButton
+  /** each load that completed */
+  onLoadCompleted?: () => void
 }
 
 export const DEFAULT_PAGE_NAME = 'webPage'
 
 /** The screen's state and the web view's callbacks, by the rules of the in-app web page. */
 export function useWebPage(
-  { url, title, navBarColor, pageName = DEFAULT_PAGE_NAME, onPostMessage }: WebPageOptions,
+  { url, title, navBarColor, pageName = DEFAULT_PAGE_NAME, onPostMessage, onLoadCompleted }: WebPageOptions,
   topHeight: number,
 ) {
   const { navigate, goBack, canGoBack: canLeave } = useAppNavigation()
@@ -143,7 +148,17 @@ export function useWebPage(
     navigationChanged,
     messagePosted,
     loadStarted: useCallback(() => setLoading(true), []),
-    loadCompleted: useCallback(() => setFirstLoadPending(false), []),
+    loadCompleted: useCallback(() => {
+      setFirstLoadPending(false)
+      onLoadCompleted?.()
+    }, [onLoadCompleted]),
+    // Android's web view reports some page changes only as a completed load
+    loadProgressed: useCallback(
+      (progress: number, state: WebViewNavigation) => {
+        if (progress === 1 && Platform.OS === 'android') navigationChanged(state)
+      },
+      [navigationChanged],
+    ),
     loadEnded: useCallback(() => setLoading(false), []),
     loadFailed: useCallback(() => setError(true), []),
   }

@@ -6,6 +6,10 @@ export type WebViewNavigation = { url: string; title: string; canGoBack: boolean
 export type WebPageFrameHandle = {
   /** one page back in the web view's own history */
   goBack(): void
+  /** runs a script in the page shown; a page of another origin is left alone in the browser */
+  injectJavaScript(script: string): void
+  /** loads the page shown again */
+  reload(): void
 }
 
 /** The web view under the in-app web page; the device's and the browser's take the same settings. */
@@ -27,9 +31,13 @@ export type WebPageFrameProps = {
   onMessage(data: string, sourceAddress: string): void
   /** the content's vertical offset */
   onScroll(offsetY: number): void
+  /** the load's progress from 0 to 1, with the page's state as it then is (not every web view says it) */
+  onLoadProgress?(progress: number, state: WebViewNavigation): void
   frameRef?: Ref<WebPageFrameHandle>
   /** what assistive tech calls the page */
   accessibilityLabel?: string
+  /** drawn with no size at all: a page that works unseen */
+  hidden?: boolean
 }
 
 /**

@@ -44,7 +44,7 @@ describe('the followed teachers', () => {
     await signInAs(DEMO_LEARNER)
     renderUnderRoot(MyFollowedTeacherPage as ComponentType)
     expect(await screen.findByRole('button', { name: 'Emily' })).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'James' })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Sofia' })).toBeOnTheScreen()
     expect(screen.getByText('★ 4.8   3600分钟')).toBeOnTheScreen()
   })
 

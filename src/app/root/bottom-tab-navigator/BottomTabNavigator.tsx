@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
 import { BOTTOM_TABS } from '@/app/root/bottom-tab-navigator/bottomTabs'
+import { INACTIVE_SCENE_STYLE } from '@/app/root/bottom-tab-navigator/inactiveSceneStyle'
 import { TabBarButton } from '@/app/root/bottom-tab-navigator/TabBarButton'
 import type { BottomTabParamList } from '@/app/root/routeTypes'
 import { isZh, translate, useLanguage } from '@/i18n'
@@ -19,6 +20,21 @@ const Tab = createBottomTabNavigator<BottomTabParamList>()
 const ICON_SIZE = toSceneScale(24)
 const INACTIVE_COLOR = '#999EA8'
 const TAB_BAR_HEIGHT = toSceneScale(getValue(60, 68))
+
+type TabOptionsArgs = {
+  route: { key: string }
+  navigation: { getState: () => { routes: readonly { key: string }[]; index: number } }
+}
+
+// an inactive tab's page, as the platform needs it kept
+const hiddenWhenInactive =
+  (options: BottomTabNavigationOptions) =>
+  ({ route, navigation }: TabOptionsArgs): BottomTabNavigationOptions => {
+    // the tabs' own choice, whatever screen lies over them in the stack
+    const { routes, index } = navigation.getState()
+    const isActive = routes[index]?.key === route.key
+    return INACTIVE_SCENE_STYLE && !isActive ? { ...options, sceneStyle: INACTIVE_SCENE_STYLE } : options
+  }
 
 /** The first screen of the root stack: the three tabs. */
 export function BottomTabNavigator() {
@@ -43,7 +59,7 @@ export function BottomTabNavigator() {
   )
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={drawTabBar}>
+    <Tab.Navigator screenOptions={hiddenWhenInactive(screenOptions)} tabBar={drawTabBar}>
       {BOTTOM_TABS.map(({ name, title, component, icon: Icon, selectedIcon: SelectedIcon }, index) => (
         <Tab.Screen
           key={name}

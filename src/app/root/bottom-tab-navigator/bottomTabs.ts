@@ -7,7 +7,7 @@ import {
   type TabIconProps,
 } from '@/app/root/bottom-tab-navigator/TabIcons'
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { TeacherPage } from '@/app/root/bottom-tab-navigator/tab-pages/TeacherPage'
+import { TeacherPage } from '@/app/teacher/main-page/TeacherPage'
 import type { BottomTabParamList } from '@/app/root/routeTypes'
 import { i18n, type MessageRef } from '@/i18n'
 

@@ -59,8 +59,13 @@ describe('the resets the models declare', () => {
     ['giftCredit', ['loggedOut', 'loginLost']],
     // the level and the credits go with any log-out, confirmed or not
     ['level', ['loggedOut', 'logoutFailed']],
+    ['survey', ['loggedOut', 'loginLost']],
     ['productSummary', ['loggedOut', 'logoutFailed']],
     ['reminder', ['loggedOut', 'logoutFailed']],
+    // purchases: what the user owns goes with the login; campaigns and promotions are the service's
+    ['product', ['loggedOut', 'loginLost']],
+    ['campaignsPublish', []],
+    ['promotionActivity', []],
   ])('%s resets on %j', (namespace, events) => {
     expect(resetsOf(namespace)).toEqual(events)
   })

@@ -1,9 +1,12 @@
 import { accountModel } from '@/models/account/accountModel'
 import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
+import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { reachLessonReviewModel } from '@/models/appointment/reachLessonReviewModel'
+import { scheduleActiveModel } from '@/models/appointment/scheduleActiveModel'
 import { schedulesPlansModel } from '@/models/appointment/schedulesPlansModel'
+import { channelModel } from '@/models/channel/channelModel'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { registerModels } from '@/models/core'
@@ -22,6 +25,7 @@ import { upgradeModel } from '@/models/exam/upgradeModel'
 import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
 import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
+import { surveyModel } from '@/models/level/surveyModel'
 import { messageModel } from '@/models/message/messageModel'
 import { expressModel } from '@/models/mall/expressModel'
 import { giftCreditModel } from '@/models/mall/giftCreditModel'
@@ -35,11 +39,16 @@ import { productListModel } from '@/models/product/productListModel'
 import { productWithChildModel } from '@/models/product/productWithChildModel'
 import { studentListModel } from '@/models/product/studentListModel'
 import { followedTeachersModel } from '@/models/teacher/followedTeachersModel'
+import { productModel } from '@/models/product/productModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
+import { promotionActivityModel } from '@/models/promotion/promotionActivityModel'
 import { reminderModel } from '@/models/reminder/reminderModel'
 import { tokenModel } from '@/models/session/tokenModel'
+import { chitchatTeacherListModel } from '@/models/teacher/chitchatTeacherListModel'
 import { filterTeacherModel } from '@/models/teacher/filterTeacherModel'
 import { recommendTeacherListModel } from '@/models/teacher/recommendTeacherListModel'
+import { recommendTeacherByPageModel } from '@/models/teacher/recommendTeacherByPageModel'
+import { teacherListModel } from '@/models/teacher/teacherListModel'
 import { teacherModel } from '@/models/teacher/teacherModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -72,6 +81,7 @@ export const APP_MODELS = [
   upgradeModel,
   upgradeReviewModel,
   levelModel,
+  surveyModel,
   productListModel,
   productSummaryModel,
   consumptionModel,
@@ -98,6 +108,14 @@ export const APP_MODELS = [
   unActiveExpressModel,
   giftDetailModel,
   giftCreditModel,
+  campaignsPublishModel,
+  productModel,
+  promotionActivityModel,
+  channelModel,
+  recommendTeacherByPageModel,
+  chitchatTeacherListModel,
+  teacherListModel,
+  scheduleActiveModel,
 ] as const
 
 /** Joins every model to the store before the first screen draws, so each subscription hears from the start. */

@@ -175,7 +175,9 @@ describe('the store channel', () => {
 
   it('is universal when the build has no channel operation', async () => {
     const getAppChannel = jest.fn(() => Promise.resolve('huawei'))
-    expect(await detectAppChannel({ canGetAppChannel: false, getAppChannel })).toBe('kelbo')
+    expect(
+      await detectAppChannel({ ...createUtilsControllerStandIn(), canGetAppChannel: false, getAppChannel }),
+    ).toBe('kelbo')
     expect(getAppChannel).not.toHaveBeenCalled()
   })
 })

@@ -35,8 +35,9 @@ const ADVANCE_1V1 = 54
 
 type AnyRoute = (typeof courseRoutes)[number] | (typeof teacherRoutes)[number]
 type FeedbackRoute = Extract<AnyRoute, { name: keyof ClassFeedbackParamList }>
-// the tables hold other pages too (the schedule); the history leads to the feedback pages only
-const isFeedbackRoute = (route: AnyRoute): route is FeedbackRoute => route.name !== 'SchedulePage'
+// the tables hold other pages too (the schedule, the teacher's page); the history leads to the feedback pages only
+const isFeedbackRoute = (route: AnyRoute): route is FeedbackRoute =>
+  route.name !== 'SchedulePage' && route.name !== 'TeacherDetailPage' && route.name !== 'FilterTeacherPage'
 const FEEDBACK_ROUTES = [...courseRoutes, ...teacherRoutes].filter(isFeedbackRoute)
 type Params = { HistoryPage: undefined } & ClassFeedbackParamList
 const Stack = createStackNavigator<Params>()

@@ -17,11 +17,14 @@ export const OrientationLock = { DEFAULT: 0, PORTRAIT_UP: 2, LANDSCAPE: 5 } as c
 type Listener = (event: { orientationInfo: { orientation: number } }) => void
 const listeners = new Set<Listener>()
 const locks: number[] = []
+let current: number = Orientation.PORTRAIT_UP
 
 export const lockAsync = (lock: number) => {
   locks.push(lock)
   return Promise.resolve()
 }
+/** The orientation `orientationMock.hold` last set; upright portrait at first. */
+export const getOrientationAsync = () => Promise.resolve(current)
 export const addOrientationChangeListener = (listener: Listener) => {
   listeners.add(listener)
   return { remove: () => listeners.delete(listener), listener }
@@ -33,6 +36,11 @@ export const orientationMock = {
   locks: (): readonly number[] => locks,
   clear: () => {
     locks.length = 0
+    current = Orientation.PORTRAIT_UP
+  },
+  /** What the next orientation read answers, without a report. */
+  hold: (orientation: number) => {
+    current = orientation
   },
   emit: (orientation: number) =>
     act(() => listeners.forEach((listener) => listener({ orientationInfo: { orientation } }))),

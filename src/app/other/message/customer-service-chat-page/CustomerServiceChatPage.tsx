@@ -1,6 +1,12 @@
-import { StandInParamsPage } from '@/app/components/stand-in-header/StandInParamsPage'
+import { useCallback } from 'react'
+
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { ChatRoom } from '@/app/components/chat-room/ChatRoom'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { FIREBASE_SCREEN_CUSTOMER_SERVICE } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'
+
+import { useCustomerServiceChat } from './useCustomerServiceChat'
 
 /**
  * `channelId`: the channel of a connection another screen holds, which the chat then shares;
@@ -12,9 +18,33 @@ export type CustomerServiceChatParams =
 
 type Props = RootStackScreenProps<'CustomerServiceChatPage'>
 
-// TODO: the chat page with its chat room replaces this page; until it lands the message centre's
-// chat row opens it with the connection's channel.
-export function CustomerServiceChatPage({ route }: Props) {
+/** The customer-service chat. */
+export function CustomerServiceChatPage({ route, navigation }: Props) {
   const { message } = useI18n()
-  return <StandInParamsPage params={route.params} title={message.customerServiceChat} />
+  const chat = useCustomerServiceChat(route.params)
+
+  const handlePressWebLink = useCallback(
+    (url: string) => {
+      if (url) navigation.navigate('PayPageService', { url })
+    },
+    [navigation],
+  )
+
+  return (
+    <BasePage
+      showContent
+      navBarProps={{ title: message.customerServiceChat }}
+      firebaseScreen={FIREBASE_SCREEN_CUSTOMER_SERVICE}
+    >
+      <ChatRoom
+        messages={chat.messages}
+        sendingMessages={chat.sendingMessages}
+        hasMore={chat.hasMore}
+        userInfo={chat.userInfo}
+        sendMessage={chat.sendMessage}
+        onPullToRefresh={chat.onPullToRefresh}
+        handlePressWebLink={handlePressWebLink}
+      />
+    </BasePage>
+  )
 }

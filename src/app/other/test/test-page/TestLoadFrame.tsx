@@ -4,11 +4,15 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle, theme } from '@/app/components/styles'
 import { TestDownloadingPage } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
 import { TestEmptyPage } from '@/app/other/test/test-empty-page/TestEmptyPage'
-import type { TestLoadState } from '@/app/other/test/test-page/useTestLoad'
+import type { TestFilesState } from '@/app/other/test/test-page/useTestFiles'
+import type { FetchState } from '@/app/components/hooks/useFetch'
 import type { ScreenName } from '@/constants/screenNames'
 
+/** What the frame reads of a test's load, whatever kind of test it is. */
+export type TestLoadFrameState = Omit<TestFilesState<unknown>, 'checkFiles'> & { load: FetchState }
+
 export type TestLoadFrameProps = {
-  test: TestLoadState
+  test: TestLoadFrameState
   title?: string
   firebaseScreen?: ScreenName
   /** The test's body once it and its files are ready; the empty card without it. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
 import { ComboTemplatePlaceholder } from '@/app/other/test/phone/test-template/ComboTemplatePlaceholder'
+import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { TestComboType } from '@/models/exam/testConstants'
 
 export type ComboTemplateKind = 'free' | 'cloze' | 'writing' | 'storyBook'
@@ -18,7 +19,7 @@ export const templateKindOf = (type: string): ComboTemplateKind =>
 
 /** The template of each kind; the kind's own template takes its row as it lands. */
 export const COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<ComboTemplateProps>> = {
-  free: ComboTemplatePlaceholder,
+  free: TestFreeCombo,
   cloze: ComboTemplatePlaceholder,
   writing: ComboTemplatePlaceholder,
   storyBook: ComboTemplatePlaceholder,

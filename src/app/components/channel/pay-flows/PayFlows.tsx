@@ -1,0 +1,22 @@
+import { useApplePay } from '@/app/components/channel/pay-flows/useApplePay'
+import { useEduPay } from '@/app/components/channel/pay-flows/useEduPay'
+import { useHuaweiPay } from '@/app/components/channel/pay-flows/useHuaweiPay'
+import { useVivoPay } from '@/app/components/channel/pay-flows/useVivoPay'
+import { WeChatPay } from '@/app/components/channel/pay-flows/WeChatPay'
+import type { ChannelName } from '@/constants/channels'
+
+export type PayFlowsProps = {
+  channel: ChannelName
+  onPaySuccessEvent: (productId?: number) => void
+  onPayFailEvent: () => void
+}
+
+/** The five ways a purchase page's "payStart" is paid; each answers its own pay channel only. */
+export function PayFlows({ channel, onPaySuccessEvent, onPayFailEvent }: PayFlowsProps) {
+  const callbacks = { onSuccess: onPaySuccessEvent, onFail: onPayFailEvent }
+  useVivoPay(channel, callbacks)
+  useHuaweiPay(channel, callbacks)
+  useApplePay(callbacks)
+  useEduPay(callbacks)
+  return <WeChatPay onPaySuccessEvent={() => onPaySuccessEvent()} onPayFailEvent={onPayFailEvent} />
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react'
+
+import type { RootStackParamList } from '@/app/root/routeTypes'
+import { AUTO_SEND_MESSAGE, CHAT_TYPES } from '@/models/chat/chatConstants'
+import { formatSendMessage, type SendableMessage } from '@/models/chat/chatMessageFormat'
+import { sendChatMessage } from '@/models/chat/chatSendFlow'
+import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
+import { useCustomerServiceChatSocket } from '@/models/chat/useCustomerServiceChatSocket'
+import { useModelState } from '@/models/core'
+import { userModel } from '@/models/user/userModel'
+
+/**
+ * The chat page's connection and what it does by itself: the read mark once per channel, the
+ * automatic text once, and each older page once.
+ */
+export function useCustomerServiceChat(params: RootStackParamList['CustomerServiceChatPage']) {
+  const { channelId, type, content, source } = params ?? {}
+  const { socket, ready } = useCustomerServiceChatSocket(channelId, source)
+  const chat = useModelState(customerServiceChatModel, (state) => state)
+  const userInfo = useModelState(userModel, (state) => state)
+  const knownChannel = socket?.channelId
+  const markedChannel = useRef<string | number | undefined>(undefined)
+  const autoSent = useRef(false)
+  const askedSkip = useRef(0)
+
+  const sendMessage = useCallback(
+    (message: SendableMessage) => void sendChatMessage(socket, message, userModel.getState()),
+    [socket],
+  )
+
+  useEffect(() => {
+    if (knownChannel === undefined || knownChannel === markedChannel.current) return
+    markedChannel.current = knownChannel
+    customerServiceChatModel.requests.postCustomerServiceChatRead(knownChannel)
+  })
+
+  useEffect(() => {
+    if (autoSent.current || type !== AUTO_SEND_MESSAGE || !content || knownChannel === undefined) return
+    autoSent.current = true
+    sendMessage(formatSendMessage(CHAT_TYPES.TEXT, content))
+  }, [type, content, knownChannel, ready, sendMessage])
+
+  const onPullToRefresh = useCallback(() => {
+    const { skip } = customerServiceChatModel.getState()
+    if (skip === 0 || skip === askedSkip.current) return
+    askedSkip.current = skip
+    customerServiceChatModel.requests.fetchCustomerServiceChatHistory(
+      socket?.channelId ?? 0,
+      skip,
+      userModel.getState().id ?? 0,
+    )
+  }, [socket])
+
+  return {
+    messages: chat.chatList,
+    sendingMessages: chat.sendingMessages,
+    hasMore: chat.total > chat.skip,
+    userInfo,
+    sendMessage,
+    onPullToRefresh,
+  }
+}

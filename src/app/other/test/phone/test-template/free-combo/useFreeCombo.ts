@@ -1,0 +1,307 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+import { Alert } from '@/app/components/overlay/alert/Alert'
+import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
+import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
+import {
+  answerProgressOf,
+  footerEnabledOf,
+  footerTitleOf,
+  type FooterState,
+  isAnswerCorrect,
+  isScrambleQuestion,
+  isSpeechQuestion,
+  seedAnswers,
+} from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
+import type {
+  PageDirectionValue,
+  QuestionTemplateProps,
+} from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { instructionOf } from '@/app/other/test/phone/test-template/free-combo/freeComboQuestions'
+import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
+import { EVENT_NAMES } from '@/constants/eventNames'
+import { useI18n } from '@/i18n'
+import type { ComboAnswers, QuestionAnswer } from '@/models/exam/comboAnswers'
+import { comboProgressModel } from '@/models/exam/comboProgressModel'
+import {
+  PageDirection,
+  TEST_AUTO_NEXT_TEST_EXAM_DELAY,
+  TEST_AUTO_NEXT_TEST_NORMAL_DELAY,
+  TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY,
+  TEST_AUTO_NEXT_TEST_RECOGNITION_GUID_DELAY,
+  TEST_AUTO_PLAY_DELAY,
+  TEST_SAVE_TEST_DELAY,
+} from '@/models/exam/testConstants'
+import { appEvents, useAppEvent } from '@/services/events'
+import { throttle } from '@/utils/throttle'
+
+const PRESS_WINDOW_MS = 300
+
+export type FreeComboFooter = {
+  title: string
+  disabled: boolean
+  previousTitle: string | undefined
+  previousDisabled: boolean
+  onPress: () => void
+  onPreviousPress: () => void
+}
+
+export type FreeCombo = {
+  /** The current question's template inputs; undefined for a combo without questions. */
+  questionProps: QuestionTemplateProps | undefined
+  footer: FreeComboFooter
+}
+
+type Timer = ReturnType<typeof setTimeout> | undefined
+
+/**
+ * The free combo's answering: the draft and committed answers, judging and sounds in practice, the
+ * automatic moves, the delayed save and the footer. At most one move and one save wait at a time.
+ */
+export function useFreeCombo(props: ComboTemplateProps): FreeCombo {
+  const { comboTest, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
+  const { test, common } = useI18n()
+  const questions = comboTest.tests ?? []
+  const count = questions.length
+
+  const [index, setIndex] = useState(0)
+  const [direction, setDirection] = useState<PageDirectionValue>(PageDirection.Next)
+  const [draft, setDraft] = useState<ComboAnswers>(() =>
+    seedAnswers(comboTest.id, isReviewTest, props.testRecords),
+  )
+  const [committed, setCommitted] = useState<ComboAnswers>(() => draft)
+  const [isRecognizing, setIsRecognizing] = useState(false)
+
+  // what the timers and handlers read: always the latest, whatever render made them
+  const live = useRef({
+    props,
+    index,
+    draft,
+    committed,
+    moveTimer: undefined as Timer,
+    saveTimer: undefined as Timer,
+  })
+  useLayoutEffect(() => {
+    live.current.props = props
+  })
+
+  const writeDraft = (next: ComboAnswers) => {
+    live.current.draft = next
+    setDraft(next)
+  }
+  const writeCommitted = (next: ComboAnswers) => {
+    live.current.committed = next
+    setCommitted(next)
+    const progress = answerProgressOf(next, count)
+    comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress })
+    return progress
+  }
+
+  const cancelMove = useCallback(() => {
+    clearTimeout(live.current.moveTimer)
+    live.current.moveTimer = undefined
+  }, [])
+
+  const moveTo = (nextIndex: number, nextDirection: PageDirectionValue) => {
+    cancelMove()
+    live.current.index = nextIndex
+    setIndex(nextIndex)
+    setDirection(nextDirection)
+  }
+  const goPrevious = () => moveTo(Math.max(live.current.index - 1, 0), PageDirection.Previous)
+  const goNext = () => {
+    moveTo(Math.min(live.current.index + 1, count - 1), PageDirection.Next)
+    appEvents.emit(EVENT_NAMES.EVENT_TEST_HIDE_AUTO_GUIDE)
+  }
+
+  /** Moves on by itself later, unless this is the last question or auto next is off. */
+  const scheduleMove = (delay: number) => {
+    if (live.current.index >= count - 1 || !live.current.props.autoNext) return
+    cancelMove()
+    live.current.moveTimer = setTimeout(() => {
+      live.current.moveTimer = undefined
+      goNext()
+    }, delay)
+  }
+
+  const saveNow = (answers: ComboAnswers) => {
+    live.current.props.setPendingSave(undefined)
+    live.current.props.saveFinishedInfo(answers)
+  }
+  const cancelDelayedSave = () => {
+    if (!live.current.saveTimer) return
+    clearTimeout(live.current.saveTimer)
+    live.current.saveTimer = undefined
+    live.current.props.setPendingSave(undefined)
+  }
+  /** Sends the waiting save at once (the learner leaves before its timer fires). */
+  const flushDelayedSave = () => {
+    if (!live.current.saveTimer) return
+    clearTimeout(live.current.saveTimer)
+    live.current.saveTimer = undefined
+    saveNow(live.current.committed)
+  }
+  const saveLater = () => {
+    cancelDelayedSave()
+    live.current.saveTimer = setTimeout(() => {
+      live.current.saveTimer = undefined
+      saveNow(live.current.committed)
+    }, TEST_SAVE_TEST_DELAY)
+    live.current.props.setPendingSave(flushDelayedSave)
+  }
+
+  /** Practice: the answer counts, sounds, and saves the combo once every question has one. */
+  const commit = (questionId: number, answer: QuestionAnswer | undefined, by: 'report' | 'press') => {
+    const next = { ...live.current.committed, [String(questionId)]: answer ?? {} }
+    const progress = writeCommitted(next)
+    if (answer?.correct) testSounds.correctSound()
+    else testSounds.incorrectSound()
+    const type = questions[live.current.index]?.type
+    if (progress >= 1 && !isSpeechQuestion(type) && live.current.props.autoNext) {
+      if (by === 'report') saveLater()
+      else saveNow(next)
+    }
+  }
+
+  const onSelectEvent = (questionId: number, answer: QuestionAnswer | undefined) => {
+    const type = questions[live.current.index]?.type
+    const draftNext = { ...live.current.draft, [String(questionId)]: answer }
+    writeDraft(draftNext)
+    if (isSpeechQuestion(type) || live.current.props.isExamTest) {
+      writeCommitted({ ...draftNext })
+      if (!live.current.props.isExamTest) {
+        if (isAnswerCorrect(answer)) scheduleMove(TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY)
+      } else if (!answer) cancelMove()
+      else if (!isSpeechQuestion(type)) scheduleMove(TEST_AUTO_NEXT_TEST_EXAM_DELAY)
+      return
+    }
+    if (isScrambleQuestion(type)) return
+    commit(questionId, answer, 'report')
+    scheduleMove(TEST_AUTO_NEXT_TEST_NORMAL_DELAY)
+  }
+
+  const confirmExamSave = () => {
+    Alert.show({
+      content: test.confirmSaveResult,
+      buttons: [
+        { text: common.confirm, onPress: () => saveNow(live.current.draft) },
+        { text: common.cancel },
+      ],
+    })
+  }
+
+  const press = () => {
+    const current = live.current.props
+    const at = live.current.index
+    const isLast = at >= count - 1
+    const question = questions[at]
+    const key = String(question?.id)
+    const next = current.nextComboInfo
+    if (!current.isReviewTest && current.isComplete && next && isLast) {
+      if (next.comboId === current.comboTest.id) current.onClosePage()
+      else current.onChangeCombo(next.comboId)
+      return
+    }
+    if (current.isReviewTest || current.isComplete) {
+      if (isLast) current.onClosePage()
+      else goNext()
+      return
+    }
+    cancelDelayedSave()
+    if (isLast && comboProgressModel.getState().answerProgress >= 1) {
+      if (current.isExamTest) confirmExamSave()
+      else saveNow(live.current.committed)
+    } else if (current.isExamTest || live.current.committed[key]) goNext()
+    else if (question && live.current.draft[key]) {
+      commit(question.id, live.current.draft[key] ?? undefined, 'press')
+      scheduleMove(TEST_AUTO_NEXT_TEST_NORMAL_DELAY)
+    }
+  }
+  const pressRef = useRef(press)
+  useLayoutEffect(() => {
+    pressRef.current = press
+  })
+  // one window for the combo's life: presses within it are dropped whatever redrew meanwhile
+  const throttled = useRef<(() => void) | undefined>(undefined)
+  useEffect(() => {
+    throttled.current = throttle(() => pressRef.current(), PRESS_WINDOW_MS)
+  }, [])
+  const throttledPress = useCallback(() => throttled.current?.(), [])
+
+  useEffect(() => {
+    if (isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
+    void TestAutoGuide.check()
+    const state = live.current
+    return () => {
+      clearTimeout(state.moveTimer)
+      state.moveTimer = undefined
+      // answers given just before the combo went away are still saved
+      if (state.saveTimer) {
+        clearTimeout(state.saveTimer)
+        state.saveTimer = undefined
+        state.props.setPendingSave(undefined)
+        state.props.saveFinishedInfo(state.committed)
+      }
+    }
+    // once, when the combo first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // a close was asked for: no move may follow while the runner asks whether to leave
+  const firstFlag = useRef(props.clearAutoNextFlag)
+  useEffect(() => {
+    if (props.clearAutoNextFlag !== firstFlag.current) cancelMove()
+  }, [props.clearAutoNextFlag, cancelMove])
+
+  useAppEvent(EVENT_NAMES.EVENT_TEST_STOP_AUTO_NEXT, cancelMove)
+  useAppEvent(EVENT_NAMES.EVENT_TEST_AUTO_NEXT, () =>
+    scheduleMove(TEST_AUTO_NEXT_TEST_RECOGNITION_GUID_DELAY),
+  )
+
+  const question = questions[index]
+  const key = String(question?.id)
+  const answerInfo = committed[key] ?? undefined
+  const footerState: FooterState = {
+    questionType: question?.type,
+    lastQuestion: index >= count - 1,
+    isReviewTest,
+    isExamTest,
+    isComplete,
+    nextComboInfo,
+    hasCommitted: !!committed[key],
+    hasDraft: !!draft[key],
+    isRecognizing,
+  }
+  const questionProps: QuestionTemplateProps | undefined = question && {
+    courseId: props.courseId,
+    lessonId: props.lessonId,
+    ...instructionOf(question, comboTest),
+    test: question,
+    fileList: props.fileList,
+    onSelectEvent,
+    goPreviousTest: goPrevious,
+    goNextTest: goNext,
+    answerInfo,
+    isReviewTest,
+    isComplete,
+    isExamTest,
+    disabled: isRecognizing,
+    firstQuestion: index === 0,
+    lastQuestion: index >= count - 1,
+    pageDirection: direction,
+    autoPlayDelay: TEST_AUTO_PLAY_DELAY,
+    setIsRecognizing,
+    autoRecord: props.autoRecord,
+  }
+  return {
+    questionProps,
+    footer: {
+      title: footerTitleOf(footerState, test),
+      disabled: !footerEnabledOf(footerState),
+      previousTitle: index === 0 ? undefined : test.previous,
+      previousDisabled: isRecognizing,
+      onPress: throttledPress,
+      onPreviousPress: goPrevious,
+    },
+  }
+}

@@ -1,0 +1,2 @@
+/** Whether a video may start by itself with its sound: always in the app. */
+export const mayAutoplaySound = (): boolean => true
