@@ -10,6 +10,11 @@ import { openPage, resetWorld, screenshot, stackForJourneys } from './support/ha
 import { acceptAgreement, LEARNER, signInByCode, storedAccessToken, tab } from './support/signIn'
 
 const SUMMARY = '/gateway/s/my/products/summary'
+/** The credit page's own summary: the Teacher tab asks the same address for its other regions. */
+const isPageSummary = (url: string) => {
+  const address = new URL(url)
+  return address.pathname === SUMMARY && address.searchParams.get('businessEntityId') === '43,45,44'
+}
 
 const signedIn = async (baseUrl: string, page: Page, viewport: 'phone' | 'tablet') => {
   await page.goto(baseUrl)
@@ -50,7 +55,7 @@ describe('lesson credits', () => {
     const asked = watchHistory(page)
     await signedIn(stack.baseUrl, page, 'phone')
     await tab(page, '我的').click()
-    const summary = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY)
+    const summary = page.waitForResponse((response) => isPageSummary(response.url()))
     await page.getByText('我的次数', { exact: true }).first().click()
     await page.waitForURL(/\/ConsumptionPage/)
     const figures = (await (await summary).json()) as { left: number; frozen: number; used: number }
@@ -109,7 +114,7 @@ describe('lesson credits', () => {
     const now = await resetWorld(stack.baseUrl)
     const { page } = await openPage(stack.browser, 'phone', { clockAt: now })
     await signedIn(stack.baseUrl, page, 'phone')
-    const first = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY)
+    const first = page.waitForResponse((response) => isPageSummary(response.url()))
     await page.goto(`${stack.baseUrl}/ConsumptionPage?hideLeftIcon=false`)
     const before = (await (await first).json()) as { left: number; frozen: number }
     await page.getByText('剩余次数', { exact: true }).first().waitFor()
@@ -126,7 +131,7 @@ describe('lesson credits', () => {
     // half a minute away changes nothing
     let asked = 0
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === SUMMARY) asked += 1
+      if (isPageSummary(request.url())) asked += 1
     })
     await setHidden(page, true)
     await page.clock.fastForward(30000)
@@ -135,7 +140,7 @@ describe('lesson credits', () => {
     assert.equal(asked, 0)
     await page.getByText(String(before.left), { exact: true }).first().waitFor()
     await setHidden(page, true)
-    const again = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY)
+    const again = page.waitForResponse((response) => isPageSummary(response.url()))
     await page.clock.fastForward(61000)
     await setHidden(page, false)
     const after = (await (await again).json()) as { left: number; frozen: number }
@@ -168,7 +173,7 @@ describe('lesson credits', () => {
     await page.waitForURL(/\/MyFollowedTeacherPage/)
     await page.getByRole('button', { name: 'Emily' }).waitFor()
     await page.getByRole('button', { name: 'Sofia' }).waitFor()
-    assert.equal(await page.getByRole('button', { name: 'Sofia' }).count(), 0)
+    assert.equal(await page.getByRole('button', { name: 'James' }).count(), 0)
     await screenshot(page, 'credits-followed', 'phone')
     await page.context().close()
 
