@@ -45,7 +45,7 @@ describe('the followed teachers', () => {
     renderUnderRoot(MyFollowedTeacherPage as ComponentType)
     expect(await screen.findByRole('button', { name: 'Emily' })).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: 'Sofia' })).toBeOnTheScreen()
-    expect(screen.getByText('★ 4.5   1200分钟')).toBeOnTheScreen()
+    expect(screen.getByText('4.5')).toBeOnTheScreen()
   })
 
   it('says when the learner follows nobody', async () => {

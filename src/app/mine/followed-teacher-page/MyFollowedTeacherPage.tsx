@@ -1,15 +1,14 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useRef } from 'react'
 import { FlatList } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle, theme } from '@/app/components/styles'
-import { FollowedTeacherRow } from '@/app/mine/followed-teacher-page/FollowedTeacherRow'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { TeacherSectionItem } from '@/app/teacher/components/teacher-section-item/TeacherSectionItem'
 import { useI18n } from '@/i18n'
 import { useModelState } from '@/models/core'
-import { useIsLogin } from '@/models/session/tokenModel'
 import { followedTeachersModel } from '@/models/teacher/followedTeachersModel'
 
 type Props = RootStackScreenProps<'MyFollowedTeacherPage'>
@@ -17,10 +16,9 @@ type Props = RootStackScreenProps<'MyFollowedTeacherPage'>
 const GREY = '#F8F9FA'
 
 /** The teachers the learner follows; each opens the teacher's page, where the follow can end. */
-export function MyFollowedTeacherPage({ navigation, route }: Props) {
+export function MyFollowedTeacherPage({ route }: Props) {
   const { mine, teacher } = useI18n()
   const { hideLeftIcon = false, isSubPage = false } = route.params ?? {}
-  const isLogin = useIsLogin()
   const teachers = useModelState(followedTeachersModel, (state) => state)
   const load = useFetch(() => followedTeachersModel.requests.fetchMyFollowedTeachers())
 
@@ -39,19 +37,6 @@ export function MyFollowedTeacherPage({ navigation, route }: Props) {
     }, []),
   )
 
-  const open = useCallback(
-    (teacherId: number) => {
-      if (!isLogin) {
-        navigation.navigate('LoginPage')
-        return
-      }
-      navigation.dispatch(
-        CommonActions.navigate({ name: 'TeacherDetailPage', params: { teacherId, hideAppoint: true } }),
-      )
-    },
-    [isLogin, navigation],
-  )
-
   const isEmpty = teachers.length === 0
   return (
     <BasePage
@@ -64,7 +49,7 @@ export function MyFollowedTeacherPage({ navigation, route }: Props) {
       <FlatList
         data={teachers}
         keyExtractor={(entry) => String(entry.teacherId)}
-        renderItem={({ item }) => <FollowedTeacherRow data={item} onPress={open} />}
+        renderItem={({ item }) => <TeacherSectionItem data={item} isSimple />}
         style={styles.list}
       />
     </BasePage>
