@@ -5,6 +5,7 @@ import { fail } from '../../core/errors'
 import { bodyFields as bodyOf, text, wholeNumber, type Fields } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { DemoUser } from '../passport/fixtures'
+import { holdCredit, returnCredit } from '../products/fixtures'
 import {
   appointmentRecord,
   type ChapterLesson,
@@ -56,7 +57,7 @@ type Wanted = {
 }
 
 // The client keeps its own fields; the owner stays inside the stand-in.
-const published = ({ userId: _owner, ...record }: DemoAppointment) => record
+const published = ({ userId: _owner, heldProductId: _held, ...record }: DemoAppointment) => record
 
 export const appointmentsDomain: Domain = {
   name: 'appointments',
@@ -112,6 +113,7 @@ export const appointmentsDomain: Domain = {
     const removeAppointment = (appointment: DemoAppointment) => {
       const { appointments, schedules } = book()
       appointments.splice(appointments.indexOf(appointment), 1)
+      returnCredit(current(), appointment.userId, appointment.heldProductId)
       const schedule = schedules.find((s) => s.id === appointment.scheduleId)
       if (schedule) schedule.bookedBy = undefined
     }
@@ -207,7 +209,8 @@ export const appointmentsDomain: Domain = {
         topics: wanted.topics,
       })
       if (schedule) schedule.bookedBy = user.id
-      appointments.push(record)
+      const heldProductId = holdCredit(current(), user.id, wanted.beginAt, wanted.businessEntityId)
+      appointments.push({ ...record, heldProductId })
       return published(record)
     }
 
