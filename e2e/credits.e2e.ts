@@ -175,13 +175,30 @@ describe('lesson credits', () => {
     await page.getByRole('button', { name: 'Sofia' }).waitFor()
     assert.equal(await page.getByRole('button', { name: 'James' }).count(), 0)
     await screenshot(page, 'credits-followed', 'phone')
+
+    // unfollowing on the teacher's page takes the teacher off the list
+    await page.getByRole('button', { name: 'Emily' }).click()
+    await page.waitForURL(/\/teacher\/501\?hideAppoint=true$/)
+    const follow = page.getByRole('switch', { name: '关注' })
+    await follow.waitFor()
+    assert.equal(await follow.getAttribute('aria-checked'), 'true')
+    await follow.click()
+    await page.getByText('操作成功').waitFor()
+    assert.equal(await page.getByTestId('teacher-detail-footer').count(), 0)
+    await page.goBack()
+    await page.waitForURL(/\/MyFollowedTeacherPage/)
+    await page.getByRole('button', { name: 'Emily' }).waitFor({ state: 'detached' })
+    await page.getByRole('button', { name: 'Sofia' }).waitFor()
+    await screenshot(page, 'credits-unfollowed', 'phone')
     await page.context().close()
 
     const tablet = (await openPage(stack.browser, 'tablet', { clockAt: now })).page
     await signedIn(stack.baseUrl, tablet, 'tablet')
     await tab(tablet, '我的').click()
     await tablet.getByText('我的关注', { exact: true }).first().click()
-    await tablet.getByRole('button', { name: 'Emily' }).waitFor()
+    // the phone's unfollow stands: Sofia alone is left
+    await tablet.getByRole('button', { name: 'Sofia' }).waitFor()
+    assert.equal(await tablet.getByRole('button', { name: 'Emily' }).count(), 0)
     await screenshot(tablet, 'credits-followed-pane', 'tablet')
     await tablet.context().close()
   })
