@@ -13,7 +13,7 @@ export function SpinnerBox() {
       accessibilityRole="progressbar"
       style={spinnerStyles.box}
     >
-      <ActivityIndicator color="#E7E8EA" size="large" />
+      <ActivityIndicator accessibilityLabel={common.loading} color="#E7E8EA" size="large" />
     </View>
   )
 }
