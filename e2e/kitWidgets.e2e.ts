@@ -40,7 +40,7 @@ const openWidgets = async (
   return journey
 }
 
-const tabButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 
 /** A mouse drag from the window's centre by dx, as a user drags a picture. */
 const mouseDrag = async (page: Page, dx: number) => {

@@ -46,7 +46,7 @@ describe('the schedule', () => {
         .getByRole('button', { name: viewport === 'tablet' ? '更多' : '我的时间表', exact: true })
         .click()
       await page.waitForURL(/\/schedule$/)
-      await page.getByRole('button', { name: '已预约', exact: true }).waitFor()
+      await page.getByRole('tab', { name: '已预约', exact: true }).waitFor()
       const cards = shown(page, 'incoming-list').getByTestId('appointment-card')
       await cards.first().waitFor()
       assert.equal(await cards.count(), 7)
@@ -103,7 +103,7 @@ describe('the schedule', () => {
       await page.getByRole('button', { name: LEAVE, exact: true }).waitFor({ state: 'detached' })
 
       // 4. the past lessons
-      await page.getByRole('button', { name: '已完成', exact: true }).click()
+      await page.getByRole('tab', { name: '已完成', exact: true }).click()
       const past = shown(page, 'history-list').getByTestId('history-card')
       await past.first().waitFor()
       // the pager slides to the tab

@@ -1,4 +1,6 @@
 import type { TestCombo } from '@/wire/tests'
+import type { UserProduct } from '@/wire/products'
+
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
 import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
@@ -10,7 +12,8 @@ import { demoMessageBoxes, type MessageBox } from '../domains/messages/fixtures'
 import { demoMall, type MallWorld } from '../domains/mall/fixtures'
 import { demoProfiles, type Profile } from '../domains/passport/accounts'
 import { demoUsers, type DemoUser } from '../domains/passport/fixtures'
-import { demoProducts, type DemoProduct } from '../domains/products/fixtures'
+import { demoChildPackages, demoProducts, type DemoProduct } from '../domains/products/fixtures'
+import { demoConsumptions, type DemoConsumption } from '../domains/products/consumptions'
 import { demoProgress, type LearnerProgress } from '../domains/progress/fixtures'
 import { demoTeachers, type DemoTeacher } from '../domains/teachers/fixtures'
 import type { ReceivedTracking } from '../domains/tracking/routes'
@@ -57,6 +60,10 @@ export type World = {
   surveys: Map<number, Map<number, SurveyOption[]>>
   /** The products every learner holds, with their lesson credits. */
   products: DemoProduct[]
+  /** The child packages split off a main package, by the main package's id. */
+  childProducts: Map<number, UserProduct[]>
+  /** Every learner's credit history, newest first. */
+  consumptions: DemoConsumption[]
   /** Analytics records received by POST /tracking, oldest first. */
   tracking: ReceivedTracking[]
   /** The application version the version check announces; the caller's own when undefined. */
@@ -107,6 +114,8 @@ export const baseWorld = (nowMs: number): World => {
     levelTest: FULL_LEVEL_TEST,
     surveys: new Map(),
     products: demoProducts(Math.floor(nowMs / 1000)),
+    childProducts: demoChildPackages(Math.floor(nowMs / 1000)),
+    consumptions: demoConsumptions(users[0].id, nowMs),
     tracking: [],
     newestApp: undefined,
     reminders: new Map(),

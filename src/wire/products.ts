@@ -11,7 +11,8 @@ export type UserProduct = {
   /** Interpreted by the credit pages. */
   status: number
   hidden?: boolean
-  useLimitVip?: boolean
+  /** 0 when every learner may use it. */
+  useLimitVip?: number
   lessonCount: number
   lessonCountFrozen: number
   lessonCountUsed: number
@@ -48,3 +49,32 @@ export type ProductSummary = {
   trialUsedSessions: number
   trialLeftSessions: number
 }
+
+/** One credit movement of the learner's history (the `consumptions` query). */
+export type ConsumptionRecord = {
+  /** 0 or absent for a movement that belongs to no lesson. */
+  appointmentId?: number
+  /** Unix seconds. */
+  createdAt: number
+  /** Unix seconds. */
+  scheduleBeginAt?: number
+  lessonCount: number
+  productName?: string
+  productLangNames?: ProductLangName[]
+  /** "settled" once the consumption is final. */
+  statusText?: string
+  lesson?: { name?: string } | null
+  course?: { name?: string; nameEn?: string; seriesId?: number } | null
+  appointment?: {
+    id: number
+    beginAt?: number
+    duration?: { id: number } | null
+    roomTypeV2?: { id: number } | null
+    course?: { id: number; seriesId?: number } | null
+    relatedLessons?: { id: number; lesson?: { id: number; name?: string; chapterName?: string } | null }[]
+  } | null
+  type: number
+}
+
+/** The learner's package with its child packages (GET /s/my/products/main/{id}/withChild). */
+export type ProductWithChild = UserProduct & { childStudentProducts: UserProduct[] }

@@ -97,10 +97,17 @@ describe('appointments of the stand-in', () => {
       relatedLessons: [],
       durationId: 3,
     }
+    const credits = () => {
+      const pack = stand.gateway.world().products.find((product) => product.id === 7001)
+      return [pack?.lessonCountLeft, pack?.lessonCountFrozen]
+    }
+    const [left, frozen] = credits()
     const booked = await send('POST', 'schedules/teachers/502/appointments', body)
     assert.equal(booked.status, 200)
     const record = (await booked.json()) as Row
     assert.equal(record.endAt - record.beginAt, 50 * 60)
+    assert.deepEqual(credits(), [left! - 1, frozen! + 1], 'the booking holds a credit of the package')
+    assert.equal('heldProductId' in record, false)
     const clash = await send('POST', 'schedules/teachers/503/appointments', {
       ...body,
       beginAt: beginAt + 600,

@@ -55,7 +55,12 @@ export type DemoSchedule = {
  * One appointment as the service keeps it: the full record of both GraphQL lists (the reply keeps
  * only what the query selects), plus its owner.
  */
-export type DemoAppointment = Appointment & AppointmentHistoryEntry & { userId: number }
+export type DemoAppointment = Appointment &
+  AppointmentHistoryEntry & {
+    userId: number
+    /** The package whose credit the booking holds. */
+    heldProductId?: number
+  }
 
 export type ReachReview = Required<ReachLessonReview>
 

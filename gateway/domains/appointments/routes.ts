@@ -11,6 +11,7 @@ import {
   type DemoSmallClass,
 } from '../classes/fixtures'
 import type { DemoUser } from '../passport/fixtures'
+import { holdCredit, returnCredit } from '../products/fixtures'
 import {
   appointmentRecord,
   type ChapterLesson,
@@ -62,7 +63,7 @@ type Wanted = {
 }
 
 // The client keeps its own fields; the owner stays inside the stand-in.
-const published = ({ userId: _owner, ...record }: DemoAppointment) => record
+const published = ({ userId: _owner, heldProductId: _held, ...record }: DemoAppointment) => record
 
 export const appointmentsDomain: Domain = {
   name: 'appointments',
@@ -118,6 +119,7 @@ export const appointmentsDomain: Domain = {
     const removeAppointment = (appointment: DemoAppointment) => {
       const { appointments, schedules } = book()
       appointments.splice(appointments.indexOf(appointment), 1)
+      returnCredit(current(), appointment.userId, appointment.heldProductId)
       const schedule = schedules.find((s) => s.id === appointment.scheduleId)
       if (schedule) schedule.bookedBy = undefined
       // a small class gives the learner's seat back
@@ -216,7 +218,8 @@ export const appointmentsDomain: Domain = {
         topics: wanted.topics,
       })
       if (schedule) schedule.bookedBy = user.id
-      appointments.push(record)
+      const heldProductId = holdCredit(current(), user.id, wanted.beginAt, wanted.businessEntityId)
+      appointments.push({ ...record, heldProductId })
       return published(record)
     }
 

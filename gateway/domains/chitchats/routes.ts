@@ -4,6 +4,7 @@ import { bodyFields, queryFields, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { appointmentRecord, findLesson } from '../appointments/fixtures'
+import { isUsableAt } from '../products/fixtures'
 
 const S = `${PREFIXES.API_ROOT}s`
 
@@ -44,10 +45,15 @@ const book = (world: World) => {
   return found
 }
 
-/** Credits left to the learner for the region's teachers. */
+/** Credits left to the learner for the region's teachers, in packages usable now. */
 const creditsLeft = (world: World, userId: number, businessEntityId: number) =>
   world.products
-    .filter((p) => p.ownerId === userId && p.businessEntityId === businessEntityId)
+    .filter(
+      (p) =>
+        p.ownerId === userId &&
+        p.businessEntityId === businessEntityId &&
+        isUsableAt(p, world.clock.seconds()),
+    )
     .reduce((sum, p) => sum + p.lessonCountLeft, 0)
 
 /** The teacher answers: the class is booked to start a minute from now, or the call is declined. */

@@ -16,7 +16,8 @@ export type DemoProduct = Required<UserProduct> & {
 }
 
 const DAY = 86400
-const ACTIVE = 1
+/** In force; the other values are the client's status table (refunded, refunding, migrated, …). */
+export const NORMAL = 0
 
 /**
  * The demo learner's products: a one-to-one pack of the main adult line (two credits held by the
@@ -27,9 +28,9 @@ export const demoProducts = (nowSeconds: number): DemoProduct[] => {
   const [learner] = demoUsers()
   const base = {
     ownerId: learner.id,
-    status: ACTIVE,
+    status: NORMAL,
     hidden: false,
-    useLimitVip: false,
+    useLimitVip: 0,
     validStartAt: nowSeconds - 30 * DAY,
     validFinishAt: nowSeconds + 335 * DAY,
     exclusiveForStudentId: 0,
@@ -104,8 +105,106 @@ export const demoProducts = (nowSeconds: number): DemoProduct[] => {
       seriesIds: [1],
       roomTypes: [2],
     },
+    ...packagesOfEveryState(learner.id, nowSeconds),
   ]
 }
+
+/** The demo learner's child, for whom one package is reserved. */
+export const DEMO_STUDENT_ID = 9101
+
+/**
+ * Packages of the adult line in every state the credit pages tell apart. None of them is usable
+ * for a booking (wrong state, or no credit left), so the summary and the bookings are unchanged.
+ */
+const packagesOfEveryState = (ownerId: number, now: number): DemoProduct[] => {
+  const pack = (
+    id: number,
+    name: string,
+    fields: Partial<DemoProduct>,
+    counts: [total: number, frozen: number, used: number, left: number],
+  ): DemoProduct => ({
+    id,
+    productId: 400 + (id % 100),
+    name,
+    productLangNames: [],
+    status: NORMAL,
+    hidden: false,
+    useLimitVip: 0,
+    lessonCount: counts[0],
+    lessonCountFrozen: counts[1],
+    lessonCountUsed: counts[2],
+    lessonCountLeft: counts[3],
+    validStartAt: now - 200 * DAY,
+    validFinishAt: now + 165 * DAY,
+    createdAt: now - 200 * DAY,
+    exclusiveForStudentId: 0,
+    ownerId,
+    appId: 23,
+    // the South African line: the main line's figures stay as they were
+    businessEntityId: 45,
+    trial: false,
+    seriesIds: [],
+    roomTypes: [],
+    ...fields,
+  })
+  return [
+    pack(7011, 'VIP 专享 1对1 8节', { useLimitVip: 1 }, [8, 0, 8, 0]),
+    pack(
+      7012,
+      '秋季口语课 10节',
+      { validStartAt: now + 20 * DAY, validFinishAt: now + 385 * DAY },
+      [10, 0, 0, 10],
+    ),
+    pack(
+      7013,
+      '暑期口语课 6节',
+      { validStartAt: now - 400 * DAY, validFinishAt: now - 35 * DAY, createdAt: now - 400 * DAY },
+      [6, 0, 4, 2],
+    ),
+    pack(7014, '口语课 5节（已退款）', { status: 1 }, [5, 0, 0, 5]),
+    pack(7015, '口语课 4节（退款中）', { status: 2 }, [4, 0, 1, 3]),
+    pack(7016, '口语课 3节（已迁移）', { status: 3 }, [3, 0, 0, 3]),
+    pack(7017, '进阶口语课 12节', { status: 4 }, [12, 0, 0, 12]),
+    pack(7018, '口语课 2节（已停用）', { status: 5 }, [2, 0, 0, 2]),
+    pack(7019, '隐藏的课时包', { hidden: true }, [9, 0, 0, 9]),
+    pack(7020, '迁出的课时包', { status: 7 }, [9, 0, 0, 9]),
+    pack(7021, '亲子共享课 16节', { exclusiveForStudentId: DEMO_STUDENT_ID, useLimitVip: 1 }, [16, 0, 16, 0]),
+  ]
+}
+
+/** The child packages split off a main package, by the main package's id. */
+export const demoChildPackages = (now: number): Map<number, UserProduct[]> =>
+  new Map([
+    [
+      7021,
+      [
+        {
+          id: 7031,
+          productId: 431,
+          name: '亲子共享课 孩子 8节',
+          productLangNames: [],
+          status: NORMAL,
+          lessonCount: 8,
+          lessonCountFrozen: 0,
+          lessonCountUsed: 8,
+          lessonCountLeft: 0,
+          createdAt: now - 150 * DAY,
+        },
+        {
+          id: 7032,
+          productId: 432,
+          name: '亲子共享课 孩子 4节',
+          productLangNames: [],
+          status: NORMAL,
+          lessonCount: 4,
+          lessonCountFrozen: 0,
+          lessonCountUsed: 1,
+          lessonCountLeft: 3,
+          createdAt: now - 100 * DAY,
+        },
+      ],
+    ],
+  ])
 
 /** Every credit of the demo learner is spent: nothing is left to book with. */
 export const learnerWithoutCredits = (world: World) => {
@@ -128,9 +227,9 @@ export const parentWithOneToOneCredits = (world: World) => {
     productId: 320,
     name: '少儿英语1对1 10节',
     productLangNames: [],
-    status: 1,
+    status: NORMAL,
     hidden: false,
-    useLimitVip: false,
+    useLimitVip: 0,
     lessonCount: 10,
     lessonCountFrozen: 0,
     lessonCountUsed: 0,
@@ -148,6 +247,42 @@ export const parentWithOneToOneCredits = (world: World) => {
   })
 }
 
+/** Whether a package holds credits one can book with at a moment (unix seconds). */
+export const isUsableAt = (product: DemoProduct, seconds: number) =>
+  product.status === NORMAL &&
+  !product.hidden &&
+  product.validStartAt <= seconds &&
+  seconds < product.validFinishAt &&
+  product.lessonCountLeft > 0
+
+/**
+ * Holds one credit of the learner's first package good for a booking (of the entity asked for,
+ * when one is), and names the package; undefined when none has a credit left.
+ */
+export const holdCredit = (world: World, userId: number, beginAt: number, businessEntityId?: number) => {
+  const product = world.products.find(
+    (candidate) =>
+      candidate.ownerId === userId &&
+      !candidate.trial &&
+      isUsableAt(candidate, beginAt) &&
+      (businessEntityId === undefined || candidate.businessEntityId === businessEntityId),
+  )
+  if (!product) return undefined
+  product.lessonCountLeft -= 1
+  product.lessonCountFrozen += 1
+  return product.id
+}
+
+/** Gives a held credit back on a cancellation: to the package named, else to one holding credits. */
+export const returnCredit = (world: World, userId: number, productId?: number) => {
+  const product =
+    world.products.find((candidate) => candidate.id === productId && candidate.ownerId === userId) ??
+    world.products.find((candidate) => candidate.ownerId === userId && candidate.lessonCountFrozen > 0)
+  if (!product || product.lessonCountFrozen <= 0) return
+  product.lessonCountFrozen -= 1
+  product.lessonCountLeft += 1
+}
+
 /** The demo learner's only credits left are for lessons with the South-African teachers. */
 export const creditsOnlyInSouthAfrica = (world: World) => {
   learnerWithoutCredits(world)
@@ -155,9 +290,9 @@ export const creditsOnlyInSouthAfrica = (world: World) => {
   const nowSeconds = world.clock.seconds()
   world.products.push({
     ownerId: learner.id,
-    status: 1,
+    status: NORMAL,
     hidden: false,
-    useLimitVip: false,
+    useLimitVip: 0,
     validStartAt: nowSeconds - 5 * DAY,
     validFinishAt: nowSeconds + 360 * DAY,
     exclusiveForStudentId: 0,

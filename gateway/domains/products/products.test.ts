@@ -85,7 +85,7 @@ describe('levels and lesson credits of the stand-in', () => {
 
   it("lists the learner's products newest first in a page envelope, without the stand-in's fields", async () => {
     const { body } = await call('GET', 's/my/products/main?page=1&pageSize=2&appIds=-1')
-    assert.deepEqual([body.page, body.pageSize, body.total], [1, 2, 4])
+    assert.deepEqual([body.page, body.pageSize, body.total], [1, 2, 15])
     const result = body.result as Record<string, unknown>[]
     assert.deepEqual(
       result.map((product) => product.id),
@@ -97,5 +97,57 @@ describe('levels and lesson credits of the stand-in', () => {
       (adult.body.result as { id: number }[]).map((product) => product.id),
       [7003],
     )
+  })
+
+  it('leaves ended, marked and hidden packages out of the credit summary', async () => {
+    const { body } = await call('GET', 's/my/products/summary?seriesId=0&appIds=23&businessEntityId=45')
+    // only the two used-up packages of that line are in force
+    assert.deepEqual([body.total, body.frozen, body.used, body.left], [24, 0, 24, 0])
+  })
+
+  it('sends a package with its children, and refuses a foreign or unreadable id', async () => {
+    const { status, body } = await call('GET', 's/my/products/main/7021/withChild')
+    assert.equal(status, 200)
+    assert.equal(body.id, 7021)
+    assert.deepEqual(
+      (body.childStudentProducts as { id: number }[]).map((child) => child.id),
+      [7031, 7032],
+    )
+    assert.deepEqual((await call('GET', 's/my/products/main/7001/withChild')).body.childStudentProducts, [])
+    const other = issueToken(stand.gateway.world(), 10002).access_token
+    assert.equal((await call('GET', 's/my/products/main/7021/withChild', undefined, other)).status, 404)
+    assert.equal((await call('GET', 's/my/products/main/x1/withChild')).status, 400)
+  })
+
+  it('looks students up by id', async () => {
+    assert.deepEqual(
+      ((await call('GET', 's/students/list?ids=9101,5')).body as unknown as { id: number }[]).map(
+        (s) => s.id,
+      ),
+      [9101],
+    )
+    assert.equal((await call('GET', 's/students/list?ids=a')).status, 400)
+  })
+
+  it('pages the credit history of the asked subjects and entities, without cancelled bookings', async () => {
+    const ask = async (variables: object) => {
+      const response = await stand.request('GET', '/gateway/s/graphql', {
+        query: {
+          query: 'query Consumptions { consumptions { total page result { appointmentId type } } }',
+          variables: JSON.stringify(variables),
+        },
+      })
+      assert.equal(response.status, 200)
+      return ((await response.json()) as { data: { consumptions: { total: number; result: unknown[] } } })
+        .data.consumptions
+    }
+    const base = { page: 1, pageSize: 6, includeCancelled: 0, includeLegacy: 0, appIds: '23' }
+    const first = await ask({ ...base, businessEntityId: '43,45,44' })
+    assert.deepEqual([first.total, first.result.length], [16, 6])
+    const last = await ask({ ...base, page: 3, businessEntityId: '43,45,44' })
+    assert.equal(last.result.length, 4)
+    const withCancelled = await ask({ ...base, includeCancelled: 1, businessEntityId: '43' })
+    assert.equal(withCancelled.total, 17)
+    assert.equal((await ask({ ...base, businessEntityId: '3' })).total, 0)
   })
 })

@@ -1,9 +1,11 @@
-import type { PageReply, ProductSummary, UserProduct } from '@/wire/products'
+import type { PageReply, ProductSummary, ProductWithChild, UserProduct } from '@/wire/products'
 
 import type { Domain } from '../../core/domain'
 import { invalidRequest, numberList, queryFields, wholeNumber, type Fields } from '../../core/fields'
+import { fail } from '../../core/errors'
 import { PREFIXES } from '../../core/prefixes'
-import type { DemoProduct } from './fixtures'
+import { resolveConsumptions } from './consumptions'
+import { DEMO_STUDENT_ID, NORMAL, type DemoProduct } from './fixtures'
 
 const PRODUCTS = `${PREFIXES.API_ROOT}s/my/products`
 const ALL_SUBJECTS = -1
@@ -34,6 +36,10 @@ const filterOf = (query: Fields): Filter | string => {
 const matches = (product: DemoProduct, { appIds, entityIds }: Filter) =>
   (appIds.includes(ALL_SUBJECTS) || appIds.includes(product.appId)) &&
   (!entityIds || entityIds.includes(product.businessEntityId))
+
+/** Only packages in force hold credits one can book with; ended and marked ones count for nothing. */
+const inForce = (product: DemoProduct, now: number) =>
+  product.status === NORMAL && !product.hidden && product.validStartAt <= now && now < product.validFinishAt
 
 type Count = 'lessonCount' | 'lessonCountFrozen' | 'lessonCountUsed' | 'lessonCountLeft'
 
@@ -76,7 +82,9 @@ const summaryOf = (main: DemoProduct[], trials: DemoProduct[]): ProductSummary =
 
 export const productsDomain: Domain = {
   name: 'products',
-  register: ({ route }) => {
+  register: ({ route, graphql }) => {
+    graphql('consumptions', { resolve: resolveConsumptions })
+
     route<{ Querystring: { page: number; pageSize: number } & Fields }>({
       method: 'GET',
       url: `${PRODUCTS}/main`,
@@ -127,6 +135,7 @@ export const productsDomain: Domain = {
           (product) =>
             product.ownerId === user.id &&
             matches(product, filter) &&
+            inForce(product, world.clock.seconds()) &&
             (seriesId === 0 || product.seriesIds.length === 0 || product.seriesIds.includes(seriesId)) &&
             (roomType === 0 || product.roomTypes.includes(roomType)) &&
             (beginAt === 0 || (product.validStartAt <= beginAt && beginAt <= product.validFinishAt)),
@@ -140,6 +149,34 @@ export const productsDomain: Domain = {
               ? trials
               : usable.filter((p) => !p.trial)
         return summaryOf(main, isTrial === false ? [] : trials)
+      },
+    })
+
+    route<{ Params: { id: string } }>({
+      method: 'GET',
+      url: `${PRODUCTS}/main/:id/withChild`,
+      auth: 'signed-in',
+      handle: ({ world, user, request, reply }) => {
+        const id = wholeNumber(request.params.id)
+        if (id === undefined) return invalidRequest(reply, 'id 必须是整数')
+        const main = world.products.find((product) => product.id === id && product.ownerId === user.id)
+        if (!main) return fail(reply, 'not.found')
+        const withChild: ProductWithChild = {
+          ...productRecord(main),
+          childStudentProducts: world.childProducts.get(id) ?? [],
+        }
+        return withChild
+      },
+    })
+
+    route({
+      method: 'GET',
+      url: `${PREFIXES.API_ROOT}s/students/list`,
+      auth: 'signed-in',
+      handle: ({ request, reply }) => {
+        const ids = numberList(queryFields(request).ids)
+        if (!ids) return invalidRequest(reply, 'ids 必须是以逗号分隔的学生 id')
+        return ids.filter((id) => id === DEMO_STUDENT_ID).map((id) => ({ id, nickname: 'Lily', gender: 2 }))
       },
     })
   },

@@ -115,6 +115,9 @@ const REGIONS = [
 export const FIRST_TEACHER_ID = 501
 /** The service's own test account among the teachers: shown online in development builds only. */
 export const TEST_TEACHER_ID = 1
+/** The demo learner follows two of the teachers. */
+const DEMO_LEARNER_ID = 10001
+const DEMO_FOLLOWED = new Set([501, 503])
 const ONLINE_IDS = new Set([501, 503, 507, 512, 520, TEST_TEACHER_ID])
 
 export const avatarPath = (id: number) => `teachers/t${id}.svg`
@@ -140,7 +143,7 @@ const demoTeacher = (n: number, id: number = FIRST_TEACHER_ID + n): DemoTeacher 
     teachingCount: TEACHING_COUNTS[n % TEACHING_COUNTS.length],
     teachingDays: 30 + ((n * 37) % 900),
     followers: (n * 13) % 200,
-    followedBy: [],
+    followedBy: DEMO_FOLLOWED.has(id) ? [DEMO_LEARNER_ID] : [],
   }
 }
 

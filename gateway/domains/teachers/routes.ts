@@ -235,6 +235,14 @@ export const teachersDomain: Domain = {
       },
     })
 
+    // the teachers the signed-in learner follows, in the teacher table's order
+    graphql('followedTeacherList', {
+      resolve: ({ world: current, user }) =>
+        current.teachers
+          .filter((teacher) => isFollowedBy(teacher, user?.id))
+          .map((teacher) => entryOf(teacher, user?.id, 'boolean')),
+    })
+
     graphql('chitchatTeacherList', {
       resolve: ({ world: current, user, variables }) => {
         const limit = Math.min(ONLINE_LIMIT_MAX, Math.max(1, wholeNumber(variables.limit) ?? 10))

@@ -5,6 +5,9 @@ import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { i18n } from '@/i18n'
 
+// A package id is whole digits; anything else stays text, which the page refuses without a request.
+const addressDigits = (value: string): number | string => (/^\d{1,15}$/.test(value) ? Number(value) : value)
+
 const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
 
 /**
@@ -47,15 +50,15 @@ export const mineRoutes: RouteTable = [
   {
     name: 'ConsumptionPage',
     // the first page of the tablet's pane opens without params and has no back icon
-    component: placeholderScreen(i18n.ref.mine.myCredit, { hidesLeftIconByDefault: true }),
+    component: lazyPage(() => import('@/app/mine/consumption-page/ConsumptionPage'), 'ConsumptionPage'),
     path: 'ConsumptionPage',
     parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
   },
   {
     name: 'PeriodDetailPage',
-    component: placeholderScreen(i18n.ref.credit.details),
+    component: lazyPage(() => import('@/app/mine/period-detail-page/PeriodDetailPage'), 'PeriodDetailPage'),
     path: 'PeriodDetailPage/:id',
-    parse: { id: addressNumber, status: addressNumber, useLimitVip: addressBoolean },
+    parse: { id: addressDigits, status: addressNumber, useLimitVip: addressBoolean },
   },
   {
     name: 'AccountSecurityPage',
@@ -83,7 +86,10 @@ export const mineRoutes: RouteTable = [
   },
   {
     name: 'MyFollowedTeacherPage',
-    component: placeholderScreen(i18n.ref.mine.followedTeacher),
+    component: lazyPage(
+      () => import('@/app/mine/followed-teacher-page/MyFollowedTeacherPage'),
+      'MyFollowedTeacherPage',
+    ),
     path: 'MyFollowedTeacherPage',
     parse: { hideLeftIcon: addressBoolean, isSubPage: addressBoolean },
   },

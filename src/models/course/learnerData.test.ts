@@ -86,7 +86,7 @@ describe("the demo learner's courses, tests, level and credits on the stand-in",
     const { level, subLevel } = levelModel.getState()
     expect(getShowLevel(level, subLevel)).toBe('B1-B2')
     await productSummaryModel.getTotalProductSummary()
-    expect(productSummaryModel.getState().root).toMatchObject({ left: 22, frozen: 2, used: 6 })
+    expect(productSummaryModel.getState().root).toMatchObject({ left: 22, frozen: 2, used: 30 })
     await passportModel.requests.logout()
     expect(levelModel.getState().level).toBe(0)
     expect(productSummaryModel.getState().root.left).toBe(0)

@@ -166,3 +166,16 @@ export const TEACHER_FEEDBACKS: GraphqlTemplate = {
     },
   ],
 }
+
+/** The teachers the learner follows, with what the list row shows. */
+export const FOLLOWED_TEACHER_LIST: GraphqlTemplate = {
+  name: 'followedTeacherList',
+  fields: [
+    'teacherId',
+    {
+      name: 'teacher',
+      fields: ['id', 'age', 'countryId', 'gender', 'nickname', 'headerSmall', 'teachingCount'],
+    },
+    PERFORMANCE,
+  ],
+}

@@ -13,7 +13,8 @@ export function SpinnerBox() {
       accessibilityRole="progressbar"
       style={spinnerStyles.box}
     >
-      <ActivityIndicator color="#E7E8EA" size="large" />
+      {/* the box is the progress bar; its picture is not one of its own */}
+      <ActivityIndicator aria-hidden color="#E7E8EA" size="large" />
     </View>
   )
 }

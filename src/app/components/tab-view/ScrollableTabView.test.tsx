@@ -46,7 +46,7 @@ const swipeTo = (page: number) =>
     nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } },
   })
 
-const pressTab = (page: number) => fireEvent.press(screen.getByRole('button', { name: `第${page}页` }))
+const pressTab = (page: number) => fireEvent.press(screen.getByRole('tab', { name: `第${page}页` }))
 
 // a page's scene is the holder around its pane
 const sceneWidth = (page: number) => {

@@ -265,7 +265,7 @@ function LoadingPlaceholder({
   const { common } = useI18n()
   return (
     <TabPane tabLabel={tabLabel} style={styles.placeholder}>
-      <ActivityIndicator size="small" />
+      <ActivityIndicator accessibilityLabel={common.loading} size="small" />
       <Text style={[styles.loadText, loadTextStyle]}>{common.loading}</Text>
     </TabPane>
   )

@@ -46,7 +46,7 @@ export const TabItem = memo(function TabItem({
   return (
     <TabItemButton
       accessible
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={tab.tabLabel}
       accessibilityState={{ selected: isActive }}
       onPress={() => goToPage(index)}

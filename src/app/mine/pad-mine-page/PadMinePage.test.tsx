@@ -125,7 +125,7 @@ describe('the split view, signed in', () => {
     await signInAs(DEMO_LEARNER)
     renderUnderRoot(PadMinePage)
     await press('我的关注')
-    await screen.findByText('页面即将上线')
+    await screen.findByRole('button', { name: 'Emily' })
     act(() => resetStore())
     expect(await screen.findByText(PROMPT)).toBeOnTheScreen()
     expect(highlighted()).toEqual(['我的关注'])

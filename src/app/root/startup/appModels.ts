@@ -41,7 +41,11 @@ import { myAddressModel } from '@/models/mall/myAddressModel'
 import { unActiveExpressModel } from '@/models/mall/unActiveExpressModel'
 import { passportModel } from '@/models/passport/passportModel'
 import { permissionModel } from '@/models/permission/permissionModel'
+import { consumptionModel } from '@/models/product/consumptionModel'
 import { productListModel } from '@/models/product/productListModel'
+import { productWithChildModel } from '@/models/product/productWithChildModel'
+import { studentListModel } from '@/models/product/studentListModel'
+import { followedTeachersModel } from '@/models/teacher/followedTeachersModel'
 import { productModel } from '@/models/product/productModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { promotionActivityModel } from '@/models/promotion/promotionActivityModel'
@@ -100,6 +104,10 @@ export const APP_MODELS = [
   surveyModel,
   productListModel,
   productSummaryModel,
+  consumptionModel,
+  productWithChildModel,
+  studentListModel,
+  followedTeachersModel,
   trackingModel,
   appFlagsModel,
   countryModel,

@@ -35,7 +35,7 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   AboutUsPage: '/AboutUsPage',
   LessonReminderPage: '/lesson-reminder',
   ConsumptionPage: '/ConsumptionPage',
-  PeriodDetailPage: '/PeriodDetailPage/1?status=1&useLimitVip=false',
+  PeriodDetailPage: '/PeriodDetailPage/7021?status=0&useLimitVip=true',
   AccountSecurityPage: '/AccountSecurityPage',
   CommonSettingPage: '/CommonSettingPage',
   SystemPermissionPage: '/SystemPermissionPage',

@@ -6,14 +6,14 @@ import { createStyle, getValue, sceneScale, theme } from '@/app/components/style
 import { RightArrowGlyph } from '@/app/teacher/components/teacher-section-item/teacherGlyphs'
 import type {
   AppointPress,
-  TeacherSectionEntry,
+  TeacherRowData,
 } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
 import { useI18n } from '@/i18n'
 
 export const APPOINT_FILL = '#EEF2FE'
 
 export type TeacherButtonSectionProps = {
-  data: TeacherSectionEntry
+  data: TeacherRowData
   onAppointPress?: AppointPress
   showAppointButton?: boolean
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native'
 import { autoFont, createStyle, getValue, sceneScale, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { ChatGlyph, StarGlyph } from '@/app/teacher/components/teacher-section-item/teacherGlyphs'
-import type { TeacherSectionEntry } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
+import type { TeacherRowData } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
 import { useI18n } from '@/i18n'
 import { getCountryImg } from '@/utils/countryImg/getCountryImg'
 import { formatTeachingCount } from '@/utils/names'
@@ -17,7 +17,7 @@ export const teachingMinutesText = (teachingCount: number | undefined, unit: str
   `${formatTeachingCount(MINUTES_PER_LESSON * (teachingCount ?? 0))}${unit}`
 
 /** Name and flag, then the 180-day rating and the minutes taught. */
-export const TeacherInfoSection = memo(function TeacherInfoSection({ data }: { data: TeacherSectionEntry }) {
+export const TeacherInfoSection = memo(function TeacherInfoSection({ data }: { data: TeacherRowData }) {
   const { teacher: texts } = useI18n()
   const { teacher, performance } = data
   const Flag = getCountryImg(teacher?.countryId)

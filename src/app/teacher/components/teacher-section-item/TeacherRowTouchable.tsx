@@ -2,11 +2,11 @@ import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { LoginTouchableOpacity } from '@/app/components/login-gate/LoginTouchableOpacity'
-import type { TeacherSectionEntry } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
+import type { TeacherRowData } from '@/app/teacher/components/teacher-section-item/teacherSectionEntry'
 import { useOpenTeacherDetail } from '@/app/teacher/components/teacher-section-item/useOpenTeacherDetail'
 
 type Props = {
-  data: TeacherSectionEntry
+  data: TeacherRowData
   isSimple: boolean
   style?: StyleProp<ViewStyle>
   children: ReactNode

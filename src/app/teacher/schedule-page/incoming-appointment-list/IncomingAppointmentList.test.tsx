@@ -56,12 +56,12 @@ describe('IncomingAppointmentList', () => {
       body: { data: { incomingAppointments: [] } },
     })
     const first = renderStage(() => <IncomingAppointmentList />)
-    expect(await screen.findByText('暂无数据')).toBeOnTheScreen()
+    expect(await waitFor(() => screen.getByText('暂无数据'))).toBeOnTheScreen()
     first.unmount()
 
     await stand.control.script({ path: '/gateway/s/graphql', operation: 'incomingAppointments', status: 500 })
     renderStage(() => <IncomingAppointmentList />)
-    fireEvent.press(await screen.findByText('网络异常，请点击重试', undefined, { timeout: 5000 }))
+    fireEvent.press(await waitFor(() => screen.getByText('网络异常，请点击重试')))
     await waitFor(() => expect(cards().length).toBe(7))
   })
 
@@ -79,9 +79,9 @@ describe('IncomingAppointmentList', () => {
     )
     if (!card) throw new Error('the lesson two days ahead has no card with its cancel')
     fireEvent.press(within(card).getByText('取消预约'))
-    expect(await screen.findByText('确认取消课程')).toBeOnTheScreen()
+    expect(await waitFor(() => screen.getByText('确认取消课程'))).toBeOnTheScreen()
     await pressDialogButton('要取消')
-    expect(await screen.findByText('取消成功')).toBeOnTheScreen()
+    expect(await waitFor(() => screen.getByText('取消成功'))).toBeOnTheScreen()
     await waitFor(() => expect(screen.queryAllByText(topic).length).toBe(0))
     expect(cards().length).toBe(6 + 6)
     expect(buttonLabelled('进入聊天室')).toBeOnTheScreen()
