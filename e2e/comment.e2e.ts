@@ -22,7 +22,7 @@ const historyCards = (page: Page) =>
   page.getByTestId('history-list').filter({ visible: true }).getByTestId('history-card')
 
 const openFirstComment = async (page: Page) => {
-  await page.getByRole('button', { name: '已完成', exact: true }).click()
+  await page.getByRole('tab', { name: '已完成', exact: true }).click()
   await historyCards(page).first().waitFor()
   await page.waitForTimeout(600)
   await historyCards(page).first().getByRole('button', { name: '评价', exact: true }).click()
