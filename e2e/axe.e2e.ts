@@ -86,8 +86,9 @@ describe('accessibility of the landed screens', () => {
 
       await page.goto(`${stack.baseUrl}/LoginPage`)
       await signInByCode(page, viewport, LEARNER.mobile)
-      // the Teacher tab's headings are the edition's title and its sections ("预约时间"); the others are named by the tab
-      const headings = { 预约: /预约/, 话题: '话题', 我的: '我的' } as const
+      // the Teacher tab's headings are the edition's title and its sections ("预约时间"), the Topic tab's
+      // its page title; the Mine tab is named by the tab
+      const headings = { 预约: /预约/, 话题: '英语沙龙', 我的: '我的' } as const
       for (const name of ['预约', '话题', '我的'] as const) {
         await tab(page, name).click()
         await page.getByRole('heading', { name: headings[name], exact: true }).first().waitFor()
