@@ -455,6 +455,8 @@ type ScheduleRow = {
   lessonId: number
   /** The salon topic booked with an adult lesson. */
   topicId?: number
+  /** A second salon topic of the same room, from any salon course. */
+  alsoTopicId?: number
   children?: boolean
   smallClass?: boolean
   durationId?: number
@@ -472,6 +474,11 @@ const scheduleAppointment = (world: World, row: ScheduleRow, index: number): Dem
   const lesson = course && findLesson(course, row.lessonId)
   const salon = world.courses.find((candidate) => candidate.id === SALON_COURSE_ID)
   const topic = row.topicId === undefined || !salon ? undefined : findLesson(salon, row.topicId)
+  const { alsoTopicId } = row
+  const also =
+    alsoTopicId === undefined
+      ? undefined
+      : world.courses.map((candidate) => findLesson(candidate, alsoTopicId)).find(Boolean)
   if (!course || !lesson) throw new Error(`the schedule world has lost lesson ${row.lessonId}`)
   const record = appointmentRecord(book.nextAppointmentId++, {
     userId: learner.id,
@@ -486,7 +493,7 @@ const scheduleAppointment = (world: World, row: ScheduleRow, index: number): Dem
     ...(row.children
       ? { businessEntityId: CHILDREN_BUSINESS_ENTITY, appId: CHILDREN_ENGLISH_APP_ID, cocosProd: 'english' }
       : { businessEntityId: ADULT_BUSINESS_ENTITY }),
-    topics: topic ? [topic] : [],
+    topics: [topic, also].filter((candidate) => candidate !== undefined),
   })
   if (row.noTeacher) record.teacher = {}
   const { finished } = row
@@ -538,7 +545,14 @@ export const scheduleWorld = (world: World) => {
       smallClass: true,
       noTeacher: true,
     },
-    { at: now + 6 * DAY, courseId: ADULT_COURSE_ID, lessonId: 12016, topicId: 51013, durationId: 3 },
+    {
+      at: now + 6 * DAY,
+      courseId: ADULT_COURSE_ID,
+      lessonId: 12016,
+      topicId: 51013,
+      alsoTopicId: 53011,
+      durationId: 3,
+    },
     // this month
     { at: ago(1), courseId: ADULT_COURSE_ID, lessonId: 12016, topicId: 51011, finished: { replay: true } },
     { at: ago(2), courseId: ADULT_COURSE_ID, lessonId: 12015, finished: {} },
