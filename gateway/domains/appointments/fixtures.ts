@@ -550,7 +550,7 @@ export const scheduleWorld = (world: World) => {
       courseId: ADULT_COURSE_ID,
       lessonId: 12016,
       topicId: 51013,
-      alsoTopicId: 53011,
+      alsoTopicId: 63011,
       durationId: 3,
     },
     // this month

@@ -264,6 +264,10 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       salon.map((course) => [course.id, course.published]),
       [
         [51, true],
+        [52, true],
+        [53, true],
+        [54, true],
+        [55, false],
         [530, true],
         [520, true],
         [540, false],

@@ -14,7 +14,7 @@ describe('courses, progress and tests of the stand-in', () => {
     assert.equal(plain.status, 200)
     assert.deepEqual(
       plain.body.map((course) => course.id),
-      [31, 32, 441, 51, 42, 33, 52, 53, 54],
+      [31, 32, 441, 51, 42, 33, 52, 53, 54, 55],
     )
     assert.deepEqual((await call('GET', 'courses?businessType=art', undefined, null)).body, [])
   })

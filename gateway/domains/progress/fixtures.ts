@@ -138,10 +138,10 @@ export const demoProgress = (): Map<number, LearnerProgress> => {
     ],
     [DEMO_ADULT_LESSON_ID, { ...emptyLessonMark(), activityId: 1 }],
     // the salon: a done and a skipped topic, one three activities of four in, one all four
-    [52011, { ...emptyLessonMark(), status: 'done', activityId: 4, activityCount: 4 }],
-    [52012, { ...emptyLessonMark(), status: 'skipped', activityId: 0, activityCount: 4 }],
-    [52013, { ...emptyLessonMark(), activityId: 3, activityCount: 4 }],
-    [53012, { ...emptyLessonMark(), activityId: 4, activityCount: 4 }],
+    [62011, { ...emptyLessonMark(), status: 'done', activityId: 4, activityCount: 4 }],
+    [62012, { ...emptyLessonMark(), status: 'skipped', activityId: 0, activityCount: 4 }],
+    [62013, { ...emptyLessonMark(), activityId: 3, activityCount: 4 }],
+    [63012, { ...emptyLessonMark(), activityId: 4, activityCount: 4 }],
   ])
   return new Map([
     [

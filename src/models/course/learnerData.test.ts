@@ -42,7 +42,7 @@ describe("the demo learner's courses, tests, level and credits on the stand-in",
   it("reads the catalogue, a course and the learner's progress in it", async () => {
     await courseListModel.requests.getCourseList(APP_IDS.ENGLISH, false)
     expect(courseListModel.getState()[APP_IDS.ENGLISH]?.map((course) => course.id)).toEqual([
-      31, 32, 441, 51, 42, 33, 52, 53, 54,
+      31, 32, 441, 51, 42, 33, 52, 53, 54, 55,
     ])
     await courseModel.requests.getCourse(31, false)
     expect(courseModel.getState()[31]?.chapters).toHaveLength(2)

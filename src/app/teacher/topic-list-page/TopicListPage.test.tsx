@@ -36,13 +36,13 @@ const course = (id: number, nameTr: string, chapters: Chapter[], published = tru
   chapters,
 })
 
-const DAILY = course(52, 'Daily', [chapter(5201, 'At Home', [true, true, true])])
+const DAILY = course(52, 'Daily', [chapter(6201, 'At Home', [true, true, true])])
 const CAREER = course(53, 'Career', [
-  chapter(5301, 'Interviews', [true, false]),
-  chapter(5302, 'Soon', [false]),
+  chapter(6301, 'Interviews', [true, false]),
+  chapter(6302, 'Soon', [false]),
 ])
-const CULTURE = course(54, 'Culture', [chapter(5401, 'Films', [false])])
-const ARCHIVE = course(55, 'Archive', [chapter(5501, 'Old', [true])], false)
+const CULTURE = course(54, 'Culture', [chapter(6401, 'Films', [false])])
+const ARCHIVE = course(55, 'Archive', [chapter(6501, 'Old', [true])], false)
 const CATALOGUE = [DAILY, CAREER, CULTURE, ARCHIVE]
 
 const rows = (marks: [number, LessonProgress['status']][]): LessonProgress[] =>
@@ -56,9 +56,9 @@ async function openList(failing: number[] = []) {
     server.answer('GET', `/gateway/courses/${entry.id}`, fails ? { status: 500, body: {} } : { body: entry })
     server.answer('GET', `/gateway/s/progress/courses/${entry.id}`, {
       body: rows([
-        [52011, 'done'],
-        [52012, 'skipped'],
-        [53011, 'none'],
+        [62011, 'done'],
+        [62012, 'skipped'],
+        [63011, 'none'],
       ]),
     })
   }
@@ -110,7 +110,7 @@ describe('TopicListPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'At Home' }))
     expect(
       await screen.findByLabelText(
-        JSON.stringify({ courseId: 52, chapterId: 5201, roomId: 7, topicId: 51011 }),
+        JSON.stringify({ courseId: 52, chapterId: 6201, roomId: 7, topicId: 51011 }),
       ),
     ).toBeTruthy()
   })

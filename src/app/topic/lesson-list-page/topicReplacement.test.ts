@@ -13,10 +13,13 @@ const shown: string[] = []
 const APP_IDS = '0,23'
 const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 
-/** The incoming talk that carries a salon topic, as the stand-in holds it now. */
+/** The course world's incoming talk on the salon topic 52012, as the stand-in holds it now. */
+const SALON_TOPIC = 52012
 const talk = async () => {
   await appointmentModel.requests.getAppointment(false, APP_IDS)
-  const found = appointmentModel.getState().find((entry) => (entry.relatedLessons ?? []).length > 0)
+  const found = appointmentModel
+    .getState()
+    .find((entry) => (entry.relatedLessons ?? []).some((relation) => relation.lesson.id === SALON_TOPIC))
   if (!found) throw new Error('the course world has no talk with a topic')
   return found
 }
