@@ -18,9 +18,14 @@ export async function saveChild(form: ChildProfile, appId: number): Promise<bool
   ])
   const failure = results.find((result) => result.status === 'rejected')
   if (!failure) return true
-  const reason: unknown = failure.reason
-  const refusedNickname =
-    isRecord(reason) && reason.businessCode === INVALID_NICKNAME && typeof reason.message === 'string'
-  Toast.show(refusedNickname ? (reason.message as string) : i18n.current.common.netError)
+  Toast.show(refusedNicknameText(failure.reason) ?? i18n.current.common.netError)
   return false
+}
+
+/** The service's own words on a refused nickname (why it refused this one), else the app's. */
+function refusedNicknameText(reason: unknown): string | undefined {
+  if (!isRecord(reason) || reason.businessCode !== INVALID_NICKNAME) return undefined
+  const served = isRecord(reason.response) ? reason.response.message : undefined
+  if (typeof served === 'string' && served !== '') return served
+  return typeof reason.message === 'string' ? reason.message : undefined
 }
