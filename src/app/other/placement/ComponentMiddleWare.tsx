@@ -4,6 +4,8 @@ import { APP_IDS } from '@/models/subject/subjects'
 import { countryIsCn } from '@/services/country'
 
 type SubjectInputs = { appId?: number | string; isAdultEnglish?: boolean }
+/** A widget's own inputs, or a screen's route params. */
+type Inputs = SubjectInputs & { route?: { params?: SubjectInputs } }
 
 /** The variants by subject; the default draws whatever no other variant fits. */
 export type SubjectVariants<P> = {
@@ -30,12 +32,10 @@ const BY_SUBJECT = [
 ] as const
 
 /** The variant for these inputs: the adult edition first, then the subject, else the default. */
-export function pickVariant<P extends SubjectInputs>(
-  variants: SubjectVariants<P>,
-  props: P,
-): ComponentType<P> {
-  if (props.isAdultEnglish === true && variants.adultEnglish) return variants.adultEnglish
-  const appId = Number(props.appId)
+export function pickVariant<P extends object>(variants: SubjectVariants<P>, props: P): ComponentType<P> {
+  const inputs: SubjectInputs = (props as Inputs).route?.params ?? props
+  if (inputs.isAdultEnglish === true && variants.adultEnglish) return variants.adultEnglish
+  const appId = Number(inputs.appId)
   for (const [key, id] of BY_SUBJECT) {
     const variant = variants[key]
     if (appId === id && variant) return variant
@@ -44,7 +44,7 @@ export function pickVariant<P extends SubjectInputs>(
 }
 
 /** A component drawing, with its own inputs, the variant of its subject. */
-export function ComponentMiddleWare<P extends SubjectInputs>(variants: SubjectVariants<P>): ComponentType<P> {
+export function ComponentMiddleWare<P extends object>(variants: SubjectVariants<P>): ComponentType<P> {
   function BySubject(props: P) {
     // the variants are fixed when the selector is made; the inputs only choose among them
     return createElement(pickVariant(variants, props), props)

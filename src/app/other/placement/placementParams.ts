@@ -16,6 +16,15 @@ export type PlacementParamList = {
   UserInfoPage: PlacementEntry & { title?: string }
   PlacementSurveyPage: PlacementProfileParams
   StudyContentPage: (PlacementProfileParams & { answer2: number; answer3: string }) | undefined
-  PlacementResultPage: (Partial<PlacementEntry> & { success?: boolean }) | undefined
+  PlacementResultPage: (Partial<PlacementEntry> & { success?: boolean } & SurveyReplyParams) | undefined
   TestGuidePage: { seriesId?: number } | undefined
+}
+
+/** The survey's reply as the report's address keeps it: scalars only, rebuilt by the report. */
+export type SurveyReplyParams = {
+  levelType?: number
+  minAge?: number
+  maxAge?: number
+  starterName?: string
+  starterNameEn?: string
 }

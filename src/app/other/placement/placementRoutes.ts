@@ -22,7 +22,10 @@ export const placementRoutes = [
   },
   {
     name: 'PlacementSurveyPage',
-    component: placeholderScreen(i18n.ref.placement.studyHowLong),
+    component: lazyPage(
+      () => import('@/app/other/placement/survey/PlacementSurveyPage'),
+      'PlacementSurveyPage',
+    ),
     path: 'placement/:seriesId/survey',
     parse: PROFILE_PARAMS,
   },
@@ -36,11 +39,17 @@ export const placementRoutes = [
     name: 'PlacementResultPage',
     component: placeholderScreen(i18n.ref.placement.report),
     path: 'placement/:seriesId/result',
-    parse: { ...ENTRY_PARAMS, success: addressBoolean },
+    parse: {
+      ...ENTRY_PARAMS,
+      success: addressBoolean,
+      levelType: addressNumber,
+      minAge: addressNumber,
+      maxAge: addressNumber,
+    },
   },
   {
     name: 'TestGuidePage',
-    component: placeholderScreen(i18n.ref.placement.levelPlacementTest),
+    component: lazyPage(() => import('@/app/other/placement/test-guide-page/TestGuidePage'), 'TestGuidePage'),
     path: 'placement/:seriesId/guide',
     parse: { seriesId: addressNumber },
   },
