@@ -31,7 +31,10 @@ export const placementRoutes = [
   },
   {
     name: 'StudyContentPage',
-    component: placeholderScreen(i18n.ref.placement.studyBookContent),
+    component: lazyPage(
+      () => import('@/app/other/placement/study-content-page/StudyContentPage'),
+      'StudyContentPage',
+    ),
     path: 'placement/:seriesId/textbooks',
     parse: { ...PROFILE_PARAMS, answer2: addressNumber },
   },
