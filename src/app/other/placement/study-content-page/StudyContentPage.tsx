@@ -20,7 +20,7 @@ import {
   textbookAnswer,
 } from '@/app/other/placement/study-content-page/textbooks'
 import { surveyLayout } from '@/app/other/placement/survey/surveyLayout'
-import { SURVEY_SETTLE_MS } from '@/app/other/placement/survey/surveyOptions'
+import { sendSurvey } from '@/app/other/placement/survey/sendSurvey'
 import { SurveyOptionButton } from '@/app/other/placement/survey/SurveyOptionButton'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { translate, useI18n } from '@/i18n'
@@ -32,7 +32,6 @@ import { isPad } from '@/utils/deviceKind'
 type Props = RootStackScreenProps<'StudyContentPage'>
 
 const OTHER_MAX_LENGTH = 50
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 /** Which textbooks the child has learnt from; the answers go out with the duration before. */
 export function StudyContentPage({ route }: Props) {
@@ -57,36 +56,12 @@ export function StudyContentPage({ route }: Props) {
       return
     }
     if (!params) return
-    const { nickname, gender, birthday, answer1, answer2, answer3, appId, seriesId, isOneOnOne } = params
-    try {
-      const outcome = await englishSurveyModel.requests.uploadSurveyInfo({
-        nickname,
-        gender,
-        birthday,
-        answer1,
-        answer2,
-        answer3,
-        answer4,
-        otherTextbooks: otherText.trim(),
-      })
-      if (!outcome) return
-      await wait(SURVEY_SETTLE_MS)
-      await userModel.requests.getUserInfo(false)
-      const { levelType, ageRange, starterResult } = outcome.response
-      replace('PlacementResultPage', {
-        success: true,
-        appId,
-        seriesId,
-        isOneOnOne,
-        levelType,
-        minAge: ageRange?.minAge,
-        maxAge: ageRange?.maxAge,
-        starterName: starterResult?.course?.name,
-        starterNameEn: starterResult?.course?.nameEn,
-      })
-    } catch {
-      // the request stays silent: the screen stays for another try
-    }
+    const { nickname, gender, birthday, answer1, answer2, answer3 } = params
+    const report = await sendSurvey(
+      { nickname, gender, birthday, answer1, answer2, answer3, answer4, otherTextbooks: otherText.trim() },
+      params,
+    )
+    if (report) replace('PlacementResultPage', report)
   }
 
   return (

@@ -9,7 +9,8 @@ import { PlacementFooterButton } from '@/app/other/placement/components/Placemen
 import { PlacementHeader } from '@/app/other/placement/components/PlacementHeader'
 import type { PlacementProfileParams } from '@/app/other/placement/placementParams'
 import { surveyLayout } from '@/app/other/placement/survey/surveyLayout'
-import { NOT_STARTED, STUDY_DURATIONS, SURVEY_SETTLE_MS } from '@/app/other/placement/survey/surveyOptions'
+import { sendSurvey } from '@/app/other/placement/survey/sendSurvey'
+import { NOT_STARTED, STUDY_DURATIONS } from '@/app/other/placement/survey/surveyOptions'
 import { SurveyOptionButton } from '@/app/other/placement/survey/SurveyOptionButton'
 import { Text } from '@/app/components/text'
 import { translate, useI18n } from '@/i18n'
@@ -18,13 +19,11 @@ import { englishSurveyModel } from '@/models/placement/englishSurveyModel'
 import { userModel } from '@/models/user/userModel'
 import { isPad } from '@/utils/deviceKind'
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
-
 /** Greater China: how long the child has learnt English; a beginner is placed at once. */
 export function StudyDurationSurvey({ route }: { route: { params: PlacementProfileParams } }) {
   const { placement } = useI18n()
   const { replace } = useAppNavigation()
-  const { nickname, gender, birthday, answer1, appId, seriesId, isOneOnOne } = route.params
+  const { nickname, gender, birthday, answer1 } = route.params
   const [duration, setDuration] = useState<number>()
   const loading = useAnyLoading(englishSurveyModel.requests.uploadSurveyInfo, userModel.requests.getUserInfo)
 
@@ -38,27 +37,8 @@ export function StudyDurationSurvey({ route }: { route: { params: PlacementProfi
       replace('StudyContentPage', { ...route.params, ...answers })
       return
     }
-    try {
-      const outcome = await englishSurveyModel.requests.uploadSurveyInfo(answers)
-      // no outcome: the login changed while the survey was out
-      if (!outcome) return
-      const response = outcome.response
-      await wait(SURVEY_SETTLE_MS)
-      await userModel.requests.getUserInfo(false)
-      replace('PlacementResultPage', {
-        success: true,
-        appId,
-        seriesId,
-        isOneOnOne,
-        levelType: response.levelType,
-        minAge: response.ageRange?.minAge,
-        maxAge: response.ageRange?.maxAge,
-        starterName: response.starterResult?.course?.name,
-        starterNameEn: response.starterResult?.course?.nameEn,
-      })
-    } catch {
-      // the request stays silent: the screen stays for another try
-    }
+    const report = await sendSurvey(answers, route.params)
+    if (report) replace('PlacementResultPage', report)
   }
 
   return (
