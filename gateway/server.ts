@@ -22,6 +22,7 @@ import { homeworkDomain } from './domains/homework/routes'
 import { levelsDomain } from './domains/levels/routes'
 import { messagesDomain } from './domains/messages/routes'
 import { passportDomain } from './domains/passport/routes'
+import { placementDomain } from './domains/placement/routes'
 import { productsDomain } from './domains/products/routes'
 import { remindersDomain } from './domains/reminders/routes'
 import { resourcesDomain } from './domains/resources/routes'
@@ -54,6 +55,7 @@ export const DOMAINS: readonly Domain[] = [
   testsDomain,
   homeworkDomain,
   levelsDomain,
+  placementDomain,
   productsDomain,
   subAccountsDomain,
   versionsDomain,

@@ -16,6 +16,7 @@ export const ERRORS = {
   'invalid.sms.code': [400, '短信验证码错误'],
   'invalid.code': [400, '邮件验证码错误'],
   'invalid.nickname': [400, '昵称只能包含字母和数字'],
+  'final.level.already.finished': [400, '已完成定级'],
   'course.not.found': [404, '课程不存在'],
   'lesson.not.found': [404, '课时不存在'],
   'course.lesson.not.match': [400, '课程不存在'],

@@ -16,8 +16,8 @@ const NICKNAME_RULE = /^[A-Za-z0-9]+$/
 // names the service keeps for itself; a learner may not take them in any case
 const RESERVED_NICKNAMES = ['admin', 'administrator', 'root', 'system', 'service']
 
-const isAllowedNickname = (nickname: string): boolean =>
-  NICKNAME_RULE.test(nickname) && !RESERVED_NICKNAMES.includes(nickname.toLowerCase())
+const isReservedNickname = (nickname: string): boolean => RESERVED_NICKNAMES.includes(nickname.toLowerCase())
+const TAKEN_NICKNAME = '该昵称已被占用'
 const BIRTHDAY_RULE = /^\d{4}-\d{2}-\d{2}$/
 
 export const userDomain: Domain = {
@@ -42,7 +42,8 @@ export const userDomain: Domain = {
         const profile = profileOf(world, user)
         if (body.nickname !== undefined) {
           const nickname = text(body.nickname)
-          if (!isAllowedNickname(nickname)) return fail(reply, 'invalid.nickname')
+          if (!NICKNAME_RULE.test(nickname)) return fail(reply, 'invalid.nickname')
+          if (isReservedNickname(nickname)) return fail(reply, 'invalid.nickname', TAKEN_NICKNAME)
         }
         if (
           body.birthday !== undefined &&
@@ -82,7 +83,9 @@ export const userDomain: Domain = {
       url: `${USER}/studentApps/:appId`,
       auth: 'signed-in',
       schema: { params: { type: 'object', properties: { appId: { type: 'string', pattern: '^\\d+$' } } } },
-      handle: async ({ world, user, params }) => {
+      handle: async ({ world, user, params, request, reply }) => {
+        // the app names the channel the learner came through
+        if (text(bodyOf(request).channel) === '') return invalid(reply, '渠道不能为空')
         profileOf(world, user).userApps[params.appId] ??= { version: 1 }
         return {}
       },

@@ -10,20 +10,30 @@ const LEARNER_ID = 10001
 const learnerToken = () => issueToken(stand.gateway.world(), LEARNER_ID).access_token
 
 describe('the profile and its cancellation', () => {
-  for (const [nickname, accepted] of [
-    ['Tom', true],
-    ['admin', false],
-    ['ADMIN', false],
-    ['Admin2', true],
-    ['Tom Li', false],
+  for (const [nickname, accepted, message] of [
+    ['Tom', true, undefined],
+    ['admin', false, '该昵称已被占用'],
+    ['ADMIN', false, '该昵称已被占用'],
+    ['Admin2', true, undefined],
+    ['Tom Li', false, '昵称只能包含字母和数字'],
   ] as const)
     it(`${accepted ? 'takes' : 'refuses'} the nickname "${nickname}"`, async () => {
       const saved = await stand.api('PUT', 's/user', { nickname }, learnerToken())
       if (accepted) assert.equal(saved.status, 200)
-      else assert.deepEqual([saved.status, saved.body.code], [400, 'invalid.nickname'])
+      else
+        assert.deepEqual(
+          [saved.status, saved.body.code, saved.body.message],
+          [400, 'invalid.nickname', message],
+        )
       const record = await stand.api('GET', 's/user', undefined, learnerToken())
       assert.equal(record.body.nickname === nickname, accepted)
     })
+
+  it('opens a subject only for a request that names its channel', async () => {
+    const bare = await stand.api('POST', 's/user/studentApps/0', {}, learnerToken())
+    const named = await stand.api('POST', 's/user/studentApps/0', { channel: 'PHONE' }, learnerToken())
+    assert.deepEqual([bare.status, named.status], [400, 200])
+  })
 
   it('finds no Huawei binding in the demo world', async () => {
     const bound = await stand.api('GET', 's/user/socials/huawei-kelbo', undefined, learnerToken())

@@ -5,12 +5,10 @@ import { channelRoutes } from '@/app/other/channel/channelRoutes'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
 import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoutes'
 import { levelTestRoutes } from '@/app/other/level/levelRoutes'
+import { placementRoutes } from '@/app/other/placement/placementRoutes'
 import { padTestRoutes, testRoutes } from '@/app/other/test/testRoutes'
 import { testV2Routes } from '@/app/other/test-v2/testV2Routes'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
-import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { i18n } from '@/i18n'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes, padCourseRoutes } from '@/app/topic/courseRoutes'
 
@@ -24,6 +22,7 @@ export {
   mineRoutes,
   padCourseRoutes,
   padTestRoutes,
+  placementRoutes,
   teacherRoutes,
   testRoutes,
   testV2Routes,
@@ -36,12 +35,3 @@ export const expressRoutesOf = (isPadLayout: boolean): RouteTable =>
 // The route tables of the features, under the names the root stack joins them by. A feature that
 // has landed exports its own table and its import replaces the stand-in here; until then a table is
 // empty, or holds the shell's stand-in pages for the routes that start-up already opens.
-
-export const placementRoutes = [
-  {
-    name: 'UserInfoPage',
-    component: placeholderScreen(i18n.ref.course.englishMajor),
-    path: 'placement/:seriesId',
-    parse: { seriesId: addressNumber, appId: addressNumber, isOneOnOne: addressBoolean },
-  },
-] satisfies RouteTable

@@ -9,6 +9,7 @@ import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/Chan
 import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
 import type { LevelParamList } from '@/app/other/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
+import type { PlacementParamList } from '@/app/other/placement/placementParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type {
@@ -49,7 +50,8 @@ type FeatureParamLists = AccountCancellationParamList &
   TestResultParamList &
   MineParamList &
   TeacherParamList &
-  LevelParamList
+  LevelParamList &
+  PlacementParamList
 
 /**
  * Params of the root stack's routes. A feature adds its routes' params here in the commit that adds

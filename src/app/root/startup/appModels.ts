@@ -32,6 +32,8 @@ import { upgradeModel } from '@/models/exam/upgradeModel'
 import { upgradeReviewModel } from '@/models/exam/upgradeReviewModel'
 import { fileModel } from '@/models/file/fileModel'
 import { levelModel } from '@/models/level/levelModel'
+import { englishSurveyModel } from '@/models/placement/englishSurveyModel'
+import { placementResultModel } from '@/models/placement/placementResultModel'
 import { surveyModel } from '@/models/level/surveyModel'
 import { messageModel } from '@/models/message/messageModel'
 import { expressModel } from '@/models/mall/expressModel'
@@ -101,6 +103,8 @@ export const APP_MODELS = [
   upgradeModel,
   upgradeReviewModel,
   levelModel,
+  englishSurveyModel,
+  placementResultModel,
   surveyModel,
   productListModel,
   productSummaryModel,

@@ -49,6 +49,12 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   SurveyAimPage: '/level/aim?navigateToLevelPage=true',
   SurveyErrorCorrectionPage: '/level/correction?navigateToLevelPage=false',
   LevelTestPage: '/level/test',
+  UserInfoPage: '/placement/1?appId=0&isOneOnOne=false',
+  PlacementSurveyPage:
+    '/placement/1/survey?appId=0&isOneOnOne=false&grade=2&gender=1&answer1=2&nickname=Tom&birthday=2021-06-06&localNickname=',
+  StudyContentPage: '/placement/1/textbooks?appId=0&isOneOnOne=false&answer1=2&answer2=1',
+  PlacementResultPage: '/placement/1/result',
+  TestGuidePage: '/placement/1/guide',
   MessagePage: '/message',
   CustomerServiceChatPage: '/message/chat?channelId=70001',
   SystemMessagePage: '/message/system?initData=true',
@@ -79,7 +85,6 @@ export const ROUTE_ADDRESSES: Record<StackRouteName, string> = {
   SpeakingSalonLessonListPage: '/course/51/chapter/5101',
   KelboCourseDetailPage: '/series/1?appId=0&roomTypeId=2&businessEntityId=3',
   LevelListPage: '/series/55/levels?courseId=31',
-  UserInfoPage: '/placement/1?appId=0&isOneOnOne=false',
 }
 
 /** Routes one layout alone registers; every other route is in both. */

@@ -1,0 +1,59 @@
+import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
+import { addressBoolean, addressNumber } from '@/app/root/addressParams'
+import type { RouteTable } from '@/app/root/routeTypes'
+import { i18n } from '@/i18n'
+
+const ENTRY_PARAMS = { appId: addressNumber, seriesId: addressNumber, isOneOnOne: addressBoolean }
+const PROFILE_PARAMS = {
+  ...ENTRY_PARAMS,
+  grade: addressNumber,
+  gender: addressNumber,
+  answer1: addressNumber,
+}
+
+/** The children's placement: profile, surveys, report; each screen replaces the one before it. */
+export const placementRoutes = [
+  {
+    name: 'UserInfoPage',
+    component: lazyPage(() => import('@/app/other/placement/user-info-page/UserInfoPage'), 'UserInfoPage'),
+    path: 'placement/:seriesId',
+    parse: ENTRY_PARAMS,
+  },
+  {
+    name: 'PlacementSurveyPage',
+    component: lazyPage(
+      () => import('@/app/other/placement/survey/PlacementSurveyPage'),
+      'PlacementSurveyPage',
+    ),
+    path: 'placement/:seriesId/survey',
+    parse: PROFILE_PARAMS,
+  },
+  {
+    name: 'StudyContentPage',
+    component: lazyPage(
+      () => import('@/app/other/placement/study-content-page/StudyContentPage'),
+      'StudyContentPage',
+    ),
+    path: 'placement/:seriesId/textbooks',
+    parse: { ...PROFILE_PARAMS, answer2: addressNumber },
+  },
+  {
+    name: 'PlacementResultPage',
+    component: placeholderScreen(i18n.ref.placement.report),
+    path: 'placement/:seriesId/result',
+    parse: {
+      ...ENTRY_PARAMS,
+      success: addressBoolean,
+      levelType: addressNumber,
+      minAge: addressNumber,
+      maxAge: addressNumber,
+    },
+  },
+  {
+    name: 'TestGuidePage',
+    component: lazyPage(() => import('@/app/other/placement/test-guide-page/TestGuidePage'), 'TestGuidePage'),
+    path: 'placement/:seriesId/guide',
+    parse: { seriesId: addressNumber },
+  },
+] satisfies RouteTable
