@@ -4,11 +4,9 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle } from '@/app/components/styles'
 import { PAD_TEST_PAGE_COLOR } from '@/app/other/test/pad/main-page/PadTestPage'
 import { PadComboCloseButton } from '@/app/other/test/pad/test-page/components/PadComboCloseButton'
-import {
-  PadComboResultStandIn,
-  PadComboTransitionStandIn,
-  PadFluencyCurtainStandIn,
-} from '@/app/other/test/pad/test-page/components/PadComboChromeStandIns'
+import { PadComboResultStandIn } from '@/app/other/test/pad/test-page/components/PadComboChromeStandIns'
+import { PadTestFluencyLoading } from '@/app/other/test/pad/test-page/fluency-loading/PadTestFluencyLoading'
+import { PadTestTransitionPage } from '@/app/other/test/pad/test-page/transition-page/PadTestTransitionPage'
 import { PAD_COMBO_TEMPLATES } from '@/app/other/test/pad/test-page/test-template/padComboTemplates'
 import {
   usePadComboRunner,
@@ -52,14 +50,14 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
           <PadTestEmptyPage />
         )}
         {runner.transitionShown ? (
-          <PadComboTransitionStandIn
+          <PadTestTransitionPage
             onClosePage={runner.hideTransition}
             pageColor={TRANSITION_COLOR}
             transitionType={comboTest?.category?.toLowerCase() || TestCategoryType.Grammar}
           />
         ) : null}
         {runner.resultShown ? <PadComboResultStandIn onClosePage={runner.closeResult} /> : null}
-        {runner.curtainShown ? <PadFluencyCurtainStandIn onFinished={runner.finishCurtain} /> : null}
+        {runner.curtainShown ? <PadTestFluencyLoading onFinished={runner.finishCurtain} /> : null}
         {runner.transitionShown ? null : <PadComboCloseButton onPress={runner.requestClose} />}
       </View>
     </BasePage>
