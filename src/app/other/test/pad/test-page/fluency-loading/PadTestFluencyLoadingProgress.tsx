@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
 import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
@@ -22,6 +22,10 @@ export function PadTestFluencyLoadingProgress({
 }: PadTestFluencyLoadingProgressProps) {
   const { test } = useI18n()
   const [progress, setProgress] = useState(0)
+  const latestFinished = useRef(onFinished)
+  useEffect(() => {
+    latestFinished.current = onFinished
+  })
 
   useEffect(() => {
     let value = 0
@@ -30,7 +34,7 @@ export function PadTestFluencyLoadingProgress({
       if (value >= 1) {
         clearInterval(tick)
         setProgress(1)
-        hold = setTimeout(onFinished, FLUENCY_LOADING_HOLD)
+        hold = setTimeout(() => latestFinished.current(), FLUENCY_LOADING_HOLD)
         return
       }
       value = Math.round((value + STEP) * 100) / 100
@@ -40,8 +44,6 @@ export function PadTestFluencyLoadingProgress({
       clearInterval(tick)
       if (hold) clearTimeout(hold)
     }
-    // once, as the bar shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   return (

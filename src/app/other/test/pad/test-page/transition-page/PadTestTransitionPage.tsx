@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Dimensions, Easing, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
@@ -44,6 +44,10 @@ export function PadTestTransitionPage({
   const [offset] = useState(() => new Animated.Value(TRAVEL))
   const [pageOpacity] = useState(() => new Animated.Value(1))
   const card = transitionCategoryOf(transitionType)
+  const latestClose = useRef(onClosePage)
+  useEffect(() => {
+    latestClose.current = onClosePage
+  })
 
   useEffect(() => {
     const enter = Animated.timing(offset, {
@@ -72,7 +76,7 @@ export function PadTestTransitionPage({
           useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ])
-      leaving.start(({ finished }) => finished && onClosePage())
+      leaving.start(({ finished }) => finished && latestClose.current())
     }, TRANSITION_TIMES.leaveAt)
     return () => {
       clearTimeout(sound)
