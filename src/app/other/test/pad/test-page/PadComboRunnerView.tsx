@@ -5,6 +5,8 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle } from '@/app/components/styles'
 import { PAD_TEST_PAGE_COLOR } from '@/app/other/test/pad/main-page/PadTestPage'
 import { PadComboCloseButton } from '@/app/other/test/pad/test-page/components/PadComboCloseButton'
+import { PadTestAutoButton } from '@/app/other/test/pad/test-page/auto-mode/PadTestAutoButton'
+import { PadTestAutoGuide } from '@/app/other/test/pad/test-page/auto-mode/PadTestAutoGuide'
 import { PadTestComboTabBar } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabBar'
 import { PadTestFluencyLoading } from '@/app/other/test/pad/test-page/fluency-loading/PadTestFluencyLoading'
 import { PadTestResultAnimatedPage } from '@/app/other/test/pad/test-page/result-page/PadTestResultAnimatedPage'
@@ -58,6 +60,13 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
         ) : (
           <PadTestEmptyPage />
         )}
+        {templateProps ? (
+          <PadTestAutoButton
+            setAutoNextEvent={templateProps.setAutoNextEvent}
+            setAutoRecordEvent={templateProps.setAutoRecordEvent}
+          />
+        ) : null}
+        <PadTestAutoGuide />
         {runner.transitionShown ? (
           <PadTestTransitionPage
             onClosePage={runner.hideTransition}
