@@ -9,6 +9,7 @@ import {
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
+import { storyBookQuizAdded } from './domains/tests/fixtures'
 import { earlyTeachers, nobodyOnline, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
@@ -103,6 +104,11 @@ export const FIXTURES = {
     about:
       'the demo learner has no level and no saved surveys; the level test is two groups of two questions',
     steps: [levelTestWorld],
+  },
+  padTestChrome: {
+    about:
+      "the demo learner is signed in; lesson 3112's after-class test ends with a one-question quiz (31128)",
+    steps: [learnerSignedIn, storyBookQuizAdded],
   },
   padTestRunner: {
     about:

@@ -1,3 +1,4 @@
+import type { TestCombo } from '@/wire/tests'
 import { demoAppointmentBook, type AppointmentBook } from '../domains/appointments/fixtures'
 import type { DemoBill } from '../domains/commerce/bills'
 import { demoChatChannels, type ChatChannel } from '../domains/chat/fixtures'
@@ -42,6 +43,8 @@ export type World = {
   smallClasses: DemoSmallClass[]
   /** Each learner's courses, lesson statuses and saved tests, by user id. */
   progress: Map<number, LearnerProgress>
+  /** Combos a fixture adds after a lesson's post-class test, by lesson id. */
+  extraCombos: Map<number, TestCombo[]>
   /** Lessons with homework, by lesson id; their combos replace the lesson's test list. */
   homework: Map<number, DemoHomework>
   /** Each learner's level in the adult subject, by user id. */
@@ -85,6 +88,7 @@ export const baseWorld = (nowMs: number): World => {
   const users = demoUsers()
   return {
     fixture: 'default',
+    extraCombos: new Map(),
     clock: createClock(nowMs),
     users,
     profiles: demoProfiles(users),

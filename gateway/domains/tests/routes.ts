@@ -82,7 +82,9 @@ export const testsDomain: Domain = {
         // a lesson with homework lists its homework combos of the stage
         const homework = homeworkTestOf(world, id as number, filterBy as 'preClass' | 'postClass')
         if (homework) return homework
-        return demoLessonTest(found, filterBy as TestFilter)
+        const test = demoLessonTest(found, filterBy as TestFilter)
+        const extra = filterBy === 'postClass' ? world.extraCombos.get(found.lesson.id) : undefined
+        return extra ? { ...test, tests: [...(test.tests ?? []), ...extra] } : test
       },
     })
 
