@@ -2,7 +2,7 @@
 // two half bars; the one-time guide beside the auto button shows on a first visit and goes when the
 // button opens the popover, whose switches start from their defaults and keep a change over a
 // reload; a tab press swings in the next combo's card, asks for its category's sound, and leaves
-// the new tab wide.
+// the new tab wide; a saved quiz's five stars fly into its tab with the win sound.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -25,7 +25,7 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     await acceptAgreement(page)
     const soundsAsked: { url: string; at: number }[] = []
     page.on('request', (request) => {
-      if (request.url().includes('/static/app/sounds/test/combo/'))
+      if (/\/static\/app\/sounds\/test\/combo\/|result_(win|fail)\.mp3/.test(request.url()))
         soundsAsked.push({ url: new URL(request.url()).pathname, at: Date.now() })
     })
 
@@ -88,5 +88,21 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
       JSON.stringify(soundsAsked),
     )
     await screenshot(page, 'pad-test-chrome-quiz', 'tablet')
+
+    // all right: five stars fly into the tab copy, the win sound, and the overlay goes by 3.5 s
+    const savedAt = Date.now()
+    await page.getByRole('button', { name: '全部答对' }).click()
+    await page.getByTestId('padTestResultAnimatedPage').waitFor()
+    await page.getByTestId('flyingStar-5').waitFor({ state: 'attached' })
+    assert.equal(await page.getByTestId('flyingStar-6').count(), 0)
+    await page.waitForTimeout(2300 - (Date.now() - savedAt))
+    await screenshot(page, 'pad-test-chrome-result', 'tablet')
+    await page.getByTestId('padTestResultAnimatedPage').waitFor({ state: 'detached', timeout: 4000 })
+    assert.ok(Date.now() - savedAt < 4500, `${Date.now() - savedAt} ms`)
+    assert.ok(
+      soundsAsked.some((entry) => entry.url.endsWith('result_win.mp3')),
+      JSON.stringify(soundsAsked),
+    )
+    await page.getByTestId('comboTab-31128').getByTestId('tabStarLit-4').waitFor({ state: 'attached' })
   })
 })
