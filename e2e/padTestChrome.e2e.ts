@@ -68,7 +68,7 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     // a tab press: the card swings in, its sound is asked, then it goes and the tab is wide
     const pressedAt = Date.now()
     await page.getByTestId('comboTab-31125').click()
-    await page.getByText('Comprehension').waitFor()
+    await page.getByTestId('padTestTransitionPage').getByText('Comprehension').waitFor()
     assert.equal(await page.getByRole('button', { name: '关闭' }).count(), 0)
     await screenshot(page, 'pad-test-chrome-transition', 'tablet')
     await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
@@ -81,7 +81,7 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
 
     // the quiz tab: the reading card, the quiz's own sound
     await page.getByTestId('comboTab-31128').click()
-    await page.getByText('Reading').waitFor()
+    await page.getByTestId('padTestTransitionPage').getByText('Reading').waitFor()
     await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
     assert.ok(
       soundsAsked.some((entry) => entry.url.endsWith('/quiz.mp3')),
