@@ -17,7 +17,7 @@ import { courseWorld } from './domains/courses/courseWorld'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
-import { freeComboExtras } from './domains/tests/fixtures'
+import { freeComboExtras, storyBookQuizAdded } from './domains/tests/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -125,6 +125,11 @@ export const FIXTURES = {
     about:
       'the demo learner has no level and no saved surveys; the level test is two groups of two questions',
     steps: [levelTestWorld],
+  },
+  padTestChrome: {
+    about:
+      "the demo learner is signed in; lesson 3112's after-class test ends with a one-question quiz (31128)",
+    steps: [learnerSignedIn, storyBookQuizAdded],
   },
   padTestRunner: {
     about:

@@ -238,6 +238,19 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       [2, 2],
     )
   },
+  padTestChrome: async () => {
+    type Test = { tests: { id: number; category: string }[] }
+    const testOf = async (lessonId: number) =>
+      (await stand.api('GET', `courses/lessons/${lessonId}/tests?filterBy=postClass`, undefined, null))
+        .body as Test
+    const combos = (await testOf(3112)).tests
+    assert.deepEqual(
+      combos.map((combo) => combo.id),
+      [31121, 31122, 31123, 31124, 31125, 31126, 31127, 31128],
+    )
+    assert.equal(combos.at(-1)?.category, 'quiz')
+    assert.ok((await testOf(3111)).tests.every((combo) => combo.id !== 31128))
+  },
   padTestRunner: async () => {
     const get = async (path: string) => (await stand.api('GET', path, undefined, FIXTURE_ACCESS_TOKEN)).body
     const lesson = (await get('s/progress/courses/32/lessons/3221')) as { testSummary: { progress: number } }

@@ -136,10 +136,21 @@ describe('the resource host', () => {
   })
 
   it('serves a combo category’s intro sound from the static host, and nothing beside it', async () => {
-    const sound = await fetch(`${stand.base}/static/app/sounds/test/combo/grammar.mp3`)
-    assert.equal(sound.status, 200)
-    assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
-    for (const name of ['writing.mp3', 'a%2F..%2Fb.mp3', '..%2Fsounds%2Fclick.mp3'])
+    const categories = ['listening', 'grammar', 'vocabulary', 'reading', 'pronunciation', 'spelling']
+    for (const category of [
+      ...categories,
+      'sightwords',
+      'fluency',
+      'writing',
+      'comprehension',
+      'application',
+      'quiz',
+    ]) {
+      const sound = await fetch(`${stand.base}/static/app/sounds/test/combo/${category}.mp3`)
+      assert.equal(sound.status, 200, category)
+      assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
+    }
+    for (const name of ['video.mp3', 'a%2F..%2Fb.mp3', '..%2Fsounds%2Fclick.mp3'])
       assert.equal((await fetch(`${stand.base}/static/app/sounds/test/combo/${name}`)).status, 404, name)
   })
 

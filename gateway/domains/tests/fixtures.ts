@@ -405,4 +405,25 @@ export const freeComboExtras = (lessonId: number): TestCombo[] => {
     },
     { id: lessonId * 10 + 7, category: 'application', type: 'freeCombo', tests: [] },
   ]
+/** The quiz combo added after the story books: one true/false question, a free combo. */
+export const QUIZ_COMBO_ID = STORY_BOOK_LESSON_ID * 10 + 8
+
+/** Lesson 3112's after-class test ends with a quiz of one true/false question. */
+export const storyBookQuizAdded = (world: { extraCombos: Map<number, TestCombo[]> }) => {
+  world.extraCombos.set(STORY_BOOK_LESSON_ID, [
+    {
+      id: QUIZ_COMBO_ID,
+      category: 'quiz',
+      type: 'freeCombo',
+      tests: [
+        {
+          id: QUIZ_COMBO_ID * 10 + 1,
+          type: 'trueFalse',
+          statement: 'The story book has pictures.',
+          trueFalseDisplay: 'True/False',
+          correct: true,
+        },
+      ],
+    },
+  ])
 }

@@ -265,10 +265,14 @@ describe('a switch', () => {
     press('to 4')
     await screen.findByText('combo 4')
     press('save')
-    expect(await screen.findByText(/fluency true$/, {}, LONG)).toBeTruthy()
+    // the result overlay (3.5 s), then the curtain (1.6 s)
+    expect(screen.queryByText('生成作品中')).toBeNull()
+    expect(await screen.findByText('生成作品中', {}, { timeout: 6000 })).toBeTruthy()
+    expect(await screen.findByText(/fluency true$/, {}, { timeout: 3000 })).toBeTruthy()
+    expect(screen.queryByText('生成作品中')).toBeNull()
     press('to 1')
     expect(await screen.findByText(/fluency false$/)).toBeTruthy()
-  })
+  }, 20000)
 })
 
 it('sends a failed save again, the very same body, from its dialog', async () => {

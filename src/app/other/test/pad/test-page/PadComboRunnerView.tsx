@@ -1,14 +1,16 @@
+import { useState } from 'react'
 import { View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle } from '@/app/components/styles'
 import { PAD_TEST_PAGE_COLOR } from '@/app/other/test/pad/main-page/PadTestPage'
 import { PadComboCloseButton } from '@/app/other/test/pad/test-page/components/PadComboCloseButton'
-import {
-  PadComboResultStandIn,
-  PadComboTransitionStandIn,
-  PadFluencyCurtainStandIn,
-} from '@/app/other/test/pad/test-page/components/PadComboChromeStandIns'
+import { PadTestAutoButton } from '@/app/other/test/pad/test-page/auto-mode/PadTestAutoButton'
+import { PadTestAutoGuide } from '@/app/other/test/pad/test-page/auto-mode/PadTestAutoGuide'
+import { PadTestComboTabBar } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabBar'
+import { PadTestFluencyLoading } from '@/app/other/test/pad/test-page/fluency-loading/PadTestFluencyLoading'
+import { PadTestResultAnimatedPage } from '@/app/other/test/pad/test-page/result-page/PadTestResultAnimatedPage'
+import { PadTestTransitionPage } from '@/app/other/test/pad/test-page/transition-page/PadTestTransitionPage'
 import { PAD_COMBO_TEMPLATES } from '@/app/other/test/pad/test-page/test-template/padComboTemplates'
 import {
   usePadComboRunner,
@@ -17,7 +19,10 @@ import {
 import { PadTestEmptyPage } from '@/app/other/test/pad/main-page/empty-page/PadTestEmptyPage'
 import { templateKindOf } from '@/app/other/test/phone/test-template/comboTemplates'
 import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
-import { TestCategoryType } from '@/models/exam/testConstants'
+import { isExamTestType } from '@/models/exam/comboAnswers'
+import { ReadingCourseTestCategoryShort, TestCategory, TestCategoryType } from '@/models/exam/testConstants'
+import { useTestSummary } from '@/models/exam/testSummaryModel'
+import { APP_IDS } from '@/models/subject/subjects'
 
 export type PadComboRunnerViewProps = {
   params: PadComboRunnerParams
@@ -35,6 +40,10 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
   const runner = usePadComboRunner(params)
   const { templateProps, comboTest } = runner
   const Template = comboTest ? templates[templateKindOf(comboTest.type)] : undefined
+  const summary = useTestSummary()
+  const [tabPositionX, setTabPositionX] = useState(0)
+  const examInProgress = isExamTestType(params.testType) && !params.isReviewTest
+  const saved = templateProps?.isComplete ?? false
   return (
     <BasePage
       firebaseScreen={FIREBASE_SCREEN_PRACTICE}
@@ -51,15 +60,47 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
         ) : (
           <PadTestEmptyPage />
         )}
+        {templateProps ? (
+          <PadTestAutoButton
+            setAutoNextEvent={templateProps.setAutoNextEvent}
+            setAutoRecordEvent={templateProps.setAutoRecordEvent}
+          />
+        ) : null}
+        <PadTestAutoGuide />
         {runner.transitionShown ? (
-          <PadComboTransitionStandIn
+          <PadTestTransitionPage
             onClosePage={runner.hideTransition}
             pageColor={TRANSITION_COLOR}
             transitionType={comboTest?.category?.toLowerCase() || TestCategoryType.Grammar}
           />
         ) : null}
-        {runner.resultShown ? <PadComboResultStandIn onClosePage={runner.closeResult} /> : null}
-        {runner.curtainShown ? <PadFluencyCurtainStandIn onFinished={runner.finishCurtain} /> : null}
+        <PadTestComboTabBar
+          checkDisabled={examInProgress}
+          comboId={comboTest?.id ?? 0}
+          disabled={runner.transitionShown}
+          hideLightStar={
+            !saved && !params.isReviewTest && comboTest?.category?.toLowerCase() !== TestCategoryType.Writing
+          }
+          hideStar={examInProgress}
+          isReviewTest={params.isReviewTest}
+          onChangeCombo={runner.changeCombo}
+          onPointEvent={setTabPositionX}
+          summary={summary}
+          testCategory={
+            params.appId === APP_IDS.READ_SPECULATIVE ? ReadingCourseTestCategoryShort : TestCategory
+          }
+          testInfo={params.testInfo}
+        />
+        {runner.resultShown ? (
+          <PadTestResultAnimatedPage
+            comboTabPositionX={tabPositionX}
+            comboTest={comboTest}
+            isExamTest={isExamTestType(params.testType)}
+            onClosePage={runner.closeResult}
+            summary={summary}
+          />
+        ) : null}
+        {runner.curtainShown ? <PadTestFluencyLoading onFinished={runner.finishCurtain} /> : null}
         {runner.transitionShown ? null : <PadComboCloseButton onPress={runner.requestClose} />}
       </View>
     </BasePage>

@@ -40,6 +40,8 @@ export type PadComboRunner = {
   /** The curtain has fallen: the fluency play-back shows until the next switch. */
   finishCurtain: () => void
   requestClose: () => void
+  /** Moves to another combo, as a template's next-combo button does. */
+  changeCombo: (comboId: number, beforeSwitch?: () => void) => void
 }
 
 /** Whether the combo on screen was reached by a switch: read as the runner draws, never a reason to draw. */
@@ -143,5 +145,6 @@ export function usePadComboRunner(params: PadComboRunnerParams): PadComboRunner 
       setFluencyResultVisible(true)
     },
     requestClose: () => base?.onClosePage(),
+    changeCombo: (id, beforeSwitch) => base?.onChangeCombo(id, beforeSwitch),
   }
 }
