@@ -405,6 +405,8 @@ export const freeComboExtras = (lessonId: number): TestCombo[] => {
     },
     { id: lessonId * 10 + 7, category: 'application', type: 'freeCombo', tests: [] },
   ]
+}
+
 /** The quiz combo added after the story books: one true/false question, a free combo. */
 export const QUIZ_COMBO_ID = STORY_BOOK_LESSON_ID * 10 + 8
 
