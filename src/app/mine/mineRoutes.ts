@@ -1,9 +1,7 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { LevelPage } from '@/app/other/level/levelRoutes'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { i18n } from '@/i18n'
 
 // A package id is whole digits; anything else stays text, which the page refuses without a request.
 const addressDigits = (value: string): number | string => (/^\d{1,15}$/.test(value) ? Number(value) : value)
@@ -12,8 +10,7 @@ const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage'
 
 /**
  * The user centre's pages, in the order the root stack and the tablet's Mine pane register them.
- * This table alone registers the in-app web page, under both of its names. A page still drawn by
- * `placeholderScreen` is built with its own feature and takes its place here.
+ * This table alone registers the in-app web page, under both of its names.
  */
 export const mineRoutes: RouteTable = [
   {
