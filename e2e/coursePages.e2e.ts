@@ -106,15 +106,9 @@ describe('the course pages', () => {
     await page.goto(stack.baseUrl)
     await acceptAgreement(page)
     await page.goto(`${stack.baseUrl}/placement/1?appId=0&isOneOnOne=false`)
-    await page
-      .getByText(/seriesId/)
-      .first()
-      .waitFor()
+    await page.getByText('入学资料', { exact: true }).first().waitFor()
     await page.reload()
-    await page
-      .getByText(/seriesId/)
-      .first()
-      .waitFor()
+    await page.getByText('入学资料', { exact: true }).first().waitFor()
   })
 
   it('sends a learner without a level from the series tile to placement', async () => {

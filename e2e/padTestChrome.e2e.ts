@@ -91,7 +91,8 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
 
     // all right: five stars fly into the tab copy, the win sound, and the overlay goes by 3.5 s
     const savedAt = Date.now()
-    await page.getByRole('button', { name: '全部答对' }).click()
+    await page.getByText('True', { exact: true }).click()
+    await page.getByRole('button', { name: '提交', exact: true }).click()
     await page.getByTestId('padTestResultAnimatedPage').waitFor()
     await page.getByTestId('flyingStar-5').waitFor({ state: 'attached' })
     assert.equal(await page.getByTestId('flyingStar-6').count(), 0)

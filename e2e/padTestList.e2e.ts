@@ -173,11 +173,7 @@ describe('the tablet test list and runner', () => {
     await screenshot(page, 'pad-test-unit', 'tablet')
     await page.getByRole('button', { name: '语法', exact: true }).click()
     // one question on the free combo's card: a pick, then the submission after its confirmation
-    // the one-time auto-mode tip covers the page until it is tapped
-    const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-    await tip.waitFor()
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
+    // the tablet's one-time auto-mode guide lets every touch through to the page under it
     await page.getByRole('checkbox', { name: 'goes' }).click()
     await page.getByRole('button', { name: '提交' }).click()
     await page.getByText('确定要提交测试结果吗？').waitFor()

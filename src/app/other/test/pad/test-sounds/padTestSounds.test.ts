@@ -65,7 +65,7 @@ describe('the tablet test sounds', () => {
   })
 
   it('stays silent when the intro sound cannot be fetched', async () => {
-    await padTestSounds.comboSound('writing')
+    await padTestSounds.comboSound('video')
     expect(played).toEqual([])
   })
 
