@@ -12,7 +12,16 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
-import { acceptAgreement, LEARNER, loginButton, settled, signInByCode, tab } from './support/signIn'
+import {
+  acceptAgreement,
+  LEARNER,
+  loginButton,
+  settled,
+  showLoginForm,
+  SMS_CODE,
+  tab,
+  typeCodeLogin,
+} from './support/signIn'
 
 const LEARNER_ID = 10001
 const SOON = '马上上课了，快进入课堂吧！'
@@ -38,7 +47,12 @@ describe('the class-start reminder', () => {
       await acceptAgreement(page)
       await page.waitForURL(/\/LoginPage$/)
       await settled(loginButton(page))
-      await signInByCode(page, viewport, LEARNER.mobile)
+      // the reminder may pop before the tabs are looked at, and while it is open the page under it is
+      // hidden from the accessibility tree: the log-in closing is all there is to wait for
+      await showLoginForm(page, viewport, 'code')
+      await typeCodeLogin(page, LEARNER.mobile, SMS_CODE)
+      await loginButton(page).click()
+      await page.waitForURL((url) => !url.pathname.endsWith('/LoginPage'))
 
       // 1. the Teacher tab reminds of the lesson eight minutes ahead, not of the adult one nearer
       await page.getByText(SOON).waitFor()
