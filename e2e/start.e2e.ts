@@ -47,7 +47,7 @@ describe('first start', () => {
       const tabBar = (name: string) => page.getByRole('tab', { name })
       for (const name of TABS) await tabBar(name).waitFor()
       await tabBar('话题').click()
-      await page.getByRole('heading', { name: '英语沙龙' }).waitFor()
+      await page.getByRole('heading', { name: '英语沙龙' }).first().waitFor()
       await tabBar('我的').click()
       await page.getByRole('heading', { name: '我的', exact: true }).waitFor()
       await screenshot(page, 'first-start-mine', viewport)
