@@ -14,12 +14,13 @@ import { Alert } from '@/app/components/overlay/alert/Alert'
 import { createStyle, getValue, theme } from '@/app/components/styles'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useCoverScroll } from '@/app/topic/kelbo-page/components/coverScroll'
+import { courseFieldOf } from '@/app/topic/kelbo-page/course-detail-page/CourseSections'
 import { FloatingBackBar } from '@/app/topic/kelbo-page/components/FloatingBackBar'
 import { LessonItem } from '@/app/topic/lesson-list-page/LessonItem'
 import { recommendLesson, topicMarksOf, type TopicMarks } from '@/app/topic/lesson-list-page/recommendLesson'
 import { replaceTopic } from '@/app/topic/lesson-list-page/topicReplacement'
 import { FIREBASE_COURSE_COURSE_DETAIL_PAGE } from '@/constants/screenNames'
-import { formatField, useI18n } from '@/i18n'
+import { useI18n } from '@/i18n'
 import { getAdultAppIdsString } from '@/models/account/accountModel'
 import { useIsKelboEnglish } from '@/models/account/useIsKelboEnglish'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
@@ -131,9 +132,7 @@ export function SpeakingSalonLessonListPage({ route }: Props) {
   const showsConfirm = roomId !== undefined && selected.id !== 0
   const showsBook = roomId === undefined && recommendedId !== undefined && courseId === CourseId.TopicStarter
   const hasBar = showsConfirm || showsBook
-  const title = load.ready
-    ? String((course as Record<string, unknown> | undefined)?.[formatField('name')] ?? course?.name ?? '')
-    : ''
+  const title = load.ready ? courseFieldOf(course, 'name') : ''
   const itemWidth = isPad ? (width - 18 - 2 * 24) / 2 : undefined
 
   return (

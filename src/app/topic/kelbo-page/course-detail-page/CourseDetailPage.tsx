@@ -19,13 +19,14 @@ import { TitleSection } from '@/app/topic/kelbo-page/components/title-section/Ti
 import {
   CourseInfoSection,
   CourseOverviewSection,
+  courseFieldOf,
 } from '@/app/topic/kelbo-page/course-detail-page/CourseSections'
 import { LevelChip } from '@/app/topic/kelbo-page/course-detail-page/LevelChip'
 import { LevelDropdownSelect } from '@/app/topic/kelbo-page/level-list-page/LevelDropdownSelect'
 import { padLevelOptions } from '@/app/topic/kelbo-page/level-list-page/levelOptions'
 import { EVENT_COURSE_LEVEL_CHANGE } from '@/constants/eventNames'
 import { FIREBASE_COURSE_COURSE_DETAIL_PAGE } from '@/constants/screenNames'
-import { formatField, useI18n } from '@/i18n'
+import { useI18n } from '@/i18n'
 import { getAdultAppIdsString } from '@/models/account/accountModel'
 import { useIsKelboEnglish } from '@/models/account/useIsKelboEnglish'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
@@ -130,10 +131,7 @@ export function CourseDetailPage({
       ? catalogueEntry?.appLogoUri
       : catalogueEntry?.smallAppLogoUri
   const showContent = load.ready || (isPad && loadedOnce && load.loading)
-  const title =
-    load.ready || showContent
-      ? String((course as Record<string, unknown> | undefined)?.[formatField('name')] ?? course?.name ?? '')
-      : ''
+  const title = load.ready || showContent ? courseFieldOf(course, 'name') : ''
 
   return (
     <BasePage

@@ -19,7 +19,11 @@ export const publishedLessonCount = (course: Course | undefined): number =>
 export const lessonMinutesOf = (seriesId: number, roomTypeId: number): number =>
   seriesId === CourseSeriesId.Base && roomTypeId === RoomTypeId.OneToOne ? 25 : 30
 
-const fieldOf = (course: Course | undefined, name: 'name' | 'description' | 'descriptionEn'): string => {
+/** A text field of a course in the current language, the Chinese original when it has none. */
+export const courseFieldOf = (
+  course: Course | undefined,
+  name: 'name' | 'description' | 'descriptionEn',
+): string => {
   const record = (course ?? {}) as Record<string, unknown>
   const value = record[formatField(name)] ?? record[name]
   return typeof value === 'string' ? value : ''
@@ -31,10 +35,10 @@ export function CourseInfoSection({ course, roomTypeId }: { course?: Course; roo
   return (
     <View>
       <Text accessibilityRole="header" style={styles.name}>
-        {fieldOf(course, 'name')}
+        {courseFieldOf(course, 'name')}
       </Text>
       <Text numberOfLines={2} style={styles.description}>
-        {fieldOf(course, 'description')}
+        {courseFieldOf(course, 'description')}
       </Text>
       <View style={styles.figures}>
         <View style={styles.cell}>
