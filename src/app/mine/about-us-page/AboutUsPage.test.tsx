@@ -10,7 +10,7 @@ import {
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { appVersionOf } from '@/app/mine/about-us-page/aboutUs'
 import { AboutUsPage } from '@/app/mine/about-us-page/AboutUsPage'
-import { opened, routeStandIn } from '@/app/mine/testing/mineStage'
+import { letLateRedrawsRun, opened, routeStandIn } from '@/app/mine/testing/mineStage'
 import { COUNTRY_CN, COUNTRY_HK, COUNTRY_KR, HOTLINE } from '@/constants/countries'
 import { JS_VERSION } from '@/constants/edition'
 import { PRIVACY_POLICY_RESOURCES, USER_AGREEMENT_RESOURCES } from '@/constants/links'
@@ -20,7 +20,10 @@ import { setCountryByKey } from '@/models/country/countryModel'
 // a device that reports no version for the installed application
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null }))
 
-afterEach(() => {
+afterAll(letLateRedrawsRun)
+
+// each test starts in mainland China with the Chinese interface, before anything is drawn
+beforeEach(() => {
   act(() => {
     setCountryByKey(COUNTRY_CN)
     setLanguage(LANGUAGE_ZH)

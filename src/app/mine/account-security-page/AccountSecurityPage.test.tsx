@@ -25,7 +25,8 @@ jest.mock('expo-secure-store', () =>
 
 const { script, control } = startMineStandIn()
 
-afterEach(() => {
+// each test starts in mainland China on a build of no store channel, before anything is drawn
+beforeEach(() => {
   act(() => {
     setCountryByKey(COUNTRY_CN)
     appFlagsModel.actions.channelDetected(CHANNEL_NAMES.universal)
@@ -102,7 +103,9 @@ describe('the store binding', () => {
   it('does nothing on a press while unbound', async () => {
     await signInAs(DEMO_LEARNER)
     act(() => appFlagsModel.actions.channelDetected(CHANNEL_NAMES.vivo))
+    const asked = jest.spyOn(userModel.requests, 'fetchSocialBindStatus')
     renderAccountSecurity()
+    await act(() => asked.mock.results[0].value)
     fireEvent.press(await bindingRow('未绑定'))
     expect(screen.queryByText('是否解除帐号绑定')).toBeNull()
   })

@@ -9,10 +9,12 @@ import {
   type StackScreen,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
 import { LanguagePage, LEAVE_AFTER_SAVE_MS } from '@/app/mine/language-page/LanguagePage'
-import { routeStandIn } from '@/app/mine/testing/mineStage'
+import { letLateRedrawsRun, routeStandIn } from '@/app/mine/testing/mineStage'
 import { STORAGE_LANGUAGE } from '@/constants/storageKeys'
 import { getLanguage, LANGUAGE_ZH, setLanguage } from '@/i18n'
 import { storage } from '@/services/storage'
+
+afterAll(letLateRedrawsRun)
 
 afterEach(() => {
   jest.useRealTimers()

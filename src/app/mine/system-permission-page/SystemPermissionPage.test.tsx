@@ -72,7 +72,7 @@ beforeEach(() => {
   mockSystem.answers = {}
   mockSystem.asked = []
 })
-afterEach(() => act(() => setCountryByKey(COUNTRY_CN)))
+beforeEach(() => act(() => setCountryByKey(COUNTRY_CN)))
 
 const renderPermissions = () =>
   renderInStack(

@@ -47,6 +47,7 @@ export function startMineStandIn() {
   afterAll(async () => {
     tokenModel.clearRefreshInterval()
     await gateway?.stop()
+    await letLateRedrawsRun()
   })
   beforeEach(async () => {
     await started().reset()
@@ -61,6 +62,15 @@ export function startMineStandIn() {
     control: <T = unknown,>(path: string, body?: unknown) => started().control<T>(path, body),
   }
 }
+
+// the status bar's redraw after an app-state change waits this long, and runs even after its page went
+const STATUS_BAR_REDRAW_MS = 1000
+
+/**
+ * Lets a redraw the last test left pending run while the test file's environment still stands: run
+ * after the environment is gone, it finds no status bar and fails the whole file.
+ */
+export const letLateRedrawsRun = () => new Promise((done) => setTimeout(done, STATUS_BAR_REDRAW_MS + 100))
 
 /** The stand-in's demo accounts, as the Mine tab shows them. */
 export const DEMO_LEARNER = { mobile: '8613800138000', nickname: '小禾' } as const
