@@ -2,12 +2,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestAudioOption } from '@/app/other/test/pad/components/audio-option/PadTestAudioOption'
-import type { PreparedOption } from '@/app/other/test/phone/components/option/optionTypes'
-import {
-  answerIdOf,
-  type OptionListProps,
-  useOptionList,
-} from '@/app/other/test/phone/components/option/useOptionList'
+import type { PreparedOption } from '@/models/exam/optionTypes'
+import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
 import { OPTION_LETTERS, OptionDirection } from '@/models/exam/testConstants'
 
 export type PadTestAudioOptionSectionProps = OptionListProps<number> & {

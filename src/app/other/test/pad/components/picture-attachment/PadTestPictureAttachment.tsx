@@ -1,7 +1,7 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import { attachmentAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 
 export type PadTestPictureAttachmentProps = {
   /** A path on the resource host. */

@@ -1,5 +1,5 @@
-import { seedAnswers } from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+import { seedAnswers } from '@/models/exam/freeComboRules'
+import { localPathOf } from '@/models/exam/optionQuestion'
 import { isZh } from '@/i18n/language'
 import type { ComboAnswers, NextCombo } from '@/models/exam/comboAnswers'
 import {

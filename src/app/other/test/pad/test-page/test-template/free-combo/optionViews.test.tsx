@@ -7,7 +7,7 @@ import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padS
 import { PadTestAudioOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/audio-options/PadTestAudioOptions'
 import { PadTestPictureOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/picture-options/PadTestPictureOptions'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { PageDirection } from '@/models/exam/testConstants'
 import type { TestQuestion } from '@/models/exam/testRecords'
 

@@ -6,9 +6,9 @@ import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruc
 import { PadTestPictureAttachment } from '@/app/other/test/pad/components/picture-attachment/PadTestPictureAttachment'
 import { PadTestSentence } from '@/app/other/test/pad/components/sentence/PadTestSentence'
 import { PadTestStatementSection } from '@/app/other/test/pad/components/statement-section/PadTestStatementSection'
-import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
-import { listStateOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { OptionDirection } from '@/models/exam/testConstants'
 
 /**

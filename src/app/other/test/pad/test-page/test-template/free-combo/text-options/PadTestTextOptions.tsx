@@ -8,11 +8,11 @@ import { PadTestPictureAttachment } from '@/app/other/test/pad/components/pictur
 import { PadTestSoundButton } from '@/app/other/test/pad/components/sound-button/PadTestSoundButton'
 import { PadTestStatementSection } from '@/app/other/test/pad/components/statement-section/PadTestStatementSection'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { isDimmed } from '@/app/other/test/phone/components/option/optionStatus'
-import { answerIdOf, useOptionList } from '@/app/other/test/phone/components/option/useOptionList'
-import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
-import { listStateOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { isDimmed } from '@/models/exam/optionStatus'
+import { answerIdOf, useOptionList } from '@/app/other/test/shared/useOptionList'
+import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 
 /**
  * A question answered by picking one of its texts on the tablet: only an option's mark picks; one

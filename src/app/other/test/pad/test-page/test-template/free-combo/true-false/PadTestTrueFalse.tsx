@@ -9,15 +9,12 @@ import { PadTestPictureAttachment } from '@/app/other/test/pad/components/pictur
 import { PadTestStatementSection } from '@/app/other/test/pad/components/statement-section/PadTestStatementSection'
 import { PadTestTouchable } from '@/app/other/test/pad/components/touchable/PadTestTouchable'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { isDimmed } from '@/app/other/test/phone/components/option/optionStatus'
-import { answerValueOf, useOptionList } from '@/app/other/test/phone/components/option/useOptionList'
+import { isDimmed } from '@/models/exam/optionStatus'
+import { answerValueOf, useOptionList } from '@/app/other/test/shared/useOptionList'
 import { TrueFalseGlyph } from '@/app/other/test/phone/components/optionGlyphs'
-import {
-  localPathOf,
-  trueFalseOptionsOf,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import { listStateOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf, trueFalseOptionsOf } from '@/models/exam/optionQuestion'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useI18n } from '@/i18n'
 import { isZh } from '@/i18n/language'
 import { OptionStatus, TEST_AUTO_NEXT_TEST_NORMAL_DELAY } from '@/models/exam/testConstants'
