@@ -22,7 +22,7 @@ export function PadTestPictureAttachment({
   const address = attachmentAddressOf(localImage, image)
   const frame = big ? styles.big : styles.small
   return (
-    <View style={[styles.box, frame, style]}>
+    <View style={[styles.box, frame, style]} testID={big ? 'pad-picture-big' : 'pad-picture-small'}>
       {address ? (
         <Image
           accessibilityIgnoresInvertColors
