@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { steady } from './support/motion'
+import { submitPadExam } from './support/padConfirm'
 import { control } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -261,17 +262,7 @@ describe('the tablet free combo', () => {
     // a second's wait, the card's slide out and the next one's entry
     for (const move of moves) assert.ok(move >= 800 && move < 2500, `an exam card moved on after ${move} ms`)
 
-    await page.getByRole('button', { name: '提交' }).last().click()
-    await page.getByText('确定要提交测试结果吗？').waitFor()
-    const [cancel, confirm] = [
-      page.getByRole('button', { name: '取消', exact: true }),
-      page.getByRole('button', { name: '确定', exact: true }),
-    ]
-    await steady(cancel)
-    const [cancelBox, confirmBox] = [await cancel.boundingBox(), await confirm.boundingBox()]
-    assert.ok(cancelBox && confirmBox && cancelBox.x > confirmBox.x, '"取消" stands on the right')
-    await screenshot(page, 'pad-free-combo-exam-confirm', 'tablet')
-    await confirm.click()
+    await submitPadExam(page, 'pad-free-combo-exam-confirm')
     await page.getByText('确定要提交测试结果吗？').waitFor({ state: 'hidden' })
     await page.waitForTimeout(500)
     const records = await stored<RecordEntry[]>(page, stack.baseUrl, '3221/tests/last')

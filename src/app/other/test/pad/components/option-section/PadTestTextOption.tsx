@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { PadTestOption } from '@/app/other/test/pad/components/option/PadTestOption'
+import { OPTION_LABEL } from '@/app/other/test/pad/components/option/optionLabel'
 import { PadTestSoundButton } from '@/app/other/test/pad/components/sound-button/PadTestSoundButton'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { isDimmed, type OptionStatusValue } from '@/models/exam/optionStatus'
@@ -57,15 +58,7 @@ const styles = createStyle(
   {
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
     sound: { marginLeft: 8 },
-    text: {
-      ...padTestTheme.option_text_font_family,
-      flex: 1,
-      marginLeft: 12,
-      fontSize: 24,
-      lineHeight: 26,
-      letterSpacing: -0.8,
-      color: padTestTheme.text_color_medium,
-    },
+    text: { ...OPTION_LABEL, flex: 1 },
     dimmed: { color: padTestTheme.option_text_opacity_color },
   },
   minTabletScale,

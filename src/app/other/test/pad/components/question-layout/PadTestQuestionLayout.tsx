@@ -6,6 +6,7 @@ import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruc
 import { PadTestPictureAttachment } from '@/app/other/test/pad/components/picture-attachment/PadTestPictureAttachment'
 import { PadTestSentence } from '@/app/other/test/pad/components/sentence/PadTestSentence'
 import { PadTestStatementSection } from '@/app/other/test/pad/components/statement-section/PadTestStatementSection'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { OptionDirection, type OptionDirectionValue } from '@/models/exam/testConstants'
 
 export type PadTestQuestionLayoutProps = {
@@ -23,6 +24,24 @@ export type PadTestQuestionLayoutProps = {
   /** The option list. */
   children: ReactNode
 }
+
+/**
+ * What a question view hands its layout: its instruction and statement, its downloaded sound and
+ * picture; the statement card plays by itself only outside a review and before an answer.
+ */
+export const layoutInputsOf = (
+  props: QuestionTemplateProps,
+  soundUri: string | undefined,
+  logoUri: string | undefined,
+) => ({
+  instruction: props.instruction,
+  instructionEn: props.instructionEn,
+  statement: props.test.statement,
+  soundUri,
+  logoUri,
+  autoPlay: !props.isReviewTest && !props.answerInfo,
+  autoPlayDelay: props.autoPlayDelay,
+})
 
 /** Options one per line beside a picture, two per line without one. */
 export const optionDirectionOf = (logoUri: string | undefined): OptionDirectionValue =>

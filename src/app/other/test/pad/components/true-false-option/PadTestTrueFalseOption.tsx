@@ -4,6 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { PadTestOption } from '@/app/other/test/pad/components/option/PadTestOption'
+import { OPTION_LABEL } from '@/app/other/test/pad/components/option/optionLabel'
 import { PadTestTouchable } from '@/app/other/test/pad/components/touchable/PadTestTouchable'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { isDimmed, type OptionStatusValue } from '@/models/exam/optionStatus'
@@ -56,14 +57,7 @@ const styles = createStyle(
     row: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 24, height: 24, marginLeft: 12 },
     dimmedIcon: { opacity: 0.6 },
-    label: {
-      ...padTestTheme.option_text_font_family,
-      marginLeft: 12,
-      fontSize: 24,
-      lineHeight: 26,
-      letterSpacing: -0.8,
-      color: padTestTheme.text_color_medium,
-    },
+    label: { ...OPTION_LABEL },
     dimmed: { color: padTestTheme.option_text_opacity_color },
   },
   minTabletScale,

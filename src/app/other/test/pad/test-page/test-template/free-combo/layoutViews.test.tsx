@@ -7,8 +7,9 @@ import { PadTestAudioOptions } from '@/app/other/test/pad/test-page/test-templat
 import { PadTestTextOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/text-options/PadTestTextOptions'
 import { PadTestTrueFalse } from '@/app/other/test/pad/test-page/test-template/free-combo/true-false/PadTestTrueFalse'
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
+import { questionPropsOf } from '@/app/other/test/pad/test-page/test-template/free-combo/testing/questionProps'
+import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
-import { PageDirection } from '@/models/exam/testConstants'
 import type { TestQuestion } from '@/models/exam/testRecords'
 
 const FILES = { 'q.mp3': '/files/q.mp3', 'q.png': '/files/q.png' }
@@ -41,31 +42,8 @@ const AUDIO: TestQuestion = {
   ],
 }
 
-function propsOf(test: TestQuestion, overrides: Partial<QuestionTemplateProps> = {}): QuestionTemplateProps {
-  return {
-    courseId: 32,
-    lessonId: 3211,
-    instruction: '请选择正确的答案',
-    instructionEn: 'Choose',
-    test,
-    fileList: FILES,
-    onSelectEvent: jest.fn(),
-    goPreviousTest: jest.fn(),
-    goNextTest: jest.fn(),
-    answerInfo: undefined,
-    isReviewTest: false,
-    isComplete: false,
-    isExamTest: false,
-    disabled: false,
-    firstQuestion: true,
-    lastQuestion: false,
-    pageDirection: PageDirection.Next,
-    autoPlayDelay: 500,
-    setIsRecognizing: jest.fn(),
-    autoRecord: false,
-    ...overrides,
-  }
-}
+const propsOf = (test: TestQuestion, overrides: Partial<QuestionTemplateProps> = {}) =>
+  questionPropsOf(test, FILES, overrides)
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 const shown = (testID: string) => screen.queryByTestId(testID) !== null
@@ -173,6 +151,25 @@ describe('the tablet text, true/false and audio layouts', () => {
     })
     const sentence = StyleSheet.flatten(screen.getByText(/I like/).props.style)
     expect([sentence.marginTop, sentence.marginBottom]).toEqual([-20, 12].map(scaled))
+  })
+
+  it('dims the unchosen text options of a saved exam, unlike its pictures', () => {
+    render(
+      <PadTestTextOptions
+        {...propsOf(TEXT, {
+          isExamTest: true,
+          isComplete: true,
+          answerInfo: { id: 12, correct: false, shuffleArray: [11, 12, 13] },
+        })}
+      />,
+    )
+    const color = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color
+    expect(['apple', 'pear', 'plum'].map(color)).toEqual([
+      padTestTheme.option_text_opacity_color,
+      padTestTheme.text_color_medium,
+      padTestTheme.option_text_opacity_color,
+    ])
+    expect(screen.getByRole('checkbox', { name: 'pear' }).props.accessibilityState.checked).toBe(true)
   })
 
   it('keeps the true/false blank layout at 56 above the sentence and 120 under it', () => {

@@ -2,6 +2,7 @@ import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestAudioOptionSection } from '@/app/other/test/pad/components/audio-option/PadTestAudioOptionSection'
 import {
   arrangementOf,
+  layoutInputsOf,
   optionDirectionOf,
   PadTestQuestionLayout,
 } from '@/app/other/test/pad/components/question-layout/PadTestQuestionLayout'
@@ -13,19 +14,13 @@ import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
  * beside the question's picture when it has one, under its statement card when it has a sound.
  */
 export function PadTestAudioOptions(props: QuestionTemplateProps) {
-  const { test, answerInfo, isReviewTest } = props
+  const { test } = props
   const { soundUri, logoUri, options, onPick } = useChoiceQuestion(props, false)
   const blank = arrangementOf(test.statement, soundUri, logoUri) === 'blank'
   return (
     <PadTestQuestionLayout
-      autoPlay={!isReviewTest && !answerInfo}
-      autoPlayDelay={props.autoPlayDelay}
-      instruction={props.instruction}
-      instructionEn={props.instructionEn}
-      logoUri={logoUri}
+      {...layoutInputsOf(props, soundUri, logoUri)}
       sentenceStyle={blank ? styles.blankSentence : null}
-      soundUri={soundUri}
-      statement={test.statement}
     >
       <PadTestAudioOptionSection
         {...listStateOf(props)}

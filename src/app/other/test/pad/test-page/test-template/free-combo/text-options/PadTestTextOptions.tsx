@@ -5,6 +5,7 @@ import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestOptionSection } from '@/app/other/test/pad/components/option-section/PadTestOptionSection'
 import {
   arrangementOf,
+  layoutInputsOf,
   optionDirectionOf,
   PadTestQuestionLayout,
 } from '@/app/other/test/pad/components/question-layout/PadTestQuestionLayout'
@@ -35,7 +36,7 @@ export const nextTextOptionsClass = (
  * the options tighten once when the options run tall.
  */
 export function PadTestTextOptions(props: QuestionTemplateProps) {
-  const { test, answerInfo, isReviewTest } = props
+  const { test } = props
   const { soundUri, logoUri, options, onPick } = useChoiceQuestion(props, false)
   const [layoutClass, setLayoutClass] = useState<TextOptionsClassValue>(TextOptionsClass.Few)
   const blank = arrangementOf(test.statement, soundUri, logoUri) === 'blank'
@@ -44,14 +45,8 @@ export function PadTestTextOptions(props: QuestionTemplateProps) {
     setLayoutClass((current) => nextTextOptionsClass(current, event.nativeEvent.layout.height))
   return (
     <PadTestQuestionLayout
-      autoPlay={!isReviewTest && !answerInfo}
-      autoPlayDelay={props.autoPlayDelay}
-      instruction={props.instruction}
-      instructionEn={props.instructionEn}
-      logoUri={logoUri}
+      {...layoutInputsOf(props, soundUri, logoUri)}
       sentenceStyle={blank ? spacing.sentence : null}
-      soundUri={soundUri}
-      statement={test.statement}
     >
       <PadTestOptionSection
         {...listStateOf(props)}

@@ -3,6 +3,7 @@ import { useMemo } from 'react'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import {
   arrangementOf,
+  layoutInputsOf,
   optionDirectionOf,
   PadTestQuestionLayout,
 } from '@/app/other/test/pad/components/question-layout/PadTestQuestionLayout'
@@ -16,7 +17,7 @@ import { TEST_AUTO_NEXT_TEST_NORMAL_DELAY } from '@/models/exam/testConstants'
  * answered the explanation shows over the space under the rows, also in an exam.
  */
 export function PadTestTrueFalse(props: QuestionTemplateProps) {
-  const { test: question, fileList, answerInfo, isReviewTest, onSelectEvent } = props
+  const { test: question, fileList, onSelectEvent } = props
   const options = useMemo(() => trueFalseOptionsOf(question.trueFalseDisplay, question.correct), [question])
   const soundUri = localPathOf(fileList, question.soundUri)
   const logoUri = localPathOf(fileList, question.logoUri)
@@ -29,14 +30,8 @@ export function PadTestTrueFalse(props: QuestionTemplateProps) {
   }
   return (
     <PadTestQuestionLayout
-      autoPlay={!isReviewTest && !answerInfo}
-      autoPlayDelay={props.autoPlayDelay}
-      instruction={props.instruction}
-      instructionEn={props.instructionEn}
-      logoUri={logoUri}
+      {...layoutInputsOf(props, soundUri, logoUri)}
       sentenceStyle={blank ? styles.blankSentence : null}
-      soundUri={soundUri}
-      statement={question.statement}
     >
       <PadTestTrueFalseOptionSection
         {...listStateOf(props)}
