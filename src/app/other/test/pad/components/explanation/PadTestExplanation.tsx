@@ -52,7 +52,7 @@ const styles = createStyle(
     box: { position: 'absolute', top: 85, flexDirection: 'row', justifyContent: 'center' },
     column: { left: 64, width: 310 },
     row: { left: 188, width: 480 },
-    label: { fontSize: 22, lineHeight: 30, color: padTestTheme.text_color_strong },
+    label: { flexShrink: 0, fontSize: 22, lineHeight: 30, color: padTestTheme.text_color_strong },
     text: { ...text, fontSize: 22, letterSpacing: -0.4 },
     textEn: { ...text, ...GothamFont.normal, fontSize: 22, letterSpacing: -0.8 },
   },
