@@ -160,4 +160,23 @@ describe('TopicListPage', () => {
     fireEvent.scroll(list, event)
     expect(selected()).toBe(highlighted)
   })
+
+  it('keeps a pressed pill highlighted while the list scrolls to its course, and follows glides after', async () => {
+    await openList()
+    await screen.findByText('Interviews')
+    fireEvent(screen.getByText('Salon Daily'), 'layout', { nativeEvent: { layout: { y: 16, height: 400 } } })
+    fireEvent(screen.getByText('Salon Career'), 'layout', {
+      nativeEvent: { layout: { y: 432, height: 300 } },
+    })
+    fireEvent.press(pill('Career'))
+    const list = screen.getByText('At Home')
+    // the browser's scroll to the pressed course comes with no drag, as a glide would
+    fireEvent(list, 'momentumScrollBegin')
+    fireEvent.scroll(list, place(200, 1))
+    expect(selected()).toBe('Career')
+    fireEvent.scroll(list, place(416, 1))
+    expect(selected()).toBe('Career')
+    fireEvent.scroll(list, place(10, -1))
+    expect(selected()).toBe('Daily')
+  })
 })
