@@ -1,7 +1,7 @@
 // Proves: an adult card's "选择话题" lists the salon courses' chapters, the chapter of a booked
-// topic with the booked marker and another with its done count; on phones a pill brings its course
-// to the top and is highlighted; a chapter opens its topics' page with the room and the course,
-// chapter and topic ids.
+// topic with the booked marker and another with its done count, two a row on tablets; on phones a
+// pill brings its course to the top and is highlighted; a chapter opens its topics' page with the
+// card's room and the course and chapter ids.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
