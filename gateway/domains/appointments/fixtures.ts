@@ -200,7 +200,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
   }
 }
 
-const fullReview = (id: number, teacher: string): TeacherReview => ({
+export const fullReview = (id: number, teacher: string): TeacherReview => ({
   id,
   overall: 'Great effort today, keep speaking up!',
   participation: '3',
@@ -234,7 +234,7 @@ const reviewOfPastLesson = (k: number, teacher: string): TeacherReview => {
 }
 
 /** The advanced review of the demo history: groups with and without a subtitle, one without points. */
-const demoReachReview = (): ReachReview => ({
+export const demoReachReview = (): ReachReview => ({
   score: [
     {
       id: 1,

@@ -1,5 +1,5 @@
 import type { World } from '../../core/world'
-import { appointmentRecord, findLesson } from '../appointments/fixtures'
+import { appointmentRecord, demoReachReview, findLesson, fullReview } from '../appointments/fixtures'
 import { demoProfiles } from '../passport/accounts'
 import { SMALL_CLASS_SEATS } from '../classes/fixtures'
 import { emptyLessonMark, progressOf } from '../progress/fixtures'
@@ -12,6 +12,8 @@ const TOPIC_STARTER_COURSE_ID = 520
 const KIDS_APP_ID = 0
 const SMALL_CLASS_ROOM = 2
 const SMALL_CLASS_ENTITY = 3
+const ONE_TO_ONE_ROOM = 20
+const ADVANCED_ENTITY = 39
 const STATUS_BOOKED = 1
 const STATUS_FINISHED = 2
 const DURATION_30 = 1
@@ -20,10 +22,16 @@ const HOUR = 3600
 /** The second learner of the course pages: the children's subject, no level yet. */
 export const UNPLACED_LEARNER = { id: 10011, mobile: '13600136000', password: 'abc12345' }
 
+/** The first lesson of the base course, which the service names by a bare number. */
+const NUMBERED_LESSON = { id: 1011, name: '12' }
+
 const baseLessons = (courseId: number, chapter: number): DemoLesson[] =>
   [1, 2, 3, 4].map((n) => ({
     id: courseId * 1000 + chapter * 10 + n,
-    name: `Unit ${chapter} Lesson ${n}`,
+    name:
+      courseId * 1000 + chapter * 10 + n === NUMBERED_LESSON.id
+        ? NUMBERED_LESSON.name
+        : `Unit ${chapter} Lesson ${n}`,
     nameEn: `Talk ${chapter}.${n}`,
     descriptionCN: `第 ${chapter} 单元第 ${n} 课`,
     // the third lesson of each unit is still being written
@@ -150,8 +158,9 @@ const lessonOf = (world: World, courseId: number, lessonId: number) => {
 /**
  * The learner of the course pages: the children's subject beside the adult one, level B1 past its
  * middle; courses 1 (active) and 2 enabled, 3 bought but locked; lessons of course 1 done, skipped,
- * marked booked without a class, reset, and untouched; past classes of both room types; an incoming
- * Base lesson and an adult class with a salon topic.
+ * marked booked without a class, reset, and untouched; past classes of both room types with their
+ * reviews; two done lessons of the advanced course, one with its advanced review and one still
+ * without; an incoming Base lesson and an adult class with a salon topic.
  */
 export const courseWorld = (world: World) => {
   world.courses.push(...coursePageCourses())
@@ -183,6 +192,8 @@ export const courseWorld = (world: World) => {
     [1012, 'skipped'],
     [1014, 'booked'],
     [1021, 'reset'],
+    [542011, 'done'],
+    [542012, 'done'],
   ]
   for (const [lessonId, status] of marks)
     progress.lessons.set(lessonId, { ...emptyLessonMark(), status, activityId: 1, activityCount: 1 })
@@ -234,9 +245,18 @@ export const courseWorld = (world: World) => {
     appId: KIDS_APP_ID,
     businessEntityId: SMALL_CLASS_ENTITY,
   }
-  // the done lesson was taught in a small class and, before that, one-to-one
-  add(1, 1011, now - 3 * 24 * HOUR, STATUS_FINISHED, smallClass)
-  add(1, 1011, now - 10 * 24 * HOUR, STATUS_FINISHED, { ...smallClass, roomTypeId: 20 })
+  // the done lesson was taught in a small class and, before that, one-to-one; the teachers wrote
+  // the small class a comment and the one-to-one class the four sections
+  const { recordText, pronunciation, grammar, vocabulary, notes, ...grades } = fullReview(850, teacher.name)
+  add(1, 1011, now - 3 * 24 * HOUR, STATUS_FINISHED, smallClass).review = { ...grades, recordText }
+  add(1, 1011, now - 10 * 24 * HOUR, STATUS_FINISHED, { ...smallClass, roomTypeId: ONE_TO_ONE_ROOM }).review =
+    { ...grades, pronunciation, grammar, vocabulary, notes }
+  // the advanced course's two done lessons, one-to-one: the first with its advanced review, the
+  // second's review not written yet
+  const advanced = { roomTypeId: ONE_TO_ONE_ROOM, appId: KIDS_APP_ID, businessEntityId: ADVANCED_ENTITY }
+  const reviewed = add(542, 542011, now - 4 * 24 * HOUR, STATUS_FINISHED, advanced)
+  book.reachReviews.set(reviewed.roomId, demoReachReview())
+  add(542, 542012, now - 2 * 24 * HOUR, STATUS_FINISHED, advanced)
   const absent = add(1, 1012, now - 2 * 24 * HOUR, STATUS_FINISHED, smallClass)
   absent.isAbsent = true
   add(1, 1022, now + 2 * 24 * HOUR, STATUS_BOOKED, smallClass)

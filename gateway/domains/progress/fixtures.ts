@@ -137,10 +137,12 @@ export const demoProgress = (): Map<number, LearnerProgress> => {
       },
     ],
     [DEMO_ADULT_LESSON_ID, { ...emptyLessonMark(), activityId: 1 }],
-    // the salon: a done and a skipped topic, one three activities of four in, one all four
+    // the salon: a done and a skipped topic, one three activities of four in, one all four, and in
+    // the chapter with an unpublished topic one half way
     [62011, { ...emptyLessonMark(), status: 'done', activityId: 4, activityCount: 4 }],
     [62012, { ...emptyLessonMark(), status: 'skipped', activityId: 0, activityCount: 4 }],
     [62013, { ...emptyLessonMark(), activityId: 3, activityCount: 4 }],
+    [63011, { ...emptyLessonMark(), activityId: 2, activityCount: 4 }],
     [63012, { ...emptyLessonMark(), activityId: 4, activityCount: 4 }],
   ])
   return new Map([

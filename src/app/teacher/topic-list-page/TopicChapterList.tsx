@@ -1,14 +1,16 @@
-import { type LayoutChangeEvent, View } from 'react-native'
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { useFetch } from '@/app/components/hooks/useFetch'
-import { createStyle, getValue, theme, toSceneScale } from '@/app/components/styles'
+import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { chapterStatusOf } from '@/app/teacher/topic-list-page/chapterStatus'
 import { TopicChapterItem } from '@/app/teacher/topic-list-page/TopicChapterItem'
 import { useAppointments } from '@/models/appointment/appointmentModel'
 import { useModelState } from '@/models/core'
 import { courseModel } from '@/models/course/courseModel'
+import type { Chapter } from '@/models/course/courseRecords'
 import { userCourseModel } from '@/models/course/userCourseModel'
+import { chunkArray } from '@/utils/collection'
 import { isPad } from '@/utils/deviceKind'
 
 export type TopicChapterListProps = {
@@ -37,22 +39,28 @@ export function TopicChapterList({ courseId, courseName, roomId, topicId, onLayo
     chapter.lessons.some((lesson) => lesson.published),
   )
   if (!load.ready || chapters.length === 0) return <View onLayout={onLayout} />
+  const item = (chapter: Chapter, style?: StyleProp<ViewStyle>) => (
+    <TopicChapterItem
+      key={chapter.id}
+      courseId={courseId}
+      data={chapter}
+      roomId={roomId}
+      status={chapterStatusOf(chapter, progress, appointments)}
+      style={style}
+      topicId={topicId}
+    />
+  )
   return (
     <View style={styles.section} onLayout={onLayout}>
       <Text style={styles.header}>{courseName}</Text>
-      <View style={isPad ? styles.pairs : undefined}>
-        {chapters.map((chapter, index) => (
-          <TopicChapterItem
-            key={chapter.id}
-            courseId={courseId}
-            data={chapter}
-            roomId={roomId}
-            status={chapterStatusOf(chapter, progress, appointments)}
-            style={isPad ? [styles.half, index % 2 === 0 ? styles.first : undefined] : undefined}
-            topicId={topicId}
-          />
-        ))}
-      </View>
+      {isPad
+        ? chunkArray(chapters, 2).map((pair) => (
+            <View key={pair[0]?.id} style={styles.pair}>
+              {pair.map((chapter) => item(chapter, styles.half))}
+              {pair.length === 1 ? <View style={styles.half} /> : null}
+            </View>
+          ))
+        : chapters.map((chapter) => item(chapter))}
     </View>
   )
 }
@@ -60,7 +68,6 @@ export function TopicChapterList({ courseId, courseName, roomId, topicId, onLayo
 const styles = createStyle({
   section: { marginVertical: 16 },
   header: { marginBottom: 16, fontSize: 14, color: theme.text_color_weak },
-  pairs: { flexDirection: 'row', flexWrap: 'wrap' },
-  half: { width: (toSceneScale(1112) - toSceneScale(PAIR_GAP) - 2 * toSceneScale(getValue(20, 40))) / 2 },
-  first: { marginRight: PAIR_GAP },
+  pair: { flexDirection: 'row', columnGap: PAIR_GAP },
+  half: { flex: 1 },
 })

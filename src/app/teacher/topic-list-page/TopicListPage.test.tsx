@@ -131,6 +131,16 @@ describe('TopicListPage', () => {
     scrollTo.mockRestore()
   })
 
+  // the two sections with chapters laid out, the first at 16 and the second at 432
+  const openLaidOut = async () => {
+    await openList()
+    await screen.findByText('Interviews')
+    fireEvent(screen.getByText('Salon Daily'), 'layout', { nativeEvent: { layout: { y: 16, height: 400 } } })
+    fireEvent(screen.getByText('Salon Career'), 'layout', {
+      nativeEvent: { layout: { y: 432, height: 300 } },
+    })
+  }
+
   const place = (y: number, velocity: number, contentHeight = 2000) => ({
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -146,12 +156,7 @@ describe('TopicListPage', () => {
     ['a glide up that reaches the bottom', true, place(1400, -1), 'Career'],
     ['a drag alone', false, place(450, 1), 'Culture'],
   ])('after %s, highlights its course', async (_case, glide, event, highlighted) => {
-    await openList()
-    await screen.findByText('Interviews')
-    fireEvent(screen.getByText('Salon Daily'), 'layout', { nativeEvent: { layout: { y: 16, height: 400 } } })
-    fireEvent(screen.getByText('Salon Career'), 'layout', {
-      nativeEvent: { layout: { y: 432, height: 300 } },
-    })
+    await openLaidOut()
     fireEvent.press(pill('Culture'))
     expect(selected()).toBe('Culture')
     const list = screen.getByText('At Home')
@@ -159,5 +164,19 @@ describe('TopicListPage', () => {
     else fireEvent(list, 'scrollBeginDrag')
     fireEvent.scroll(list, event)
     expect(selected()).toBe(highlighted)
+  })
+
+  it('keeps a pressed pill highlighted while the list scrolls to its course, and follows glides after', async () => {
+    await openLaidOut()
+    fireEvent.press(pill('Career'))
+    const list = screen.getByText('At Home')
+    // the browser's scroll to the pressed course comes with no drag, as a glide would
+    fireEvent(list, 'momentumScrollBegin')
+    fireEvent.scroll(list, place(200, 1))
+    expect(selected()).toBe('Career')
+    fireEvent.scroll(list, place(416, 1))
+    expect(selected()).toBe('Career')
+    fireEvent.scroll(list, place(10, -1))
+    expect(selected()).toBe('Daily')
   })
 })

@@ -36,24 +36,37 @@ export function TopicListPage({ route }: Props) {
   const dragging = useRef(false)
   const gliding = useRef(false)
   const lastOffset = useRef(0)
+  // the offset a pill press scrolls to: its own scroll is no glide and leaves the highlight alone
+  const pressTarget = useRef<number | undefined>(undefined)
 
   const pressTab = (index: number) => {
     setCurrent(index)
     const top = tops.current[index]
     const first = tops.current[0]
-    if (top !== undefined && first !== undefined) list.current?.scrollTo({ y: top - first, animated: true })
+    if (top === undefined || first === undefined) return
+    pressTarget.current = top - first
+    list.current?.scrollTo({ y: top - first, animated: true })
   }
 
   const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y
     const velocity = (nativeEvent as { velocity?: { y?: number } }).velocity?.y ?? offset - lastOffset.current
     lastOffset.current = offset
+    const { height: visibleHeight } = nativeEvent.layoutMeasurement
+    const { height: contentHeight } = nativeEvent.contentSize
+    if (pressTarget.current !== undefined) {
+      const arrived =
+        Math.abs(offset - pressTarget.current) < 1 ||
+        Math.round(offset + visibleHeight) >= Math.round(contentHeight)
+      if (arrived) pressTarget.current = undefined
+      return
+    }
     const glide = gliding.current || (SCROLL_WITHOUT_DRAG_IS_GLIDE && !dragging.current)
     if (!glide) return
     const next = highlightOf(tops.current, {
       offset,
-      visibleHeight: nativeEvent.layoutMeasurement.height,
-      contentHeight: nativeEvent.contentSize.height,
+      visibleHeight,
+      contentHeight,
       velocity,
     })
     if (next !== undefined) setCurrent(next)
@@ -69,7 +82,10 @@ export function TopicListPage({ route }: Props) {
         onMomentumScrollBegin={() => (gliding.current = true)}
         onMomentumScrollEnd={() => (gliding.current = false)}
         onScroll={scrolled}
-        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollBeginDrag={() => {
+          dragging.current = true
+          pressTarget.current = undefined
+        }}
         onScrollEndDrag={() => (dragging.current = false)}
       >
         {courses.map((course, index) => (
