@@ -6,7 +6,7 @@ import { createStyle } from '@/app/components/styles'
 export const WAITING_CYCLE_MS = 2500
 
 // each dot's opacity over the cycle's value from 0 to 100
-const DOT_CURVES = [
+export const WAITING_DOT_CURVES = [
   { inputRange: [0, 20, 40, 100], outputRange: [0.8, 0.8, 0.5, 0.5] },
   { inputRange: [0, 20, 40, 60, 80, 100], outputRange: [0.5, 0.5, 0.8, 0.8, 0.5, 0.5] },
   { inputRange: [0, 60, 80, 100], outputRange: [0.5, 0.5, 0.8, 0.8] },
@@ -29,7 +29,7 @@ export function TestDialogueWaiting() {
   }, [value])
   return (
     <View style={styles.box} testID="dialogue-waiting">
-      {DOT_CURVES.map((curve, index) => (
+      {WAITING_DOT_CURVES.map((curve, index) => (
         <Animated.View
           key={index}
           style={[

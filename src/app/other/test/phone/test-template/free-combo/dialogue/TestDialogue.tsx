@@ -12,6 +12,8 @@ import { TestRecognitionGuide } from '@/app/other/test/phone/components/recognit
 import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 import {
+  dialogueAnswerOf,
+  dialogueRecordName,
   firstDialogueResult,
   wordResultsOf,
 } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
@@ -46,7 +48,7 @@ export function TestDialogue(props: QuestionTemplateProps) {
   const onRecognitionEnd = (answer: RecognitionAnswer | undefined) => {
     setResults(answer?.results ?? [])
     if (!answer || !dialogue) return
-    onSelectEvent(test.id, { resultArray: [{ dialogueId: dialogue.id, ...answer }] })
+    onSelectEvent(test.id, dialogueAnswerOf(dialogue.id, answer))
     scrollToEndSoon()
   }
 
@@ -85,7 +87,7 @@ export function TestDialogue(props: QuestionTemplateProps) {
             isDialogue
             onRecognitionEnd={onRecognitionEnd}
             recognitionSentence={dialogue?.answer ?? ''}
-            recordName={`${test.id}-${dialogue?.id ?? ''}`}
+            recordName={dialogueRecordName(test.id, dialogue?.id)}
             setIsRecognizing={props.setIsRecognizing}
             soundUri={soundUri}
             style={{ height: Math.max(areaHeight - contentHeight, toSceneScale(LEAST_CONTROL_HEIGHT)) }}

@@ -12,3 +12,12 @@ export const firstDialogueResult = (
   Array.isArray(answer?.resultArray)
     ? (answer.resultArray[0] as Partial<RecognitionAnswer> | undefined)
     : undefined
+
+/** A dialogue's answer: its first line's id with the scored reading. */
+export const dialogueAnswerOf = (dialogueId: number | string | undefined, answer: RecognitionAnswer) => ({
+  resultArray: [{ dialogueId, ...answer }],
+})
+
+/** The record name of a dialogue's reading: the question id, "-", the dialogue id. */
+export const dialogueRecordName = (questionId: number, dialogueId: number | string | undefined) =>
+  `${questionId}-${dialogueId ?? ''}`
