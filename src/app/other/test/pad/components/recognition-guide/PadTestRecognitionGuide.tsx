@@ -138,6 +138,8 @@ const styles = createStyle(
       paddingBottom: 20,
       paddingHorizontal: 36,
       borderRadius: 24,
+      borderWidth: 1,
+      borderColor: '#EBEDF1',
       shadowColor: '#000000',
       shadowRadius: 20,
       shadowOffset: { width: 0, height: 4 },
