@@ -154,6 +154,8 @@ describe('tablet speech and scramble questions', () => {
     assert.equal(await page.getByText('红色', { exact: true }).count(), 0)
     folderAsks.length = 0
     await page.getByRole('button', { name: '提交' }).click()
+    // the curtain after the overlay, then the play-back
+    await page.getByText('生成作品中').waitFor({ timeout: 8000 })
     const step = page.getByTestId('fluency-step')
     await step.waitFor({ timeout: 15000 })
     assert.equal(await step.textContent(), '1/3')
