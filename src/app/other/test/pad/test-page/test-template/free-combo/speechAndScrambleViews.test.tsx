@@ -313,4 +313,10 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     )
     expect(screen.queryByLabelText(/颗星$/)).toBeNull()
   })
+
+  it('once the runner asks for the play-back, the combo shows it in place of the question', () => {
+    renderCombo(comboOf(READ, { ...READ, id: 62 }), { fluencyResultVisible: true })
+    expect(screen.getByTestId('fluency-page-2')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: '开始录音' })).toBeNull()
+  })
 })
