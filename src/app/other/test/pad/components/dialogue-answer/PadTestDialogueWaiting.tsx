@@ -1,45 +1,11 @@
-import { useEffect, useState } from 'react'
-import { Animated, Easing, View } from 'react-native'
+import { Easing } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import {
-  WAITING_CYCLE_MS,
-  WAITING_DOT_CURVES,
-} from '@/app/other/test/phone/components/dialogue-answer/TestDialogueWaiting'
+import { WaitingDots } from '@/app/other/test/phone/components/dialogue-answer/TestDialogueWaiting'
 
 /** The bubble of three dots, the bright one walking left to right every 2500 ms, until removed. */
 export function PadTestDialogueWaiting() {
-  const [value] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const cycle = Animated.loop(
-      Animated.timing(value, {
-        toValue: 100,
-        duration: WAITING_CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    )
-    cycle.start()
-    return () => cycle.stop()
-  }, [value])
-  return (
-    <View style={styles.box} testID="dialogue-waiting">
-      {WAITING_DOT_CURVES.map((curve, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            styles.dot,
-            {
-              opacity: value.interpolate({
-                inputRange: [...curve.inputRange],
-                outputRange: [...curve.outputRange],
-              }),
-            },
-          ]}
-        />
-      ))}
-    </View>
-  )
+  return <WaitingDots box={styles.box} dot={styles.dot} easing={Easing.linear} />
 }
 
 const styles = createStyle(

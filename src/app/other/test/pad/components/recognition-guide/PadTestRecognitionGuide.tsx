@@ -6,6 +6,7 @@ import { createStyle, minTabletScale, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { eventEmitter } from '@/app/other/test/pad/event-emitter/eventEmitter'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
+import { RecognitionGuideRows } from '@/app/other/test/phone/components/recognition-guide/TestRecognitionGuide'
 import {
   EVENT_RECOGNITION_CHECK_GUIDE,
   EVENT_TEST_AUTO_NEXT,
@@ -13,7 +14,6 @@ import {
 } from '@/constants/eventNames'
 import { useTranslation } from '@/i18n'
 import { loadRecognitionGuideShown, saveRecognitionGuideShown } from '@/models/exam/recognitionGuide'
-import { RECOGNITION_GUIDE } from '@/models/exam/testConstants'
 
 /** How long after a scored reading the legend checks whether to show. */
 export const PAD_GUIDE_CHECK_MS = 3000
@@ -31,7 +31,7 @@ export type PadTestRecognitionGuideProps = {
  * question's content column while it shows.
  */
 export function PadTestRecognitionGuide({ isMarginLeft = false }: PadTestRecognitionGuideProps) {
-  const { t, messages } = useTranslation()
+  const { messages } = useTranslation()
   const [visible, setVisible] = useState(false)
   const [shown] = useState(() => new Animated.Value(0))
   const live = useRef({
@@ -98,18 +98,7 @@ export function PadTestRecognitionGuide({ isMarginLeft = false }: PadTestRecogni
           { opacity: shown, transform: [{ translateY: rise }] },
         ]}
       >
-        {RECOGNITION_GUIDE.map((entry, index) => (
-          <View key={entry.color} style={[styles.entry, index > 0 ? styles.nextEntry : null]}>
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
-            <Text style={styles.line}>
-              <Text style={{ color: entry.color }}>{t(entry.title)}</Text>
-              <Text style={styles.content}>
-                {'：'}
-                {t(entry.content)}
-              </Text>
-            </Text>
-          </View>
-        ))}
+        <RecognitionGuideRows look={styles} />
         <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
           <Text style={styles.buttonTitle}>{messages.common.gotIt}</Text>
         </Pressable>
