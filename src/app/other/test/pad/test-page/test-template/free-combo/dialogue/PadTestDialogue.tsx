@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { View } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
@@ -14,21 +13,18 @@ import {
   dialogueAnswerOf,
   dialogueRecordName,
   firstDialogueResult,
-  wordResultsOf,
+  useSpeechAnswer,
 } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
-import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
 
 /** "Dialogue" on the tablet: the speaker's line, the learner's spoken answer behind waiting dots. */
 export function PadTestDialogue(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
   const dialogue = test.dialogues?.[0]
   const saved = firstDialogueResult(answerInfo)
-  const [results, setResults] = useState(() => wordResultsOf(saved))
+  const { results, onRecognitionEnd } = useSpeechAnswer(saved, (answer) =>
+    onSelectEvent(test.id, dialogueAnswerOf(dialogue?.id, answer)),
+  )
   const examInProgress = isExamTest && !isReviewTest
-  const onRecognitionEnd = (answer: RecognitionAnswer | undefined) => {
-    setResults(answer?.results ?? [])
-    if (answer) onSelectEvent(test.id, dialogueAnswerOf(dialogue?.id, answer))
-  }
   const soundUri = localPathOf(fileList, dialogue?.soundUri)
   const answerSoundUri = localPathOf(fileList, dialogue?.answerSoundUri)
   const logoUri = localPathOf(fileList, dialogue?.logoUri)

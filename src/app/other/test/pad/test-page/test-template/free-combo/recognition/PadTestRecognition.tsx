@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { View } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
@@ -10,20 +9,18 @@ import { PadTestRecognitionSentence } from '@/app/other/test/pad/components/reco
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
-import { wordResultsOf } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
+import { useSpeechAnswer } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
 import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
 
 /** "Listen and read" on the tablet: the picture on the left, the coloured sentence and the microphone. */
 export function PadTestRecognition(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
-  const [results, setResults] = useState(() => wordResultsOf(answerInfo))
+  const { results, onRecognitionEnd } = useSpeechAnswer(answerInfo, (answer) =>
+    onSelectEvent(test.id, answer),
+  )
   const soundUri = localPathOf(fileList, test.soundUri)
   const logoUri = localPathOf(fileList, test.logoUri)
   const examInProgress = isExamTest && !isReviewTest
-  const onRecognitionEnd = (answer: RecognitionAnswer | undefined) => {
-    setResults(answer?.results ?? [])
-    if (answer) onSelectEvent(test.id, answer)
-  }
   return (
     <View style={styles.page}>
       <PadTestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
