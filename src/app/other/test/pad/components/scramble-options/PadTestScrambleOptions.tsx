@@ -1,13 +1,9 @@
-import { useState } from 'react'
 import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestScrambleWordButton } from '@/app/other/test/pad/components/scramble-options/PadTestScrambleWordButton'
+import { useScrambleButtons } from '@/app/other/test/phone/components/scramble-options/TestScrambleOptions'
 import type { SpellingSelection } from '@/models/exam/spellingRules'
-import { shuffleOption } from '@/models/exam/testUtils'
-
-/** Past this many buttons they take the small style. */
-const MANY_BUTTONS = 10
 
 export type PadTestScrambleOptionsProps = {
   options: readonly string[]
@@ -29,25 +25,24 @@ export function PadTestScrambleOptions({
   isComplete,
   style,
 }: PadTestScrambleOptionsProps) {
-  const [order] = useState(() => shuffleOption(options.map((word, id) => ({ id, word }))))
-  const isSmall = options.length > MANY_BUTTONS
+  const { buttons, isMany } = useScrambleButtons({
+    options,
+    selectInfo,
+    isSelectFull,
+    showResult,
+    isComplete,
+  })
   return (
     <View style={[styles.rows, style]}>
-      {order.map((id) => {
-        const isSelected = selectInfo.some((entry) => entry?.id === id)
-        return (
-          <PadTestScrambleWordButton
-            disabled={showResult || isComplete || (isSelectFull && !isSelected)}
-            id={id}
-            isSelected={isSelected}
-            isSmall={isSmall}
-            key={id}
-            onPress={onWordButtonPress}
-            style={styles.button}
-            word={options[id] ?? ''}
-          />
-        )
-      })}
+      {buttons.map((button) => (
+        <PadTestScrambleWordButton
+          {...button}
+          isSmall={isMany}
+          key={button.id}
+          onPress={onWordButtonPress}
+          style={styles.button}
+        />
+      ))}
     </View>
   )
 }
