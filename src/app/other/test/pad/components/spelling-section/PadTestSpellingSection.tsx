@@ -10,6 +10,7 @@ import {
 } from '@/app/other/test/pad/components/spelling-section/padSpellingLayout'
 import { PadTestSpellingGuideLine } from '@/app/other/test/pad/components/spelling-section/PadTestSpellingGuideLine'
 import { PadTestSpellingWord } from '@/app/other/test/pad/components/spelling-section/PadTestSpellingWord'
+import { SpellingGuideRows } from '@/app/other/test/phone/components/spelling-section/TestSpellingSection'
 import {
   spellingGapAfter,
   type SpellingWordTypeValue,
@@ -32,8 +33,6 @@ export type PadTestSpellingSectionProps = {
   isSmall?: boolean
   style?: StyleProp<ViewStyle>
 }
-
-const GUIDE_STYLES = ['solid', 'dashed', 'solid', 'dashed'] as const
 
 /** Each cell's number among its kind: a gap's gap number, an empty piece's mark number. */
 const cellPlaces = (cells: readonly string[]): number[] => {
@@ -99,15 +98,15 @@ export function PadTestSpellingSection({
     <View style={[styles.section, style]}>
       <View style={styles.block}>
         {size.width > 0 ? (
-          <View pointerEvents="none" style={styles.guides} testID="spelling-guides">
-            {Array.from({ length: rows }, (_, row) => (
-              <View key={row} style={[styles.guideRow, row > 0 ? styles.guideGap : null]}>
-                {GUIDE_STYLES.map((borderStyle, line) => (
-                  <PadTestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <SpellingGuideRows
+            gapStyle={styles.guideGap}
+            renderLine={(borderStyle, line) => (
+              <PadTestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
+            )}
+            rowStyle={styles.guideRow}
+            rows={rows}
+            style={styles.guides}
+          />
         ) : null}
         <View onLayout={measure} style={styles.line}>
           {cells}
