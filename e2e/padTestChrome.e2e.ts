@@ -2,7 +2,8 @@
 // two half bars; the one-time guide beside the auto button shows on a first visit and goes when the
 // button opens the popover, whose switches start from their defaults and keep a change over a
 // reload; a tab press swings in the next combo's card, asks for its category's sound, and leaves
-// the new tab wide; a saved quiz's five stars fly into its tab with the win sound.
+// the new tab wide; a saved quiz's five stars fly into its tab with the win sound; a saved fluency
+// combo lowers the curtain after the overlay; an exam's save shows only the dim layer.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -105,5 +106,37 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
       JSON.stringify(soundsAsked),
     )
     await page.getByTestId('comboTab-31128').getByTestId('tabStarLit-4').waitFor({ state: 'attached' })
+
+    // the fluency combo: after the overlay the curtain fills "生成作品中" and goes about 1.6 s later
+    await page.getByTestId('comboTab-31127').click()
+    await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
+    await page.getByRole('button', { name: '全部答对' }).click()
+    await page.getByTestId('padTestResultAnimatedPage').waitFor()
+    const curtain = page.getByText('生成作品中')
+    await curtain.waitFor({ timeout: 5000 })
+    const curtainAt = Date.now()
+    await screenshot(page, 'pad-test-chrome-curtain', 'tablet')
+    await curtain.waitFor({ state: 'detached', timeout: 4000 })
+    const curtainMs = Date.now() - curtainAt
+    assert.ok(curtainMs > 1000 && curtainMs < 2600, `${curtainMs} ms`)
+
+    // the exam: no star rows; the save after "确定" shows only the dim layer, with the win sound
+    soundsAsked.length = 0
+    await page.goto(`${stack.baseUrl}/test/31/3112/combo/31128?testType=2`)
+    await page.getByText('True', { exact: true }).waitFor()
+    assert.equal(await page.getByTestId(/^tabStar-\d$/).count(), 0)
+    await page.getByText('True', { exact: true }).click()
+    await page.getByRole('button', { name: '提交', exact: true }).click()
+    await page.getByRole('button', { name: '确定', exact: true }).click()
+    await page.getByTestId('padTestResultAnimatedPage').waitFor()
+    assert.equal(await page.getByTestId('resultTabCopy').count(), 0)
+    assert.equal(await page.getByTestId(/^flyingStar-\d$/).count(), 0)
+    await page.waitForTimeout(600)
+    await screenshot(page, 'pad-test-chrome-exam', 'tablet')
+    await page.getByTestId('padTestResultAnimatedPage').waitFor({ state: 'detached', timeout: 4500 })
+    assert.ok(
+      soundsAsked.some((entry) => entry.url.endsWith('result_win.mp3')),
+      JSON.stringify(soundsAsked),
+    )
   })
 })

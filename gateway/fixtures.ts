@@ -17,7 +17,7 @@ import { courseWorld } from './domains/courses/courseWorld'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
-import { freeComboExtras, storyBookQuizAdded } from './domains/tests/fixtures'
+import { fluencyComboExtra, freeComboExtras, storyBookQuizAdded } from './domains/tests/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -145,6 +145,11 @@ export const FIXTURES = {
     about:
       "the demo learner is signed in; lesson 3211's test has two more combos: comprehension (every option question, on recorded files) and application (no questions)",
     steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, freeComboExtras(3211))],
+  },
+  padSpeech: {
+    about:
+      "the demo learner is signed in; lesson 3211's test ends with a fluency combo (32118) of three read-aloud questions",
+    steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, [fluencyComboExtra(3211)])],
   },
 } as const satisfies Record<string, Fixture>
 

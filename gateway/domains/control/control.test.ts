@@ -338,6 +338,20 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const picture = await fetch(`${stand.base}/resource/lessons/3211/tests/comprehension-train.png`)
     assert.equal(picture.headers.get('content-type'), 'image/png')
   },
+  padSpeech: async () => {
+    const test = await stand.call<{ tests: { id: number; category: string; tests: { type: string }[] }[] }>(
+      'GET',
+      '/gateway/courses/lessons/3211/tests',
+      { query: { filterBy: 'postClass' } },
+    )
+    const fluency = test.body.tests.at(-1)
+    assert.deepEqual(
+      [fluency?.id, fluency?.category, fluency?.tests.map((question) => question.type)],
+      [32118, 'fluency', ['recognition', 'recognition', 'recognition']],
+    )
+    const prompt = await fetch(`${stand.base}/resource/lessons/3211/tests/speech-fluency-2.mp3`)
+    assert.equal(prompt.headers.get('content-type'), 'audio/mpeg')
+  },
 }
 
 describe('the stand-in controls', () => {

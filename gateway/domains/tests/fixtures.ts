@@ -430,3 +430,25 @@ export const storyBookQuizAdded = (world: { extraCombos: Map<number, TestCombo[]
     },
   ])
 }
+
+/**
+ * A fluency combo after lesson 3211's test: three read-aloud questions whose prompts espeak-ng reads,
+ * lasting "speech-fluency-1.mp3" 1.85 s, "speech-fluency-2.mp3" 1.72 s and "speech-fluency-3.mp3"
+ * 1.32 s. Once saved, the tablet plays the learner's three readings back.
+ */
+export const fluencyComboExtra = (lessonId: number): TestCombo => {
+  const media = mediaOf(lessonId)
+  const id = lessonId * 10 + 8
+  const sentences = ['Good morning, teacher.', 'I like to read books.', 'See you tomorrow.']
+  return {
+    id,
+    category: 'fluency',
+    type: 'freeCombo',
+    tests: sentences.map((statement, index) => ({
+      id: id * 10 + index + 1,
+      type: 'recognition',
+      statement,
+      soundUri: media(`speech-fluency-${index + 1}.mp3`),
+    })),
+  }
+}

@@ -7,6 +7,7 @@ import { TestRecognitionSentence } from '@/app/other/test/phone/components/recog
 import { TestSoundAnimated } from '@/app/other/test/phone/components/sound-animated/TestSoundAnimated'
 import { useI18n } from '@/i18n'
 import type { RecognitionWordResult } from '@/models/speech/recognitionScoring'
+import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 
 export type TestDialogueAnswerBubbleProps = {
@@ -15,9 +16,8 @@ export type TestDialogueAnswerBubbleProps = {
   soundUri?: string
 }
 
-/** The expected answer, its words coloured by the learner's reading; a tap plays it read aloud. */
-export function TestDialogueAnswerBubble({ sentence, results, soundUri }: TestDialogueAnswerBubbleProps) {
-  const { test } = useI18n()
+/** The model answer's sound on a player: a tap plays it unless it plays; removal ends it. */
+export function useModelAnswerSound(player: AudioPlayer, soundUri: string | undefined) {
   const [playing, setPlaying] = useState(false)
   const live = useRef({ playing: false, mounted: true })
   useEffect(() => {
@@ -26,19 +26,26 @@ export function TestDialogueAnswerBubble({ sentence, results, soundUri }: TestDi
     return () => {
       state.mounted = false
       // the sound goes with the bubble
-      if (state.playing) sharedSoundPlayer.destroy()
+      if (state.playing) player.destroy()
     }
-  }, [])
+  }, [player])
   const play = () => {
     const state = live.current
     if (!soundUri || state.playing) return
     state.playing = true
     setPlaying(true)
-    sharedSoundPlayer.play(soundUri, undefined, () => {
+    player.play(soundUri, undefined, () => {
       state.playing = false
       if (state.mounted) setPlaying(false)
     })
   }
+  return { playing, play }
+}
+
+/** The expected answer, its words coloured by the learner's reading; a tap plays it read aloud. */
+export function TestDialogueAnswerBubble({ sentence, results, soundUri }: TestDialogueAnswerBubbleProps) {
+  const { test } = useI18n()
+  const { playing, play } = useModelAnswerSound(sharedSoundPlayer, soundUri)
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,39 +1,47 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, View } from 'react-native'
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 
 export const WAITING_CYCLE_MS = 2500
 
 // each dot's opacity over the cycle's value from 0 to 100
-const DOT_CURVES = [
+export const WAITING_DOT_CURVES = [
   { inputRange: [0, 20, 40, 100], outputRange: [0.8, 0.8, 0.5, 0.5] },
   { inputRange: [0, 20, 40, 60, 80, 100], outputRange: [0.5, 0.5, 0.8, 0.8, 0.5, 0.5] },
   { inputRange: [0, 60, 80, 100], outputRange: [0.5, 0.5, 0.8, 0.8] },
 ] as const
 
+const PHONE_EASING = Easing.inOut(Easing.ease)
+
 /** Three dots that pulse in turn while the learner's answer is awaited. */
 export function TestDialogueWaiting() {
+  return <WaitingDots box={styles.box} dot={styles.dot} easing={PHONE_EASING} />
+}
+
+export type WaitingDotsProps = {
+  box: StyleProp<ViewStyle>
+  dot: StyleProp<ViewStyle>
+  easing: (value: number) => number
+}
+
+/** The waiting bubble's three dots: one value runs 0 to 100 every 2500 ms, until removed. */
+export function WaitingDots({ box, dot, easing }: WaitingDotsProps) {
   const [value] = useState(() => new Animated.Value(0))
   useEffect(() => {
     const cycle = Animated.loop(
-      Animated.timing(value, {
-        toValue: 100,
-        duration: WAITING_CYCLE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
+      Animated.timing(value, { toValue: 100, duration: WAITING_CYCLE_MS, easing, useNativeDriver: false }),
     )
     cycle.start()
     return () => cycle.stop()
-  }, [value])
+  }, [value, easing])
   return (
-    <View style={styles.box} testID="dialogue-waiting">
-      {DOT_CURVES.map((curve, index) => (
+    <View style={box} testID="dialogue-waiting">
+      {WAITING_DOT_CURVES.map((curve, index) => (
         <Animated.View
           key={index}
           style={[
-            styles.dot,
+            dot,
             {
               opacity: value.interpolate({
                 inputRange: [...curve.inputRange],

@@ -13,6 +13,7 @@ import {
   type RecognitionAnswer,
 } from '@/models/speech/recognitionScoring'
 import { userModel } from '@/models/user/userModel'
+import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 import { appEvents } from '@/services/events'
 import { appLog } from '@/services/log/appLog'
@@ -31,6 +32,29 @@ export type RecognitionControlInputs = {
   setIsRecognizing: (value: boolean) => void
   isDialogue?: boolean
   autoRecord: boolean
+}
+
+/** What a layout gives the speech control: its player, its effect sounds, its channel. */
+export type SpeechControlKit = {
+  /** Reads the prompt's length. */
+  player: Pick<AudioPlayer, 'getFileDuration'>
+  recognitionCompleteSound: () => unknown
+  starSound: (stars: number) => unknown
+  /** Asks the colour legend to check, with whether the reading earned three stars or more. */
+  emitCheckGuide: (goodReading: boolean) => void
+  /**
+   * A verdict that arrives after the control has gone still reaches `onRecognitionEnd` (answered
+   * for its question); otherwise it is only logged.
+   */
+  reportAfterRemoval: boolean
+}
+
+export const PHONE_SPEECH_KIT: SpeechControlKit = {
+  player: sharedSoundPlayer,
+  recognitionCompleteSound: () => testSounds.recognitionCompleteSound(),
+  starSound: (stars) => testSounds.starSound(stars),
+  emitCheckGuide: (goodReading) => appEvents.emit(EVENT_NAMES.EVENT_RECOGNITION_CHECK_GUIDE, goodReading),
+  reportAfterRemoval: false,
 }
 
 export const COMPLETE_SOUND_MS = 500
@@ -54,7 +78,10 @@ export function silenceStops(
  * The recording, scoring and result state of one speech question: a recorder per section, the
  * stop rules, the stars and their sounds, the guide event and the log of every scoring.
  */
-export function useRecognitionControl(inputs: RecognitionControlInputs) {
+export function useRecognitionControl(
+  inputs: RecognitionControlInputs,
+  kit: SpeechControlKit = PHONE_SPEECH_KIT,
+) {
   const { answerResult } = inputs
   const [recording, setRecording] = useState(false)
   const [recognizing, setRecognizing] = useState(false)
@@ -107,15 +134,16 @@ export function useRecognitionControl(inputs: RecognitionControlInputs) {
     }
     const scored = scoreVerdict(result, state.voicedCount)
     state.voicedCount = scored.voicedCount
+    if (!state.mounted && kit.reportAfterRemoval) onRecognitionEnd(scored.answer)
     if (state.mounted) {
       setStars(scored.stars)
       onRecognitionEnd(scored.answer)
       showResult(true)
       if (!hideStar) {
         cancelSounds()
-        state.completeTimer = setTimeout(() => testSounds.recognitionCompleteSound(), COMPLETE_SOUND_MS)
-        state.starTimer = setTimeout(() => testSounds.starSound(scored.stars), STAR_SOUND_MS)
-        appEvents.emit(EVENT_NAMES.EVENT_RECOGNITION_CHECK_GUIDE, scored.stars >= 3)
+        state.completeTimer = setTimeout(() => kit.recognitionCompleteSound(), COMPLETE_SOUND_MS)
+        state.starTimer = setTimeout(() => kit.starSound(scored.stars), STAR_SOUND_MS)
+        kit.emitCheckGuide(scored.stars >= 3)
       }
     }
     void recognitionLogModel.requests.uploadLog(
@@ -211,7 +239,7 @@ export function useRecognitionControl(inputs: RecognitionControlInputs) {
     state.mounted = true
     const sound = inputs.answerSoundUri || inputs.soundUri
     if (sound) {
-      sharedSoundPlayer.getFileDuration(sound).then(
+      kit.player.getFileDuration(sound).then(
         (seconds) => {
           if (Number.isFinite(seconds) && seconds > 0) state.promptSeconds = Math.max(1, seconds)
         },

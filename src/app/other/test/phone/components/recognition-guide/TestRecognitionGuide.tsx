@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Pressable, View } from 'react-native'
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
@@ -15,9 +23,34 @@ export const GUIDE_CHECK_MS = 3000
 const SHOW_MS = 180
 const HIDE_MS = 150
 
+export type GuideRowsLook = {
+  entry: StyleProp<ViewStyle>
+  nextEntry: StyleProp<ViewStyle>
+  dot: StyleProp<ViewStyle>
+  line: StyleProp<TextStyle>
+  content: StyleProp<TextStyle>
+}
+
+/** The legend's three rows: a dot and the colour's name in its colour, "：" and what it means. */
+export function RecognitionGuideRows({ look }: { look: GuideRowsLook }) {
+  const { t } = useTranslation()
+  return RECOGNITION_GUIDE.map((entry, index) => (
+    <View key={entry.color} style={[look.entry, index > 0 ? look.nextEntry : null]}>
+      <View style={[look.dot, { backgroundColor: entry.color }]} />
+      <Text style={look.line}>
+        <Text style={{ color: entry.color }}>{t(entry.title)}</Text>
+        <Text style={look.content}>
+          {'：'}
+          {t(entry.content)}
+        </Text>
+      </Text>
+    </View>
+  ))
+}
+
 /** The colour legend of speech results, once per installation, a while after a scored reading. */
 export function TestRecognitionGuide() {
-  const { t, messages } = useTranslation()
+  const { messages } = useTranslation()
   const [visible, setVisible] = useState(false)
   const [shown] = useState(() => new Animated.Value(0))
   const live = useRef({
@@ -78,18 +111,7 @@ export function TestRecognitionGuide() {
           { opacity: shown, transform: [{ translateY: rise }, { scale }] },
         ]}
       >
-        {RECOGNITION_GUIDE.map((entry, index) => (
-          <View key={entry.color} style={[styles.entry, index > 0 ? styles.nextEntry : null]}>
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
-            <Text style={styles.line}>
-              <Text style={{ color: entry.color }}>{t(entry.title)}</Text>
-              <Text style={styles.content}>
-                {'：'}
-                {t(entry.content)}
-              </Text>
-            </Text>
-          </View>
-        ))}
+        <RecognitionGuideRows look={styles} />
         <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
           <Text style={styles.buttonTitle}>{messages.common.gotIt}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { GothamFont, TestFont } from '@/app/components/styles/fonts'
 import { Text } from '@/app/components/text'
+import { answerWithoutBraces } from '@/app/other/test/shared/scrambleLists'
 import { useI18n } from '@/i18n'
 
 const POP_MS = 400
@@ -18,9 +19,6 @@ export type TestScrambleAnswerProps = {
   visible: boolean
   style?: StyleProp<ViewStyle>
 }
-
-/** The braces of a letter answer removed: "w{a}t{e}r" reads "water", blanks kept. */
-export const answerWithoutBraces = (answer: string): string => answer.replace(/[{}]/g, '')
 
 /** The correct answer under a scramble; it keeps its place while hidden and pops in when shown. */
 export function TestScrambleAnswer({

@@ -20,6 +20,35 @@ export type TestScrambleOptionsProps = {
   style?: StyleProp<ViewStyle>
 }
 
+type ButtonInputs = Pick<
+  TestScrambleOptionsProps,
+  'options' | 'selectInfo' | 'isSelectFull' | 'showResult' | 'isComplete'
+>
+
+/**
+ * The scramble's buttons in an order drawn once per showing: each selected while the selection holds
+ * its id, and disabled with the result shown, the question complete, or a full selection it is not in.
+ */
+export function useScrambleButtons({
+  options,
+  selectInfo,
+  isSelectFull,
+  showResult,
+  isComplete,
+}: ButtonInputs) {
+  const [order] = useState(() => shuffleOption(options.map((word, id) => ({ id, word }))))
+  const buttons = order.map((id) => {
+    const isSelected = selectInfo.some((entry) => entry?.id === id)
+    return {
+      id,
+      word: options[id] ?? '',
+      isSelected,
+      disabled: showResult || isComplete || (isSelectFull && !isSelected),
+    }
+  })
+  return { buttons, isMany: options.length > MANY_TILES }
+}
+
 /** The tiles in an order drawn once per showing, wrapped in centred rows. */
 export function TestScrambleOptions({
   options,
@@ -30,27 +59,25 @@ export function TestScrambleOptions({
   isComplete,
   style,
 }: TestScrambleOptionsProps) {
-  const [order] = useState(() => shuffleOption(options.map((word, id) => ({ id, word }))))
-  const isMany = options.length > MANY_TILES
+  const { buttons, isMany } = useScrambleButtons({
+    options,
+    selectInfo,
+    isSelectFull,
+    showResult,
+    isComplete,
+  })
   return (
     <View style={[styles.panel, style]}>
       <View style={styles.rows}>
-        {order.map((id) => {
-          const isSelected = selectInfo.some((entry) => entry?.id === id)
-          const word = options[id] ?? ''
-          return (
-            <TestScrambleWordButton
-              disabled={showResult || isComplete || (isSelectFull && !isSelected)}
-              id={id}
-              isSelected={isSelected}
-              isSmall={isMany}
-              key={id}
-              onPress={onWordButtonPress}
-              style={styles.tile}
-              word={word}
-            />
-          )
-        })}
+        {buttons.map((button) => (
+          <TestScrambleWordButton
+            {...button}
+            isSmall={isMany}
+            key={button.id}
+            onPress={onWordButtonPress}
+            style={styles.tile}
+          />
+        ))}
       </View>
     </View>
   )

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { type ReactElement, useState } from 'react'
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
@@ -38,6 +38,28 @@ const cellPlaces = (cells: readonly string[]): number[] => {
 }
 
 const GUIDE_STYLES = ['solid', 'dashed', 'solid', 'dashed'] as const
+
+export type SpellingGuideRowsProps = {
+  rows: number
+  /** One line of a row: solid, dashed, solid, dashed from the top. */
+  renderLine: (borderStyle: (typeof GUIDE_STYLES)[number], line: number) => ReactElement
+  style: StyleProp<ViewStyle>
+  rowStyle: StyleProp<ViewStyle>
+  gapStyle: StyleProp<ViewStyle>
+}
+
+/** The handwriting guide rows behind a statement, each of four lines, touches passing through. */
+export function SpellingGuideRows({ rows, renderLine, style, rowStyle, gapStyle }: SpellingGuideRowsProps) {
+  return (
+    <View pointerEvents="none" style={style} testID="spelling-guides">
+      {Array.from({ length: rows }, (_, row) => (
+        <View key={row} style={[rowStyle, row > 0 ? gapStyle : null]}>
+          {GUIDE_STYLES.map(renderLine)}
+        </View>
+      ))}
+    </View>
+  )
+}
 
 /** The statement with its slots, wrapped from the left and centred; letters sit on guide rows. */
 export function TestSpellingSection({
@@ -97,15 +119,15 @@ export function TestSpellingSection({
     <View style={[styles.section, style]}>
       <View style={styles.block}>
         {isLetter && size.width > 0 ? (
-          <View pointerEvents="none" style={styles.guides}>
-            {Array.from({ length: rows }, (_, row) => (
-              <View key={row} style={[styles.guideRow, row > 0 ? styles.guideGap : null]}>
-                {GUIDE_STYLES.map((borderStyle, line) => (
-                  <TestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <SpellingGuideRows
+            gapStyle={styles.guideGap}
+            renderLine={(borderStyle, line) => (
+              <TestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
+            )}
+            rowStyle={styles.guideRow}
+            rows={rows}
+            style={styles.guides}
+          />
         ) : null}
         <View onLayout={measure} style={styles.line}>
           {cells}

@@ -204,7 +204,7 @@ export function useFreeCombo(
     const progress = writeCommitted(next)
     if (answer?.correct) testSounds.correctSound()
     else testSounds.incorrectSound()
-    const type = questions[live.current.index]?.type
+    const type = questions.find((question) => question.id === questionId)?.type
     if (progress >= 1 && !isSpeechQuestion(type) && live.current.props.autoNext) {
       if (by === 'report') saveLater()
       else saveNow(next)
@@ -212,11 +212,16 @@ export function useFreeCombo(
   }
 
   const onSelectEvent = (questionId: number, answer: QuestionAnswer | undefined, extraDelay = 0) => {
-    const type = questions[live.current.index]?.type
+    // judged by the question it names: a late verdict may name one the learner has left
+    const named = questions.find((question) => question.id === questionId)
+    const type = named?.type
+    const onScreen = questions[live.current.index]?.id === questionId
     const draftNext = { ...live.current.draft, [String(questionId)]: answer }
     writeDraft(draftNext)
     if (isSpeechQuestion(type) || live.current.props.isExamTest) {
       writeCommitted({ ...draftNext })
+      // a question already left keeps its answer, silently, and moves nothing
+      if (!onScreen) return
       if (!live.current.props.isExamTest) {
         if (isAnswerCorrect(answer)) scheduleMove(TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY + extraDelay)
       } else if (!answer || Object.keys(answer).length === 0) cancelMove()

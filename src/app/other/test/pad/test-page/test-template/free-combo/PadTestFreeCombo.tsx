@@ -4,6 +4,11 @@ import { View } from 'react-native'
 import { Button } from '@/app/components/button/Button'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
 import { PadTestAudioOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/audio-options/PadTestAudioOptions'
+import { PadTestDialogue } from '@/app/other/test/pad/test-page/test-template/free-combo/dialogue/PadTestDialogue'
+import { PadTestFluencyResult } from '@/app/other/test/pad/test-page/test-template/free-combo/fluency-result/PadTestFluencyResult'
+import { PadTestRecognition } from '@/app/other/test/pad/test-page/test-template/free-combo/recognition/PadTestRecognition'
+import { PadTestSentenceScramble } from '@/app/other/test/pad/test-page/test-template/free-combo/sentence-scramble/PadTestSentenceScramble'
+import { PadTestWordScramble } from '@/app/other/test/pad/test-page/test-template/free-combo/word-scramble/PadTestWordScramble'
 import { PadTestPictureOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/picture-options/PadTestPictureOptions'
 import { PadTestTextOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/text-options/PadTestTextOptions'
 import { PadTestTrueFalse } from '@/app/other/test/pad/test-page/test-template/free-combo/true-false/PadTestTrueFalse'
@@ -60,6 +65,13 @@ function renderPadQuestion(props: QuestionTemplateProps) {
     props.test.type === TestQuestionType.KnowledgePictureOptions
   )
     return <PadTestPictureOptions key={props.test.id} {...props} />
+  if (props.test.type === TestQuestionType.WordScramble)
+    return <PadTestWordScramble key={props.test.id} {...props} />
+  if (props.test.type === TestQuestionType.SentenceScramble)
+    return <PadTestSentenceScramble key={props.test.id} {...props} />
+  if (props.test.type === TestQuestionType.Recognition)
+    return <PadTestRecognition key={props.test.id} {...props} />
+  if (props.test.type === TestQuestionType.Dialogue) return <PadTestDialogue key={props.test.id} {...props} />
   return renderFreeComboQuestion(props)
 }
 
@@ -91,26 +103,38 @@ export function PadTestFreeCombo(props: PadComboTemplateProps) {
     ...questionProps,
     autoPlayDelay: isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
   }
+  const questionDirection =
+    question.pageDirection === QuestionDirection.Previous
+      ? QuestionDirection.Previous
+      : QuestionDirection.Next
   return (
     <View style={styles.page}>
-      <PadTestQuestionCard
-        animating={question.animating}
-        disabled={question.disabled}
-        firstQuestion={question.firstQuestion}
-        goNextTest={question.goNextTest}
-        goPreviousTest={question.goPreviousTest}
-        hideTemplate={question.hideTemplate}
-        key={question.test.id}
-        lastQuestion={question.lastQuestion}
-        questionDirection={
-          question.pageDirection === QuestionDirection.Previous
-            ? QuestionDirection.Previous
-            : QuestionDirection.Next
-        }
-        scrollRightDisabled={question.scrollRightDisabled}
-      >
-        {renderPadQuestion(question)}
-      </PadTestQuestionCard>
+      {props.fluencyResultVisible ? (
+        <PadTestFluencyResult
+          animating={question.animating}
+          firstQuestion={question.firstQuestion}
+          goNextTest={question.goNextTest}
+          goPreviousTest={question.goPreviousTest}
+          hideTemplate={question.hideTemplate}
+          questionDirection={questionDirection}
+          tests={props.comboTest.tests ?? []}
+        />
+      ) : (
+        <PadTestQuestionCard
+          animating={question.animating}
+          disabled={question.disabled}
+          firstQuestion={question.firstQuestion}
+          goNextTest={question.goNextTest}
+          goPreviousTest={question.goPreviousTest}
+          hideTemplate={question.hideTemplate}
+          key={question.test.id}
+          lastQuestion={question.lastQuestion}
+          questionDirection={questionDirection}
+          scrollRightDisabled={question.scrollRightDisabled}
+        >
+          {renderPadQuestion(question)}
+        </PadTestQuestionCard>
+      )}
       <Button
         disabled={footer.disabled}
         onPress={footer.onPress}

@@ -9,6 +9,7 @@ import { PlayGlyph } from '@/app/other/test/phone/components/recognition-control
 import { i18n, useI18n } from '@/i18n'
 import { useModelState } from '@/models/core'
 import { userModel } from '@/models/user/userModel'
+import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 
 export type TestRecognitionPlayButtonProps = {
@@ -16,6 +17,52 @@ export type TestRecognitionPlayButtonProps = {
   visible: boolean
   autoPlay?: boolean
   onPlayEnd?: () => void
+}
+
+/**
+ * Plays the learner's own recording on a player: a tap while idle, or by itself once the path is
+ * known when `autoPlay` is on. Every end leaves the playing state, frees the player, alerts a file
+ * that cannot be loaded, and calls `onPlayEnd`.
+ */
+export function useOwnRecordingPlay(
+  player: AudioPlayer,
+  soundPath: string,
+  autoPlay: boolean,
+  onPlayEnd: (() => void) | undefined,
+) {
+  const [playing, setPlaying] = useState(false)
+  const live = useRef({ playing: false, mounted: true, soundPath, onPlayEnd })
+  useEffect(() => {
+    live.current.soundPath = soundPath
+    live.current.onPlayEnd = onPlayEnd
+  })
+  const play = () => {
+    const state = live.current
+    if (state.playing || !state.soundPath) return
+    state.playing = true
+    setPlaying(true)
+    player.play(state.soundPath, undefined, (finished, loadFailed) => {
+      state.playing = false
+      if (state.mounted) setPlaying(false)
+      player.stop()
+      player.release()
+      if (!finished && loadFailed) Alert.show({ content: i18n.current.test.audioNotFound })
+      state.onPlayEnd?.()
+    })
+  }
+  useEffect(() => {
+    const state = live.current
+    state.mounted = true
+    return () => {
+      state.mounted = false
+    }
+  }, [])
+  useEffect(() => {
+    if (autoPlay && soundPath) play()
+    // whenever the path is set or changes, or the button is told to play by itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [soundPath, autoPlay])
+  return { playing, play }
 }
 
 /** The learner's own last recording, played from the avatar. */
@@ -27,42 +74,7 @@ export function TestRecognitionPlayButton({
 }: TestRecognitionPlayButtonProps) {
   const { test } = useI18n()
   const avatar = useModelState(userModel, (user) => user.headerSmall)
-  const [playing, setPlaying] = useState(false)
-  const live = useRef({ playing: false, mounted: true, soundPath, onPlayEnd })
-  useEffect(() => {
-    live.current.soundPath = soundPath
-    live.current.onPlayEnd = onPlayEnd
-  })
-
-  const play = () => {
-    const state = live.current
-    if (state.playing || !state.soundPath) return
-    state.playing = true
-    setPlaying(true)
-    sharedSoundPlayer.play(state.soundPath, undefined, (finished, loadFailed) => {
-      state.playing = false
-      if (state.mounted) setPlaying(false)
-      sharedSoundPlayer.stop()
-      sharedSoundPlayer.release()
-      if (!finished && loadFailed) Alert.show({ content: i18n.current.test.audioNotFound })
-      state.onPlayEnd?.()
-    })
-  }
-
-  useEffect(() => {
-    const state = live.current
-    state.mounted = true
-    return () => {
-      state.mounted = false
-    }
-  }, [])
-
-  useEffect(() => {
-    if (autoPlay && soundPath) play()
-    // whenever the path is set or changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [soundPath])
-
+  const { playing, play } = useOwnRecordingPlay(sharedSoundPlayer, soundPath, autoPlay, onPlayEnd)
   if (!visible) return <View style={styles.place} />
   return (
     <TouchableOpacity
@@ -86,10 +98,20 @@ const BARS = [
   { start: 40, low: 5, high: 15, down: 420, up: 450 },
 ] as const
 
-function PlayingBars() {
+export type PlayingBarsProps = {
+  /** Design units to points. */
+  scale?: number
+  /** The middle bar's greatest height. */
+  middleHigh?: number
+  height?: number
+}
+
+/** Three white bars bouncing while the own recording plays, until removed. */
+export function PlayingBars({ scale = toSceneScale(1), middleHigh = 20, height = 40 }: PlayingBarsProps) {
+  const bars = BARS.map((bar, index) => (index === 1 ? { ...bar, high: middleHigh } : bar))
   const [heights] = useState(() => BARS.map((bar) => new Animated.Value(bar.start)))
   useEffect(() => {
-    const swings = BARS.map((bar, index) =>
+    const swings = bars.map((bar, index) =>
       Animated.loop(
         Animated.sequence([
           Animated.timing(heights[index]!, {
@@ -109,13 +131,21 @@ function PlayingBars() {
     )
     for (const swing of swings) swing.start()
     return () => swings.forEach((swing) => swing.stop())
+    // the bars swing for the component's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heights])
   return (
-    <View style={styles.bars} testID="own-recording-playing">
-      {heights.map((height, index) => (
+    <View style={[styles.bars, { height: height * scale }]} testID="own-recording-playing">
+      {heights.map((value, index) => (
         <Animated.View
           key={index}
-          style={[styles.bar, { height: Animated.multiply(height, toSceneScale(1)) }]}
+          style={{
+            width: 3 * scale,
+            borderRadius: 1.5 * scale,
+            marginHorizontal: 3 * scale,
+            backgroundColor: '#FFFFFF',
+            height: Animated.multiply(value, scale),
+          }}
         />
       ))}
     </View>
@@ -136,6 +166,5 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bars: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  bar: { width: 3, borderRadius: 1.5, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+  bars: { flexDirection: 'row', alignItems: 'center' },
 })

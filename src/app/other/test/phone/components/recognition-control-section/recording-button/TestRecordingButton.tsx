@@ -20,6 +20,8 @@ export type TestRecordingButtonProps = {
   /** The touch area's edge and the picture's, design units. */
   areaSize?: number
   glyphSize?: number
+  /** Design units to points; the scene's by default. */
+  scale?: number
   style?: StyleProp<ViewStyle>
 }
 
@@ -29,6 +31,7 @@ export function TestRecordingButton({
   label,
   areaSize = 90,
   glyphSize = 70,
+  scale = toSceneScale(1),
   style,
 }: TestRecordingButtonProps) {
   const { test } = useI18n()
@@ -46,7 +49,7 @@ export function TestRecordingButton({
     return () => spin.stop()
   }, [turn])
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
-  const area = toSceneScale(areaSize)
+  const area = areaSize * scale
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -54,7 +57,7 @@ export function TestRecordingButton({
       onPress={onPress}
       style={[styles.area, { width: area, height: area }, style]}
     >
-      <RecordingGlyph size={toSceneScale(glyphSize)} />
+      <RecordingGlyph size={glyphSize * scale} />
       <Animated.View
         pointerEvents="none"
         style={[styles.ring, { width: area, height: area, transform: [{ rotate }] }]}

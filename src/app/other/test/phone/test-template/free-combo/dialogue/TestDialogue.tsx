@@ -12,10 +12,11 @@ import { TestRecognitionGuide } from '@/app/other/test/phone/components/recognit
 import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import {
+  dialogueAnswerOf,
+  dialogueRecordName,
   firstDialogueResult,
-  wordResultsOf,
+  useSpeechAnswer,
 } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
-import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
 
 export const SCROLL_TO_END_MS = 200
 const LEAST_CONTROL_HEIGHT = 250
@@ -25,7 +26,6 @@ export function TestDialogue(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
   const dialogue = test.dialogues?.[0]
   const saved = firstDialogueResult(answerInfo)
-  const [results, setResults] = useState(() => wordResultsOf(saved))
   const [areaHeight, setAreaHeight] = useState(0)
   const [contentHeight, setContentHeight] = useState(0)
   const scroll = useRef<ScrollView>(null)
@@ -43,12 +43,11 @@ export function TestDialogue(props: QuestionTemplateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const onRecognitionEnd = (answer: RecognitionAnswer | undefined) => {
-    setResults(answer?.results ?? [])
-    if (!answer || !dialogue) return
-    onSelectEvent(test.id, { resultArray: [{ dialogueId: dialogue.id, ...answer }] })
+  const { results, onRecognitionEnd } = useSpeechAnswer(saved, (answer) => {
+    if (!dialogue) return
+    onSelectEvent(test.id, dialogueAnswerOf(dialogue.id, answer))
     scrollToEndSoon()
-  }
+  })
 
   const soundUri = localPathOf(fileList, dialogue?.soundUri)
   const answerSoundUri = localPathOf(fileList, dialogue?.answerSoundUri)
@@ -85,7 +84,7 @@ export function TestDialogue(props: QuestionTemplateProps) {
             isDialogue
             onRecognitionEnd={onRecognitionEnd}
             recognitionSentence={dialogue?.answer ?? ''}
-            recordName={`${test.id}-${dialogue?.id ?? ''}`}
+            recordName={dialogueRecordName(test.id, dialogue?.id)}
             setIsRecognizing={props.setIsRecognizing}
             soundUri={soundUri}
             style={{ height: Math.max(areaHeight - contentHeight, toSceneScale(LEAST_CONTROL_HEIGHT)) }}

@@ -1,5 +1,3 @@
-import { useState } from 'react'
-
 import { createStyle } from '@/app/components/styles'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
@@ -9,20 +7,18 @@ import { TestRecognitionGuide } from '@/app/other/test/phone/components/recognit
 import { TestRecognitionSentence } from '@/app/other/test/phone/components/recognition-sentence/TestRecognitionSentence'
 import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
-import { wordResultsOf } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
+import { useSpeechAnswer } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
 import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
 
 /** "Listen and read": the learner reads the sentence aloud and sees each word coloured by the reading. */
 export function TestRecognition(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
-  const [results, setResults] = useState(() => wordResultsOf(answerInfo))
+  const { results, onRecognitionEnd } = useSpeechAnswer(answerInfo, (answer) =>
+    onSelectEvent(test.id, answer),
+  )
   const soundUri = localPathOf(fileList, test.soundUri)
   const logoUri = localPathOf(fileList, test.logoUri)
   const examInProgress = isExamTest && !isReviewTest
-  const onRecognitionEnd = (answer: RecognitionAnswer | undefined) => {
-    setResults(answer?.results ?? [])
-    if (answer) onSelectEvent(test.id, answer)
-  }
   return (
     <TestPageSlideView pageDirection={props.pageDirection} style={styles.page}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />

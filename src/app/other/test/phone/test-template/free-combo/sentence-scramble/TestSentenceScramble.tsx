@@ -1,4 +1,3 @@
-import { useMemo } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
@@ -11,28 +10,13 @@ import { TestSoundButton } from '@/app/other/test/phone/components/sound-button/
 import { TestSpellingSection } from '@/app/other/test/phone/components/spelling-section/TestSpellingSection'
 import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useScramble } from '@/app/other/test/phone/test-template/free-combo/scramble/useScramble'
-import { getSpellingPunctuations, getSpellingSplitArray } from '@/models/exam/spellingRules'
+import { useSentenceScrambleLists } from '@/app/other/test/shared/scrambleLists'
 import { SpellingWordType } from '@/models/exam/testConstants'
-
-const HOLDS_SEPARATOR = /[\s,.;?!]/
-
-/** The tiles kept whole: those with a blank or a mark that the answer holds as plain text. */
-export const phrasesOf = (tiles: readonly string[] | undefined, answer: string | undefined): string[] =>
-  (tiles ?? []).filter((tile) => HOLDS_SEPARATOR.test(tile) && !!answer && answer.includes(tile))
 
 /** Word tiles into the gaps of a sentence. */
 export function TestSentenceScramble(props: QuestionTemplateProps) {
   const { test, isComplete } = props
-  const phrases = useMemo(
-    () => phrasesOf(test.scrambleWords, test.scrambleAnswer),
-    [test.scrambleWords, test.scrambleAnswer],
-  )
-  const cells = useMemo(() => getSpellingSplitArray(test.statement, phrases), [test.statement, phrases])
-  const answerCells = useMemo(
-    () => getSpellingSplitArray(test.scrambleAnswer, phrases),
-    [test.scrambleAnswer, phrases],
-  )
-  const marks = useMemo(() => getSpellingPunctuations(test.statement, phrases), [test.statement, phrases])
+  const { cells, answerCells, marks } = useSentenceScrambleLists(test)
   const { selection, isSelectFull, showResult, toggle, soundUri, autoPlay } = useScramble(
     props,
     cells,

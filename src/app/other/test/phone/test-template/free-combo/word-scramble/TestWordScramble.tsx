@@ -1,4 +1,3 @@
-import { useMemo } from 'react'
 import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
@@ -12,27 +11,13 @@ import { TestSpellingSection } from '@/app/other/test/phone/components/spelling-
 import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useScramble } from '@/app/other/test/phone/test-template/free-combo/scramble/useScramble'
-import { getSpellingWordEmptyIndex } from '@/models/exam/spellingRules'
+import { useWordScrambleLists } from '@/app/other/test/shared/scrambleLists'
 import { SpellingWordType } from '@/models/exam/testConstants'
-
-// WORD_SEPARATE and LETTER_SEPARATE without their global flag, which a split does not need
-const TEMPLATE_SEPARATOR = /[\s,.;?!]/
-const ANSWER_SEPARATOR = /[{} ]/
-
-/** The template's cells: cut at blanks and punctuation, not trimmed. */
-export const wordTemplateCells = (statement: string | undefined): string[] =>
-  statement ? statement.split(TEMPLATE_SEPARATOR) : []
-
-/** The answer's cells: cut at the braces and blanks, empty pieces dropped. */
-export const wordAnswerCells = (answer: string | undefined): string[] =>
-  answer ? answer.split(ANSWER_SEPARATOR).filter((cell) => cell !== '') : []
 
 /** Letter tiles into the gaps of one or more words. */
 export function TestWordScramble(props: QuestionTemplateProps) {
   const { test, fileList, isComplete } = props
-  const cells = useMemo(() => wordTemplateCells(test.statement), [test.statement])
-  const answerCells = useMemo(() => wordAnswerCells(test.scrambleAnswer), [test.scrambleAnswer])
-  const gaps = useMemo(() => getSpellingWordEmptyIndex(test.statement), [test.statement])
+  const { cells, answerCells, gaps } = useWordScrambleLists(test)
   const { selection, isSelectFull, showResult, toggle, soundUri, autoPlay } = useScramble(
     props,
     cells,
