@@ -7,8 +7,8 @@ import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruc
 import { PadTestPictureAttachment } from '@/app/other/test/pad/components/picture-attachment/PadTestPictureAttachment'
 import { PadTestRecognitionControlSection } from '@/app/other/test/pad/components/recognition-control-section/PadTestRecognitionControlSection'
 import { PadTestRecognitionGuide } from '@/app/other/test/pad/components/recognition-guide/PadTestRecognitionGuide'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf } from '@/models/exam/optionQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import {
   dialogueAnswerOf,
   dialogueRecordName,

@@ -7,8 +7,8 @@ import { PadTestRecognitionControlSection } from '@/app/other/test/pad/component
 import { PadTestRecognitionGuide } from '@/app/other/test/pad/components/recognition-guide/PadTestRecognitionGuide'
 import { PadTestRecognitionSentence } from '@/app/other/test/pad/components/recognition-sentence/PadTestRecognitionSentence'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf } from '@/models/exam/optionQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useSpeechAnswer } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
 import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
 

@@ -8,7 +8,7 @@ import { PadTestScrambleOptions } from '@/app/other/test/pad/components/scramble
 import { PadTestSoundButton } from '@/app/other/test/pad/components/sound-button/PadTestSoundButton'
 import { PadTestSpellingSection } from '@/app/other/test/pad/components/spelling-section/PadTestSpellingSection'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useScramble } from '@/app/other/test/phone/test-template/free-combo/scramble/useScramble'
 import { useSentenceScrambleLists } from '@/app/other/test/shared/scrambleLists'
 import { SpellingWordType } from '@/models/exam/testConstants'
