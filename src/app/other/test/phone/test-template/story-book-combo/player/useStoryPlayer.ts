@@ -6,15 +6,13 @@ import {
   PROMPT_DELAY_MS,
   type PromptKind,
   promptKindOf,
+  startUnlockedAt,
   storyStartDelayOf,
-} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
-import { TestComboType } from '@/models/exam/testConstants'
+  storyStartLockedOf,
+} from '@/models/exam/storyBookRules'
 import type { TestCombo } from '@/models/exam/testRecords'
 import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
-
-/** An audio combo may start answering once this little of its recording is left, in seconds. */
-export const START_WHEN_LEFT_S = 3
 
 const PROMPTS: Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void> = {
   picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
@@ -46,10 +44,8 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
   const [allSeen, setAllSeen] = useState(count <= 1)
   const [stillFirst, setStillFirst] = useState(true)
   const [playCard, setPlayCard] = useState<number | undefined>(count > 1 ? 1 : undefined)
-  // an audio combo whose recording cannot play would leave the learner on a disabled button
-  const [startDisabled, setStartDisabled] = useState(
-    comboTest.type === TestComboType.AudioCombo && hasComboSound,
-  )
+  // an audio combo whose recording cannot play here would leave the learner on a disabled button
+  const [startDisabled, setStartDisabled] = useState(() => storyStartLockedOf(comboTest, fileList))
   const live = useRef({ current: 1, allSeen: count <= 1 })
 
   useEffect(() => {
@@ -94,7 +90,7 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
   })
 
   const onComboPlaying = (duration: number, position: number) => {
-    if (duration - position <= START_WHEN_LEFT_S) setStartDisabled(false)
+    if (startUnlockedAt(duration, position)) setStartDisabled(false)
   }
   // a recording that failed to load (or ended before any report) still lets the learner go on
   const onComboPlayEnd = () => setStartDisabled(false)

@@ -5,6 +5,7 @@ import { createStyle, GothamFont, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { ClockGlyph } from '@/app/other/test/phone/test-template/story-book-combo/storyGlyphs'
 import { useI18n } from '@/i18n'
+import { countDownTickOf } from '@/models/exam/storyBookRules'
 
 const TICK_MS = 1000
 
@@ -28,9 +29,10 @@ export function TestCountDown({
   useEffect(() => {
     let left = countdown
     const timer = setInterval(() => {
-      left = Math.max(0, left - 1)
+      const tick = countDownTickOf(countdown, left)
+      left = tick.remaining
       setRemaining(left)
-      report.current(countdown - left)
+      report.current(tick.elapsed)
     }, TICK_MS)
     return () => clearInterval(timer)
   }, [countdown])

@@ -8,7 +8,7 @@ import { useI18n } from '@/i18n'
 import type { ComboAnswers, ComboExtra, QuestionAnswer } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import type { TestCombo } from '@/models/exam/testRecords'
-import { calculateFluency } from '@/models/exam/testUtils'
+import { currentPageOf, storyAnswerProgressOf, storyFluencyOf } from '@/models/exam/storyBookRules'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 import { throttle } from '@/utils/throttle'
 
@@ -64,10 +64,12 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
     const next = { ...state.answers, [String(questionId)]: answer }
     state.answers = next
     setAnswers(next)
-    const answered = questions.filter((question) => !!next[String(question.id)]).length
     comboProgressModel.actions.setAnswerProgress({
       comboId: state.input.comboTest.id,
-      progress: count > 0 ? answered / count : 0,
+      progress: storyAnswerProgressOf(
+        next,
+        questions.map((question) => question.id),
+      ),
     })
     if (!state.input.autoNext) return
     cancelAutoNext()
@@ -81,7 +83,7 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     cancelAutoNext()
-    const page = Math.max(0, Math.min(last, Math.round(nativeEvent.contentOffset.x / pageWidth)))
+    const page = currentPageOf(nativeEvent.contentOffset.x, pageWidth, count)
     if (page === live.current.index) return
     live.current.index = page
     setIndex(page)
@@ -99,12 +101,7 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
         {
           text: common.confirm,
           onPress: () => {
-            const given = live.current.answers
-            const fluency = calculateFluency(
-              live.current.elapsed,
-              comboTest.wordsCount ?? 0,
-              Object.fromEntries(Object.entries(given).map(([id, answer]) => [id, answer ?? undefined])),
-            )
+            const fluency = storyFluencyOf(live.current.elapsed, comboTest.wordsCount, live.current.answers)
             live.current.input.saveFinishedInfo(live.current.answers, { fluency })
           },
         },

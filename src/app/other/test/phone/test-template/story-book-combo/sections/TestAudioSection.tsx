@@ -6,12 +6,12 @@ import { createStyle, GothamFont, theme, toSceneScale } from '@/app/components/s
 import { Text } from '@/app/components/text'
 import { TestSoundControlButton } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestSoundControlButton'
 import { useI18n } from '@/i18n'
+import { audioBarPressOf, audioBarReadingOf } from '@/models/exam/storyBookRules'
 import { secondToFormatTime } from '@/models/exam/testUtils'
 import { AudioPlayer } from '@/services/audio/AudioPlayer'
 
 const POLL_MS = 100
 const STOP_POLL_AFTER_END_MS = 50
-const FULL_AT = 0.99
 
 const clamp = (value: number) => Math.max(0, Math.min(1, value))
 
@@ -50,10 +50,7 @@ export function TestAudioSection({ soundUri, style }: { soundUri: string; style?
     state.poll = setInterval(() => {
       void state.player.getCurrentTime().then((read) => {
         if (state.dragging || !state.mounted || !state.poll) return
-        // the player reads 0 once a sound has run out
-        const position = read === 0 ? state.duration : read
-        const fraction = position / state.duration
-        show({ progress: fraction >= FULL_AT ? 1 : clamp(fraction), elapsed: position })
+        show(audioBarReadingOf(read, state.duration))
       })
     }, POLL_MS)
   }
@@ -92,12 +89,13 @@ export function TestAudioSection({ soundUri, style }: { soundUri: string; style?
 
   const press = () => {
     const state = live.current
-    if (state.active) {
+    const step = audioBarPressOf(state.active, state.started)
+    if (step === 'pause') {
       state.active = false
       show({ playing: false })
       state.player.pause()
       stopPolling()
-    } else if (state.started) resume()
+    } else if (step === 'resume') resume()
     else playFrom(0)
   }
 
