@@ -1,18 +1,27 @@
 import { minTabletScale, roundToNearestPixel } from '@/app/components/styles'
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
+import { PadTestSoundAnimated } from '@/app/other/test/pad/components/sound-animated/PadTestSoundAnimated'
 import {
   TestSoundButton,
   type TestSoundButtonProps,
 } from '@/app/other/test/phone/components/sound-button/TestSoundButton'
 
-export type PadTestSoundButtonProps = Omit<TestSoundButtonProps, 'player' | 'scaleSize'>
+export type PadTestSoundButtonProps = Omit<TestSoundButtonProps, 'player' | 'scaleSize' | 'renderIcon'>
 
 const tabletSize = (size: number) => roundToNearestPixel(size, minTabletScale)
+/** The icon's share of the disc. */
+const ICON_SHARE = 0.59
+
+const soundIcon = (playing: boolean, diameter: number) => {
+  const side = Math.round(diameter * ICON_SHARE)
+  return <PadTestSoundAnimated animating={playing} style={{ width: side, height: side }} />
+}
 
 /**
  * The tablet's round sound button: the phone button's rules (autoplay, delayed and repeated plays, a
- * silent stop when disabled, every end heard by every button) on the tablet engine's own player.
+ * silent stop when disabled, every end heard by every button) on the tablet engine's own player, with
+ * the tablet's sound icon filling most of the disc.
  */
 export const PadTestSoundButton = (props: PadTestSoundButtonProps) => (
-  <TestSoundButton {...props} player={padSharedSoundPlayer} scaleSize={tabletSize} />
+  <TestSoundButton {...props} player={padSharedSoundPlayer} renderIcon={soundIcon} scaleSize={tabletSize} />
 )

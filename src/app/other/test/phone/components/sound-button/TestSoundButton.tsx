@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { type StyleProp, type ViewStyle } from 'react-native'
 
 import { createStyle, toSceneScale } from '@/app/components/styles'
@@ -33,6 +33,8 @@ export type TestSoundButtonProps = {
   player?: AudioPlayer
   /** How `size` becomes device units: the scene scale unless a layout scales by its own. */
   scaleSize?: (size: number) => number
+  /** The icon in the disc, given whether the button plays and the disc's diameter: the phone's frames unless given. */
+  renderIcon?: (playing: boolean, diameter: number) => ReactNode
 }
 
 const PROGRESS_MS = 100
@@ -57,6 +59,7 @@ export function TestSoundButton({
   onPlaying,
   player = sharedSoundPlayer,
   scaleSize = toSceneScale,
+  renderIcon,
 }: TestSoundButtonProps) {
   const { test } = useI18n()
   const [playing, setPlaying] = useState(false)
@@ -180,7 +183,11 @@ export function TestSoundButton({
         style,
       ]}
     >
-      <TestSoundAnimated animating={playing} style={size < 40 ? styles.small : null} />
+      {renderIcon ? (
+        renderIcon(playing, diameter)
+      ) : (
+        <TestSoundAnimated animating={playing} style={size < 40 ? styles.small : null} />
+      )}
     </TouchableOpacity>
   )
 }
