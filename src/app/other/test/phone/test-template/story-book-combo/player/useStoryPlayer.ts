@@ -14,10 +14,25 @@ import type { TestCombo } from '@/models/exam/testRecords'
 import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 
-const PROMPTS: Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void> = {
-  picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
-  audio: (onPlayer) => testSounds.audioTestSound(onPlayer),
-  text: (onPlayer) => testSounds.textTestSound(onPlayer),
+type PromptSounds = Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void>
+
+/** What a layout's story player plays and when: its prompts, their delay, the lead-in, its card player. */
+export type StoryPlayerLayout = {
+  prompts: PromptSounds
+  promptDelay: number
+  leadInOf: (kind: PromptKind) => number
+  player: AudioPlayer
+}
+
+const PHONE_PLAYER: StoryPlayerLayout = {
+  prompts: {
+    picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
+    audio: (onPlayer) => testSounds.audioTestSound(onPlayer),
+    text: (onPlayer) => testSounds.textTestSound(onPlayer),
+  },
+  promptDelay: PROMPT_DELAY_MS,
+  leadInOf: storyStartDelayOf,
+  player: sharedSoundPlayer,
 }
 
 export type StoryCardState = {
@@ -33,11 +48,15 @@ export type StoryCardState = {
  * The story player's state: the card in view and what each card's sound does, the intro prompt, and
  * when an audio combo may start answering.
  */
-export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
+export function useStoryPlayer(
+  comboTest: TestCombo,
+  fileList: FileList,
+  layout: StoryPlayerLayout = PHONE_PLAYER,
+) {
   const count = comboTest.storyCards?.length ?? 0
-  const [{ kind, startDelay }] = useState(() => {
+  const [{ kind, startDelay, promptDelay, prompts, player }] = useState(() => {
     const promptKind = promptKindOf(comboTest, fileList)
-    return { kind: promptKind, startDelay: storyStartDelayOf(promptKind) }
+    return { ...layout, kind: promptKind, startDelay: layout.leadInOf(promptKind) }
   })
   const hasComboSound = !!comboTest.soundUri && Object.hasOwn(fileList, comboTest.soundUri)
   const [current, setCurrent] = useState(1)
@@ -53,17 +72,17 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
     let unmounted = false
     const timer = setTimeout(() => {
       if (kind === 'none') return
-      PROMPTS[kind]((player) => {
-        if (unmounted) player.destroy()
-        else intro = player
+      prompts[kind]((prompt) => {
+        if (unmounted) prompt.destroy()
+        else intro = prompt
       })
-    }, PROMPT_DELAY_MS)
+    }, promptDelay)
     return () => {
       unmounted = true
       clearTimeout(timer)
       intro?.destroy()
     }
-  }, [kind])
+  }, [kind, prompts, promptDelay])
 
   /** The pager moved: the card under its offset becomes current. */
   const onCardIndex = (index: number) => {
@@ -71,7 +90,7 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
     const state = live.current
     if (next === state.current) return
     // the previous card's sound ends with the change
-    sharedSoundPlayer.destroy()
+    player.destroy()
     setPlayCard(state.allSeen ? undefined : next)
     if (next === count) {
       state.allSeen = true

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react'
+import { Animated, Easing, Image, ScrollView, View } from 'react-native'
+
+import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
+import { PadTestPictureSwitch } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestPictureSwitch'
+import { usePadPager } from '@/app/other/test/pad/test-page/test-template/story-book-combo/usePadPager'
+import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
+import { attachmentAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { useI18n } from '@/i18n'
+import { currentPageOf } from '@/models/exam/storyBookRules'
+
+const FADE_MS = 300
+const WIDTH = padTestTheme.content_width
+
+/**
+ * The story pictures full size over a dark dim that fades in: swiped through, with a counter from two
+ * pictures. Its "隐藏图片" or the back key closes it at once; taps on the dim do nothing.
+ */
+export function PadTestPicturePlayerContainer({
+  pictureList,
+  onHide,
+}: {
+  pictureList: readonly string[]
+  onHide: () => void
+}) {
+  const { test } = useI18n()
+  const [index, setIndex] = useState(0)
+  const [fade] = useState(() => new Animated.Value(0))
+  const count = pictureList.length
+  useEffect(() => {
+    const motion = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    })
+    motion.start()
+    return () => motion.stop()
+  }, [fade])
+  useBackHandler(() => {
+    onHide()
+    return true
+  })
+  const pager = usePadPager((offset) => setIndex(currentPageOf(offset, WIDTH, count)))
+
+  return (
+    <View style={styles.layer}>
+      <Animated.View style={[styles.dim, { opacity: fade }]} />
+      <View style={styles.box}>
+        <PadTestPictureSwitch onPress={onHide} style={styles.switch} title={test.hidePicture} />
+        <View style={styles.frame}>
+          <ScrollView
+            {...pager}
+            bounces={false}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            testID="story-picture-pager"
+          >
+            {pictureList.map((path, at) => (
+              <Image
+                accessibilityIgnoresInvertColors
+                key={`${path}-${at}`}
+                resizeMode="stretch"
+                source={{ uri: attachmentAddressOf(path, undefined) }}
+                style={styles.picture}
+              />
+            ))}
+          </ScrollView>
+          {count > 1 ? (
+            <View style={styles.counter}>
+              <Text style={styles.current}>{String(index + 1)}</Text>
+              <Text style={styles.total}>{`/${count}`}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const styles = createStyle(
+  {
+    layer: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dim: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    },
+    box: {
+      width: padTestTheme.content_width / minTabletScale,
+      height: padTestTheme.content_Height / minTabletScale,
+      justifyContent: 'center',
+    },
+    switch: { position: 'absolute', top: 0, right: 0 },
+    frame: {
+      width: padTestTheme.content_width / minTabletScale,
+      height: 508,
+      borderRadius: 34,
+      overflow: 'hidden',
+      backgroundColor: '#F3F4F6',
+    },
+    picture: { width: padTestTheme.content_width / minTabletScale, height: 508 },
+    counter: { position: 'absolute', right: 32, bottom: 24, flexDirection: 'row', alignItems: 'baseline' },
+    current: { fontSize: 24, color: '#FFFFFF', ...GothamFont.bold },
+    total: { fontSize: 18, color: 'rgba(255, 255, 255, 0.7)', ...GothamFont.normal },
+  },
+  minTabletScale,
+)

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react'
+import { Animated, Easing, Pressable, View } from 'react-native'
+
+import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { createStyle, minTabletScale } from '@/app/components/styles'
+import { PadTestAudioListButtonOption } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestAudioListButtonOption'
+import { PadTestAudioListItem } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestAudioListItem'
+import { EVENT_NAMES } from '@/constants/eventNames'
+import { useI18n } from '@/i18n'
+import { appEvents } from '@/services/events'
+
+const ROW_HEIGHT = 55 * minTabletScale
+const OPEN_MS = 200
+const CLOSE_MS = 150
+const REPORT_CLOSED_MS = 160
+
+/** Where the page's button stands, in window points. */
+export type AudioListAnchor = { pageX: number; pageY: number }
+
+export type PadTestAudioListModalContainerProps = {
+  soundList: readonly string[]
+  playing: boolean
+  title: string
+  anchor: AudioListAnchor
+  onHide: () => void
+}
+
+/**
+ * The story sounds in a column that unrolls from behind a face laid over the page's button; a row
+ * plays its sound, and a tap anywhere else, the face or the back key closes the list.
+ */
+export function PadTestAudioListModalContainer({
+  soundList,
+  playing,
+  title,
+  anchor,
+  onHide,
+}: PadTestAudioListModalContainerProps) {
+  const { test, common } = useI18n()
+  const listHeight = ROW_HEIGHT * soundList.length
+  const [offset] = useState(() => new Animated.Value(-listHeight))
+  const [open, setOpen] = useState(true)
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: OPEN_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    })
+    slide.start()
+    return () => {
+      slide.stop()
+      clearTimeout(closing.current)
+    }
+  }, [offset])
+
+  const close = () => {
+    if (closing.current) return
+    setOpen(false)
+    Animated.timing(offset, {
+      toValue: -listHeight,
+      duration: CLOSE_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start()
+    closing.current = setTimeout(onHide, REPORT_CLOSED_MS)
+  }
+  useBackHandler(() => {
+    close()
+    return true
+  })
+  const choose = (soundUri: string, chosen: string) => {
+    appEvents.emit(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY, { soundUri, title: chosen })
+    close()
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Pressable accessibilityRole="button" aria-label={common.close} onPress={close} style={styles.dim} />
+      <View style={[styles.anchor, { left: anchor.pageX, top: anchor.pageY }]}>
+        <PadTestAudioListButtonOption
+          activeOpacity={1}
+          onPress={close}
+          playing={playing}
+          showAnimated={open}
+          style={styles.face}
+          title={title}
+        />
+        <View style={[styles.window, { height: listHeight }]}>
+          <Animated.View style={[styles.column, { transform: [{ translateY: offset }] }]}>
+            {soundList.map((soundUri, index) => (
+              <PadTestAudioListItem
+                key={`${soundUri}-${index}`}
+                onPress={choose}
+                soundUri={soundUri}
+                title={test.audioIndex({ index: index + 1 })}
+              />
+            ))}
+          </Animated.View>
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const styles = createStyle(
+  {
+    screen: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+    dim: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    },
+    anchor: { position: 'absolute', width: 164 },
+    face: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    window: { marginTop: -1, overflow: 'hidden', alignItems: 'flex-end' },
+    column: {
+      width: 163.5,
+      backgroundColor: '#FFFFFF',
+      borderBottomLeftRadius: 12,
+      borderBottomRightRadius: 12,
+      overflow: 'hidden',
+    },
+  },
+  minTabletScale,
+)
