@@ -22,6 +22,8 @@ export type StoryPlayerLayout = {
   promptDelay: number
   leadInOf: (kind: PromptKind) => number
   player: AudioPlayer
+  /** A story of one card still plays it once after the lead-in. */
+  playsLoneCard?: boolean
 }
 
 const PHONE_PLAYER: StoryPlayerLayout = {
@@ -62,7 +64,9 @@ export function useStoryPlayer(
   const [current, setCurrent] = useState(1)
   const [allSeen, setAllSeen] = useState(count <= 1)
   const [stillFirst, setStillFirst] = useState(true)
-  const [playCard, setPlayCard] = useState<number | undefined>(count > 1 ? 1 : undefined)
+  const [playCard, setPlayCard] = useState<number | undefined>(
+    count > 1 || (count === 1 && layout.playsLoneCard) ? 1 : undefined,
+  )
   // an audio combo whose recording cannot play here would leave the learner on a disabled button
   const [startDisabled, setStartDisabled] = useState(() => storyStartLockedOf(comboTest, fileList))
   const live = useRef({ current: 1, allSeen: count <= 1 })

@@ -13,4 +13,5 @@ export const padStoryPlayerLayout = (isSwitchCombo: boolean): StoryPlayerLayout 
   promptDelay: padPromptDelayOf(isSwitchCombo),
   leadInOf: (kind) => padStoryLeadInOf(kind, isSwitchCombo),
   player: padSharedSoundPlayer,
+  playsLoneCard: true,
 })
