@@ -6,6 +6,8 @@ import type { AudioListAnchor } from '@/app/other/test/pad/test-page/test-templa
 import { useAudioListPlayer } from '@/app/other/test/phone/test-template/story-book-combo/sections/useAudioListPlayer'
 import { getViewPosition } from '@/utils/screen'
 
+const MEASURE_WAIT_MS = 100
+
 export type PadAudioListPress = (playing: boolean, title: string, anchor: AudioListAnchor) => void
 
 /**
@@ -22,11 +24,26 @@ export function PadTestAudioListButton({
 }) {
   const { title, playing } = useAudioListPlayer()
   const face = useRef<View>(null)
-  // measured at the press: the card it stands on may have slid in since it was laid out
-  const press = () =>
-    void getViewPosition(face.current).then(({ pageX, pageY }) => onPress(playing, title, { pageX, pageY }))
+  const laidOut = useRef<AudioListAnchor>({ pageX: 0, pageY: 0 })
+  const measure = () => getViewPosition(face.current)
+  // measured again at the press: the card it stands on may have slid in since it was laid out; a
+  // view that does not answer in time opens the list where it was laid out
+  const press = () => {
+    let opened = false
+    const open = (anchor: AudioListAnchor) => {
+      if (opened) return
+      opened = true
+      onPress(playing, title, anchor)
+    }
+    void measure().then(({ pageX, pageY }) => open({ pageX, pageY }))
+    setTimeout(() => open(laidOut.current), MEASURE_WAIT_MS)
+  }
   return (
-    <View ref={face} style={style}>
+    <View
+      onLayout={() => void measure().then(({ pageX, pageY }) => (laidOut.current = { pageX, pageY }))}
+      ref={face}
+      style={style}
+    >
       <PadTestAudioListButtonOption onPress={press} playing={playing} title={title} />
     </View>
   )
