@@ -3,8 +3,8 @@ import { Animated, Easing, Image, ScrollView, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
-import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
+import { createStyle, minTabletScale } from '@/app/components/styles'
+import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadStoryCounter'
 import { PadTestPictureSwitch } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestPictureSwitch'
 import { usePadPager } from '@/app/other/test/pad/test-page/test-template/story-book-combo/usePadPager'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
@@ -71,10 +71,13 @@ export function PadTestPicturePlayerContainer({
             ))}
           </ScrollView>
           {count > 1 ? (
-            <View style={styles.counter}>
-              <Text style={styles.current}>{String(index + 1)}</Text>
-              <Text style={styles.total}>{`/${count}`}</Text>
-            </View>
+            <PadStoryCounter
+              current={index + 1}
+              light
+              style={styles.counter}
+              testID="story-picture-counter"
+              total={count}
+            />
           ) : null}
         </View>
       </View>
@@ -115,9 +118,7 @@ const styles = createStyle(
       backgroundColor: '#F3F4F6',
     },
     picture: { width: padTestTheme.content_width / minTabletScale, height: 508 },
-    counter: { position: 'absolute', right: 32, bottom: 24, flexDirection: 'row', alignItems: 'baseline' },
-    current: { fontSize: 24, color: '#FFFFFF', ...GothamFont.bold },
-    total: { fontSize: 18, color: 'rgba(255, 255, 255, 0.7)', ...GothamFont.normal },
+    counter: { right: 32, bottom: 24 },
   },
   minTabletScale,
 )

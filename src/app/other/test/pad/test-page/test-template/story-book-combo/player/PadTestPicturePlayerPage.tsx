@@ -3,8 +3,8 @@ import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
-import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
+import { createStyle, minTabletScale } from '@/app/components/styles'
+import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadStoryCounter'
 import { padStoryPlayerLayout } from '@/app/other/test/pad/test-page/test-template/story-book-combo/player/padStoryPlayerLayout'
 import { PadTestStoryCardSound } from '@/app/other/test/pad/test-page/test-template/story-book-combo/player/PadTestStoryCardSound'
 import { PadTestStoryCardText } from '@/app/other/test/pad/test-page/test-template/story-book-combo/player/PadTestStoryCardText'
@@ -118,12 +118,7 @@ export function PadTestPicturePlayerPage({
             ) : null}
           </View>
         )}
-        {count > 0 ? (
-          <View style={styles.counter}>
-            <Text style={styles.current}>{String(current)}</Text>
-            <Text style={styles.total}>{`/${count}`}</Text>
-          </View>
-        ) : null}
+        {count > 0 ? <PadStoryCounter current={current} testID="story-card-counter" total={count} /> : null}
       </View>
       <Button
         disabled={player.startDisabled}
@@ -164,9 +159,6 @@ const styles = createStyle(
       height: padTestTheme.content_Height / minTabletScale,
     },
     picture: { width: padTestTheme.content_width / minTabletScale, height: 508, backgroundColor: '#F3F4F6' },
-    counter: { position: 'absolute', right: 40, bottom: 28, flexDirection: 'row', alignItems: 'baseline' },
-    current: { fontSize: 24, color: padTestTheme.text_color_strong, ...GothamFont.bold },
-    total: { fontSize: 18, color: padTestTheme.text_color_weak, ...GothamFont.normal },
     footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
   },
   minTabletScale,

@@ -2,11 +2,11 @@ import { useRef } from 'react'
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
+import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruction-title/PadTestInstructionTitle'
 import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
+import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadStoryCounter'
 import { PadStoryCorner } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadStoryCorner'
 import { PadTestCountDown } from '@/app/other/test/pad/test-page/test-template/story-book-combo/questions/PadTestCountDown'
 import { renderPadStoryBookQuestion } from '@/app/other/test/pad/test-page/test-template/story-book-combo/questions/padStoryBookQuestions'
@@ -101,10 +101,7 @@ function StoryBookQuestionPage(props: PadTestStoryBookQuestionPageProps & StoryS
           ))}
         </ScrollView>
         {count > 0 ? (
-          <View style={styles.counter}>
-            <Text style={styles.current}>{String(page.index + 1)}</Text>
-            <Text style={styles.total}>{`/${count}`}</Text>
-          </View>
+          <PadStoryCounter current={page.index + 1} testID="story-question-counter" total={count} />
         ) : null}
         <PadStoryCorner
           onShowPicturePlayer={props.onShowPicturePlayer}
@@ -148,9 +145,6 @@ const styles = createStyle(
     title: { marginBottom: 23 },
     pager: { flex: 1 },
     question: { width: padTestTheme.content_width / minTabletScale, paddingBottom: 72 },
-    counter: { position: 'absolute', right: 40, bottom: 28, flexDirection: 'row', alignItems: 'baseline' },
-    current: { fontSize: 24, color: padTestTheme.text_color_strong, ...GothamFont.bold },
-    total: { fontSize: 18, color: padTestTheme.text_color_weak, ...GothamFont.normal },
     footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
   },
   minTabletScale,
