@@ -76,8 +76,8 @@ describe('the tablet story-book combos', () => {
 
     // 1. the reading story: the prompt, card 1's sound after it, the cards turned by their sounds
     await page.goto(`${stack.baseUrl}/test/31/3112/combo/31121?testType=0`)
-    await page.getByText('/3', { exact: true }).waitFor()
     const counter = page.getByTestId('story-card-counter')
+    await counter.getByText('1/3').waitFor()
     await page.waitForTimeout(3000)
     const promptAt = asked.find((entry) => entry.name === 'audio_test.mp3')?.at
     assert.ok(promptAt, JSON.stringify(asked))
@@ -86,8 +86,8 @@ describe('the tablet story-book combos', () => {
     // the prompt at 500 ms and card 1 at 2700 ms, both after the player showed
     assert.ok(Math.abs(card1.at - promptAt - 2200) < 400, `${card1.at - promptAt} ms`)
     await screenshot(page, 'pad-story-book-card-1', 'tablet')
-    await counter.getByText('2', { exact: true }).waitFor({ timeout: 10000 })
-    await counter.getByText('3', { exact: true }).waitFor({ timeout: 10000 })
+    await counter.getByText('2/3').waitFor({ timeout: 10000 })
+    await counter.getByText('3/3').waitFor({ timeout: 10000 })
     await footer(page, '开始答题').waitFor()
     await screenshot(page, 'pad-story-book-card-3', 'tablet')
     await footer(page, '开始答题').click()
@@ -99,10 +99,12 @@ describe('the tablet story-book combos', () => {
     await screenshot(page, 'pad-story-book-questions', 'tablet')
     await option(page, 'blue').click()
     assert.equal(await isChecked(page, 'blue'), true)
-    await page.getByText('The ball is under a tree.').waitFor()
+    const step = page.getByTestId('story-question-counter')
+    // a second later the true/false question is in view
+    await step.getByText('2/3').waitFor({ timeout: 3000 })
     await steady(option(page, 'True'))
     await option(page, 'True').click()
-    await page.getByText('Which one does Tom take to find the ball?').waitFor()
+    await step.getByText('3/3').waitFor({ timeout: 3000 })
     await steady(option(page, 'map'))
     await disabledFooter(page, '提交').waitFor()
     await option(page, 'map').click()
@@ -134,7 +136,7 @@ describe('the tablet story-book combos', () => {
 
     // 3. the sound story book: its cards, then "重听音频" lists its sounds and plays the second
     await footer(page, '进入听力题').click()
-    await counter.getByText('3', { exact: true }).waitFor({ timeout: 15000 })
+    await counter.getByText('3/3').waitFor({ timeout: 15000 })
     await enabledFooter(page, '开始答题').click()
     const listButton = page.getByRole('button', { name: '重听音频' })
     await listButton.waitFor()
@@ -191,8 +193,7 @@ describe('the tablet story-book combos', () => {
     await screenshot(page, 'pad-story-book-review', 'tablet')
     await page.getByRole('button', { name: '查看图片' }).click()
     await page.getByText('隐藏图片').waitFor()
-    await page.getByTestId('story-picture-counter').getByText('1', { exact: true }).waitFor()
-    await page.getByTestId('story-picture-counter').getByText('/2', { exact: true }).waitFor()
+    await page.getByTestId('story-picture-counter').getByText('1/2').waitFor()
     await page.waitForTimeout(400)
     await screenshot(page, 'pad-story-book-pictures', 'tablet')
     await page.goBack()

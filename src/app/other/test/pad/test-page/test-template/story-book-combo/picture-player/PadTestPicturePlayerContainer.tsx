@@ -4,6 +4,7 @@ import { Animated, Easing, Image, ScrollView, View } from 'react-native'
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, minTabletScale } from '@/app/components/styles'
+import { padStoryStyles } from '@/app/other/test/pad/test-page/test-template/story-book-combo/padStoryStyles'
 import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadStoryCounter'
 import { PadTestPictureSwitch } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestPictureSwitch'
 import { usePadPager } from '@/app/other/test/pad/test-page/test-template/story-book-combo/usePadPager'
@@ -47,8 +48,8 @@ export function PadTestPicturePlayerContainer({
   const pager = usePadPager((offset) => setIndex(currentPageOf(offset, WIDTH, count)))
 
   return (
-    <View style={styles.layer}>
-      <Animated.View style={[styles.dim, { opacity: fade }]} />
+    <View style={padStoryStyles.layer}>
+      <Animated.View style={[padStoryStyles.dim, { opacity: fade }]} />
       <View style={styles.box}>
         <PadTestPictureSwitch onPress={onHide} style={styles.switch} title={test.hidePicture} />
         <View style={styles.frame}>
@@ -87,23 +88,6 @@ export function PadTestPicturePlayerContainer({
 
 const styles = createStyle(
   {
-    layer: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dim: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    },
     box: {
       width: padTestTheme.content_width / minTabletScale,
       height: padTestTheme.content_Height / minTabletScale,

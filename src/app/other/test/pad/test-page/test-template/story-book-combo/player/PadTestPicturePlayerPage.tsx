@@ -4,6 +4,7 @@ import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native'
 import { Button } from '@/app/components/button/Button'
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { createStyle, minTabletScale } from '@/app/components/styles'
+import { padStoryStyles } from '@/app/other/test/pad/test-page/test-template/story-book-combo/padStoryStyles'
 import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadStoryCounter'
 import { padStoryPlayerLayout } from '@/app/other/test/pad/test-page/test-template/story-book-combo/player/padStoryPlayerLayout'
 import { PadTestStoryCardSound } from '@/app/other/test/pad/test-page/test-template/story-book-combo/player/PadTestStoryCardSound'
@@ -71,8 +72,8 @@ export function PadTestPicturePlayerPage({
   const press = () => (starts ? startQuestionEvent() : nextPage())
 
   return (
-    <View style={styles.page}>
-      <View style={styles.card}>
+    <View style={padStoryStyles.page}>
+      <View style={padStoryStyles.card}>
         {cards ? (
           <ScrollView
             {...pager}
@@ -123,7 +124,7 @@ export function PadTestPicturePlayerPage({
       <Button
         disabled={player.startDisabled}
         onPress={press}
-        style={[styles.footer, buttonStyle]}
+        style={[padStoryStyles.footer, buttonStyle]}
         title={starts ? test.startAnswer : test.nextPage}
       />
     </View>
@@ -145,21 +146,11 @@ function StoryPicture({ path }: { path: string | undefined }) {
 
 const styles = createStyle(
   {
-    page: { flex: 1, alignItems: 'center' },
-    card: {
-      width: padTestTheme.content_width / minTabletScale,
-      height: padTestTheme.content_Height / minTabletScale,
-      marginTop: 68,
-      borderRadius: 36,
-      backgroundColor: padTestTheme.contentColor,
-      overflow: 'hidden',
-    },
     cardPage: {
       width: padTestTheme.content_width / minTabletScale,
       height: padTestTheme.content_Height / minTabletScale,
     },
     picture: { width: padTestTheme.content_width / minTabletScale, height: 508, backgroundColor: '#F3F4F6' },
-    footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
   },
   minTabletScale,
 )

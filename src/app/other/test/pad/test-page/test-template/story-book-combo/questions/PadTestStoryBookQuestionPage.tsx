@@ -6,6 +6,7 @@ import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruction-title/PadTestInstructionTitle'
 import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
+import { padStoryStyles } from '@/app/other/test/pad/test-page/test-template/story-book-combo/padStoryStyles'
 import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadStoryCounter'
 import { PadStoryCorner } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadStoryCorner'
 import { PadTestCountDown } from '@/app/other/test/pad/test-page/test-template/story-book-combo/questions/PadTestCountDown'
@@ -61,13 +62,13 @@ function StoryBookQuestionPage(props: PadTestStoryBookQuestionPageProps & StoryS
   const timed = comboTest.type === TestComboType.TextCombo && !!comboTest.countdown
   const count = page.questions.length
   return (
-    <View style={styles.page}>
+    <View style={padStoryStyles.page}>
       <PadTestQuestionCard
         animating={props.animating}
         disabled
         noBaseStyle
         questionDirection={QuestionDirection.Next}
-        style={styles.card}
+        style={padStoryStyles.card}
       >
         <View style={styles.header}>
           <PadTestInstructionTitle
@@ -118,11 +119,15 @@ function StoryBookQuestionPage(props: PadTestStoryBookQuestionPageProps & StoryS
         <Button
           disabled={page.footer.disabled}
           onPress={page.footer.onPress}
-          style={[styles.footer, props.buttonStyle]}
+          style={[padStoryStyles.footer, props.buttonStyle]}
           title={page.footer.title}
         />
       ) : (
-        <Button onPress={props.onClosePage} style={[styles.footer, props.buttonStyle]} title={test.close} />
+        <Button
+          onPress={props.onClosePage}
+          style={[padStoryStyles.footer, props.buttonStyle]}
+          title={test.close}
+        />
       )}
     </View>
   )
@@ -132,20 +137,10 @@ export const PadTestStoryBookQuestionPage = withPadStoryBookSections(StoryBookQu
 
 const styles = createStyle(
   {
-    page: { flex: 1, alignItems: 'center' },
-    card: {
-      width: padTestTheme.content_width / minTabletScale,
-      height: padTestTheme.content_Height / minTabletScale,
-      marginTop: 68,
-      borderRadius: 36,
-      backgroundColor: padTestTheme.contentColor,
-      overflow: 'hidden',
-    },
     header: { paddingHorizontal: padTestTheme.content_horizontal / minTabletScale, paddingTop: 32 },
     title: { marginBottom: 23 },
     pager: { flex: 1 },
     question: { width: padTestTheme.content_width / minTabletScale, paddingBottom: 72 },
-    footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
   },
   minTabletScale,
 )

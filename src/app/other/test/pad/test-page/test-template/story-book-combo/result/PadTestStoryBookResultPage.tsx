@@ -5,6 +5,7 @@ import { Button } from '@/app/components/button/Button'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruction-title/PadTestInstructionTitle'
 import { PadTestQuestionCard } from '@/app/other/test/pad/components/question-card/PadTestQuestionCard'
+import { padStoryStyles } from '@/app/other/test/pad/test-page/test-template/story-book-combo/padStoryStyles'
 import { renderPadStoryBookQuestion } from '@/app/other/test/pad/test-page/test-template/story-book-combo/questions/padStoryBookQuestions'
 import { PadStoryCorner } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadStoryCorner'
 import { PadTestAudioSection } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestAudioSection'
@@ -59,13 +60,13 @@ function StoryBookResultPage(props: PadTestStoryBookResultPageProps & StorySecti
     ? test.nextCombo({ category: button.next.label ? translate(button.next.label) : '' })
     : test.close
   return (
-    <View style={styles.page}>
+    <View style={padStoryStyles.page}>
       <PadTestQuestionCard
         animating={props.animating}
         disabled
         noBaseStyle
         questionDirection={QuestionDirection.Next}
-        style={styles.card}
+        style={padStoryStyles.card}
       >
         <PadTestInstructionTitle
           instruction={props.instruction}
@@ -98,7 +99,7 @@ function StoryBookResultPage(props: PadTestStoryBookResultPageProps & StorySecti
           soundList={props.soundList}
         />
       </PadTestQuestionCard>
-      <Button onPress={press} style={[styles.footer, props.buttonStyle]} title={title} />
+      <Button onPress={press} style={[padStoryStyles.footer, props.buttonStyle]} title={title} />
     </View>
   )
 }
@@ -107,15 +108,6 @@ export const PadTestStoryBookResultPage = withPadStoryBookSections(StoryBookResu
 
 const styles = createStyle(
   {
-    page: { flex: 1, alignItems: 'center' },
-    card: {
-      width: padTestTheme.content_width / minTabletScale,
-      height: padTestTheme.content_Height / minTabletScale,
-      marginTop: 68,
-      borderRadius: 36,
-      backgroundColor: padTestTheme.contentColor,
-      overflow: 'hidden',
-    },
     title: {
       marginTop: 32,
       marginBottom: 23,
@@ -123,7 +115,6 @@ const styles = createStyle(
     },
     content: { paddingBottom: 100 },
     section: { marginHorizontal: padTestTheme.content_horizontal / minTabletScale },
-    footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
   },
   minTabletScale,
 )

@@ -7,6 +7,7 @@ import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
+import { padStoryStyles } from '@/app/other/test/pad/test-page/test-template/story-book-combo/padStoryStyles'
 import { CloseRingGlyph } from '@/app/other/test/phone/test-template/story-book-combo/storyGlyphs'
 import { useI18n } from '@/i18n'
 
@@ -46,8 +47,8 @@ export function PadTestTextModalContainer({ sentence, onHide }: { sentence: stri
     extrapolate: 'clamp',
   })
   return (
-    <View style={styles.layer}>
-      <Animated.View style={[styles.dim, { opacity: dim }]} />
+    <View style={padStoryStyles.layer}>
+      <Animated.View style={[padStoryStyles.dim, { opacity: dim }]} />
       <Animated.View style={{ opacity: cardOpacity, transform: [{ translateY: rise }] }}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -69,23 +70,6 @@ export function PadTestTextModalContainer({ sentence, onHide }: { sentence: stri
 
 const styles = createStyle(
   {
-    layer: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dim: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    },
     close: { alignSelf: 'flex-end', marginRight: 40, marginBottom: 16 },
     card: {
       width: padTestTheme.content_width / minTabletScale,
