@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react'
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, minTabletScale } from '@/app/components/styles'
@@ -8,12 +7,10 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOp
 import { PadTestSoundAnimated } from '@/app/other/test/pad/components/sound-animated/PadTestSoundAnimated'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { SoundFrameGlyph } from '@/app/other/test/phone/components/optionGlyphs'
+import { useAudioListFace } from '@/app/other/test/phone/test-template/story-book-combo/sections/useAudioListFace'
 import { DownArrowGlyph } from '@/app/other/test/phone/test-template/story-book-combo/storyGlyphs'
-import { EVENT_NAMES } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
-import { useAppEvent } from '@/services/events'
 
-const TURN_MS = 200
 const WAVE_COLOUR = '#5C7DFE'
 const WAVE_SIZE = 28 * minTabletScale
 const waveFrame = (frame: number) => <SoundFrameGlyph color={WAVE_COLOUR} frame={frame} size={WAVE_SIZE} />
@@ -42,27 +39,7 @@ export function PadTestAudioListButtonOption({
   onLayout,
 }: PadTestAudioListButtonOptionProps) {
   const { test } = useI18n()
-  // copied from `playing` whenever it changes, cleared when the list's sound ends
-  const [animating, setAnimating] = useState(playing)
-  const [copied, setCopied] = useState(playing)
-  if (copied !== playing) {
-    setCopied(playing)
-    setAnimating(playing)
-  }
-  useAppEvent(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY_END, () => setAnimating(false))
-
-  const [turn] = useState(() => new Animated.Value(showAnimated ? 0 : -180))
-  useEffect(() => {
-    const motion = Animated.timing(turn, {
-      toValue: showAnimated ? -180 : 0,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    })
-    motion.start()
-    return () => motion.stop()
-  }, [showAnimated, turn])
-  const rotate = turn.interpolate({ inputRange: [-180, 0], outputRange: ['-180deg', '0deg'] })
+  const { animating, rotate } = useAudioListFace(playing, showAnimated, USE_NATIVE_DRIVER)
   const label = title || test.replayAudio
 
   return (

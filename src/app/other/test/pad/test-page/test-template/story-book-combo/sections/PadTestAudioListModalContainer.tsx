@@ -1,19 +1,13 @@
-import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Pressable, View } from 'react-native'
+import { Animated, Pressable, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
-import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestAudioListButtonOption } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestAudioListButtonOption'
 import { PadTestAudioListItem } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestAudioListItem'
-import { EVENT_NAMES } from '@/constants/eventNames'
+import { useAudioListColumn } from '@/app/other/test/phone/test-template/story-book-combo/sections/useAudioListColumn'
 import { useI18n } from '@/i18n'
-import { appEvents } from '@/services/events'
 
 const ROW_HEIGHT = 55 * minTabletScale
-const OPEN_MS = 200
-const CLOSE_MS = 150
-const REPORT_CLOSED_MS = 160
 
 /** Where the page's button stands, in window points. */
 export type AudioListAnchor = { pageX: number; pageY: number }
@@ -39,43 +33,7 @@ export function PadTestAudioListModalContainer({
 }: PadTestAudioListModalContainerProps) {
   const { test, common } = useI18n()
   const listHeight = ROW_HEIGHT * soundList.length
-  const [offset] = useState(() => new Animated.Value(-listHeight))
-  const [open, setOpen] = useState(true)
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: OPEN_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    })
-    slide.start()
-    return () => {
-      slide.stop()
-      clearTimeout(closing.current)
-    }
-  }, [offset])
-
-  const close = () => {
-    if (closing.current) return
-    setOpen(false)
-    Animated.timing(offset, {
-      toValue: -listHeight,
-      duration: CLOSE_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start()
-    closing.current = setTimeout(onHide, REPORT_CLOSED_MS)
-  }
-  useBackHandler(() => {
-    close()
-    return true
-  })
-  const choose = (soundUri: string, chosen: string) => {
-    appEvents.emit(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY, { soundUri, title: chosen })
-    close()
-  }
+  const { offset, open, close, choose } = useAudioListColumn(listHeight, onHide, USE_NATIVE_DRIVER)
 
   return (
     <View style={styles.screen}>
