@@ -172,6 +172,7 @@ describe('the tablet story-book combos', () => {
     await option(page, 'play').click()
     await page.getByRole('button', { name: '关闭', exact: true }).first().click()
     await page.getByText('现在退出未做完的模块，练习进度会丢失，坚持一下继续做题？').waitFor()
+    await steady(page.getByRole('button', { name: '继续做题' }))
     await screenshot(page, 'pad-story-book-leave', 'tablet')
     await page.getByRole('button', { name: '继续做题' }).click()
     await page
