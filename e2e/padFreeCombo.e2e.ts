@@ -4,6 +4,9 @@
 // their marks only; a drag back brings them again judged, a short drag springs back, a long one moves
 // on; a picture is chosen by a tap and the stand-in holds every answer a second after the last; the
 // footer leads on to a combo without questions, whose "关闭" closes to the list with the stars shown.
+// In an exam the picks show only as chosen, no verdict sound plays, the next card comes a second
+// after a pick, and the last asks before it submits, "取消" on the right, the stand-in then holding
+// every answer.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -11,6 +14,7 @@ import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { steady } from './support/motion'
+import { submitPadExam } from './support/padConfirm'
 import { control } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -58,6 +62,26 @@ async function drag(page: Page, fromX: number, toX: number) {
 }
 const FIRST = 'takes the early train to the city centre'
 
+/** The one-time auto-mode tip covers the page until it is tapped. */
+async function closeTip(page: Page) {
+  const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
+  await tip.waitFor()
+  await tip.click()
+  await tip.waitFor({ state: 'hidden' })
+}
+
+/** Lesson 3221's grammar exam: each question's pick, and a name only the next question shows. */
+const EXAM_PICKS = [
+  { pick: 'go', next: 'live' },
+  { pick: 'live', next: 'train' },
+  { pick: 'plane', next: 'ticket' },
+  { pick: 'ticket', next: 'A' },
+  { pick: 'A', next: 'True' },
+  { pick: 'False', next: 'leaves' },
+  { pick: 'leaves', next: 'journey' },
+  { pick: 'journey' },
+] as const
+
 describe('the tablet free combo', () => {
   const stack = stackForJourneys()
 
@@ -79,11 +103,7 @@ describe('the tablet free combo', () => {
     await comprehension.click()
     await page.waitForURL(/\/test\/32\/3211\/combo\/32116\?testType=0$/)
 
-    // the one-time auto-mode tip covers the page until it is tapped
-    const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-    await tip.waitFor()
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
+    await closeTip(page)
     await page.getByText('请选择正确的答案').first().waitFor()
     const first = page.getByRole('checkbox', { name: FIRST })
     await steady(first)
@@ -99,6 +119,8 @@ describe('the tablet free combo', () => {
     await page.getByText('True', { exact: true }).click()
     await page.getByText('解析：').waitFor()
     await page.getByText('You buy a ticket before you get on the train.').waitFor()
+    // the verdict marks bounce in over a second
+    await page.waitForTimeout(1100)
     await screenshot(page, 'pad-free-combo-second', 'tablet')
 
     // the sounds, about 4 s later: a 2 × 2 grid lettered A to D; the letter does not choose, the mark does
@@ -191,6 +213,72 @@ describe('the tablet free combo', () => {
       verdictSounds.some((reply) => reply.endsWith(' 200')),
       `a verdict sound was served: ${verdictSounds.join(', ')}`,
     )
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes('status of 404')),
+      [],
+    )
+    await page.context().close()
+  })
+
+  it('runs an exam without verdicts, a second between cards, and submits after its confirmation, at tablet size', async () => {
+    const now = await resetWorld(stack.baseUrl, 'padFreeCombo', NOW)
+    const { page, consoleErrors } = await openPage(stack.browser, 'tablet', { clockAt: now })
+    await holdFixtureLogin(page, now)
+    const verdictSounds: string[] = []
+    page.on('request', (request) => {
+      if (/sounds\/(success|error)\.mp3$/.test(request.url())) verdictSounds.push(request.url())
+    })
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.goto(`${stack.baseUrl}/test/32/3221/combo/32215?testType=2`)
+    await closeTip(page)
+    const option = (name: string) => page.getByRole('checkbox', { name, exact: true })
+    const moves: number[] = []
+    for (const [index, { pick }] of EXAM_PICKS.entries()) {
+      const chosen = option(pick)
+      await chosen.waitFor({ timeout: 5000 })
+      await steady(chosen)
+      await chosen.click()
+      await page.waitForFunction(
+        (name) =>
+          Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).some(
+            (node) => node.getAttribute('aria-checked') === 'true',
+          ),
+        pick,
+      )
+      const pickedAt = Date.now()
+      if (index === 0) {
+        // the choice alone: the right option is not marked, the wrong one shows as chosen
+        assert.equal(await option('goes').getAttribute('aria-checked'), 'false')
+        await page.waitForTimeout(300)
+        await screenshot(page, 'pad-free-combo-exam', 'tablet')
+      }
+      const next = EXAM_PICKS[index]!
+      if ('next' in next) {
+        await option(next.next).waitFor({ timeout: 5000 })
+        moves.push(Date.now() - pickedAt)
+      }
+    }
+    // a second's wait, the card's slide out and the next one's entry
+    for (const move of moves) assert.ok(move >= 800 && move < 2500, `an exam card moved on after ${move} ms`)
+
+    await submitPadExam(page, 'pad-free-combo-exam-confirm')
+    await page.getByText('确定要提交测试结果吗？').waitFor({ state: 'hidden' })
+    await page.waitForTimeout(500)
+    const records = await stored<RecordEntry[]>(page, stack.baseUrl, '3221/tests/last')
+    const grammar = records.find((record) => record.testId === 32215)
+    assert.deepEqual(
+      grammar?.subTests.map((entry) => entry.testId),
+      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => 322150 + n),
+    )
+    // the wrong text and picture are judged only now; the lettered sound was shuffled
+    const judged = grammar!.subTests.map((entry) => entry.correct)
+    assert.equal(typeof judged[4], 'boolean')
+    assert.deepEqual(
+      judged.filter((_, index) => index !== 4),
+      [false, true, false, true, true, true, true],
+    )
+    assert.deepEqual(verdictSounds, [], 'no verdict sound in an exam')
     assert.deepEqual(
       consoleErrors.filter((line) => !line.includes('status of 404')),
       [],

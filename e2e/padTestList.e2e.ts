@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { steady } from './support/motion'
+import { submitPadExam } from './support/padConfirm'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -175,17 +176,7 @@ describe('the tablet test list and runner', () => {
     // one question on the free combo's card: a pick, then the submission after its confirmation
     // the tablet's one-time auto-mode guide lets every touch through to the page under it
     await page.getByRole('checkbox', { name: 'goes' }).click()
-    await page.getByRole('button', { name: '提交' }).click()
-    await page.getByText('确定要提交测试结果吗？').waitFor()
-    const [cancel, confirm] = [
-      page.getByRole('button', { name: '取消', exact: true }),
-      page.getByRole('button', { name: '确定', exact: true }),
-    ]
-    await steady(cancel)
-    const [cancelBox, confirmBox] = [await cancel.boundingBox(), await confirm.boundingBox()]
-    assert.ok(cancelBox && confirmBox && cancelBox.x > confirmBox.x, '"取消" stands on the right')
-    await screenshot(page, 'pad-free-combo-confirm', 'tablet')
-    await confirm.click()
+    await submitPadExam(page, 'pad-free-combo-confirm')
     await page.getByRole('button', { name: '关闭' }).last().waitFor()
     await page.getByRole('button', { name: '关闭' }).first().click()
     await page.getByRole('heading', { name: 'Lesson 4 单元测试' }).waitFor()

@@ -366,6 +366,7 @@ export const freeComboExtras = (lessonId: number): TestCombo[] => {
           id: question(1),
           type: 'textOptions',
           statement: 'Every morning she ____ .',
+          logoUri: media('comprehension-train.png'),
           options: LONG_OPTIONS.map((name, index) => option(1, index + 1, name, index === 0)),
         },
         {

@@ -1,5 +1,7 @@
 import { isZh } from '@/i18n/language'
-import type { ComboAnswers, NextCombo, QuestionAnswer } from '@/models/exam/comboAnswers'
+import type { ComboAnswers, NextCombo } from '@/models/exam/comboAnswers'
+import { seedAnswers } from '@/models/exam/freeComboRules'
+import { localPathOf } from '@/models/exam/optionQuestion'
 import {
   StoryBookOptionsType,
   StoryPageType,
@@ -22,18 +24,6 @@ export type StoryBookOptionsLayout = (typeof StoryBookOptionsType)[keyof typeof 
 const isListed = (fileList: FileList, path: string | undefined): path is string =>
   !!path && Object.hasOwn(fileList, path)
 
-/** The downloaded copy of a story resource; absent when the file is not in the list. */
-const localPathOf = (fileList: FileList, path: string | undefined): string | undefined =>
-  isListed(fileList, path) ? fileList[path] : undefined
-
-/** The saved answers of a combo in review, keyed by question id. */
-const reviewedAnswersOf = (comboId: number, testRecords: readonly TestRecord[] | undefined): ComboAnswers => {
-  const record = testRecords?.find((candidate) => candidate.testId === comboId)
-  const seeded: ComboAnswers = {}
-  for (const subTest of record?.subTests ?? []) seeded[String(subTest.testId)] = subTest as QuestionAnswer
-  return seeded
-}
-
 /** The first page a combo opens on: its results once saved or reviewed, else the story (or the questions). */
 export const storyPageOf = (type: string, isComplete: boolean, isReviewTest: boolean): StoryPage =>
   isComplete || isReviewTest
@@ -55,7 +45,7 @@ export function resultAnswersOf(
   testRecords: readonly TestRecord[] | undefined,
   remembered: ComboAnswers,
 ): ComboAnswers {
-  if (isReviewTest) return reviewedAnswersOf(comboId, testRecords)
+  if (isReviewTest) return seedAnswers(comboId, true, testRecords)
   return isComplete ? remembered : {}
 }
 

@@ -94,6 +94,7 @@ export const TestStatus = { WaitReview: 0, Resubmit: 1, Review: 2 } as const
 export const OptionStatus = { None: 0, Selected: 1, Correct: 2, Incorrect: 3, Other: 4 } as const
 /** Two columns of options, or one. */
 export const OptionDirection = { Row: 0, Column: 1 } as const
+export type OptionDirectionValue = (typeof OptionDirection)[keyof typeof OptionDirection]
 /** The side the next phone question slides in from. */
 export const PageDirection = { Previous: 0, Next: 1 } as const
 /** The side a tablet question card comes from or leaves to. */

@@ -1,4 +1,4 @@
-import { categoryLabelOf } from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
+import { categoryLabelOf } from '@/models/exam/freeComboRules'
 import type { CatalogueMessages } from '@/i18n'
 import type { NextCombo } from '@/models/exam/comboAnswers'
 

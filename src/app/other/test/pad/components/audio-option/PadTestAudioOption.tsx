@@ -5,7 +5,7 @@ import { Text } from '@/app/components/text'
 import { PadTestOption } from '@/app/other/test/pad/components/option/PadTestOption'
 import { PadTestSoundButton } from '@/app/other/test/pad/components/sound-button/PadTestSoundButton'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { isDimmed, type OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
+import { isDimmed, type OptionStatusValue } from '@/models/exam/optionStatus'
 
 export type PadTestAudioOptionProps = {
   letter: string

@@ -2,17 +2,13 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestAudioOption } from '@/app/other/test/pad/components/audio-option/PadTestAudioOption'
-import type { PreparedOption } from '@/app/other/test/phone/components/option/optionTypes'
-import {
-  answerIdOf,
-  type OptionListProps,
-  useOptionList,
-} from '@/app/other/test/phone/components/option/useOptionList'
-import { OPTION_LETTERS, OptionDirection } from '@/models/exam/testConstants'
+import type { PreparedOption } from '@/models/exam/optionTypes'
+import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
+import { OPTION_LETTERS, OptionDirection, type OptionDirectionValue } from '@/models/exam/testConstants'
 
 export type PadTestAudioOptionSectionProps = OptionListProps<number> & {
   options: readonly PreparedOption[]
-  direction: (typeof OptionDirection)[keyof typeof OptionDirection]
+  direction: OptionDirectionValue
   optionStyle?: StyleProp<ViewStyle>
 }
 
@@ -25,7 +21,10 @@ export function PadTestAudioOptionSection({
 }: PadTestAudioOptionSectionProps) {
   const { locked, statusOf, pick } = useOptionList(list, answerIdOf)
   return (
-    <View style={[styles.grid, direction === OptionDirection.Row ? styles.fromRow : styles.fromColumn]}>
+    <View
+      style={[styles.grid, direction === OptionDirection.Row ? styles.fromRow : styles.fromColumn]}
+      testID="pad-audio-options"
+    >
       {options.map((option, index) => (
         <PadTestAudioOption
           disabled={locked}

@@ -1,7 +1,7 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import { attachmentAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 
 export type PadTestPictureAttachmentProps = {
   /** A path on the resource host. */
@@ -22,7 +22,7 @@ export function PadTestPictureAttachment({
   const address = attachmentAddressOf(localImage, image)
   const frame = big ? styles.big : styles.small
   return (
-    <View style={[styles.box, frame, style]}>
+    <View style={[styles.box, frame, style]} testID={big ? 'pad-picture-big' : 'pad-picture-small'}>
       {address ? (
         <Image
           accessibilityIgnoresInvertColors

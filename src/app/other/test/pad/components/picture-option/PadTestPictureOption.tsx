@@ -14,9 +14,9 @@ import { Text } from '@/app/components/text'
 import { PadTestPictureOptionStatusIcon } from '@/app/other/test/pad/components/picture-option/PadTestPictureOptionStatusIcon'
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { isDimmed, type OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
-import { usePictureOptionPress } from '@/app/other/test/phone/components/picture-option/usePictureOptionPress'
-import { pictureAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { isDimmed, type OptionStatusValue } from '@/models/exam/optionStatus'
+import { usePictureOptionPress } from '@/app/other/test/shared/usePictureOptionPress'
+import { pictureAddressOf } from '@/models/exam/pictureAddress'
 import { OptionStatus } from '@/models/exam/testConstants'
 
 export type PadTestPictureOptionProps = {

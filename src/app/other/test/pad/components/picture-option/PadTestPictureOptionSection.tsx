@@ -3,12 +3,8 @@ import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-nat
 import { createStyle, minTabletScale, roundToNearestPixel } from '@/app/components/styles'
 import { PadTestPictureOption } from '@/app/other/test/pad/components/picture-option/PadTestPictureOption'
 import { pictureOptionSizeOf } from '@/app/other/test/pad/components/picture-option/pictureOptionSizes'
-import type { PreparedOption } from '@/app/other/test/phone/components/option/optionTypes'
-import {
-  answerIdOf,
-  type OptionListProps,
-  useOptionList,
-} from '@/app/other/test/phone/components/option/useOptionList'
+import type { PreparedOption } from '@/models/exam/optionTypes'
+import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
 
 export type PadTestPictureOptionSectionProps = OptionListProps<number> & {
   options: readonly PreparedOption[]

@@ -2,8 +2,8 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, minTabletScale, roundToNearestPixel } from '@/app/components/styles'
-import type { OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
-import { markKindOf, useMarkAnimation } from '@/app/other/test/phone/components/option/useMarkAnimation'
+import type { OptionStatusValue } from '@/models/exam/optionStatus'
+import { markKindOf, useMarkAnimation } from '@/app/other/test/shared/useMarkAnimation'
 import { BadgeGlyph } from '@/app/other/test/phone/components/optionGlyphs'
 
 const SELECTED_MS = 350

@@ -4,7 +4,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native'
 import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { sentencePartsOf } from '@/app/other/test/phone/components/sentence/sentenceParts'
+import { sentencePartsOf } from '@/models/exam/sentenceParts'
 
 export type PadTestSentenceProps = { sentence: string; style?: StyleProp<TextStyle> }
 

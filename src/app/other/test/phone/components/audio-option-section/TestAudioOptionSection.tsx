@@ -2,18 +2,10 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, GothamFont } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import {
-  isDimmed,
-  DIMMED_TEXT_COLOR,
-  type OptionStatusValue,
-} from '@/app/other/test/phone/components/option/optionStatus'
-import type { PreparedOption } from '@/app/other/test/phone/components/option/optionTypes'
+import { isDimmed, DIMMED_TEXT_COLOR, type OptionStatusValue } from '@/models/exam/optionStatus'
+import type { PreparedOption } from '@/models/exam/optionTypes'
 import { TestOption } from '@/app/other/test/phone/components/option/TestOption'
-import {
-  answerIdOf,
-  type OptionListProps,
-  useOptionList,
-} from '@/app/other/test/phone/components/option/useOptionList'
+import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
 import { TestSoundButton } from '@/app/other/test/phone/components/sound-button/TestSoundButton'
 import { useI18n } from '@/i18n'
 import { OPTION_LETTERS } from '@/models/exam/testConstants'

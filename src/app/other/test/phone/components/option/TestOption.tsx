@@ -3,8 +3,8 @@ import { Animated, type StyleProp, View, type ViewStyle } from 'react-native'
 import { createStyle, roundToNearestPixel } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { CheckMarkGlyph } from '@/app/other/test/phone/components/optionGlyphs'
-import type { OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
-import { markKindOf, useMarkAnimation } from '@/app/other/test/phone/components/option/useMarkAnimation'
+import type { OptionStatusValue } from '@/models/exam/optionStatus'
+import { markKindOf, useMarkAnimation } from '@/app/other/test/shared/useMarkAnimation'
 import { OptionStatus } from '@/models/exam/testConstants'
 
 export type TestOptionProps = {

@@ -2,7 +2,7 @@ import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 're
 
 import { createStyle } from '@/app/components/styles'
 import { TestImageScaleButton } from '@/app/other/test/phone/components/image-scale-button/TestImageScaleButton'
-import { attachmentAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 
 export type TestPictureAttachmentProps = {

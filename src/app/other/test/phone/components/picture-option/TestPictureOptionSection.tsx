@@ -3,15 +3,11 @@ import { Animated, Image, Pressable, type StyleProp, View, type ViewStyle } from
 import { createStyle, GothamFont } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TestImageScaleButton } from '@/app/other/test/phone/components/image-scale-button/TestImageScaleButton'
-import { isDimmed, type OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
-import type { PreparedOption } from '@/app/other/test/phone/components/option/optionTypes'
-import {
-  answerIdOf,
-  type OptionListProps,
-  useOptionList,
-} from '@/app/other/test/phone/components/option/useOptionList'
-import { pictureAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
-import { usePictureOptionPress } from '@/app/other/test/phone/components/picture-option/usePictureOptionPress'
+import { isDimmed, type OptionStatusValue } from '@/models/exam/optionStatus'
+import type { PreparedOption } from '@/models/exam/optionTypes'
+import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
+import { pictureAddressOf } from '@/models/exam/pictureAddress'
+import { usePictureOptionPress } from '@/app/other/test/shared/usePictureOptionPress'
 import { TestPictureOptionStatusIcon } from '@/app/other/test/phone/components/picture-option/status-icon/TestPictureOptionStatusIcon'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { OptionStatus } from '@/models/exam/testConstants'

@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { sentencePartsOf } from '@/app/other/test/phone/components/sentence/sentenceParts'
+import { sentencePartsOf } from '@/models/exam/sentenceParts'
 
 /** A statement with a box drawn at each blank. */
 export function TestSentence({ sentence, style }: { sentence: string; style?: StyleProp<TextStyle> }) {

@@ -3,18 +3,10 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 import { createStyle, GothamFont, roundToNearestPixel } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import {
-  isDimmed,
-  DIMMED_TEXT_COLOR,
-  type OptionStatusValue,
-} from '@/app/other/test/phone/components/option/optionStatus'
-import type { TrueFalseOption } from '@/app/other/test/phone/components/option/optionTypes'
+import { isDimmed, DIMMED_TEXT_COLOR, type OptionStatusValue } from '@/models/exam/optionStatus'
+import type { TrueFalseOption } from '@/models/exam/optionTypes'
 import { TestOption } from '@/app/other/test/phone/components/option/TestOption'
-import {
-  answerValueOf,
-  type OptionListProps,
-  useOptionList,
-} from '@/app/other/test/phone/components/option/useOptionList'
+import { answerValueOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
 import { TrueFalseGlyph } from '@/app/other/test/phone/components/optionGlyphs'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
 import { OptionStatus } from '@/models/exam/testConstants'

@@ -5,7 +5,7 @@ import { TestClozeContent } from '@/app/other/test/phone/test-template/cloze-com
 import type { ComboFooterState } from '@/app/other/test/phone/test-template/comboFooter'
 import { ComboPageFrame } from '@/app/other/test/phone/test-template/ComboPageFrame'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
-import { seedAnswers } from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
+import { seedAnswers } from '@/models/exam/freeComboRules'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'

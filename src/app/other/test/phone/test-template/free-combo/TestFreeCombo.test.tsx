@@ -4,10 +4,7 @@ import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
-import {
-  footerTitleOf,
-  type FooterState,
-} from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
+import { footerTitleOf, type FooterState } from '@/models/exam/freeComboRules'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
 import { EVENT_NAMES } from '@/constants/eventNames'

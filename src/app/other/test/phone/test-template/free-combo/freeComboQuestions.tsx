@@ -7,7 +7,7 @@ import { TestAudioOptions } from '@/app/other/test/phone/test-template/free-comb
 import { TestSentenceScramble } from '@/app/other/test/phone/test-template/free-combo/sentence-scramble/TestSentenceScramble'
 import { TestWordScramble } from '@/app/other/test/phone/test-template/free-combo/word-scramble/TestWordScramble'
 import { TestPictureOptions } from '@/app/other/test/phone/test-template/free-combo/picture-options/TestPictureOptions'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { TestRecognition } from '@/app/other/test/phone/test-template/free-combo/recognition/TestRecognition'
 import { TestTextOptions } from '@/app/other/test/phone/test-template/free-combo/text-options/TestTextOptions'
 import { TestTrueFalse } from '@/app/other/test/phone/test-template/free-combo/true-false/TestTrueFalse'

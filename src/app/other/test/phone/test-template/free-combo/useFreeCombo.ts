@@ -12,11 +12,11 @@ import {
   isScrambleQuestion,
   isSpeechQuestion,
   seedAnswers,
-} from '@/app/other/test/phone/test-template/free-combo/freeComboRules'
+} from '@/models/exam/freeComboRules'
 import type {
   PageDirectionValue,
   QuestionTemplateProps,
-} from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+} from '@/app/other/test/shared/questionTemplateContract'
 import { instructionOf } from '@/app/other/test/phone/test-template/free-combo/freeComboQuestions'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
 import { EVENT_NAMES } from '@/constants/eventNames'

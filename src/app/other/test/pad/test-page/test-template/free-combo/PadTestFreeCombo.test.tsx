@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
@@ -110,9 +110,10 @@ describe('the tablet free combo', () => {
     expect(shows('yes')).toBe(true)
   })
 
-  it('takes a text option by its mark only, not by its text', () => {
+  it('takes a text option by its mark only, not by its text', async () => {
     renderCombo()
-    fireEvent.press(screen.getByText('right'))
+    // a real touch on the text: the row has no press handler of its own
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('right'))
     expect(testSounds.correctSound).not.toHaveBeenCalled()
     pick('right')
     expect(testSounds.correctSound).toHaveBeenCalledTimes(1)

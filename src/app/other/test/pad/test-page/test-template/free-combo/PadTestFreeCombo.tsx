@@ -17,7 +17,7 @@ import {
   type FreeComboLayout,
 } from '@/app/other/test/phone/test-template/free-combo/useFreeCombo'
 import { EVENT_TEST_AUTO_NEXT, EVENT_TEST_STOP_AUTO_NEXT } from '@/constants/eventNames'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useI18n } from '@/i18n'
 import {
   QuestionDirection,

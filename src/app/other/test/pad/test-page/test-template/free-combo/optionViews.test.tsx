@@ -7,8 +7,8 @@ import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padS
 import { PadTestAudioOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/audio-options/PadTestAudioOptions'
 import { PadTestPictureOptions } from '@/app/other/test/pad/test-page/test-template/free-combo/picture-options/PadTestPictureOptions'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
-import { PageDirection } from '@/models/exam/testConstants'
+import { questionPropsOf } from '@/app/other/test/pad/test-page/test-template/free-combo/testing/questionProps'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import type { TestQuestion } from '@/models/exam/testRecords'
 
 const FILES = { 'a.mp3': '/files/a.mp3', 'b.mp3': '/files/b.mp3', 'a.png': '/files/a.png' }
@@ -34,31 +34,8 @@ const SOUNDS: TestQuestion = {
   ],
 }
 
-function propsOf(test: TestQuestion, overrides: Partial<QuestionTemplateProps> = {}): QuestionTemplateProps {
-  return {
-    courseId: 32,
-    lessonId: 3211,
-    instruction: '',
-    instructionEn: 'Choose',
-    test,
-    fileList: FILES,
-    onSelectEvent: jest.fn(),
-    goPreviousTest: jest.fn(),
-    goNextTest: jest.fn(),
-    answerInfo: undefined,
-    isReviewTest: false,
-    isComplete: false,
-    isExamTest: false,
-    disabled: false,
-    firstQuestion: true,
-    lastQuestion: false,
-    pageDirection: PageDirection.Next,
-    autoPlayDelay: 500,
-    setIsRecognizing: jest.fn(),
-    autoRecord: false,
-    ...overrides,
-  }
-}
+const propsOf = (test: TestQuestion, overrides: Partial<QuestionTemplateProps> = {}) =>
+  questionPropsOf(test, FILES, overrides)
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const picture = (name: string) => screen.getByRole('checkbox', { name })

@@ -2,8 +2,8 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native'
 
 import { createStyle, roundToNearestPixel } from '@/app/components/styles'
 import { BadgeGlyph } from '@/app/other/test/phone/components/optionGlyphs'
-import type { OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
-import { markKindOf, useMarkAnimation } from '@/app/other/test/phone/components/option/useMarkAnimation'
+import type { OptionStatusValue } from '@/models/exam/optionStatus'
+import { markKindOf, useMarkAnimation } from '@/app/other/test/shared/useMarkAnimation'
 
 const SELECTED_MS = 350
 

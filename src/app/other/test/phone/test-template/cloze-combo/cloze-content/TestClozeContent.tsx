@@ -7,7 +7,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOp
 import { TestArticleModal } from '@/app/other/test/phone/components/article-modal/TestArticleModal'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
-import type { PageDirectionValue } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { PageDirectionValue } from '@/app/other/test/shared/questionTemplateContract'
 import { ClozePassage } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/ClozePassage'
 import { TestClozeOptions } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeOptions'
 import {

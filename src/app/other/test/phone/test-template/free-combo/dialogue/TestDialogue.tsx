@@ -9,8 +9,8 @@ import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-
 import { TestPictureAttachment } from '@/app/other/test/phone/components/picture-attachment/TestPictureAttachment'
 import { TestRecognitionControlSection } from '@/app/other/test/phone/components/recognition-control-section/TestRecognitionControlSection'
 import { TestRecognitionGuide } from '@/app/other/test/phone/components/recognition-guide/TestRecognitionGuide'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf } from '@/models/exam/optionQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import {
   firstDialogueResult,
   wordResultsOf,

@@ -3,7 +3,6 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
 
 /** A question's scroll area: no bar, no bounce, and room at its end for the footer. */
 export function QuestionScrollArea({
@@ -26,13 +25,5 @@ export function QuestionScrollArea({
     </ScrollView>
   )
 }
-
-/** What every option list takes from its question: the committed answer and the modes. */
-export const listStateOf = ({ answerInfo, isReviewTest, isExamTest, isComplete }: QuestionTemplateProps) => ({
-  answerInfo,
-  isReviewTest,
-  isExamTest,
-  isComplete,
-})
 
 const styles = createStyle({ content: { paddingBottom: testTheme.footerHeight } })

@@ -3,12 +3,10 @@ import { TestInstructionTitle } from '@/app/other/test/phone/components/instruct
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { TestPictureOptionSection } from '@/app/other/test/phone/components/picture-option/TestPictureOptionSection'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
-import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
-import {
-  listStateOf,
-  QuestionScrollArea,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
+import { QuestionScrollArea } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 
 const ONLY_SOUND_SIZE = 60
 

@@ -7,8 +7,8 @@ import { TestPictureAttachment } from '@/app/other/test/phone/components/picture
 import { TestRecognitionControlSection } from '@/app/other/test/phone/components/recognition-control-section/TestRecognitionControlSection'
 import { TestRecognitionGuide } from '@/app/other/test/phone/components/recognition-guide/TestRecognitionGuide'
 import { TestRecognitionSentence } from '@/app/other/test/phone/components/recognition-sentence/TestRecognitionSentence'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf } from '@/models/exam/optionQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { wordResultsOf } from '@/app/other/test/phone/test-template/free-combo/recognition/speechAnswer'
 import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
 

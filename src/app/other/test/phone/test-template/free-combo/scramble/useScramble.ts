@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf } from '@/models/exam/optionQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import type { QuestionAnswer } from '@/models/exam/comboAnswers'
 import {
   spellingAllCorrect,

@@ -9,7 +9,7 @@ import { TestScrambleAnswer } from '@/app/other/test/phone/components/scramble-a
 import { TestScrambleOptions } from '@/app/other/test/phone/components/scramble-options/TestScrambleOptions'
 import { TestSoundButton } from '@/app/other/test/phone/components/sound-button/TestSoundButton'
 import { TestSpellingSection } from '@/app/other/test/phone/components/spelling-section/TestSpellingSection'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 import { useScramble } from '@/app/other/test/phone/test-template/free-combo/scramble/useScramble'
 import { getSpellingPunctuations, getSpellingSplitArray } from '@/models/exam/spellingRules'
 import { SpellingWordType } from '@/models/exam/testConstants'

@@ -4,12 +4,10 @@ import { TestOptionSection } from '@/app/other/test/phone/components/option-sect
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { TestPictureAttachment } from '@/app/other/test/phone/components/picture-attachment/TestPictureAttachment'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
-import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
-import {
-  listStateOf,
-  QuestionScrollArea,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
+import { QuestionScrollArea } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 
 /** A question answered by picking one of its texts. */
 export function TestTextOptions(props: QuestionTemplateProps) {

@@ -5,15 +5,10 @@ import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-
 import { TestPictureAttachment } from '@/app/other/test/phone/components/picture-attachment/TestPictureAttachment'
 import { TestStatementSection } from '@/app/other/test/phone/components/statement-section/TestStatementSection'
 import { TestTrueFalseOptionSection } from '@/app/other/test/phone/components/true-false-option-section/TestTrueFalseOptionSection'
-import {
-  localPathOf,
-  trueFalseOptionsOf,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import {
-  listStateOf,
-  QuestionScrollArea,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { localPathOf, trueFalseOptionsOf } from '@/models/exam/optionQuestion'
+import { QuestionScrollArea } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 
 /** A statement judged true or false with the question's two labels. */
 export function TestTrueFalse(props: QuestionTemplateProps) {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Animated, Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native'
 
 import { createStyle, toSceneScale } from '@/app/components/styles'
-import { attachmentAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { TestPicturePlayerArrowButton } from '@/app/other/test/phone/test-template/story-book-combo/picture-player/TestPicturePlayerArrowButton'
 import { TestStepIndicator } from '@/app/other/test/phone/test-template/story-book-combo/step-indicator/TestStepIndicator'
 import {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 
 import { TestTrueFalseOptionSection } from '@/app/other/test/phone/components/true-false-option-section/TestTrueFalseOptionSection'
-import { trueFalseOptionsOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+import { trueFalseOptionsOf } from '@/models/exam/optionQuestion'
 import { StoryQuestionFrame } from '@/app/other/test/phone/test-template/story-book-combo/questions/StoryQuestionFrame'
 import {
   listStateOf,

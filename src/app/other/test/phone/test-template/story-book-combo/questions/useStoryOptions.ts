@@ -6,7 +6,7 @@ import {
   optionsInOrder,
   prepareOptions,
   savedOrderOf,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+} from '@/models/exam/optionQuestion'
 import type { StoryQuestionProps } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionContract'
 
 /**

@@ -8,7 +8,7 @@ import { ZoomGlyph } from '@/app/other/test/phone/components/optionGlyphs'
 import { ArticleGlyph, PictureGlyph, TeacherGlyph } from '@/app/other/test/phone/components/taskGlyphs'
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
-import type { PageDirectionValue } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { PageDirectionValue } from '@/app/other/test/shared/questionTemplateContract'
 import {
   readPictureSize,
   reviewPictureHeights,

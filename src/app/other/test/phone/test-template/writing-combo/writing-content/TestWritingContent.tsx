@@ -10,7 +10,7 @@ import { PictureGlyph, TipGlyph } from '@/app/other/test/phone/components/taskGl
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
-import type { PageDirectionValue } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import type { PageDirectionValue } from '@/app/other/test/shared/questionTemplateContract'
 import {
   openPassage,
   openTaskPicture,

@@ -6,9 +6,9 @@ import { PadTestPictureOptionSection } from '@/app/other/test/pad/components/pic
 import { PadTestSentence } from '@/app/other/test/pad/components/sentence/PadTestSentence'
 import { PadTestSoundButton } from '@/app/other/test/pad/components/sound-button/PadTestSoundButton'
 import { PadTestStatementSection } from '@/app/other/test/pad/components/statement-section/PadTestStatementSection'
-import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
-import { listStateOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
+import { listStateOf } from '@/app/other/test/shared/questionTemplateContract'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 
 /**
  * A question answered by choosing one of its pictures on the tablet: the statement card, the sentence

@@ -1,87 +1,82 @@
-import { ScrollView, View } from 'react-native'
+import { useState } from 'react'
+import type { LayoutChangeEvent } from 'react-native'
 
-import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { PadTestInstructionTitle } from '@/app/other/test/pad/components/instruction-title/PadTestInstructionTitle'
-import { PadTestOption } from '@/app/other/test/pad/components/option/PadTestOption'
-import { PadTestPictureAttachment } from '@/app/other/test/pad/components/picture-attachment/PadTestPictureAttachment'
-import { PadTestSoundButton } from '@/app/other/test/pad/components/sound-button/PadTestSoundButton'
-import { PadTestStatementSection } from '@/app/other/test/pad/components/statement-section/PadTestStatementSection'
-import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { isDimmed } from '@/app/other/test/phone/components/option/optionStatus'
-import { answerIdOf, useOptionList } from '@/app/other/test/phone/components/option/useOptionList'
-import { useChoiceQuestion } from '@/app/other/test/phone/test-template/free-combo/option-questions/useChoiceQuestion'
-import { listStateOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/QuestionScrollArea'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+import { createStyle, minTabletScale } from '@/app/components/styles'
+import { PadTestOptionSection } from '@/app/other/test/pad/components/option-section/PadTestOptionSection'
+import {
+  arrangementOf,
+  layoutInputsOf,
+  optionDirectionOf,
+  PadTestQuestionLayout,
+} from '@/app/other/test/pad/components/question-layout/PadTestQuestionLayout'
+import { listStateOf, type QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
+import { useChoiceQuestion } from '@/app/other/test/shared/useChoiceQuestion'
+
+/** How crowded the blank layout's options are: the spacing tightens once when they run tall. */
+export const TextOptionsClass = { Few: 0, Middle: 1, More: 2 } as const
+export type TextOptionsClassValue = (typeof TextOptionsClass)[keyof typeof TextOptionsClass]
+
+const MIDDLE_HEIGHT = 380 * minTabletScale
+const MORE_HEIGHT = 535 * minTabletScale
+
+/** The class the options' height asks for; once above `Few` it never changes. */
+export const nextTextOptionsClass = (
+  current: TextOptionsClassValue,
+  height: number,
+): TextOptionsClassValue => {
+  if (current !== TextOptionsClass.Few) return current
+  if (height > MORE_HEIGHT) return TextOptionsClass.More
+  if (height > MIDDLE_HEIGHT) return TextOptionsClass.Middle
+  return TextOptionsClass.Few
+}
 
 /**
  * A question answered by picking one of its texts on the tablet: only an option's mark picks; one
- * column beside the question's picture, two without one.
+ * column beside the question's picture, two without one. Beside a picture, the sentence's blanks and
+ * the options tighten once when the options run tall.
  */
 export function PadTestTextOptions(props: QuestionTemplateProps) {
-  const { test, answerInfo, isReviewTest } = props
+  const { test } = props
   const { soundUri, logoUri, options, onPick } = useChoiceQuestion(props, false)
-  const { statusOf, pick } = useOptionList({ ...listStateOf(props), onSelectEvent: onPick }, answerIdOf)
-  const hasStatement = !!test.statement || !!soundUri
-  const withSound = test.enableOptionSound ?? true
+  const [layoutClass, setLayoutClass] = useState<TextOptionsClassValue>(TextOptionsClass.Few)
+  const blank = arrangementOf(test.statement, soundUri, logoUri) === 'blank'
+  const spacing = SPACING[layoutClass]
+  const onOptionsLayout = (event: LayoutChangeEvent) =>
+    setLayoutClass((current) => nextTextOptionsClass(current, event.nativeEvent.layout.height))
   return (
-    <View style={styles.page}>
-      <PadTestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
-      {hasStatement ? (
-        <PadTestStatementSection
-          autoPlay={!isReviewTest && !answerInfo}
-          autoPlayDelay={props.autoPlayDelay}
-          sentence={test.statement}
-          soundUri={soundUri}
-          style={styles.statement}
-        />
-      ) : null}
-      <View style={[styles.body, logoUri ? styles.bodyRow : null]}>
-        {logoUri ? <PadTestPictureAttachment localImage={logoUri} /> : null}
-        <ScrollView
-          bounces={false}
-          contentContainerStyle={[styles.options, logoUri ? styles.oneColumn : styles.twoColumns]}
-          showsVerticalScrollIndicator={false}
-          style={styles.scroll}
-        >
-          {options.map((option, index) => {
-            const status = statusOf(option.id, option.correct)
-            return (
-              <View key={`${option.id}-${index}`} style={[styles.option, logoUri ? null : styles.half]}>
-                <PadTestOption label={option.name} onPress={() => pick(option.id)} status={status} />
-                {withSound && option.soundUri ? (
-                  <PadTestSoundButton
-                    opacity={isDimmed(status) ? padTestTheme.sound_button_opacity : 1}
-                    size={40}
-                    soundUri={option.soundUri}
-                  />
-                ) : null}
-                <Text style={[GothamFont.normal, styles.text, isDimmed(status) ? styles.dimmed : null]}>
-                  {option.name}
-                </Text>
-              </View>
-            )
-          })}
-        </ScrollView>
-      </View>
-    </View>
+    <PadTestQuestionLayout
+      {...layoutInputsOf(props, soundUri, logoUri)}
+      sentenceStyle={blank ? spacing.sentence : null}
+    >
+      <PadTestOptionSection
+        {...listStateOf(props)}
+        direction={optionDirectionOf(logoUri)}
+        enableOptionSound={test.enableOptionSound ?? true}
+        onOptionsLayout={blank ? onOptionsLayout : undefined}
+        onSelectEvent={onPick}
+        optionStyle={blank ? spacing.option : null}
+        options={options}
+        style={styles.list}
+      />
+    </PadTestQuestionLayout>
   )
 }
 
 const styles = createStyle(
   {
-    page: { flex: 1, paddingTop: 30 },
-    statement: { marginTop: 16 },
-    body: { flex: 1, marginTop: 24 },
-    bodyRow: { flexDirection: 'row', gap: 40 },
-    scroll: { flex: 1 },
-    options: { paddingBottom: 24 },
-    oneColumn: { flexDirection: 'column' },
-    twoColumns: { flexDirection: 'row', flexWrap: 'wrap' },
-    option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 64 },
-    half: { width: '50%' },
-    text: { flex: 1, fontSize: 24, letterSpacing: -0.8, color: padTestTheme.text_color_medium },
-    dimmed: { color: padTestTheme.option_text_opacity_color },
+    list: { marginLeft: 64 },
+    fewSentence: { marginTop: 61, marginBottom: 40 },
+    fewOption: { marginBottom: 30 },
+    middleSentence: { marginTop: 20, marginBottom: 32 },
+    middleOption: { marginBottom: 12 },
+    moreSentence: { marginTop: -20, marginBottom: 12 },
+    moreOption: { marginBottom: 4 },
   },
   minTabletScale,
 )
+
+const SPACING = {
+  [TextOptionsClass.Few]: { sentence: styles.fewSentence, option: styles.fewOption },
+  [TextOptionsClass.Middle]: { sentence: styles.middleSentence, option: styles.middleOption },
+  [TextOptionsClass.More]: { sentence: styles.moreSentence, option: styles.moreOption },
+}

@@ -9,7 +9,7 @@ import { PadStoryCounter } from '@/app/other/test/pad/test-page/test-template/st
 import { PadTestPictureSwitch } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestPictureSwitch'
 import { usePadPager } from '@/app/other/test/pad/test-page/test-template/story-book-combo/usePadPager'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { attachmentAddressOf } from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { useI18n } from '@/i18n'
 import { currentPageOf } from '@/models/exam/storyBookRules'
 

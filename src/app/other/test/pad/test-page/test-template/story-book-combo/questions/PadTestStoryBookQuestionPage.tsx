@@ -16,7 +16,7 @@ import { PadTestTextSection } from '@/app/other/test/pad/test-page/test-template
 import { usePadPager } from '@/app/other/test/pad/test-page/test-template/story-book-combo/usePadPager'
 import { withPadStoryBookSections } from '@/app/other/test/pad/test-page/test-template/story-book-combo/withPadStoryBookSections'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+import { localPathOf } from '@/models/exam/optionQuestion'
 import {
   type StoryQuestionsLayout,
   useStoryBookQuestions,

@@ -12,7 +12,7 @@ import { PadTestAudioSection } from '@/app/other/test/pad/test-page/test-templat
 import { PadTestTextSection } from '@/app/other/test/pad/test-page/test-template/story-book-combo/sections/PadTestTextSection'
 import { withPadStoryBookSections } from '@/app/other/test/pad/test-page/test-template/story-book-combo/withPadStoryBookSections'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
-import { localPathOf } from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+import { localPathOf } from '@/models/exam/optionQuestion'
 import type { StorySectionProps } from '@/app/other/test/phone/test-template/story-book-combo/withStoryBookSections'
 import { translate, useI18n } from '@/i18n'
 import type { ComboAnswers, NextCombo } from '@/models/exam/comboAnswers'

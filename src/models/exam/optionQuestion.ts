@@ -1,4 +1,4 @@
-import type { PreparedOption, TrueFalseOption } from '@/app/other/test/phone/components/option/optionTypes'
+import type { PreparedOption, TrueFalseOption } from '@/models/exam/optionTypes'
 import type { QuestionAnswer } from '@/models/exam/comboAnswers'
 import { OPTION_LETTERS, TRUE_FALSE_SPLIT } from '@/models/exam/testConstants'
 import type { QuestionOption } from '@/models/exam/testRecords'

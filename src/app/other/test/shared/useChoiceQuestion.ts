@@ -7,8 +7,8 @@ import {
   optionsInOrder,
   prepareOptions,
   savedOrderOf,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
-import type { QuestionTemplateProps } from '@/app/other/test/phone/test-template/free-combo/questionTemplateContract'
+} from '@/models/exam/optionQuestion'
+import type { QuestionTemplateProps } from '@/app/other/test/shared/questionTemplateContract'
 
 /**
  * What a text, picture or audio question draws: the statement's sound and picture when downloaded,

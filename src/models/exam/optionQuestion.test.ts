@@ -1,8 +1,5 @@
-import { sentencePartsOf } from '@/app/other/test/phone/components/sentence/sentenceParts'
-import {
-  optionsInOrder,
-  trueFalseOptionsOf,
-} from '@/app/other/test/phone/test-template/free-combo/option-questions/optionQuestion'
+import { sentencePartsOf } from '@/models/exam/sentenceParts'
+import { optionsInOrder, trueFalseOptionsOf } from '@/models/exam/optionQuestion'
 
 describe('true/false labels', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isOptionListLocked, optionStatusOf } from '@/app/other/test/phone/components/option/optionStatus'
+import { isOptionListLocked, optionStatusOf } from '@/models/exam/optionStatus'
 import { OptionStatus } from '@/models/exam/testConstants'
 
 const { None, Selected, Correct, Incorrect, Other } = OptionStatus

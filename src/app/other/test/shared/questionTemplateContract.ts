@@ -43,3 +43,11 @@ export type QuestionTemplateProps = {
   /** False only for the question drawn as the combo opens, which stands in place. */
   animating?: boolean
 }
+
+/** What every option list takes from its question: the committed answer and the modes. */
+export const listStateOf = ({ answerInfo, isReviewTest, isExamTest, isComplete }: QuestionTemplateProps) => ({
+  answerInfo,
+  isReviewTest,
+  isExamTest,
+  isComplete,
+})

@@ -1,7 +1,4 @@
-import {
-  attachmentAddressOf,
-  pictureAddressOf,
-} from '@/app/other/test/phone/components/picture-attachment/pictureAddress'
+import { attachmentAddressOf, pictureAddressOf } from '@/models/exam/pictureAddress'
 import { RESOURCE_URL } from '@/constants/config'
 import { FILE_PREFIX } from '@/constants/edition'
 

@@ -1,10 +1,6 @@
 import { useState } from 'react'
 
-import {
-  isOptionListLocked,
-  optionStatusOf,
-  type OptionStatusValue,
-} from '@/app/other/test/phone/components/option/optionStatus'
+import { isOptionListLocked, optionStatusOf, type OptionStatusValue } from '@/models/exam/optionStatus'
 import type { QuestionAnswer } from '@/models/exam/comboAnswers'
 
 /** What every option list takes besides its options. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Easing } from 'react-native'
 
-import type { OptionStatusValue } from '@/app/other/test/phone/components/option/optionStatus'
+import type { OptionStatusValue } from '@/models/exam/optionStatus'
 import { OptionStatus } from '@/models/exam/testConstants'
 
 const JUDGED_MS = 1000
