@@ -191,7 +191,8 @@ describe('the tablet test list and runner', () => {
     // a runner's address loads its test again on a reload
     await page.goto(`${stack.baseUrl}/test/32/3211/combo/32111?testType=0`)
     await page.reload()
-    await page.getByText('pictureCombo · listening · 2 题').waitFor()
+    // the listening picture combo opens on its story player
+    await page.getByRole('button', { name: '开始答题', exact: true }).last().waitFor()
 
     assert.deepEqual(
       consoleErrors.filter((line) => !line.includes('status of 404') && !line.includes('status of 500')),

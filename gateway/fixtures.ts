@@ -17,7 +17,12 @@ import { courseWorld } from './domains/courses/courseWorld'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
-import { fluencyComboExtra, freeComboExtras, storyBookQuizAdded } from './domains/tests/fixtures'
+import {
+  fluencyComboExtra,
+  freeComboExtras,
+  padStoryBookAdded,
+  storyBookQuizAdded,
+} from './domains/tests/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
 import { baseWorld, type World } from './core/world'
 
@@ -150,6 +155,11 @@ export const FIXTURES = {
     about:
       "the demo learner is signed in; lesson 3211's test ends with a fluency combo (32118) of three read-aloud questions",
     steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, [fluencyComboExtra(3211)])],
+  },
+  padStoryBook: {
+    about:
+      "the demo learner is signed in; lesson 3113's after-class test holds the story books' edge cases: a one-card story (31131), an empty card list (31132), an audio combo with cards (31133), a sound story whose second sound is not audio (31134), a text combo without its passage (31135) and a picture combo without questions (31136)",
+    steps: [learnerSignedIn, padStoryBookAdded],
   },
 } as const satisfies Record<string, Fixture>
 

@@ -352,6 +352,25 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const prompt = await fetch(`${stand.base}/resource/lessons/3211/tests/speech-fluency-2.mp3`)
     assert.equal(prompt.headers.get('content-type'), 'audio/mpeg')
   },
+  padStoryBook: async () => {
+    const test = await stand.call<{
+      tests: { id: number; type: string; storyCards?: unknown[]; tests: unknown[] }[]
+    }>('GET', '/gateway/courses/lessons/3113/tests', { query: { filterBy: 'postClass' } })
+    assert.deepEqual(
+      test.body.tests.map((combo) => [combo.id, combo.type, combo.storyCards?.length, combo.tests.length]),
+      [
+        [31131, 'storyBookCombo', 1, 1],
+        [31132, 'storyBookCombo', 0, 1],
+        [31133, 'audioCombo', 1, 1],
+        [31134, 'soundStoryBookCombo', 3, 1],
+        [31135, 'textCombo', undefined, 2],
+        [31136, 'pictureCombo', undefined, 0],
+      ],
+    )
+    // the second sound of the sound story is not a sound
+    const notSound = await fetch(`${stand.base}/resource/lessons/3113/tests/story-application.mp3`)
+    assert.ok((await notSound.arrayBuffer()).byteLength < 100)
+  },
 }
 
 describe('the stand-in controls', () => {

@@ -1,7 +1,12 @@
 import type { TestCombo, TestInfo, TestQuestion } from '@/wire/tests'
 
 import type { DemoCourse, FoundLesson } from '../courses/fixtures'
-import { STORY_BOOK_LESSON_ID, storyBookCombos } from './storyBook'
+import {
+  PAD_STORY_BOOK_LESSON_ID,
+  padStoryBookCombos,
+  STORY_BOOK_LESSON_ID,
+  storyBookCombos,
+} from './storyBook'
 import { TILE_ANSWER_LESSON_ID, tileAnswerCombos } from './tileAnswerTest'
 
 export const TEST_FILTERS = ['preClass', 'postClass'] as const
@@ -451,4 +456,12 @@ export const fluencyComboExtra = (lessonId: number): TestCombo => {
       soundUri: media(`speech-fluency-${index + 1}.mp3`),
     })),
   }
+}
+
+/** Lesson 3113's after-class test becomes the story books' edge cases (31131 to 31136). */
+export const padStoryBookAdded = (world: { lessonCombos: Map<number, TestCombo[]> }) => {
+  world.lessonCombos.set(
+    PAD_STORY_BOOK_LESSON_ID,
+    padStoryBookCombos(PAD_STORY_BOOK_LESSON_ID, mediaOf(PAD_STORY_BOOK_LESSON_ID)),
+  )
 }

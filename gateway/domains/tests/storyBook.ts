@@ -161,6 +161,77 @@ export function storyBookCombos(ownerId: number, media: Media): TestCombo[] {
   ]
 }
 
+/** The lesson whose after-class test the tablet story-book fixture replaces with its edge cases. */
+export const PAD_STORY_BOOK_LESSON_ID = 3113
+
+/**
+ * The story books' edge cases: a one-card story, an empty card list beside the combo's own picture
+ * and sound, an audio combo with cards, a sound story whose second sound is not a sound, a text
+ * combo without its passage, and a picture combo without questions.
+ */
+export function padStoryBookCombos(ownerId: number, media: Media): TestCombo[] {
+  const id = (n: number) => ownerId * 10 + n
+  const oneTextQuestion = (comboId: number, statement: string, names: string[]) =>
+    questionsOf(comboId, [
+      (q) => ({ type: 'textOptions', statement, options: choices(media, q, names, [0]) }),
+    ])
+  return [
+    {
+      id: id(1),
+      category: 'reading',
+      type: 'storyBookCombo',
+      storyCards: [
+        {
+          text: 'Tom has a red ball.',
+          soundUri: media('story-card-1.mp3'),
+          logoUri: media('story-card-1.png'),
+        },
+      ],
+      tests: oneTextQuestion(id(1), 'What does Tom have?', ['a ball', 'a kite']),
+    },
+    {
+      id: id(2),
+      category: 'listening',
+      type: 'storyBookCombo',
+      storyCards: [],
+      logoUri: media('story-vocabulary.png'),
+      soundUri: media('story-vocabulary.mp3'),
+      tests: questionsOf(id(2), [trueFalse('The story has no cards.', true)]),
+    },
+    {
+      id: id(3),
+      category: 'comprehension',
+      type: 'audioCombo',
+      soundUri: media('story-comprehension.mp3'),
+      storyCards: [{ soundUri: media('story-listen-1.mp3'), logoUri: media('story-card-2.png') }],
+      tests: oneTextQuestion(id(3), 'Where does Sam go?', ['to the park', 'to the shop']),
+    },
+    {
+      id: id(4),
+      category: 'vocabulary',
+      type: 'soundStoryBookCombo',
+      storyCards: [
+        { soundUri: media('story-listen-1.mp3') },
+        { soundUri: media('story-application.mp3') },
+        { soundUri: media('story-listen-3.mp3') },
+      ],
+      tests: oneTextQuestion(id(4), 'What does Sam see?', ['a big dog', 'a small cat']),
+    },
+    {
+      id: id(5),
+      category: 'fluency',
+      type: 'textCombo',
+      countdown: 30,
+      wordsCount: 40,
+      tests: [
+        ...oneTextQuestion(id(5), 'Which word names a colour?', ['red', 'run']),
+        { id: id(5) * 10 + 2, ...trueFalse('A cat can fly.', false)() },
+      ],
+    },
+    { id: id(6), category: 'grammar', type: 'pictureCombo', logoUri: media('story-grammar.png'), tests: [] },
+  ]
+}
+
 /** A reading passage of exactly 150 words. */
 const FLUENCY_PASSAGE = [
   'Anna lives in a small house by the sea with her mother, her father and her little brother Ben.',

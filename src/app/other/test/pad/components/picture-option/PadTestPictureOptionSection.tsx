@@ -12,6 +12,8 @@ export type PadTestPictureOptionSectionProps = OptionListProps<number> & {
   enableOptionText?: boolean
   optionStyle?: StyleProp<ViewStyle>
   optionImageStyle?: StyleProp<ImageStyle>
+  /** A side and gap of the caller's in place of the ones by number of options (design units). */
+  sizes?: { side: number; gap: number }
 }
 
 /** The pictures in one centred row, sized by how many there are. */
@@ -21,11 +23,12 @@ export function PadTestPictureOptionSection({
   enableOptionText = true,
   optionStyle,
   optionImageStyle,
+  sizes,
   ...list
 }: PadTestPictureOptionSectionProps) {
   // a saved exam leaves the unchosen pictures as they are
   const { locked, statusOf, pick } = useOptionList(list, answerIdOf, false)
-  const { side, gap } = pictureOptionSizeOf(options.length)
+  const { side, gap } = sizes ?? pictureOptionSizeOf(options.length)
   const sideStyle = { width: roundToNearestPixel(side, minTabletScale) }
   const pictureStyle = { ...sideStyle, height: sideStyle.width }
   const gapStyle = { marginLeft: roundToNearestPixel(gap, minTabletScale) }

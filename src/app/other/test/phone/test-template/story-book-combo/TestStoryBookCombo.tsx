@@ -13,7 +13,7 @@ import {
   type StoryPage,
   storyInstructionOf,
   storyPageOf,
-} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+} from '@/models/exam/storyBookRules'
 import type { ComboAnswers, ComboExtra } from '@/models/exam/comboAnswers'
 import { StoryPageType } from '@/models/exam/testConstants'
 

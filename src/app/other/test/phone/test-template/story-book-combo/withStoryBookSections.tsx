@@ -1,11 +1,7 @@
 import { type ComponentType, useMemo } from 'react'
 
 import { TestPicturePlayer } from '@/app/other/test/phone/test-template/story-book-combo/picture-player/TestPicturePlayer'
-import {
-  type FileList,
-  type StorySections,
-  storySectionsOf,
-} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+import { type FileList, type StorySections, storySectionsOf } from '@/models/exam/storyBookRules'
 import type { TestCombo } from '@/models/exam/testRecords'
 
 export type StorySectionProps = StorySections & { onShowPicturePlayer: () => void }

@@ -19,7 +19,7 @@ import { TestStoryCardSound } from '@/app/other/test/phone/test-template/story-b
 import { TestStoryCardText } from '@/app/other/test/phone/test-template/story-book-combo/player/TestStoryCardText'
 import { useStoryPlayer } from '@/app/other/test/phone/test-template/story-book-combo/player/useStoryPlayer'
 import { TestStepIndicator } from '@/app/other/test/phone/test-template/story-book-combo/step-indicator/TestStepIndicator'
-import type { FileList } from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+import type { FileList } from '@/models/exam/storyBookRules'
 import { useI18n } from '@/i18n'
 import { PageDirection } from '@/models/exam/testConstants'
 import type { TestCombo } from '@/models/exam/testRecords'

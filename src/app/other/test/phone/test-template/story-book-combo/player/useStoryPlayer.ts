@@ -6,20 +6,35 @@ import {
   PROMPT_DELAY_MS,
   type PromptKind,
   promptKindOf,
+  startUnlockedAt,
   storyStartDelayOf,
-} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
-import { TestComboType } from '@/models/exam/testConstants'
+  storyStartLockedOf,
+} from '@/models/exam/storyBookRules'
 import type { TestCombo } from '@/models/exam/testRecords'
 import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 
-/** An audio combo may start answering once this little of its recording is left, in seconds. */
-export const START_WHEN_LEFT_S = 3
+type PromptSounds = Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void>
 
-const PROMPTS: Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void> = {
-  picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
-  audio: (onPlayer) => testSounds.audioTestSound(onPlayer),
-  text: (onPlayer) => testSounds.textTestSound(onPlayer),
+/** What a layout's story player plays and when: its prompts, their delay, the lead-in, its card player. */
+export type StoryPlayerLayout = {
+  prompts: PromptSounds
+  promptDelay: number
+  leadInOf: (kind: PromptKind) => number
+  player: AudioPlayer
+  /** A story of one card still plays it once after the lead-in. */
+  playsLoneCard?: boolean
+}
+
+const PHONE_PLAYER: StoryPlayerLayout = {
+  prompts: {
+    picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
+    audio: (onPlayer) => testSounds.audioTestSound(onPlayer),
+    text: (onPlayer) => testSounds.textTestSound(onPlayer),
+  },
+  promptDelay: PROMPT_DELAY_MS,
+  leadInOf: storyStartDelayOf,
+  player: sharedSoundPlayer,
 }
 
 export type StoryCardState = {
@@ -35,21 +50,25 @@ export type StoryCardState = {
  * The story player's state: the card in view and what each card's sound does, the intro prompt, and
  * when an audio combo may start answering.
  */
-export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
+export function useStoryPlayer(
+  comboTest: TestCombo,
+  fileList: FileList,
+  layout: StoryPlayerLayout = PHONE_PLAYER,
+) {
   const count = comboTest.storyCards?.length ?? 0
-  const [{ kind, startDelay }] = useState(() => {
+  const [{ kind, startDelay, promptDelay, prompts, player }] = useState(() => {
     const promptKind = promptKindOf(comboTest, fileList)
-    return { kind: promptKind, startDelay: storyStartDelayOf(promptKind) }
+    return { ...layout, kind: promptKind, startDelay: layout.leadInOf(promptKind) }
   })
   const hasComboSound = !!comboTest.soundUri && Object.hasOwn(fileList, comboTest.soundUri)
   const [current, setCurrent] = useState(1)
   const [allSeen, setAllSeen] = useState(count <= 1)
   const [stillFirst, setStillFirst] = useState(true)
-  const [playCard, setPlayCard] = useState<number | undefined>(count > 1 ? 1 : undefined)
-  // an audio combo whose recording cannot play would leave the learner on a disabled button
-  const [startDisabled, setStartDisabled] = useState(
-    comboTest.type === TestComboType.AudioCombo && hasComboSound,
+  const [playCard, setPlayCard] = useState<number | undefined>(
+    count > 1 || (count === 1 && layout.playsLoneCard) ? 1 : undefined,
   )
+  // an audio combo whose recording cannot play here would leave the learner on a disabled button
+  const [startDisabled, setStartDisabled] = useState(() => storyStartLockedOf(comboTest, fileList))
   const live = useRef({ current: 1, allSeen: count <= 1 })
 
   useEffect(() => {
@@ -57,17 +76,17 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
     let unmounted = false
     const timer = setTimeout(() => {
       if (kind === 'none') return
-      PROMPTS[kind]((player) => {
-        if (unmounted) player.destroy()
-        else intro = player
+      prompts[kind]((prompt) => {
+        if (unmounted) prompt.destroy()
+        else intro = prompt
       })
-    }, PROMPT_DELAY_MS)
+    }, promptDelay)
     return () => {
       unmounted = true
       clearTimeout(timer)
       intro?.destroy()
     }
-  }, [kind])
+  }, [kind, prompts, promptDelay])
 
   /** The pager moved: the card under its offset becomes current. */
   const onCardIndex = (index: number) => {
@@ -75,7 +94,7 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
     const state = live.current
     if (next === state.current) return
     // the previous card's sound ends with the change
-    sharedSoundPlayer.destroy()
+    player.destroy()
     setPlayCard(state.allSeen ? undefined : next)
     if (next === count) {
       state.allSeen = true
@@ -94,7 +113,7 @@ export function useStoryPlayer(comboTest: TestCombo, fileList: FileList) {
   })
 
   const onComboPlaying = (duration: number, position: number) => {
-    if (duration - position <= START_WHEN_LEFT_S) setStartDisabled(false)
+    if (startUnlockedAt(duration, position)) setStartDisabled(false)
   }
   // a recording that failed to load (or ended before any report) still lets the learner go on
   const onComboPlayEnd = () => setStartDisabled(false)

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
 import { createStyle, GothamFont, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
+import { useCountDown } from '@/app/other/test/phone/test-template/story-book-combo/questions/useCountDown'
 import { ClockGlyph } from '@/app/other/test/phone/test-template/story-book-combo/storyGlyphs'
 import { useI18n } from '@/i18n'
-
-const TICK_MS = 1000
 
 /**
  * The reading time left, in seconds. Every second it reports the seconds read so far; at 0 it stays
@@ -20,20 +18,7 @@ export function TestCountDown({
   onDurationChange: (elapsed: number) => void
 }) {
   const { test } = useI18n()
-  const [remaining, setRemaining] = useState(countdown)
-  const report = useRef(onDurationChange)
-  useEffect(() => {
-    report.current = onDurationChange
-  }, [onDurationChange])
-  useEffect(() => {
-    let left = countdown
-    const timer = setInterval(() => {
-      left = Math.max(0, left - 1)
-      setRemaining(left)
-      report.current(countdown - left)
-    }, TICK_MS)
-    return () => clearInterval(timer)
-  }, [countdown])
+  const remaining = useCountDown(countdown, onDurationChange)
   return (
     <View accessibilityLabel={test.readingTime({ seconds: remaining })} style={styles.pill}>
       <View style={styles.clock}>

@@ -15,10 +15,7 @@ import { TestAudioListButton } from '@/app/other/test/phone/test-template/story-
 import { TestAudioListModal } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestAudioListModal'
 import { TestAudioSection } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestAudioSection'
 import { TestTextSection } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestTextSection'
-import {
-  type FileList,
-  questionLayoutOf,
-} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+import { type FileList, questionLayoutOf } from '@/models/exam/storyBookRules'
 import {
   type StorySectionProps,
   withStoryBookSections,

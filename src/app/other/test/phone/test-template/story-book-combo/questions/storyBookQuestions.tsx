@@ -7,24 +7,21 @@ import { TestStoryBookPictureOptions } from '@/app/other/test/phone/test-templat
 import { TestStoryBookTextOptions } from '@/app/other/test/phone/test-template/story-book-combo/questions/TestStoryBookTextOptions'
 import { TestStoryBookTrueFalse } from '@/app/other/test/phone/test-template/story-book-combo/questions/TestStoryBookTrueFalse'
 import type { StoryQuestionProps } from '@/app/other/test/phone/test-template/story-book-combo/questions/storyQuestionContract'
-import { TestQuestionType } from '@/models/exam/testConstants'
+import { type StoryQuestionKind, storyQuestionKindOf } from '@/models/exam/storyBookRules'
 
-/** The story-book component of each question type; any other type gets an empty page. */
-const STORY_QUESTIONS: Readonly<Record<string, ComponentType<StoryQuestionProps>>> = {
-  [TestQuestionType.TextOptions]: TestStoryBookTextOptions,
-  [TestQuestionType.KnowledgeTextOptions]: TestStoryBookTextOptions,
-  [TestQuestionType.AudioOptions]: TestStoryBookAudioOptions,
-  [TestQuestionType.KnowledgeAudioOptions]: TestStoryBookAudioOptions,
-  [TestQuestionType.PictureOptions]: TestStoryBookPictureOptions,
-  [TestQuestionType.KnowledgePictureOptions]: TestStoryBookPictureOptions,
-  [TestQuestionType.TrueFalse]: TestStoryBookTrueFalse,
+/** The story-book component of each question kind. */
+const STORY_QUESTIONS: Readonly<Record<StoryQuestionKind, ComponentType<StoryQuestionProps>>> = {
+  text: TestStoryBookTextOptions,
+  audio: TestStoryBookAudioOptions,
+  picture: TestStoryBookPictureOptions,
+  trueFalse: TestStoryBookTrueFalse,
 }
 
+/** A question's story-book view; a type without one gets an empty page. */
 export function renderStoryBookQuestion(props: StoryQuestionProps) {
-  const Question = Object.hasOwn(STORY_QUESTIONS, props.test.type)
-    ? STORY_QUESTIONS[props.test.type]
-    : undefined
-  if (!Question) return <View key={props.test.id} style={styles.empty} />
+  const kind = storyQuestionKindOf(props.test.type)
+  if (!kind) return <View key={props.test.id} style={styles.empty} />
+  const Question = STORY_QUESTIONS[kind]
   return <Question key={props.test.id} {...props} />
 }
 

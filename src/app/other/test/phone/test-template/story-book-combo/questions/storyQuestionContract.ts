@@ -1,7 +1,4 @@
-import type {
-  FileList,
-  StoryBookOptionsLayout,
-} from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+import type { FileList, StoryBookOptionsLayout } from '@/models/exam/storyBookRules'
 import type { QuestionAnswer } from '@/models/exam/comboAnswers'
 import { StoryBookOptionsType } from '@/models/exam/testConstants'
 import type { TestQuestion } from '@/models/exam/testRecords'

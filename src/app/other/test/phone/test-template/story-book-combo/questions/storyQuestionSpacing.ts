@@ -1,7 +1,5 @@
-import type { StoryBookOptionsLayout } from '@/app/other/test/phone/test-template/story-book-combo/storyBookRules'
+import type { StoryBookOptionsLayout, StoryQuestionKind } from '@/models/exam/storyBookRules'
 import { StoryBookOptionsType } from '@/models/exam/testConstants'
-
-export type StoryQuestionKind = 'text' | 'audio' | 'picture' | 'trueFalse'
 
 /** Space under the statement and at its sides, by question kind and layout (design units). */
 const STATEMENT: Record<StoryQuestionKind, Record<StoryBookOptionsLayout, readonly [number, number]>> = {

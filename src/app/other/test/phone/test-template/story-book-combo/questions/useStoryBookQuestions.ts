@@ -8,7 +8,8 @@ import { useI18n } from '@/i18n'
 import type { ComboAnswers, ComboExtra, QuestionAnswer } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import type { TestCombo } from '@/models/exam/testRecords'
-import { calculateFluency } from '@/models/exam/testUtils'
+import { currentPageOf, storyAnswerProgressOf, storyFluencyOf } from '@/models/exam/storyBookRules'
+import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 import { throttle } from '@/utils/throttle'
 
@@ -22,17 +23,38 @@ export type StoryQuestionsInput = {
   saveFinishedInfo: (answers: ComboAnswers, extra?: ComboExtra) => void
 }
 
+/** What differs between the layouts' question pages. */
+export type StoryQuestionsLayout = {
+  pageWidth: number
+  /** The player of the question and option sounds, stopped at each change of question. */
+  player: AudioPlayer
+  /** The exam confirmation gives "取消" first, the primary button. */
+  confirmCancelFirst: boolean
+  onAppear?: () => void
+}
+
+const PHONE_QUESTIONS: StoryQuestionsLayout = {
+  pageWidth: testTheme.pageWidthScale,
+  player: sharedSoundPlayer,
+  confirmCancelFirst: false,
+  onAppear: () => void TestAutoGuide.check(),
+}
+
 /**
  * The story-book question page's answering: one answer per question, the answer progress, the move
  * a second after an answer with auto next on, the footer and the submit (with the reading fluency on
  * an exam, after its confirmation).
  */
-export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObject<ScrollView | null>) {
+export function useStoryBookQuestions(
+  input: StoryQuestionsInput,
+  pager: RefObject<ScrollView | null>,
+  layout: StoryQuestionsLayout = PHONE_QUESTIONS,
+) {
   const { test, common } = useI18n()
   const questions = input.comboTest.tests ?? []
   const count = questions.length
   const last = Math.max(0, count - 1)
-  const pageWidth = testTheme.pageWidthScale
+  const { pageWidth, player, confirmCancelFirst, onAppear } = layout
   const [index, setIndex] = useState(0)
   const [answers, setAnswers] = useState<ComboAnswers>({})
   const live = useRef({
@@ -54,9 +76,11 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
     pager.current?.scrollTo({ x: Math.max(0, Math.min(last, page)) * pageWidth, animated: true })
 
   useEffect(() => {
-    void TestAutoGuide.check()
+    onAppear?.()
     const state = live.current
     return () => clearTimeout(state.autoNext)
+    // once, as the page shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const onSelectEvent = (questionId: number, answer: QuestionAnswer) => {
@@ -64,10 +88,12 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
     const next = { ...state.answers, [String(questionId)]: answer }
     state.answers = next
     setAnswers(next)
-    const answered = questions.filter((question) => !!next[String(question.id)]).length
     comboProgressModel.actions.setAnswerProgress({
       comboId: state.input.comboTest.id,
-      progress: count > 0 ? answered / count : 0,
+      progress: storyAnswerProgressOf(
+        next,
+        questions.map((question) => question.id),
+      ),
     })
     if (!state.input.autoNext) return
     cancelAutoNext()
@@ -79,37 +105,34 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
     }, AUTO_NEXT_MS)
   }
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    cancelAutoNext()
-    const page = Math.max(0, Math.min(last, Math.round(nativeEvent.contentOffset.x / pageWidth)))
+  const onPageAt = (offset: number) => {
+    const page = currentPageOf(offset, pageWidth, count)
     if (page === live.current.index) return
+    // a question or option sound stops with the page
+    player.destroy()
     live.current.index = page
     setIndex(page)
-    // a question or option sound stops with the page
-    sharedSoundPlayer.destroy()
+  }
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    cancelAutoNext()
+    onPageAt(nativeEvent.contentOffset.x)
   }
 
   const submit = () => {
     const state = live.current
     const { isExamTest, comboTest, saveFinishedInfo } = state.input
     if (!isExamTest) return saveFinishedInfo(state.answers)
+    const confirm = {
+      text: common.confirm,
+      onPress: () => {
+        const fluency = storyFluencyOf(live.current.elapsed, comboTest.wordsCount, live.current.answers)
+        live.current.input.saveFinishedInfo(live.current.answers, { fluency })
+      },
+    }
+    const cancel = { text: common.cancel }
     Alert.show({
       content: test.confirmSaveResult,
-      buttons: [
-        {
-          text: common.confirm,
-          onPress: () => {
-            const given = live.current.answers
-            const fluency = calculateFluency(
-              live.current.elapsed,
-              comboTest.wordsCount ?? 0,
-              Object.fromEntries(Object.entries(given).map(([id, answer]) => [id, answer ?? undefined])),
-            )
-            live.current.input.saveFinishedInfo(live.current.answers, { fluency })
-          },
-        },
-        { text: common.cancel },
-      ],
+      buttons: confirmCancelFirst ? [cancel, confirm] : [confirm, cancel],
     })
   }
   const actions = useRef({ previous: () => {}, main: () => {} })
@@ -142,9 +165,12 @@ export function useStoryBookQuestions(input: StoryQuestionsInput, pager: RefObje
   const onLast = index >= last
   return {
     questions,
+    index,
     answers,
     onSelectEvent,
     onScroll,
+    onPageAt,
+    cancelAutoNext,
     onDurationChange: (elapsed: number) => {
       live.current.elapsed = elapsed
     },

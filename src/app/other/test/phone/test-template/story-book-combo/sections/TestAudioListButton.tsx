@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { createStyle, theme } from '@/app/components/styles'
 import { TestAudioListButtonOption } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestAudioListButtonOption'
-import { EVENT_NAMES } from '@/constants/eventNames'
-import { useI18n } from '@/i18n'
-import { AudioPlayer } from '@/services/audio/AudioPlayer'
-import { appEvents, useAppEvent } from '@/services/events'
+import { useAudioListPlayer } from '@/app/other/test/phone/test-template/story-book-combo/sections/useAudioListPlayer'
 import { getViewPosition } from '@/utils/screen'
 
 /** Where the switch stands until it has been measured. */
@@ -25,33 +22,9 @@ export function TestAudioListButton({
   onPress: AudioListPress
   style?: StyleProp<ViewStyle>
 }) {
-  const { test } = useI18n()
-  const [title, setTitle] = useState(test.replayAudio)
-  const [playing, setPlaying] = useState(false)
-  const live = useRef({ player: new AudioPlayer(), mounted: true, top: DEFAULT_TOP })
+  const { title, playing } = useAudioListPlayer()
+  const live = useRef({ top: DEFAULT_TOP })
   const face = useRef<View>(null)
-
-  useEffect(() => {
-    const state = live.current
-    state.mounted = true
-    return () => {
-      state.mounted = false
-      state.player.destroy()
-    }
-  }, [])
-
-  useAppEvent(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY, ({ soundUri, title: chosen }) => {
-    if (chosen) setTitle(chosen)
-    if (!soundUri) return
-    setPlaying(true)
-    live.current.player.play(soundUri, undefined, (finished, loadFailed) => {
-      // a sound replaced by the next choice leaves the switch as it is; one that cannot load does not
-      // keep its waves going
-      if ((!finished && !loadFailed) || !live.current.mounted) return
-      setPlaying(false)
-      appEvents.emit(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY_END)
-    })
-  })
 
   const measure = () => {
     void getViewPosition(face.current).then(({ pageY }) => {

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react'
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { SoundFrameGlyph } from '@/app/other/test/phone/components/optionGlyphs'
 import { TestSoundAnimated } from '@/app/other/test/phone/components/sound-animated/TestSoundAnimated'
+import { useAudioListFace } from '@/app/other/test/phone/test-template/story-book-combo/sections/useAudioListFace'
 import { DownArrowGlyph } from '@/app/other/test/phone/test-template/story-book-combo/storyGlyphs'
-import { EVENT_NAMES } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
-import { useAppEvent } from '@/services/events'
 
-const TURN_MS = 200
 const WAVE_COLOUR = '#5C7DFE'
 const waveFrame = (frame: number) => (
   <SoundFrameGlyph color={WAVE_COLOUR} frame={frame} size={toSceneScale(24)} />
@@ -41,27 +38,7 @@ export function TestAudioListButtonOption({
   onLayout,
 }: TestAudioListButtonOptionProps) {
   const { test } = useI18n()
-  // copied from `playing` whenever it changes, cleared when the list's sound ends by itself
-  const [animating, setAnimating] = useState(playing)
-  const [copied, setCopied] = useState(playing)
-  if (copied !== playing) {
-    setCopied(playing)
-    setAnimating(playing)
-  }
-  useAppEvent(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY_END, () => setAnimating(false))
-
-  const [turn] = useState(() => new Animated.Value(showAnimated ? 0 : -180))
-  useEffect(() => {
-    const motion = Animated.timing(turn, {
-      toValue: showAnimated ? -180 : 0,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    })
-    motion.start()
-    return () => motion.stop()
-  }, [showAnimated, turn])
-  const rotate = turn.interpolate({ inputRange: [-180, 0], outputRange: ['-180deg', '0deg'] })
+  const { animating, rotate } = useAudioListFace(playing, showAnimated, false)
   const label = title || test.replayAudio
 
   return (

@@ -1,18 +1,12 @@
-import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Pressable, View } from 'react-native'
+import { Animated, Pressable, View } from 'react-native'
 
-import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, toSceneScale } from '@/app/components/styles'
 import { TestAudioListButtonOption } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestAudioListButtonOption'
 import { TestAudioListItem } from '@/app/other/test/phone/test-template/story-book-combo/sections/TestAudioListItem'
-import { EVENT_NAMES } from '@/constants/eventNames'
+import { useAudioListColumn } from '@/app/other/test/phone/test-template/story-book-combo/sections/useAudioListColumn'
 import { useI18n } from '@/i18n'
-import { appEvents } from '@/services/events'
 
 const ROW_HEIGHT = 35
-const OPEN_MS = 200
-const CLOSE_MS = 150
-const REPORT_CLOSED_MS = 160
 const DEFAULT_TOP = 100
 
 export type TestAudioListModalContainerProps = {
@@ -33,43 +27,7 @@ export function TestAudioListModalContainer({
 }: TestAudioListModalContainerProps) {
   const { test, common } = useI18n()
   const listHeight = toSceneScale(ROW_HEIGHT) * soundList.length
-  const [offset] = useState(() => new Animated.Value(-listHeight))
-  const [open, setOpen] = useState(true)
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: OPEN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    })
-    slide.start()
-    return () => {
-      slide.stop()
-      clearTimeout(closing.current)
-    }
-  }, [offset])
-
-  const close = () => {
-    if (closing.current) return
-    setOpen(false)
-    Animated.timing(offset, {
-      toValue: -listHeight,
-      duration: CLOSE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start()
-    closing.current = setTimeout(onHide, REPORT_CLOSED_MS)
-  }
-  useBackHandler(() => {
-    close()
-    return true
-  })
-  const choose = (soundUri: string, chosen: string) => {
-    appEvents.emit(EVENT_NAMES.EVENT_AUDIO_LIST_PLAY, { soundUri, title: chosen })
-    close()
-  }
+  const { offset, open, close, choose } = useAudioListColumn(listHeight, onHide, false)
 
   const top = pageY || toSceneScale(DEFAULT_TOP)
   return (

@@ -1,17 +1,21 @@
-import { seedAnswers } from '@/models/exam/freeComboRules'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import { isZh } from '@/i18n/language'
 import type { ComboAnswers, NextCombo } from '@/models/exam/comboAnswers'
+import { seedAnswers } from '@/models/exam/freeComboRules'
+import { localPathOf } from '@/models/exam/optionQuestion'
 import {
   StoryBookOptionsType,
   StoryPageType,
   TEST_AUTO_PLAY_DELAY,
+  TEST_AUTO_PLAY_DELAY_FIRST,
+  TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET,
   TestCategory,
   type TestCategoryLabels,
   TestComboType,
   TestInstruction,
+  TestQuestionType,
 } from '@/models/exam/testConstants'
 import type { TestCombo, TestRecord } from '@/models/exam/testRecords'
+import { calculateFluency } from '@/models/exam/testUtils'
 
 export type FileList = Readonly<Record<string, string>>
 export type StoryPage = (typeof StoryPageType)[keyof typeof StoryPageType]
@@ -98,8 +102,9 @@ export type PromptKind = 'none' | 'picture' | 'audio' | 'text'
 
 /** The shipped prompt the story player plays first, by what the story is made of. */
 export function promptKindOf(combo: TestCombo, fileList: FileList): PromptKind {
-  const cards = combo.storyCards ?? []
-  if (cards.length > 0) {
+  const cards = combo.storyCards
+  // an empty list is a story without cards: the combo's own picture and sound are not its story
+  if (cards) {
     if (cards.some((card) => isListed(fileList, card.soundUri))) return 'audio'
     if (cards.some((card) => !!card.text)) return 'text'
     if (cards.some((card) => isListed(fileList, card.logoUri))) return 'picture'
@@ -149,3 +154,113 @@ export function resultButtonOf(
   if (!next || !nextLabel) return { nextLabel: undefined, switchTo: undefined }
   return { nextLabel, switchTo: next.comboId === comboId ? undefined : next.comboId }
 }
+
+export type NamedResultButton = {
+  /** Names the next combo: its category's label, or undefined for a category without one. */
+  next: { label: TestCategoryLabels[keyof TestCategoryLabels] } | undefined
+  /** The combo the press switches to; undefined closes. */
+  switchTo: number | undefined
+}
+
+/**
+ * The tablet's result button: outside review a next combo is always named (a category without a
+ * label leaves its slot empty); the press closes in review, without a next combo, or when the next
+ * combo is this one.
+ */
+export function namedResultButtonOf(
+  isReviewTest: boolean,
+  next: NextCombo | undefined,
+  comboId: number,
+): NamedResultButton {
+  if (isReviewTest || !next) return { next: undefined, switchTo: undefined }
+  return {
+    next: { label: categoryLabelOf(next.category) },
+    switchTo: next.comboId === comboId ? undefined : next.comboId,
+  }
+}
+
+/** The tablet story player's prompt waits this long: longer behind the transition of a switch. */
+export const padPromptDelayOf = (isSwitchCombo: boolean): number =>
+  isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST
+
+const PAD_PROMPT_SLOT_MS: Record<PromptKind, number> = { none: 0, picture: 0, audio: 2200, text: 0 }
+
+/** How long after the tablet player shows the story's first sound starts: after its prompt. */
+export const padStoryLeadInOf = (kind: PromptKind, isSwitchCombo: boolean): number =>
+  kind === 'none' ? 0 : PAD_PROMPT_SLOT_MS[kind] + padPromptDelayOf(isSwitchCombo)
+
+/**
+ * An audio combo's start waits for its recording, but only where the player plays it: without
+ * cards and with the file downloaded. Anything else would never let the learner start.
+ */
+export const storyStartLockedOf = (combo: TestCombo, fileList: FileList): boolean =>
+  combo.type === TestComboType.AudioCombo && !combo.storyCards && isListed(fileList, combo.soundUri)
+
+/** An audio combo may start answering once this little of its recording is left, in seconds. */
+export const START_WHEN_LEFT_S = 3
+
+/** Whether a report of the recording's play lets the learner start. */
+export const startUnlockedAt = (duration: number, position: number): boolean =>
+  duration - position <= START_WHEN_LEFT_S
+
+/** The card under a pager's offset, 1-based, never past the last. */
+export const currentCardOf = (offset: number, pageWidth: number, count: number): number =>
+  Math.max(1, Math.min(Math.round(offset / pageWidth) + 1, count))
+
+/** The page under a pager's offset, 0-based, within `count` pages. */
+export const currentPageOf = (offset: number, pageWidth: number, count: number): number =>
+  Math.max(0, Math.min(Math.round(offset / pageWidth), Math.max(0, count - 1)))
+
+/** The share of the questions with an answer, 0 without questions. */
+export const storyAnswerProgressOf = (answers: ComboAnswers, questionIds: readonly number[]): number =>
+  questionIds.length > 0 ? questionIds.filter((id) => !!answers[String(id)]).length / questionIds.length : 0
+
+/**
+ * The reading fluency sent with an exam's answers: the seconds the count-down last reported and the
+ * combo's word count, 0 without either or with any answer not right.
+ */
+export const storyFluencyOf = (seconds: number, wordsCount: number | undefined, answers: ComboAnswers) =>
+  calculateFluency(
+    seconds,
+    wordsCount ?? 0,
+    Object.fromEntries(Object.entries(answers).map(([id, answer]) => [id, answer ?? undefined])),
+  )
+
+/** One second of the reading count-down: what is left, and the seconds read so far to report. */
+export const countDownTickOf = (countdown: number, remaining: number) => {
+  const left = Math.max(0, remaining - 1)
+  return { remaining: left, elapsed: countdown - left }
+}
+
+/** From this share on the audio bar shows full. */
+const FULL_AT = 0.99
+
+/**
+ * What the audio bar shows for a position read while it plays: a reading of 0 (the player's after
+ * the end) counts as the whole length.
+ */
+export function audioBarReadingOf(read: number, total: number): { progress: number; elapsed: number } {
+  const position = read === 0 ? total : read
+  const fraction = position / total
+  return { progress: fraction >= FULL_AT ? 1 : Math.max(0, Math.min(1, fraction)), elapsed: position }
+}
+
+/** The audio bar's button: pause a play that runs, resume a paused one, else play from the start. */
+export const audioBarPressOf = (playing: boolean, started: boolean): 'pause' | 'resume' | 'play' =>
+  playing ? 'pause' : started ? 'resume' : 'play'
+
+export type StoryQuestionKind = 'text' | 'audio' | 'picture' | 'trueFalse'
+
+const QUESTION_KINDS: Readonly<Record<string, StoryQuestionKind>> = {
+  [TestQuestionType.TextOptions]: 'text',
+  [TestQuestionType.KnowledgeTextOptions]: 'text',
+  [TestQuestionType.AudioOptions]: 'audio',
+  [TestQuestionType.KnowledgeAudioOptions]: 'audio',
+  [TestQuestionType.PictureOptions]: 'picture',
+  [TestQuestionType.KnowledgePictureOptions]: 'picture',
+  [TestQuestionType.TrueFalse]: 'trueFalse',
+}
+
+/** The story-book view of a question type; other types have none. */
+export const storyQuestionKindOf = (type: string): StoryQuestionKind | undefined =>
+  Object.hasOwn(QUESTION_KINDS, type) ? QUESTION_KINDS[type] : undefined

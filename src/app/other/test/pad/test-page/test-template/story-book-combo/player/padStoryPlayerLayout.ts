@@ -1,0 +1,17 @@
+import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
+import { padTestSounds } from '@/app/other/test/pad/test-sounds/padTestSounds'
+import type { StoryPlayerLayout } from '@/app/other/test/phone/test-template/story-book-combo/player/useStoryPlayer'
+import { padPromptDelayOf, padStoryLeadInOf } from '@/models/exam/storyBookRules'
+
+/** The tablet story player's prompts on their own players, its delays, and its cards on the engine's player. */
+export const padStoryPlayerLayout = (isSwitchCombo: boolean): StoryPlayerLayout => ({
+  prompts: {
+    picture: (onPlayer) => padTestSounds.pictureTestSound(onPlayer),
+    audio: (onPlayer) => padTestSounds.audioTestSound(onPlayer),
+    text: (onPlayer) => padTestSounds.textTestSound(onPlayer),
+  },
+  promptDelay: padPromptDelayOf(isSwitchCombo),
+  leadInOf: (kind) => padStoryLeadInOf(kind, isSwitchCombo),
+  player: padSharedSoundPlayer,
+  playsLoneCard: true,
+})
