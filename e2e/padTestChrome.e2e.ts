@@ -110,7 +110,12 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     // the fluency combo: after the overlay the curtain fills "生成作品中" and goes about 1.6 s later
     await page.getByTestId('comboTab-31127').click()
     await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
-    await page.getByRole('button', { name: '全部答对' }).click()
+    await page.getByRole('checkbox', { name: 'by the sea', exact: true }).click()
+    await page.getByText('Anna goes fishing with her grandfather.').waitFor()
+    // the next card has slid in once its option stops moving
+    await page.waitForTimeout(800)
+    await page.getByRole('checkbox', { name: 'True', exact: true }).click()
+    await page.locator('[role="button"]:not([aria-disabled="true"])', { hasText: '提交' }).last().click()
     await page.getByTestId('padTestResultAnimatedPage').waitFor()
     const curtain = page.getByText('生成作品中')
     await curtain.waitFor({ timeout: 5000 })
