@@ -149,6 +149,21 @@ describe('PadTestRecognitionControlSection', () => {
     expect(logs.mock.calls.at(-1)?.[0]).toMatchObject({ word_avg_ratio: 0.9, star: 5 })
   })
 
+  it('a new view of the question starts the leniency again', async () => {
+    const first = renderControl()
+    await record()
+    await stop()
+    act(() => verdictTo?.(reading(0.7), undefined, 10))
+    first.view.unmount()
+    first.unsubscribe()
+    const again = renderControl()
+    done = again.unsubscribe
+    await record()
+    await stop()
+    act(() => verdictTo?.(reading(0.7), undefined, 10))
+    expect((again.answers.at(-1) as { score: number }).score).toBe(30)
+  })
+
   it('answers a verdict that comes after the view has gone, for its question, and logs it', async () => {
     const control = renderControl()
     done = control.unsubscribe
