@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { TestClozeBlank } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeBlank'
 import { TestClozeWord } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeWord'
-import type { ClozeToken } from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+import type { ClozeToken } from '@/models/exam/clozeRules'
 
 export type ClozePassageProps = {
   tokens: readonly ClozeToken[]

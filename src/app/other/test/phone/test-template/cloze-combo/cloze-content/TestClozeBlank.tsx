@@ -3,7 +3,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { CLOZE_TEXT } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeWord'
-import { blankPiecesOf } from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+import { blankPiecesOf } from '@/models/exam/clozeRules'
 import { useI18n } from '@/i18n'
 
 export type TestClozeBlankProps = {

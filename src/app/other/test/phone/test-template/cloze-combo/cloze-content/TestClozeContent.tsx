@@ -11,13 +11,15 @@ import type { PageDirectionValue } from '@/app/other/test/phone/test-template/fr
 import { ClozePassage } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/ClozePassage'
 import { TestClozeOptions } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeOptions'
 import {
+  blankCorrectnessOf,
   choiceAfter,
   choicesFromAnswers,
   clozeAnswersOf,
   clozeTokensOf,
   firstEmptyBlank,
+  rightWordOf,
   type ClozeChoices,
-} from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+} from '@/models/exam/clozeRules'
 import { ArticleGlyph } from '@/app/other/test/phone/components/taskGlyphs'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
@@ -106,8 +108,7 @@ export function TestClozeContent({
     if (live.current.offset > 0) scroll.current?.scrollToEnd({ animated: true })
   }
   const openArticle = () => {
-    const correctName = (blank: number) =>
-      questions[blank]?.options?.find((option) => option.correct)?.name ?? ''
+    const correctName = (blank: number) => rightWordOf(questions[blank])
     TestArticleModal.show(<ClozePassage answerOf={correctName} tokens={tokens} />)
   }
 
@@ -133,9 +134,7 @@ export function TestClozeContent({
           >
             <ClozePassage
               answerOf={(blank) => choices[blank]?.name ?? ''}
-              correctOf={(blank) =>
-                showResult && choices[blank] ? choices[blank]?.correct === true : undefined
-              }
+              correctOf={(blank) => (showResult ? blankCorrectnessOf(choices[blank]) : undefined)}
               isCurrent={(blank) => blank === cursor}
               onBlankPress={pressBlank}
               onBlankTop={(blank, top) => (live.current.tops[blank] = top)}
