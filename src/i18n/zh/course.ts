@@ -154,6 +154,7 @@ export const test = {
   enlargePassage: '放大原文',
   reviewPicture: '查看老师批改图片',
   reviewPictureViewer: '老师批改图片',
+  referencePopover: '参考内容',
   fluencyLoading: '生成作品中',
   doTestUntilStudied: '上完课才能做题噢',
   analysis: '解析：',
