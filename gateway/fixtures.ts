@@ -19,6 +19,7 @@ import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from '
 import { learnerHuaweiBound } from './domains/user/fixtures'
 import { freeComboExtras, storyBookQuizAdded } from './domains/tests/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
+import { padClozeWritingTest } from './domains/tests/padClozeWriting'
 import { baseWorld, type World } from './core/world'
 
 type Fixture = {
@@ -145,6 +146,11 @@ export const FIXTURES = {
     about:
       "the demo learner is signed in; lesson 3211's test has two more combos: comprehension (every option question, on recorded files) and application (no questions)",
     steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, freeComboExtras(3211))],
+  },
+  padClozeWriting: {
+    about:
+      "the demo learner is signed in; lesson 3123's after-class test is four combos: a cloze of four markers and three questions (31231), one of two markers and three questions (31232), writing without passage or picture (31233), a cloze without questions (31234)",
+    steps: [learnerSignedIn, padClozeWritingTest],
   },
 } as const satisfies Record<string, Fixture>
 

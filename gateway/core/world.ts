@@ -50,6 +50,8 @@ export type World = {
   progress: Map<number, LearnerProgress>
   /** Combos a fixture adds after a lesson's post-class test, by lesson id. */
   extraCombos: Map<number, TestCombo[]>
+  /** Combos a fixture puts in place of a lesson's post-class test, by lesson id. */
+  replacedCombos: Map<number, TestCombo[]>
   /** Lessons with homework, by lesson id; their combos replace the lesson's test list. */
   homework: Map<number, DemoHomework>
   /** Each learner's level in the adult subject, by user id. */
@@ -98,6 +100,7 @@ export const baseWorld = (nowMs: number): World => {
   return {
     fixture: 'default',
     extraCombos: new Map(),
+    replacedCombos: new Map(),
     clock: createClock(nowMs),
     users,
     profiles: demoProfiles(users),

@@ -98,7 +98,9 @@ export const testsDomain: Domain = {
         // a lesson with homework lists its homework combos of the stage
         const homework = homeworkTestOf(world, id as number, filterBy as 'preClass' | 'postClass')
         if (homework) return homework
-        const test = demoLessonTest(found, filterBy as TestFilter)
+        const demo = demoLessonTest(found, filterBy as TestFilter)
+        const replaced = filterBy === 'postClass' ? world.replacedCombos.get(found.lesson.id) : undefined
+        const test = replaced ? { ...demo, tests: replaced } : demo
         const extra = filterBy === 'postClass' ? world.extraCombos.get(found.lesson.id) : undefined
         return extra ? { ...test, tests: [...(test.tests ?? []), ...extra] } : test
       },
