@@ -158,6 +158,7 @@ export function PadTestClozeContent({
         <View
           onLayout={({ nativeEvent }: LayoutChangeEvent) => setPassageHeight(nativeEvent.layout.height)}
           style={styles.passageBox}
+          testID="cloze-passage"
         >
           {revealed ? (
             <ScrollView
@@ -165,6 +166,7 @@ export function PadTestClozeContent({
               onScroll={({ nativeEvent }) => (live.current.offset = nativeEvent.contentOffset.y)}
               ref={scroll}
               scrollEventThrottle={SCROLL_REPORT_MS}
+              testID="cloze-scroll"
             >
               <PadClozePassage
                 answerOf={(blank) => choices[blank]?.name ?? ''}
