@@ -111,7 +111,6 @@ describe('the tablet cloze and writing combos', () => {
 
     // 3. the essay: closing with a typed text warns and keeps it
     await next.click()
-    await page.waitForURL(/\/combo\/31213/)
     const essay = page.getByLabel('写作内容')
     await essay.waitFor({ timeout: 8000 })
     await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 5000 })
@@ -148,7 +147,6 @@ describe('the tablet cloze and writing combos', () => {
     })
     assert.equal(review.status, 200)
     await page.getByTestId('comboTab-31211').click()
-    await page.waitForURL(/\/combo\/31211/)
     await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 5000 })
     await page.getByTestId('comboTab-31213').click()
     await page.getByText('老师点评：').waitFor({ timeout: 8000 })

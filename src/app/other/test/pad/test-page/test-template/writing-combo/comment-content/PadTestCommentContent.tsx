@@ -163,7 +163,7 @@ export function PadTestCommentContent({
 
 const styles = createStyle(
   {
-    cardSize: { height: 710, marginTop: 40 },
+    cardSize: { height: 710 },
     card: { flex: 1, paddingTop: 28, paddingBottom: 24 },
     buttons: { position: 'absolute', top: 28, right: -8, flexDirection: 'row', zIndex: 1 },
     buttonsHigh: { top: 14 },
