@@ -40,31 +40,32 @@ const choose = (name: string) =>
 const inkOf = (n: number) =>
   StyleSheet.flatten(within(blank(n)).getByText(/./).props.style as object) as { color?: string }
 
+const baseProps = (): PadComboTemplateProps => ({
+  comboTest: COMBO,
+  fileList: {},
+  testRecords: undefined,
+  isReviewTest: false,
+  isExamTest: false,
+  isComplete: false,
+  nextComboInfo: undefined,
+  autoNext: true,
+  autoRecord: false,
+  setAutoNextEvent: jest.fn(),
+  setAutoRecordEvent: jest.fn(),
+  clearAutoNextFlag: false,
+  courseId: 31,
+  lessonId: 3121,
+  saveFinishedInfo: jest.fn(),
+  onChangeCombo: jest.fn(),
+  onClosePage: jest.fn(),
+  setPendingSave: jest.fn(),
+  isSwitchCombo: false,
+  resetIsSwitchCombo: jest.fn(),
+  fluencyResultVisible: false,
+})
+
 function renderCloze(overrides: Partial<PadComboTemplateProps> = {}) {
-  const props: PadComboTemplateProps = {
-    comboTest: COMBO,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: true,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 31,
-    lessonId: 3121,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    isSwitchCombo: false,
-    resetIsSwitchCombo: jest.fn(),
-    fluencyResultVisible: false,
-    ...overrides,
-  }
+  const props: PadComboTemplateProps = { ...baseProps(), ...overrides }
   const tree = (given: PadComboTemplateProps) => (
     <ModelProvider>
       <OverlayLayer>
@@ -256,6 +257,27 @@ describe('the tablet cloze', () => {
 })
 
 describe('the reference popover', () => {
+  it('goes with the page that opened it', () => {
+    const view = render(
+      <ModelProvider>
+        <OverlayLayer>
+          <PadTestClozeCombo {...baseProps()} isReviewTest />
+        </OverlayLayer>
+      </ModelProvider>,
+    )
+    fireEvent.press(screen.getByRole('button', { name: '查看原文' }))
+    after(400)
+    expect(screen.getByLabelText('参考内容')).toBeTruthy()
+    view.rerender(
+      <ModelProvider>
+        <OverlayLayer>
+          <></>
+        </OverlayLayer>
+      </ModelProvider>,
+    )
+    expect(screen.queryByLabelText('参考内容')).toBeNull()
+  })
+
   it('drops in 80 ms after it shows over 300 ms, and the back key runs it back in 200 ms', () => {
     const { PadTestReferencePopover } = jest.requireActual<
       typeof import('@/app/other/test/pad/components/reference-popover/PadTestReferencePopover')

@@ -176,6 +176,21 @@ describe('the tablet writing combo', () => {
     expect(screen.getByTestId('voice-frame-2')).toBeTruthy()
   })
 
+  it('releases the shared player when the bubble goes while it plays', async () => {
+    jest.spyOn(padSharedSoundPlayer, 'getFileDuration').mockResolvedValue(5)
+    jest.spyOn(padSharedSoundPlayer, 'play').mockImplementation((_path, onLoadEnd, end) => {
+      padSharedSoundPlayer.lastPlayEndCb = end
+      onLoadEnd?.()
+    })
+    const release = jest.spyOn(padSharedSoundPlayer, 'release')
+    const { rerender } = renderWriting({ testRecords: recordOf({ reviewVoice: 'reviews/voice.mp3' }) })
+    await flush()
+    fireEvent.press(screen.getByRole('button', { name: '播放老师语音点评' }))
+    expect(release).not.toHaveBeenCalled()
+    rerender({ testRecords: recordOf({}) })
+    expect(release).toHaveBeenCalledTimes(1)
+  })
+
   it('a voice that cannot be fetched shows no length and does nothing on a tap', async () => {
     const play = jest.spyOn(padSharedSoundPlayer, 'play').mockImplementation(() => undefined)
     renderWriting({ testRecords: recordOf({ reviewVoice: 'reviews/missing.mp3' }) })
