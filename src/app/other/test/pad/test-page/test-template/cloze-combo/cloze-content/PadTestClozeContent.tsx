@@ -12,17 +12,9 @@ import { PadClozePassage } from '@/app/other/test/pad/test-page/test-template/cl
 import { PadTestClozeOptions } from '@/app/other/test/pad/test-page/test-template/cloze-combo/cloze-content/PadTestClozeOptions'
 import { padTestSounds } from '@/app/other/test/pad/test-sounds/padTestSounds'
 import { ArticleGlyph } from '@/app/other/test/phone/components/taskGlyphs'
+import { useClozeChoices } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/useClozeChoices'
 import { useI18n } from '@/i18n'
-import {
-  blankCorrectnessOf,
-  choiceAfter,
-  choicesFromAnswers,
-  clozeAnswersOf,
-  clozeTokensOf,
-  firstEmptyBlank,
-  rightWordOf,
-  type ClozeChoices,
-} from '@/models/exam/clozeRules'
+import { blankCorrectnessOf, clozeTokensOf, rightWordOf } from '@/models/exam/clozeRules'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { QuestionDirection } from '@/models/exam/testConstants'
 import type { QuestionOption, TestCombo } from '@/models/exam/testRecords'
@@ -49,8 +41,6 @@ export type PadTestClozeContentProps = {
   onSelectOption: (answers: ComboAnswers) => void
 }
 
-type Timer = ReturnType<typeof setTimeout> | undefined
-
 /** The passage with its blanks on the question card, the current blank and its options under it. */
 export function PadTestClozeContent({
   testInfo,
@@ -67,18 +57,20 @@ export function PadTestClozeContent({
   const { test } = useI18n()
   const questions = useMemo(() => testInfo.tests ?? [], [testInfo.tests])
   const tokens = useMemo(() => clozeTokensOf(testInfo.statement), [testInfo.statement])
-  const [choices, setChoices] = useState<ClozeChoices>(() =>
-    isReviewTest ? choicesFromAnswers(answers, questions) : [],
-  )
-  const [cursor, setCursor] = useState(0)
+  const { choices, cursor, choose, pressBlank, someEmpty } = useClozeChoices({
+    questions,
+    answers,
+    isReviewTest,
+    cursorMoveMs: PAD_CURSOR_MOVE_MS,
+    onSelectOption,
+  })
   const revealMs = Math.max(0, autoPlayDelay - REVEAL_LEAD_MS)
   const [revealed, setRevealed] = useState(revealMs === 0)
   const [passageHeight, setPassageHeight] = useState(0)
   const scroll = useRef<ScrollView>(null)
-  const live = useRef({ offset: 0, tops: {} as Record<number, number>, move: undefined as Timer })
+  const live = useRef({ offset: 0, tops: {} as Record<number, number> })
   const openPopover = usePadReferencePopover()
   const showResult = isComplete || isReviewTest
-  const someEmpty = firstEmptyBlank(choices, questions.length) !== undefined
 
   useEffect(() => {
     if (revealMs === 0) return
@@ -87,17 +79,6 @@ export function PadTestClozeContent({
     // decided once, as the content first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  // the cursor goes to the first empty blank a second after the last change
-  useEffect(() => {
-    if (isReviewTest) return
-    const target = firstEmptyBlank(choices, questions.length)
-    if (target === undefined) return
-    const state = live.current
-    clearTimeout(state.move)
-    state.move = setTimeout(() => setCursor(target), PAD_CURSOR_MOVE_MS)
-    return () => clearTimeout(state.move)
-  }, [choices, questions.length, isReviewTest])
 
   // the passage stands at its top or its end, whichever shows the current blank
   useEffect(() => {
@@ -111,16 +92,9 @@ export function PadTestClozeContent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cursor, passageHeight])
 
-  const choose = (option: QuestionOption) => {
+  const press = (option: QuestionOption) => {
     padTestSounds.clickSound()
-    const next = [...choices]
-    next[cursor] = choiceAfter(choices[cursor], option)
-    setChoices(next)
-    onSelectOption(clozeAnswersOf(next, questions))
-  }
-  const pressBlank = (blank: number) => {
-    clearTimeout(live.current.move)
-    setCursor(blank)
+    choose(option)
   }
   const openArticle = () =>
     openPopover(
@@ -182,7 +156,7 @@ export function PadTestClozeContent({
           )}
         </View>
         <PadTestClozeOptions
-          onWordButtonPress={choose}
+          onWordButtonPress={press}
           options={questions[cursor]?.options ?? []}
           questionKey={cursor}
           selectInfo={choices[cursor]}
