@@ -106,8 +106,12 @@ describe('the tablet test list and runner', () => {
     // the reading card opens its combo; half done, a close asks first
     await card(page, '阅读').click()
     await page.waitForURL(/\/test\/32\/3211\/combo\/32114\?testType=0$/)
-    await page.getByText('clozeCombo · reading · 2 题').waitFor()
-    await page.getByRole('button', { name: '答一题' }).click()
+    const firstBlank = page.getByRole('button', { name: /^第 1 空/ })
+    await firstBlank.waitFor()
+    const go = page.getByRole('button', { name: 'go', exact: true })
+    await steady(go)
+    await go.click()
+    await page.getByRole('button', { name: '第 1 空 go' }).waitFor()
     await page.getByRole('button', { name: '关闭' }).click()
     await page.getByText(PRACTICE_LOST).waitFor()
     const quit = page.getByRole('button', { name: '仍然退出' })
@@ -118,7 +122,7 @@ describe('the tablet test list and runner', () => {
     await screenshot(page, 'pad-test-runner-guard', 'tablet')
     await stay.click()
     await page.getByText(PRACTICE_LOST).waitFor({ state: 'hidden' })
-    await page.getByText('clozeCombo · reading · 2 题').waitFor()
+    await page.getByRole('button', { name: '第 1 空 go' }).waitFor()
 
     // the first save fails; its dialog sends it again
     await scriptReply(stack.baseUrl, {
@@ -127,7 +131,9 @@ describe('the tablet test list and runner', () => {
       status: 500,
       body: { code: 'server.error', message: '服务异常' },
     })
-    await page.getByRole('button', { name: '全部答对' }).click()
+    await page.getByRole('button', { name: /^第 2 空/ }).click()
+    await page.getByRole('button', { name: 'buy', exact: true }).click()
+    await page.getByRole('button', { name: '提交', exact: true }).last().click()
     await page.getByText('提交结果失败，请重新提交！').waitFor()
     await screenshot(page, 'pad-test-runner-save-failed', 'tablet')
     await page.getByRole('button', { name: '确定', exact: true }).click()

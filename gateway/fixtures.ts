@@ -24,6 +24,7 @@ import {
   storyBookQuizAdded,
 } from './domains/tests/fixtures'
 import { compulsoryUpdate, optionalUpdate } from './domains/versions/fixtures'
+import { padClozeWritingTest } from './domains/tests/padClozeWriting'
 import { baseWorld, type World } from './core/world'
 
 type Fixture = {
@@ -160,6 +161,11 @@ export const FIXTURES = {
     about:
       "the demo learner is signed in; lesson 3113's after-class test holds the story books' edge cases: a one-card story (31131), an empty card list (31132), an audio combo with cards (31133), a sound story whose second sound is not audio (31134), a text combo without its passage (31135) and a picture combo without questions (31136)",
     steps: [learnerSignedIn, padStoryBookAdded],
+  },
+  padClozeWriting: {
+    about:
+      "the demo learner is signed in; lesson 3123's after-class test is four combos: a cloze of four markers and three questions (31231), one of two markers and three questions (31232), writing without passage or picture (31233), a cloze without questions (31234)",
+    steps: [learnerSignedIn, padClozeWritingTest],
   },
 } as const satisfies Record<string, Fixture>
 

@@ -371,6 +371,22 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
     const notSound = await fetch(`${stand.base}/resource/lessons/3113/tests/story-application.mp3`)
     assert.ok((await notSound.arrayBuffer()).byteLength < 100)
   },
+  padClozeWriting: async () => {
+    const test = await stand.call<{ tests: { id: number; type: string; tests: unknown[] }[] }>(
+      'GET',
+      '/gateway/courses/lessons/3123/tests',
+      { query: { filterBy: 'postClass' } },
+    )
+    assert.deepEqual(
+      test.body.tests.map((combo) => [combo.id, combo.type, combo.tests.length]),
+      [
+        [31231, 'clozeCombo', 3],
+        [31232, 'clozeCombo', 3],
+        [31233, 'writingCombo', 0],
+        [31234, 'clozeCombo', 0],
+      ],
+    )
+  },
 }
 
 describe('the stand-in controls', () => {

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react'
 
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
+import { PadTestClozeCombo } from '@/app/other/test/pad/test-page/test-template/cloze-combo/PadTestClozeCombo'
 import { PadTestFreeCombo } from '@/app/other/test/pad/test-page/test-template/free-combo/PadTestFreeCombo'
-import { PadComboPlaceholder } from '@/app/other/test/pad/test-page/test-template/PadComboPlaceholder'
 import { PadTestStoryBookCombo } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadTestStoryBookCombo'
+import { PadTestWritingCombo } from '@/app/other/test/pad/test-page/test-template/writing-combo/PadTestWritingCombo'
 import type { ComboTemplateKind } from '@/app/other/test/phone/test-template/comboTemplates'
 
-/** The tablet's template of each kind; the kind's own template takes its row as it lands. */
+/** The tablet's template of each kind of combo. */
 export const PAD_COMBO_TEMPLATES: Record<ComboTemplateKind, ComponentType<PadComboTemplateProps>> = {
   free: PadTestFreeCombo,
-  cloze: PadComboPlaceholder,
-  writing: PadComboPlaceholder,
+  cloze: PadTestClozeCombo,
+  writing: PadTestWritingCombo,
   storyBook: PadTestStoryBookCombo,
 }

@@ -13,7 +13,7 @@ const DROP = 50
  * The entrance and exit of the test engine's card overlays: the card drops in and fades in (clear
  * for the first 30 % of the run); the close button and the back key (consumed) run it back, then hide.
  */
-export function useCardMotion(onHide: () => void, onClosing?: () => void) {
+export function useCardMotion(onHide: () => void, onClosing?: () => void, { nativeDriver = false } = {}) {
   const [shown] = useState(() => new Animated.Value(0))
   const closing = useRef(false)
   useEffect(() => {
@@ -21,16 +21,18 @@ export function useCardMotion(onHide: () => void, onClosing?: () => void) {
       toValue: 1,
       duration: SHOW_MS,
       delay: SHOW_DELAY_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     })
     enter.start()
     return () => enter.stop()
-  }, [shown])
+  }, [shown, nativeDriver])
   const close = () => {
     if (closing.current) return
     closing.current = true
     onClosing?.()
-    Animated.timing(shown, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start(() => onHide())
+    Animated.timing(shown, { toValue: 0, duration: HIDE_MS, useNativeDriver: nativeDriver }).start(() =>
+      onHide(),
+    )
   }
   useBackHandler(() => {
     close()

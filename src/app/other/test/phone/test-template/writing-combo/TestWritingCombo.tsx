@@ -15,12 +15,7 @@ import {
   TestWritingContent,
   type KeyboardState,
 } from '@/app/other/test/phone/test-template/writing-combo/writing-content/TestWritingContent'
-import {
-  hasReview,
-  writingAnswersOf,
-  writingRecordOf,
-  writingTextOf,
-} from '@/app/other/test/phone/test-template/writing-combo/writingRecord'
+import { hasReview, writingAnswersOf, writingRecordOf, writingTextOf } from '@/models/exam/writingRules'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'

@@ -1,6 +1,6 @@
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { paragraphsOf } from '@/app/other/test/phone/test-template/writing-combo/writingRecord'
+import { paragraphsOf } from '@/models/exam/writingRules'
 
 /** A text as paragraphs, each after the first 8 units lower. */
 export function WritingParagraphs({ text, large }: { text: string | undefined; large?: boolean }) {

@@ -1,7 +1,6 @@
 import { reviewPictureHeights } from '@/app/other/test/phone/test-template/writing-combo/comment-content/reviewPicture'
-import { voiceDurationText } from '@/app/other/test/phone/test-template/writing-combo/comment-content/sound-player/voiceDuration'
 import { writingKeyboardLayout } from '@/app/other/test/phone/test-template/writing-combo/writing-content/keyboardLayout'
-import { reviewAddressOf } from '@/app/other/test/phone/test-template/writing-combo/writingRecord'
+import { reviewAddressOf, voiceDurationText } from '@/models/exam/writingRules'
 import { RESOURCE_URL } from '@/constants/config'
 
 describe('the writing review', () => {

@@ -1,9 +1,13 @@
+import type { ComponentType } from 'react'
 import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
-import { TestClozeBlank } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeBlank'
+import {
+  TestClozeBlank,
+  type TestClozeBlankProps,
+} from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeBlank'
 import { TestClozeWord } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeWord'
-import type { ClozeToken } from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+import type { ClozeToken } from '@/models/exam/clozeRules'
 
 export type ClozePassageProps = {
   tokens: readonly ClozeToken[]
@@ -13,6 +17,9 @@ export type ClozePassageProps = {
   correctOf?: (blank: number) => boolean | undefined
   onBlankPress?: (blank: number) => void
   onBlankTop?: (blank: number, top: number) => void
+  /** The layout's word and blank (the tablet's); the phone's by default. */
+  Word?: ComponentType<{ word: string }>
+  Blank?: ComponentType<TestClozeBlankProps>
 }
 
 /** The passage in wrapping rows: words, and blanks showing the text they are given. */
@@ -23,14 +30,16 @@ export function ClozePassage({
   correctOf,
   onBlankPress,
   onBlankTop,
+  Word = TestClozeWord,
+  Blank = TestClozeBlank,
 }: ClozePassageProps) {
   return (
     <View style={styles.rows}>
       {tokens.map((token, k) =>
         token.blank === undefined ? (
-          <TestClozeWord key={k} word={token.text} />
+          <Word key={k} word={token.text} />
         ) : (
-          <TestClozeBlank
+          <Blank
             answer={answerOf(token.blank)}
             correct={correctOf?.(token.blank)}
             data={token.text}

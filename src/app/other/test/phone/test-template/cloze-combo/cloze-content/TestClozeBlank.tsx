@@ -3,7 +3,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { CLOZE_TEXT } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeWord'
-import { blankPiecesOf } from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+import { blankPiecesOf } from '@/models/exam/clozeRules'
 import { useI18n } from '@/i18n'
 
 export type TestClozeBlankProps = {
@@ -17,13 +17,20 @@ export type TestClozeBlankProps = {
   onPress?: (index: number) => void
   /** The blank's top within the passage, reported as it is laid out. */
   onTop?: (index: number, top: number) => void
+  /** The layout's own styles (the tablet's); the phone's by default. */
+  look?: ClozeBlankLook
 }
 
-const tintOf = (selected: boolean, correct: boolean | undefined) => {
+export type ClozeBlankLook = Record<
+  'token' | 'text' | 'slot' | 'current' | 'currentRight' | 'currentWrong' | 'answer' | 'right' | 'wrong',
+  object
+>
+
+const tintOf = (look: ClozeBlankLook, selected: boolean, correct: boolean | undefined) => {
   if (!selected) return null
-  if (correct === true) return styles.currentRight
-  if (correct === false) return styles.currentWrong
-  return styles.current
+  if (correct === true) return look.currentRight
+  if (correct === false) return look.currentWrong
+  return look.current
 }
 
 /** A blank of the passage: its text pieces, and an underlined slot at each mark. */
@@ -35,12 +42,13 @@ export function TestClozeBlank({
   correct,
   onPress,
   onTop,
+  look = styles,
 }: TestClozeBlankProps) {
   const { test } = useI18n()
   const report = ({ nativeEvent }: LayoutChangeEvent) => onTop?.(index, nativeEvent.layout.y)
-  const ink = correct === true ? styles.right : correct === false ? styles.wrong : null
+  const ink = correct === true ? look.right : correct === false ? look.wrong : null
   return (
-    <View onLayout={report} style={styles.token}>
+    <View onLayout={report} style={look.token}>
       {blankPiecesOf(data).map((piece, k) =>
         piece === null ? (
           <Pressable
@@ -50,12 +58,12 @@ export function TestClozeBlank({
             disabled={!onPress}
             key={k}
             onPress={() => onPress?.(index)}
-            style={[styles.slot, tintOf(selected, correct)]}
+            style={[look.slot, tintOf(look, selected, correct)]}
           >
-            <Text style={[styles.answer, ink]}>{answer}</Text>
+            <Text style={[look.answer, ink]}>{answer}</Text>
           </Pressable>
         ) : (
-          <Text key={k} style={styles.text}>
+          <Text key={k} style={look.text}>
             {piece}
           </Text>
         ),
@@ -64,7 +72,7 @@ export function TestClozeBlank({
   )
 }
 
-const styles = createStyle({
+const styles: ClozeBlankLook = createStyle({
   token: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
   text: CLOZE_TEXT,
   slot: {

@@ -9,19 +9,13 @@ import { TestInstructionTitle } from '@/app/other/test/phone/components/instruct
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import type { PageDirectionValue } from '@/app/other/test/shared/questionTemplateContract'
 import { ClozePassage } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/ClozePassage'
+import { useClozeChoices } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/useClozeChoices'
 import { TestClozeOptions } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeOptions'
-import {
-  choiceAfter,
-  choicesFromAnswers,
-  clozeAnswersOf,
-  clozeTokensOf,
-  firstEmptyBlank,
-  type ClozeChoices,
-} from '@/app/other/test/phone/test-template/cloze-combo/clozeRules'
+import { blankCorrectnessOf, clozeTokensOf, rightWordOf } from '@/models/exam/clozeRules'
 import { ArticleGlyph } from '@/app/other/test/phone/components/taskGlyphs'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
-import type { QuestionOption, TestCombo } from '@/models/exam/testRecords'
+import type { TestCombo } from '@/models/exam/testRecords'
 
 /** How long after the last change the cursor moves to the first empty blank. */
 export const CURSOR_MOVE_MS = 1000
@@ -55,59 +49,40 @@ export function TestClozeContent({
   const { test } = useI18n()
   const questions = useMemo(() => testInfo.tests ?? [], [testInfo.tests])
   const tokens = useMemo(() => clozeTokensOf(testInfo.statement), [testInfo.statement])
-  const [choices, setChoices] = useState<ClozeChoices>(() =>
-    isReviewTest ? choicesFromAnswers(answers, questions) : [],
-  )
-  const [cursor, setCursor] = useState(0)
+  const { choices, cursor, choose, pressBlank, someEmpty } = useClozeChoices({
+    questions,
+    answers,
+    isReviewTest,
+    cursorMoveMs: CURSOR_MOVE_MS,
+    onSelectOption,
+  })
   const [ready, setReady] = useState(false)
   const [panelHeight, setPanelHeight] = useState(0)
   const scroll = useRef<ScrollView>(null)
-  const live = useRef({ offset: 0, tops: {} as Record<number, number>, move: undefined as Timer })
+  const live = useRef({ offset: 0, tops: {} as Record<number, number> })
   const showResult = isComplete || isReviewTest
-  const allChosen = firstEmptyBlank(choices, questions.length) === undefined
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), READY_MS)
     return () => clearTimeout(timer)
   }, [])
 
-  // the cursor follows the first empty blank a second after the last change
-  useEffect(() => {
-    if (isReviewTest) return
-    const target = firstEmptyBlank(choices, questions.length)
-    if (target === undefined) return
-    const state = live.current
-    state.move = setTimeout(() => setCursor(target), CURSOR_MOVE_MS)
-    return () => clearTimeout(state.move)
-  }, [choices, questions.length, isReviewTest])
-
   // the current blank stays in view: the end of the passage when it lies below the first screenful
   useEffect(() => {
     const { tops, offset } = live.current
     const top = tops[cursor]
-    if (!panelHeight || top === undefined || allChosen) return
+    if (!panelHeight || top === undefined || !someEmpty) return
     if (top + BLANK_REACH > panelHeight) scroll.current?.scrollToEnd({ animated: true })
     else if (offset > 0) scroll.current?.scrollTo({ y: 0, animated: true })
     // only a new current blank or a new panel height moves the passage
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cursor, panelHeight])
 
-  const choose = (option: QuestionOption) => {
-    const next = [...choices]
-    next[cursor] = choiceAfter(choices[cursor], option)
-    setChoices(next)
-    onSelectOption(clozeAnswersOf(next, questions))
-  }
-  const pressBlank = (blank: number) => {
-    clearTimeout(live.current.move)
-    setCursor(blank)
-  }
   const optionsMoved = () => {
     if (live.current.offset > 0) scroll.current?.scrollToEnd({ animated: true })
   }
   const openArticle = () => {
-    const correctName = (blank: number) =>
-      questions[blank]?.options?.find((option) => option.correct)?.name ?? ''
+    const correctName = (blank: number) => rightWordOf(questions[blank])
     TestArticleModal.show(<ClozePassage answerOf={correctName} tokens={tokens} />)
   }
 
@@ -133,9 +108,7 @@ export function TestClozeContent({
           >
             <ClozePassage
               answerOf={(blank) => choices[blank]?.name ?? ''}
-              correctOf={(blank) =>
-                showResult && choices[blank] ? choices[blank]?.correct === true : undefined
-              }
+              correctOf={(blank) => (showResult ? blankCorrectnessOf(choices[blank]) : undefined)}
               isCurrent={(blank) => blank === cursor}
               onBlankPress={pressBlank}
               onBlankTop={(blank, top) => (live.current.tops[blank] = top)}
@@ -157,8 +130,6 @@ export function TestClozeContent({
     </TestPageSlideView>
   )
 }
-
-type Timer = ReturnType<typeof setTimeout> | undefined
 
 const styles = createStyle({
   page: { flex: 1 },

@@ -22,11 +22,7 @@ import {
 import { TestReviewImageModal } from '@/app/other/test/phone/test-template/writing-combo/review-image-modal/TestReviewImageModal'
 import { TaskButton } from '@/app/other/test/phone/test-template/writing-combo/TaskButton'
 import { WritingParagraphs } from '@/app/other/test/phone/test-template/writing-combo/WritingParagraphs'
-import {
-  reviewAddressOf,
-  writingTextOf,
-  type WritingReview,
-} from '@/app/other/test/phone/test-template/writing-combo/writingRecord'
+import { reviewAddressOf, writingTextOf, type WritingReview } from '@/models/exam/writingRules'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import type { TestCombo } from '@/models/exam/testRecords'

@@ -22,7 +22,7 @@ import {
   type KeyboardMode,
 } from '@/app/other/test/phone/test-template/writing-combo/writing-content/keyboardLayout'
 import { WritingParagraphs } from '@/app/other/test/phone/test-template/writing-combo/WritingParagraphs'
-import { writingTextOf } from '@/app/other/test/phone/test-template/writing-combo/writingRecord'
+import { writingAnswersFor, writingTextOf } from '@/models/exam/writingRules'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import type { TestCombo } from '@/models/exam/testRecords'
@@ -69,7 +69,7 @@ export function TestWritingContent({
   const write = (next: string) => {
     if (readOnly) return
     setText(next)
-    onAnswersChange(next === '' ? {} : { [testInfo.id]: { result: next } })
+    onAnswersChange(writingAnswersFor(testInfo.id, next))
   }
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     if (!firstInputHeight) setFirstInputHeight(nativeEvent.layout.height)

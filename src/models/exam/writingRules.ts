@@ -22,6 +22,10 @@ export const writingTextOf = (answers: ComboAnswers, comboId: number): string =>
   return typeof result === 'string' ? result : ''
 }
 
+/** The answers of a typed text: one entry under the combo's id, none for an empty text. */
+export const writingAnswersFor = (comboId: number, text: string): ComboAnswers =>
+  text === '' ? {} : { [String(comboId)]: { result: text } }
+
 /** A review exists once the teacher left any of its three parts. */
 export const hasReview = (record: TestRecord | undefined): boolean =>
   !!(record?.reviewText || record?.reviewImage || record?.reviewVoice)
@@ -46,3 +50,15 @@ export function reviewAddressOf(path: string | undefined): string {
 /** The handed-in text as paragraphs: split at line breaks, empty lines dropped. */
 export const paragraphsOf = (text: string | undefined): string[] =>
   (text ?? '').split('\n').filter((line) => line.trim() !== '')
+
+/**
+ * A voice's length as the bubble shows it: seconds, or minutes, an apostrophe and seconds, then a
+ * double-quote sign. The length is rounded to whole seconds before it is split, so 59.6 s reads
+ * 1'0" rather than 60"; seconds are not padded.
+ */
+export function voiceDurationText(seconds: number): string {
+  const whole = Math.round(seconds)
+  const minutes = Math.floor(whole / 60)
+  const rest = whole % 60
+  return minutes > 0 ? `${minutes}'${rest}"` : `${rest}"`
+}

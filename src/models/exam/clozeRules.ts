@@ -54,3 +54,11 @@ export function choicesFromAnswers(answers: ComboAnswers | undefined, questions:
     return question.options?.find((option) => option.id === id) ?? null
   })
 }
+
+/** Whether a blank's choice is right: the chosen option's `correct`, undefined without a choice. */
+export const blankCorrectnessOf = (choice: QuestionOption | null | undefined): boolean | undefined =>
+  choice ? choice.correct === true : undefined
+
+/** The word of a question's right option, empty when it has none. */
+export const rightWordOf = (question: TestQuestion | undefined): string =>
+  question?.options?.find((option) => option.correct)?.name ?? ''
