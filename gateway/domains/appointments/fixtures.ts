@@ -200,7 +200,7 @@ export const appointmentRecord = (id: number, source: AppointmentSource): DemoAp
   }
 }
 
-const fullReview = (id: number, teacher: string): TeacherReview => ({
+export const fullReview = (id: number, teacher: string): TeacherReview => ({
   id,
   overall: 'Great effort today, keep speaking up!',
   participation: '3',

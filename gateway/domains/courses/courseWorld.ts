@@ -1,5 +1,5 @@
 import type { World } from '../../core/world'
-import { appointmentRecord, findLesson } from '../appointments/fixtures'
+import { appointmentRecord, findLesson, fullReview } from '../appointments/fixtures'
 import { demoProfiles } from '../passport/accounts'
 import { SMALL_CLASS_SEATS } from '../classes/fixtures'
 import { emptyLessonMark, progressOf } from '../progress/fixtures'
@@ -234,8 +234,9 @@ export const courseWorld = (world: World) => {
     appId: KIDS_APP_ID,
     businessEntityId: SMALL_CLASS_ENTITY,
   }
-  // the done lesson was taught in a small class and, before that, one-to-one
-  add(1, 1011, now - 3 * 24 * HOUR, STATUS_FINISHED, smallClass)
+  // the done lesson was taught in a small class, reviewed, and, before that, one-to-one
+  const reviewed = add(1, 1011, now - 3 * 24 * HOUR, STATUS_FINISHED, smallClass)
+  reviewed.review = fullReview(reviewed.id, teacher.name)
   add(1, 1011, now - 10 * 24 * HOUR, STATUS_FINISHED, { ...smallClass, roomTypeId: 20 })
   const absent = add(1, 1012, now - 2 * 24 * HOUR, STATUS_FINISHED, smallClass)
   absent.isAbsent = true
