@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { ScrollView } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { KelboCourseDetailPage } from '@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'
+import { accountModel } from '@/models/account/accountModel'
+import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
+import { appointmentModel } from '@/models/appointment/appointmentModel'
+import { ModelProvider } from '@/models/core'
+import { courseListModel } from '@/models/course/courseListModel'
+import { courseModel } from '@/models/course/courseModel'
+import { userCourseListModel } from '@/models/course/userCourseListModel'
+import { userCourseModel } from '@/models/course/userCourseModel'
+import { passportModel } from '@/models/passport/passportModel'
+import { answered } from '@/models/testing/answered'
+import { LEARNER_ACCOUNT, learnerStandIn } from '@/models/testing/learnerStandIn'
+import { userModel } from '@/models/user/userModel'
+import { untilReal as until } from '@/testing/realTime'
+
+jest.mock('@/utils/deviceKind', () => ({ ...jest.requireActual('@/utils/deviceKind'), isPad: true }))
+
+const stand = learnerStandIn(
+  accountModel,
+  appointmentModel,
+  appointmentHistoryModel,
+  courseListModel,
+  courseModel,
+  userCourseListModel,
+  userCourseModel,
+)
+const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
+const NET_ERROR = '网络异常，请点击重试'
+const LEVEL_2_COURSE = '/gateway/courses/2'
+const PARAMS = { appId: 0, seriesId: 1, roomTypeId: 2, businessEntityId: 3 }
+
+jest.setTimeout(20000)
+
+const Stack = createStackNavigator()
+const METRICS = {
+  frame: { x: 0, y: 0, width: 1112, height: 834 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+const openCoursePage = async () => {
+  await stand.control.reset('courses')
+  await answered(passportModel.requests.login(LEARNER_ACCOUNT, 'abc12345', 0, 0, undefined, ...APP))
+  await answered(userModel.requests.getUserInfo())
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ModelProvider>
+        <OverlayLayer>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen
+                component={KelboCourseDetailPage as never}
+                initialParams={PARAMS}
+                name="KelboCourseDetailPage"
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayLayer>
+      </ModelProvider>
+    </SafeAreaProvider>,
+  )
+  expect(await shows('Base Level 1')).toBe(true)
+}
+
+const shows = (name: string, limitMs = 8000) =>
+  until(() => screen.queryAllByRole('header', { name }).length > 0, limitMs)
+// the header comes before its options, which repeat its title
+const dropdown = () => screen.getAllByRole('button', { name: 'Level 1' })[0]
+const isOpen = () => dropdown().props.accessibilityState?.expanded === true
+
+const chooseLevel2 = async () => {
+  fireEvent.press(dropdown())
+  expect(isOpen()).toBe(true)
+  expect(
+    await until(() => !screen.getByRole('button', { name: 'Level 2' }).props.accessibilityState?.disabled),
+  ).toBe(true)
+  fireEvent.press(screen.getByRole('button', { name: 'Level 2' }))
+}
+
+describe('the course page on a tablet', () => {
+  it('keeps the old course in view while the chosen level loads', async () => {
+    await openCoursePage()
+    await stand.control.script({ path: LEVEL_2_COURSE, delayMs: 800, passThrough: true })
+    await chooseLevel2()
+    // the request is under way: the old course stays, without the spinner in its place
+    expect(await until(() => screen.queryByRole('progressbar') !== null, 1500)).toBe(true)
+    expect(screen.queryAllByRole('header', { name: 'Base Level 1' }).length).toBeGreaterThan(0)
+    expect(await shows('Base Level 2')).toBe(true)
+    expect(screen.queryAllByRole('header', { name: 'Base Level 1' })).toEqual([])
+  })
+
+  it('stays on the old course when the level fails to load, and the retry brings it', async () => {
+    await openCoursePage()
+    await stand.control.script({
+      path: LEVEL_2_COURSE,
+      status: 500,
+      body: { code: 'system.exception', message: '系统异常' },
+    })
+    await chooseLevel2()
+    expect(await until(() => screen.queryByRole('button', { name: NET_ERROR }) !== null)).toBe(true)
+    expect(screen.queryAllByRole('header', { name: 'Base Level 2' })).toEqual([])
+    fireEvent.press(screen.getByRole('button', { name: NET_ERROR }))
+    expect(await shows('Base Level 2')).toBe(true)
+  })
+
+  it('closes the open dropdown when the page scrolls', async () => {
+    await openCoursePage()
+    fireEvent.press(dropdown())
+    expect(isOpen()).toBe(true)
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 1112, height: 3000 },
+        layoutMeasurement: { width: 1112, height: 834 },
+      },
+    })
+    expect(await until(() => !isOpen(), 1000)).toBe(true)
+  })
+})
