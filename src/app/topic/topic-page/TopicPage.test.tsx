@@ -1,16 +1,13 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { StackScreenProps } from '@react-navigation/stack'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { RefreshControl } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { renderStackScreens } from '@/app/components/testing/renderStackScreens'
 import { Text } from '@/app/components/text'
 import { TopicPage } from '@/app/topic/topic-page/TopicPage'
 import { accountModel } from '@/models/account/accountModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
-import { ModelProvider } from '@/models/core'
 import { courseListModel } from '@/models/course/courseListModel'
 import { courseModel } from '@/models/course/courseModel'
 import { levelModel } from '@/models/level/levelModel'
@@ -35,12 +32,6 @@ const shownFailures: string[] = []
 
 jest.setTimeout(20000)
 
-const Stack = createStackNavigator()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-
 /** Where a tile leads: the screen's name and the params it was opened with. */
 function Opened({ route }: StackScreenProps<Record<string, object | undefined>>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
@@ -53,22 +44,13 @@ const signInAs = async (account: string) => {
 }
 
 const renderTab = () =>
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ModelProvider>
-        <OverlayLayer>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen component={TopicPage} name="TopicPage" />
-              <Stack.Screen component={Opened} name="KelboCourseDetailPage" />
-              <Stack.Screen component={Opened} name="UserInfoPage" />
-              <Stack.Screen component={Opened} name="SpeakingSalonLessonListPage" />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayLayer>
-      </ModelProvider>
-    </SafeAreaProvider>,
-  )
+  renderStackScreens([
+    { name: 'TopicPage', component: TopicPage },
+    ...['KelboCourseDetailPage', 'UserInfoPage', 'SpeakingSalonLessonListPage'].map((name) => ({
+      name,
+      component: Opened,
+    })),
+  ])
 
 const salonHeadings = () =>
   screen

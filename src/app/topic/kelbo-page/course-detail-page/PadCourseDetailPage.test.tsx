@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { renderStackScreens } from '@/app/components/testing/renderStackScreens'
 import { KelboCourseDetailPage } from '@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'
 import { accountModel } from '@/models/account/accountModel'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
-import { ModelProvider } from '@/models/core'
 import { courseListModel } from '@/models/course/courseListModel'
 import { courseModel } from '@/models/course/courseModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
@@ -39,32 +35,13 @@ const PARAMS = { appId: 0, seriesId: 1, roomTypeId: 2, businessEntityId: 3 }
 
 jest.setTimeout(20000)
 
-const Stack = createStackNavigator()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 1112, height: 834 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-
 const openCoursePage = async () => {
   await stand.control.reset('courses')
   await answered(passportModel.requests.login(LEARNER_ACCOUNT, 'abc12345', 0, 0, undefined, ...APP))
   await answered(userModel.requests.getUserInfo())
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ModelProvider>
-        <OverlayLayer>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen
-                component={KelboCourseDetailPage as never}
-                initialParams={PARAMS}
-                name="KelboCourseDetailPage"
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayLayer>
-      </ModelProvider>
-    </SafeAreaProvider>,
+  renderStackScreens(
+    [{ name: 'KelboCourseDetailPage', component: KelboCourseDetailPage, initialParams: PARAMS }],
+    { width: 1112, height: 834 },
   )
   expect(await shows('Base Level 1')).toBe(true)
 }
