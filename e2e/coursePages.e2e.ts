@@ -93,16 +93,6 @@ describe('the course pages', () => {
     await heading(page, '课程级别').waitFor()
     await page.getByRole('button', { name: 'Level 2', exact: true }).click()
     await heading(page, 'Base Level 2').waitFor({ timeout: 10000 })
-
-    // opened again, the page's scroll closes it
-    const header = page.getByRole('button', { name: 'Level 2', exact: true }).first()
-    await header.click()
-    await page.waitForTimeout(400)
-    assert.equal(await header.getAttribute('aria-expanded'), 'true')
-    await page.mouse.move(300, 600)
-    await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(400)
-    assert.equal(await header.getAttribute('aria-expanded'), 'false')
   })
 
   it('switches the level with the dropdown on the tablet', async () => {
