@@ -2,32 +2,14 @@
 import { screen } from '@testing-library/react-native'
 
 import { renderStackScreens } from '@/app/components/testing/renderStackScreens'
+import { coursePageStandIn } from '@/app/topic/kelbo-page/course-detail-page/coursePageStandIn'
 import { KelboCourseDetailPage } from '@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'
 import { RoomTypeId } from '@/constants/room'
-import { accountModel } from '@/models/account/accountModel'
-import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
-import { appointmentModel } from '@/models/appointment/appointmentModel'
-import { courseListModel } from '@/models/course/courseListModel'
-import { courseModel } from '@/models/course/courseModel'
-import { userCourseListModel } from '@/models/course/userCourseListModel'
-import { userCourseModel } from '@/models/course/userCourseModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { answered } from '@/models/testing/answered'
 import { sendJson } from '@/models/testing/gatewayProcess'
-import { LEARNER_ACCOUNT, learnerStandIn } from '@/models/testing/learnerStandIn'
-import { userModel } from '@/models/user/userModel'
+import { LEARNER_ACCOUNT } from '@/models/testing/learnerStandIn'
 import { settleReal as settle, untilReal as until } from '@/testing/realTime'
 
-const stand = learnerStandIn(
-  accountModel,
-  appointmentModel,
-  appointmentHistoryModel,
-  courseListModel,
-  courseModel,
-  userCourseListModel,
-  userCourseModel,
-)
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
+const { stand, signIn } = coursePageStandIn()
 const UNPLACED_ACCOUNT = '8613600136000'
 const UNTOUCHED = 418
 
@@ -39,10 +21,7 @@ const openCoursePage = async (
   roomTypeId: number,
   afterReset?: () => Promise<void>,
 ) => {
-  await stand.control.reset('courses')
-  await afterReset?.()
-  await answered(passportModel.requests.login(account, 'abc12345', 0, 0, undefined, ...APP))
-  await answered(userModel.requests.getUserInfo())
+  await signIn(account, afterReset)
   renderStackScreens([
     {
       name: 'KelboCourseDetailPage',

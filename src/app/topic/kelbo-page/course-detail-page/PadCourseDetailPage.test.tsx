@@ -3,32 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
 import { renderStackScreens } from '@/app/components/testing/renderStackScreens'
+import { coursePageStandIn } from '@/app/topic/kelbo-page/course-detail-page/coursePageStandIn'
 import { KelboCourseDetailPage } from '@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'
-import { accountModel } from '@/models/account/accountModel'
-import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
-import { appointmentModel } from '@/models/appointment/appointmentModel'
-import { courseListModel } from '@/models/course/courseListModel'
-import { courseModel } from '@/models/course/courseModel'
-import { userCourseListModel } from '@/models/course/userCourseListModel'
-import { userCourseModel } from '@/models/course/userCourseModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { answered } from '@/models/testing/answered'
-import { LEARNER_ACCOUNT, learnerStandIn } from '@/models/testing/learnerStandIn'
-import { userModel } from '@/models/user/userModel'
+import { LEARNER_ACCOUNT } from '@/models/testing/learnerStandIn'
 import { untilReal as until } from '@/testing/realTime'
 
 jest.mock('@/utils/deviceKind', () => ({ ...jest.requireActual('@/utils/deviceKind'), isPad: true }))
 
-const stand = learnerStandIn(
-  accountModel,
-  appointmentModel,
-  appointmentHistoryModel,
-  courseListModel,
-  courseModel,
-  userCourseListModel,
-  userCourseModel,
-)
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
+const { stand, signIn } = coursePageStandIn()
 const NET_ERROR = '网络异常，请点击重试'
 const LEVEL_2_COURSE = '/gateway/courses/2'
 const PARAMS = { appId: 0, seriesId: 1, roomTypeId: 2, businessEntityId: 3 }
@@ -36,9 +18,7 @@ const PARAMS = { appId: 0, seriesId: 1, roomTypeId: 2, businessEntityId: 3 }
 jest.setTimeout(20000)
 
 const openCoursePage = async () => {
-  await stand.control.reset('courses')
-  await answered(passportModel.requests.login(LEARNER_ACCOUNT, 'abc12345', 0, 0, undefined, ...APP))
-  await answered(userModel.requests.getUserInfo())
+  await signIn(LEARNER_ACCOUNT)
   renderStackScreens(
     [{ name: 'KelboCourseDetailPage', component: KelboCourseDetailPage, initialParams: PARAMS }],
     { width: 1112, height: 834 },
