@@ -9,6 +9,7 @@ import { runSpeechScoringBench } from './speechScoring'
 import { runStartupBench } from './startup'
 import { runViewerDragBench } from './viewerDrag'
 import { runTeacherScrollBench } from './teacherScroll'
+import { runTopicTabBench } from './topicTab'
 
 const BENCHES: [string, () => Promise<void>][] = [
   ['startup', runStartupBench],
@@ -21,6 +22,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['teacherScroll', runTeacherScrollBench],
   ['speechScoring', runSpeechScoringBench],
   ['padCardSlide', runPadCardSlideBench],
+  ['topicTab', runTopicTabBench],
 ]
 
 const main = async () => {

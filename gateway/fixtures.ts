@@ -13,7 +13,7 @@ import {
   learnerWithoutCredits,
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
-import { courseWorld } from './domains/courses/courseWorld'
+import { courseWorld, thirtySalonCourses } from './domains/courses/courseWorld'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
@@ -146,6 +146,11 @@ export const FIXTURES = {
     about:
       "the demo learner, signed in with the children's subject at level B1, studies the base course (lessons done, skipped, booked, reset), a talk with a salon topic ahead; 13600136000 has the subject and no level",
     steps: [learnerSignedIn, courseWorld],
+  },
+  'topics-30': {
+    about:
+      'nobody signed in; the catalogue holds 30 published salon courses of 12 chapters each and no other salon course',
+    steps: [thirtySalonCourses],
   },
   padFreeCombo: {
     about:

@@ -322,6 +322,18 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
       [52014],
     )
   },
+  'topics-30': async () => {
+    const catalogue = (await stand.api('GET', 'courses')).body as unknown as {
+      id: number
+      seriesId: number
+    }[]
+    const salon = catalogue.filter((course) => course.seriesId === 57)
+    assert.equal(salon.length, 30)
+    const course = (await stand.api('GET', `courses/${salon[29].id}`)).body as unknown as {
+      chapters: unknown[]
+    }
+    assert.equal(course.chapters.length, 12)
+  },
   padFreeCombo: async () => {
     const test = await stand.call<{ tests: { id: number; tests: unknown[] }[] }>(
       'GET',

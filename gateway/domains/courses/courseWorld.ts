@@ -279,3 +279,29 @@ export const courseWorld = (world: World) => {
 }
 
 type DemoLessonStatus = 'done' | 'skipped' | 'booked' | 'reset'
+
+const SALON_COURSES_OF_BENCH = 30
+const CHAPTERS_OF_BENCH_COURSE = 12
+
+/**
+ * Thirty published salon courses of twelve chapters each, in place of the demo world's salon
+ * courses: the Topic tab at its fullest.
+ */
+export const thirtySalonCourses = (world: World) => {
+  const courses = Array.from({ length: SALON_COURSES_OF_BENCH }, (_, index): DemoCourse => {
+    const id = 600 + index + 1
+    return decorate({
+      id,
+      name: `Salon ${index + 1}`,
+      seriesId: SERIES.SpeakingSalon,
+      level: 0,
+      chapters: Array.from({ length: CHAPTERS_OF_BENCH_COURSE }, (_, chapter) =>
+        salonChapter(id * 100 + chapter + 1, `Chapter ${index + 1}.${chapter + 1}`, [
+          ['Warm-up', 'A2-B1', 1],
+          ['Deeper Talk', 'B1', 2],
+        ]),
+      ),
+    })
+  })
+  world.courses = [...world.courses.filter((course) => course.seriesId !== SERIES.SpeakingSalon), ...courses]
+}

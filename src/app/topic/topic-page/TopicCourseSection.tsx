@@ -26,6 +26,20 @@ export async function loadTopicCourses(): Promise<void> {
   await Promise.all(salonCourseIds(catalogue?.response ?? []).map((id) => courseModel.requests.getCourse(id)))
 }
 
+/**
+ * A pull: the catalogue from the service, not from the recent replies, and the details of the salon
+ * courses it brings that the tab does not hold yet, so that a new course shows its chapters.
+ */
+export async function refreshTopicCourses(): Promise<void> {
+  const catalogue = await courseListModel.requests.getCourseList(APP_IDS.ENGLISH, false)
+  const held = courseModel.getState()
+  await Promise.all(
+    salonCourseIds(catalogue?.response ?? [])
+      .filter((id) => held[id] === undefined)
+      .map((id) => courseModel.requests.getCourse(id)),
+  )
+}
+
 /** The series tiles for learners of the children's subject, then a row of chapters per salon course. */
 export function TopicCourseSection() {
   const { topic } = useI18n()

@@ -3,14 +3,12 @@ import { RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheti
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { useRefresh } from '@/app/components/hooks/useRefresh'
 import { PageTitle } from '@/app/components/page-title/PageTitle'
-import { TopicCourseSection } from '@/app/topic/topic-page/TopicCourseSection'
+import { refreshTopicCourses, TopicCourseSection } from '@/app/topic/topic-page/TopicCourseSection'
 import { EVENT_PAGE_SCROLL } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
 import { accountModel, checkIsKelboEnglish, getAdultAppIdsString } from '@/models/account/accountModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
-import { courseListModel } from '@/models/course/courseListModel'
 import { levelModel } from '@/models/level/levelModel'
-import { APP_IDS } from '@/models/subject/subjects'
 import { userModel } from '@/models/user/userModel'
 import { appEvents } from '@/services/events'
 
@@ -23,7 +21,7 @@ const reportScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
 export async function refreshTopicPage(): Promise<void> {
   const ready = accountModel.getState().ready
   await Promise.all([
-    courseListModel.requests.getCourseList(APP_IDS.ENGLISH),
+    refreshTopicCourses(),
     ...(ready
       ? [
           userModel.requests

@@ -88,7 +88,16 @@ export function LevelDropdownSelect({
 
   return (
     <View style={style}>
-      {shown ? <Pressable accessible={false} style={styles.catcher} onPress={() => run(false)} /> : null}
+      {shown ? (
+        <Pressable
+          accessible={false}
+          style={styles.catcher}
+          onPress={() => run(false)}
+          // in the browser the layer would swallow the wheel that scrolls the page: it closes the list,
+          // as the page's scroll does
+          {...(Platform.OS === 'web' ? ({ onWheel: () => run(false) } as object) : {})}
+        />
+      ) : null}
       <View style={styles.box}>
         <TouchableOpacity
           accessibilityRole="button"
