@@ -14,6 +14,7 @@ import {
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
 import { courseWorld } from './domains/courses/courseWorld'
+import { placementWorld } from './domains/placement/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
@@ -145,6 +146,11 @@ export const FIXTURES = {
     about:
       "the demo learner is signed in; lesson 3211's test has two more combos: comprehension (every option question, on recorded files) and application (no questions)",
     steps: [learnerSignedIn, (world: World) => void world.extraCombos.set(3211, freeComboExtras(3211))],
+  },
+  placement: {
+    about:
+      "13600136000 has the children's subject and no level, birthday, English name or gender; an active one-to-one course; the Base catalogue of Starter and levels 1 to 12",
+    steps: [placementWorld],
   },
 } as const satisfies Record<string, Fixture>
 
