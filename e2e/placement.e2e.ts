@@ -8,6 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
+import { ABROAD_CHILD } from '../gateway/domains/placement/fixtures'
 import { courseInfo } from '../src/i18n/zh/courseInfo'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
@@ -26,13 +27,16 @@ import {
 // 1 December 2026, morning in the browser's zone
 const NOW = new Date('2026-12-01T09:00:00').getTime()
 const YEAR = 2026
-const CHILD = { mobile: '13600136000', email: 'unplaced@example.com', password: 'abc12345' }
+// the child in mainland China, and its twin with an account of the United States
+const CHILD = { mobile: '13600136000', email: ABROAD_CHILD.email, password: 'abc12345' }
 const LEVEL_4_GOALS = [
   courseInfo.base_level_4_1,
   courseInfo.base_level_4_2,
   courseInfo.base_level_4_3,
   courseInfo.base_level_4_4,
 ]
+
+const REFUSED = 'Failed to load resource: the server responded with a status of 400 (Bad Request)'
 
 const column = (page: Page, index: number) => page.getByRole('slider', { name: `第${index}列` })
 
@@ -51,7 +55,7 @@ const next = (page: Page) => button(page, '下一步').click()
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
 const nickname = (page: Page) => page.getByRole('textbox', { name: '请输入英文昵称' })
 
-/** From a fresh page: the second learner signs in, in mainland China by code, elsewhere by e-mail. */
+/** From a fresh page: the child signs in, in mainland China by code, abroad (its twin) by e-mail. */
 const signInChild = async (page: Page, baseUrl: string, viewport: ViewportName, region?: string) => {
   await page.goto(baseUrl)
   await acceptAgreement(page)
@@ -158,7 +162,8 @@ describe('the children placement', () => {
       for (const goal of LEVEL_4_GOALS) await page.getByText(goal, { exact: true }).waitFor()
       const titles = await columnTitles(page)
       assert.deepEqual([titles.length, titles[0], titles[1], titles.at(-1)], [13, 'S', 'L1', 'L12'])
-      await page.getByText('L4', { exact: true }).waitFor()
+      // the marker stands over column L4
+      assert.equal(await page.getByText('L4', { exact: true }).count(), 2)
       await settle(page)
       await screenshot(page, 'placement-report', viewport)
       const kept = (await (await fetch(`${stack.baseUrl}/__control/placement`)).json()) as {
@@ -180,7 +185,8 @@ describe('the children placement', () => {
       await page.goBack()
       await page.waitForURL(/\/topic/)
       await tab(page, '话题').waitFor()
-      assert.deepEqual(consoleErrors, [])
+      // the reserved nickname's refusal
+      assert.deepEqual(consoleErrors, [REFUSED])
       await page.context().close()
     })
 

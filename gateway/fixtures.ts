@@ -149,7 +149,7 @@ export const FIXTURES = {
   },
   placement: {
     about:
-      "13600136000 has the children's subject and no level, birthday, English name or gender; an active one-to-one course; the Base catalogue of Starter and levels 1 to 12",
+      "13600136000 has the children's subject and no level, birthday, English name or gender; an active one-to-one course; child.us@example.com the same in the United States; the Base catalogue of Starter and levels 1 to 12",
     steps: [placementWorld],
   },
 } as const satisfies Record<string, Fixture>
