@@ -14,6 +14,7 @@ import {
   parentWithOneToOneCredits,
 } from './domains/products/fixtures'
 import { courseWorld, thirtySalonCourses } from './domains/courses/courseWorld'
+import { placementWorld } from './domains/placement/fixtures'
 import { padTestRunnerProgress } from './domains/progress/fixtures'
 import { earlyTeachers, nobodyOnline, teacherProfiles, thousandTeachers } from './domains/teachers/fixtures'
 import { learnerHuaweiBound } from './domains/user/fixtures'
@@ -171,6 +172,11 @@ export const FIXTURES = {
     about:
       "the demo learner is signed in; lesson 3123's after-class test is four combos: a cloze of four markers and three questions (31231), one of two markers and three questions (31232), writing without passage or picture (31233), a cloze without questions (31234)",
     steps: [learnerSignedIn, padClozeWritingTest],
+  },
+  placement: {
+    about:
+      "13600136000 has the children's subject and no level, birthday, English name or gender; an active one-to-one course; child.us@example.com the same in the United States; the Base catalogue of Starter and levels 1 to 12",
+    steps: [placementWorld],
   },
 } as const satisfies Record<string, Fixture>
 

@@ -58,6 +58,9 @@ export type Course = {
 export type UserCourse = {
   id: number
   seriesId: number
+  /** The course's names, as the catalogue has them. */
+  name?: string
+  nameEn?: string
   published: boolean
   /** The learner's current course of its series. */
   active: boolean

@@ -32,7 +32,8 @@ export type UserRecord = {
   vip: number
   shareFlag: unknown
   settings: UserSetting[]
-  userApps: Record<string, { version?: number }>
+  /** Each subject's record: the placed `level` (−1 Starter, 1 … 12) and, for some subjects, a `version`. */
+  userApps: Record<string, { version?: number; level?: number }>
   /** Server time of the reply, unix seconds. */
   timestamp: number
 }

@@ -6,6 +6,7 @@ import { issueToken } from '../../core/sessions'
 import { earlyStartsOf } from '../teachers/fixtures'
 import { startGatewayHarness } from '../../testing/harness'
 import { FIXTURE_ACCESS_TOKEN } from '../passport/fixtures'
+import { UNPLACED_LEARNER } from '../courses/courseWorld'
 
 const stand = startGatewayHarness()
 
@@ -397,6 +398,32 @@ const PROMISES: Record<FixtureName, (now: number) => Promise<void>> = {
         [31233, 'writingCombo', 0],
         [31234, 'clozeCombo', 0],
       ],
+    )
+  },
+  placement: async () => {
+    const token = issueToken(stand.gateway.world(), UNPLACED_LEARNER.id).access_token
+    const user = await stand.api('GET', 's/user', undefined, token)
+    assert.deepEqual(
+      [user.body.level, user.body.birthday, user.body.nickname, user.body.localNickname, user.body.gender],
+      [0, '0000-00-00', '', '小星', 0],
+    )
+    const courses = (await stand.api('GET', 's/progress/courses', undefined, token)).body as unknown as {
+      seriesId: number
+      active: boolean
+      name?: string
+    }[]
+    assert.deepEqual(
+      courses.map((row) => [row.seriesId, row.active, row.name]),
+      [[54, true, '一对一进阶 L3']],
+    )
+    const catalogue = (await stand.api('GET', 'courses')).body as unknown as {
+      seriesId: number
+      level: number
+    }[]
+    const base = catalogue.filter((course) => course.seriesId === 1).map((course) => course.level)
+    assert.deepEqual(
+      base.sort((a, b) => a - b),
+      [-1, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     )
   },
 }

@@ -155,6 +155,24 @@ const lessonOf = (world: World, courseId: number, lessonId: number) => {
   return { course, lesson }
 }
 
+/** Adds the second learner: the demo learner's subjects, a name of its own, no level yet. */
+export const addUnplacedLearner = (world: World) => {
+  const [learner] = world.users
+  const unplaced = {
+    ...learner,
+    id: UNPLACED_LEARNER.id,
+    mobile: UNPLACED_LEARNER.mobile,
+    email: 'unplaced@example.com',
+    nickname: '新同学',
+    level: 0,
+  }
+  world.users.push(unplaced)
+  const [unplacedProfile] = demoProfiles([unplaced]).values()
+  const profile = { ...unplacedProfile, settings: [{ settingId: 1, optionId: 1 }] }
+  world.profiles.set(unplaced.id, profile)
+  return { user: unplaced, profile }
+}
+
 /**
  * The learner of the course pages: the children's subject beside the adult one, level B1 past its
  * middle; courses 1 (active) and 2 enabled, 3 bought but locked; lessons of course 1 done, skipped,
@@ -168,17 +186,7 @@ export const courseWorld = (world: World) => {
   const profile = world.profiles.get(learner.id)
   if (profile) profile.settings = [{ settingId: 1, optionId: 1 }]
   world.levels.set(learner.id, { id: 511, level: 3, subLevel: 4 })
-  const unplaced = {
-    ...learner,
-    id: UNPLACED_LEARNER.id,
-    mobile: UNPLACED_LEARNER.mobile,
-    email: 'unplaced@example.com',
-    nickname: '新同学',
-    level: 0,
-  }
-  world.users.push(unplaced)
-  const [unplacedProfile] = demoProfiles([unplaced]).values()
-  world.profiles.set(unplaced.id, { ...unplacedProfile, settings: [{ settingId: 1, optionId: 1 }] })
+  addUnplacedLearner(world)
 
   const progress = progressOf(world.progress, learner.id)
   progress.courses.push(

@@ -193,9 +193,12 @@ export const coursesDomain: Domain = {
       method: 'GET',
       url: PROGRESS,
       auth: 'signed-in',
-      handle: async ({ world, user }) => {
-        return progressOf(world.progress, user.id).courses
-      },
+      // each row names its course as the catalogue does
+      handle: async ({ world, user }) =>
+        progressOf(world.progress, user.id).courses.map((row) => {
+          const course = findCourse(world, row.id)
+          return course ? { name: course.name, nameEn: course.nameEn ?? course.name, ...row } : row
+        }),
     })
 
     route<IdParams>({

@@ -52,6 +52,8 @@ export const placement = {
   noClear: '不清楚',
   addingBook: '请填写孩子参考的其他教材(50字以内)',
   report: '水平分级报告',
+  /** the report's title in the rounded type of languages other than Chinese */
+  reportTwoLines: 'Assessment\nReport',
   guideTitle: '测试说明',
   guideLine: '分级测试即将开放，现在可以先从零基础开始学习。',
   placementSubTitle: template('根据您小朋友的{{type}}学习经历, 向您推荐如下课程', { type: '' }),

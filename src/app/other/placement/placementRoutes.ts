@@ -1,8 +1,6 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
-import { i18n } from '@/i18n'
 
 const ENTRY_PARAMS = { appId: addressNumber, seriesId: addressNumber, isOneOnOne: addressBoolean }
 const PROFILE_PARAMS = {
@@ -40,7 +38,10 @@ export const placementRoutes = [
   },
   {
     name: 'PlacementResultPage',
-    component: placeholderScreen(i18n.ref.placement.report),
+    component: lazyPage(
+      () => import('@/app/other/placement/result-page/PlacementResultPage'),
+      'PlacementResultPage',
+    ),
     path: 'placement/:seriesId/result',
     parse: {
       ...ENTRY_PARAMS,

@@ -50,11 +50,14 @@ const openedWith = (params: object) => opened('PlacementSurveyPage', params)
 describe('the child profile', () => {
   beforeEach(() => setCountryByKey('CN'))
 
-  it('fills from the record, trims the nickname, sends both requests at once and opens the survey', async () => {
+  it('fills from the record, trims the nickname, sends both requests at once, once for a double tap, and opens the survey', async () => {
     await signInAs(DEMO_LEARNER)
     const delayMs = 600
     await script({ method: 'PUT', path: '/gateway/s/user', delayMs, passThrough: true })
     await script({ method: 'POST', path: '/gateway/s/user/studentApps/0', delayMs, passThrough: true })
+    // a second pair of requests would meet these failures
+    await script({ method: 'PUT', path: '/gateway/s/user', status: 500, body: {} })
+    await script({ method: 'POST', path: '/gateway/s/user/studentApps/0', status: 500, body: {} })
     renderProfile()
     expect(await screen.findByRole('button', { name: '1995-06-18' })).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: '小学六年级' })).toBeOnTheScreen()
@@ -68,6 +71,8 @@ describe('the child profile', () => {
     expect(survey).toBeOnTheScreen()
     // one after the other they would take twice the delay
     expect(Date.now() - started).toBeLessThan(2 * delayMs - 100)
+    // the second tap sent nothing
+    expect(screen.queryByText('网络异常，请点击重试')).toBeNull()
   })
 
   it.each([

@@ -34,4 +34,13 @@ describe('the level curve at width 355, scale 1', () => {
     const { titles } = curveGeometry(355, 1, 1, fromStarter)
     expect([titles.length, titles[0], titles.at(-1)]).toEqual([count, first, last])
   })
+
+  it.each([
+    [0, true, 'Starter'],
+    [-1, false, 'Starter'],
+    [3, false, 'L3'],
+    [13, true, 'L13'],
+  ])('titles the marker of level %p (from Starter: %p) %p', (level, fromStarter, title) => {
+    expect(curveGeometry(355, 1, level, fromStarter).marker.title).toBe(title)
+  })
 })

@@ -38,7 +38,8 @@ export function curveGeometry(
   ] as const
   const column = Math.min(total - 1, Math.max(0, fromStarter ? level : level - 1))
   const [point] = bezierCalculate(curve, [column * step])
-  const title = fromStarter && level === 0 ? 'Starter' : `L${level}`
+  // a Starter child (−1) reads "Starter" on whichever column it stands
+  const title = (fromStarter && level === 0) || level < 0 ? 'Starter' : `L${level}`
   return {
     margin,
     gridHeight,
