@@ -56,6 +56,8 @@ export type FreeComboLayout = {
   slideOut: boolean
   /** Subscribes the two auto-next events of the layout's channel; answers the unsubscribe. */
   subscribeAutoNext: (stop: () => void, next: () => void) => () => void
+  /** Runs when the combo first shows (the phone's one-time auto-mode tip; tablets have their own). */
+  onAppear?: () => void
 }
 
 export const PHONE_FREE_COMBO: FreeComboLayout = {
@@ -70,6 +72,7 @@ export const PHONE_FREE_COMBO: FreeComboLayout = {
       moving.remove()
     }
   },
+  onAppear: () => void TestAutoGuide.check(),
 }
 
 export type FreeCombo = {
@@ -285,7 +288,7 @@ export function useFreeCombo(
 
   useEffect(() => {
     if (isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-    void TestAutoGuide.check()
+    layout.onAppear?.()
     const state = live.current
     return () => {
       clearTimeout(state.moveTimer)

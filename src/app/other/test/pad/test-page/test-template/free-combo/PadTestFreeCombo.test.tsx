@@ -110,6 +110,12 @@ describe('the tablet free combo', () => {
     expect(shows('yes')).toBe(true)
   })
 
+  it("leaves the phone's auto-mode tip alone: the tablet runner shows its own guide", () => {
+    renderCombo()
+    after(1000)
+    expect(TestAutoGuide.check).not.toHaveBeenCalled()
+  })
+
   it('takes a text option by its mark only, not by its text', async () => {
     renderCombo()
     // a real touch on the text: the row has no press handler of its own
