@@ -62,12 +62,10 @@ async function drag(page: Page, fromX: number, toX: number) {
 }
 const FIRST = 'takes the early train to the city centre'
 
-/** The one-time auto-mode tip covers the page until it is tapped. */
-async function closeTip(page: Page) {
-  const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-  await tip.waitFor()
-  await tip.click()
-  await tip.waitFor({ state: 'hidden' })
+/** A first visit shows the tablet's own guide beside the auto button, never the phone's tip over the page. */
+async function expectTabletGuideOnly(page: Page) {
+  await page.getByTestId('padTestAutoGuide').waitFor()
+  assert.equal(await page.getByRole('button', { name: '这里可以设置习题模式噢！' }).count(), 0)
 }
 
 /** Lesson 3221's grammar exam: each question's pick, and a name only the next question shows. */
@@ -103,7 +101,7 @@ describe('the tablet free combo', () => {
     await comprehension.click()
     await page.waitForURL(/\/test\/32\/3211\/combo\/32116\?testType=0$/)
 
-    await closeTip(page)
+    await expectTabletGuideOnly(page)
     await page.getByText('请选择正确的答案').first().waitFor()
     const first = page.getByRole('checkbox', { name: FIRST })
     await steady(first)
@@ -231,7 +229,7 @@ describe('the tablet free combo', () => {
     await page.goto(stack.baseUrl)
     await acceptAgreement(page)
     await page.goto(`${stack.baseUrl}/test/32/3221/combo/32215?testType=2`)
-    await closeTip(page)
+    await expectTabletGuideOnly(page)
     const option = (name: string) => page.getByRole('checkbox', { name, exact: true })
     const moves: number[] = []
     for (const [index, { pick }] of EXAM_PICKS.entries()) {

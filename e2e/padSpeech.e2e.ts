@@ -91,10 +91,8 @@ describe('tablet speech and scramble questions', () => {
     await page.goto(`${base}/test/32/3211?testType=0`)
     await card(page, '语音').click()
     await page.waitForURL(/\/combo\/32113\?testType=0$/)
-    // the one-time auto-mode tip covers the page until it is tapped
-    const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
+    // the first visit's guide stands beside the auto button and leaves the page free
+    await page.getByTestId('padTestAutoGuide').waitFor()
     await prompting(page).waitFor()
     await prompting(page).waitFor({ state: 'detached' })
     await record(page).click()
