@@ -34,6 +34,7 @@ export function useWordCard({ soundUri, checkMute, releaseOnUnmount }: WordCardO
   const [progress] = useState(() => new Animated.Value(0))
   const flipBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const soundTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const mounted = useRef(true)
 
   const cancelFlipBack = () => {
@@ -49,11 +50,14 @@ export function useWordCard({ soundUri, checkMute, releaseOnUnmount }: WordCardO
       duration: TURN_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
+    }).start()
+    // the turn ends by the clock, not by the animation's report, which a native driver may send late
+    turnTimer.current = setTimeout(() => {
+      turnTimer.current = undefined
       turning.current = false
       sideRef.current = toWord ? 'word' : 'picture'
-      if (mounted.current) setSide(sideRef.current)
-    })
+      setSide(sideRef.current)
+    }, TURN_MS)
     return toWord
   }
 
@@ -93,6 +97,7 @@ export function useWordCard({ soundUri, checkMute, releaseOnUnmount }: WordCardO
       mounted.current = false
       cancelFlipBack()
       if (soundTimer.current !== undefined) clearTimeout(soundTimer.current)
+      if (turnTimer.current !== undefined) clearTimeout(turnTimer.current)
       if (releaseOnUnmount) {
         sharedSoundPlayer.stop()
         sharedSoundPlayer.release()
