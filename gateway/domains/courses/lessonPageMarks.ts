@@ -12,6 +12,10 @@ const SCORES = { listening: 62, vocabulary: 55, pronunciation: 58, reading: 63 }
  * course's lessons attended (with a room), booked, skipped and reset.
  */
 export function lessonPageMarks(world: World) {
+  // a second trial lesson of the adult free-talk course, for a visitor's switcher
+  const freeTalk = world.courses.find((course) => course.id === 441)
+  const negotiating = freeTalk?.chapters[0]?.lessons.find((lesson) => lesson.id === 12017)
+  if (negotiating) negotiating.trial = true
   const [learner] = world.users
   const progress = progressOf(world.progress, learner.id)
   const mark = (lessonId: number, change: Partial<DemoLessonMark>) =>

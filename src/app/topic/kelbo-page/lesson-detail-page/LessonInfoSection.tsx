@@ -15,14 +15,16 @@ export function LessonHeader({ isPad = false }: LessonHeaderProps) {
   const lesson = useModelState(lessonModel)
   return (
     <View>
-      <Text accessibilityRole="header" style={isPad ? styles.padName : styles.name}>
-        {getLessonName(lesson.nameEn || lesson.name)}{' '}
+      <View style={styles.nameRow}>
+        <Text accessibilityRole="header" style={isPad ? styles.padName : styles.name}>
+          {getLessonName(lesson.nameEn || lesson.name)}
+        </Text>
         {lesson.trial ? (
           <Text style={styles.badge} testID="trial-badge">
-            {` ${texts.trial} `}
+            {texts.trial}
           </Text>
         ) : null}
-      </Text>
+      </View>
       {lesson.description ? (
         <Text style={isPad ? styles.padDescription : styles.description}>{lesson.description}</Text>
       ) : null}
@@ -35,7 +37,17 @@ export const LessonInfoSection = () => <LessonHeader />
 const styles = createStyle({
   name: { fontSize: 22, fontWeight: '600', color: theme.text_color_strong },
   padName: { fontSize: 26, fontWeight: 'bold', color: theme.text_color_strong },
-  badge: { fontSize: 12, color: theme.text_color_inverse, backgroundColor: '#FF9F2E' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    overflow: 'hidden',
+    borderRadius: 4,
+    fontSize: 12,
+    color: theme.text_color_inverse,
+    backgroundColor: '#FF9F2E',
+  },
   description: { marginTop: 10, fontSize: 14, lineHeight: 21, color: theme.text_color_normal },
   padDescription: {
     marginTop: 12,

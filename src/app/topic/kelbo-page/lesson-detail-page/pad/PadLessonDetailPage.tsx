@@ -67,7 +67,7 @@ export function PadLessonDetailPage({
   }
 
   return (
-    <BasePage hideNavBar>
+    <BasePage hideNavBar showContent>
       <View style={styles.row}>
         <View style={styles.menu}>
           <PadLessonMenuPage

@@ -32,7 +32,7 @@ export function PadLessonMenuPage({
   const scrollToRow = (offset: number) =>
     requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: offset, animated: false }))
   return (
-    <BasePage navBarProps={{ title }}>
+    <BasePage showContent navBarProps={{ title }}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={[styles.list, { paddingBottom: paddingBottom + 20 }]}
