@@ -29,7 +29,8 @@ const start = async (
   if (signedIn) await holdFixtureLogin(opened.page, now)
   await opened.page.goto(stack.baseUrl)
   await acceptAgreement(opened.page)
-  await opened.page.getByRole('tab', { name: '话题' }).waitFor()
+  // a visitor's first screen is the log-in
+  if (signedIn) await opened.page.getByRole('tab', { name: '话题' }).waitFor()
   await opened.page.goto(`${stack.baseUrl}${address}`)
   return opened
 }
@@ -85,7 +86,8 @@ describe('the lesson page', () => {
     })
     await page.getByRole('tab', { name: 'Lesson 3' }).click()
     await page.getByRole('progressbar', { name: '加载中' }).waitFor()
-    await page.getByRole('heading', { name: 'Talk 1.1' }).waitFor()
+    // the veil takes the page out of the accessibility tree: the lesson is still on screen
+    await page.getByText('Talk 1.1', { exact: true }).waitFor()
     await page.clock.runFor(1600)
     await page.getByRole('heading', { name: 'Talk 1.4' }).waitFor()
     await page.getByRole('progressbar', { name: '加载中' }).waitFor({ state: 'detached' })
@@ -104,7 +106,7 @@ describe('the lesson page', () => {
 
   it('shows the thinking map and the bold sentence words, and hides the learner sections from a visitor', async () => {
     const { page } = await start(stack, 'phone', '/course/441/lesson/12015?appId=23')
-    await page.getByRole('heading', { name: 'Free Talk' }).waitFor()
+    await page.getByRole('heading', { name: 'Free Talk', exact: true }).waitFor()
     await page.getByText('课程内容', { exact: true }).waitFor()
     await page.getByText('练习', { exact: true }).waitFor()
     const bold = await page
@@ -116,12 +118,12 @@ describe('the lesson page', () => {
       .first()
       .evaluate((node) => getComputedStyle(node).fontWeight)
     assert.ok(Number(plain) < 700, plain)
-    await page.getByRole('button', { name: '课程内容 1' }).click()
-    await page.getByText('1/1', { exact: true }).waitFor()
+    await page.getByLabel('课程内容 1', { exact: true }).click()
+    await page.getByText(/^1 ?\/ ?1$/).waitFor()
     await screenshot(page, 'lesson-thinking-map', 'phone')
 
     const visitor = await start(stack, 'phone', '/course/441/lesson/12015?appId=23', false)
-    await visitor.page.getByRole('heading', { name: 'Free Talk' }).waitFor()
+    await visitor.page.getByRole('heading', { name: 'Free Talk', exact: true }).waitFor()
     assert.deepEqual(await tabNames(visitor.page), ['Lesson 1', 'Lesson 2'])
     await settle(visitor.page)
     assert.equal(await visitor.page.getByText('练习', { exact: true }).count(), 0)

@@ -22,6 +22,7 @@ import { MaterialTypeId } from '@/models/file/materialConstants'
  * loaded lesson is the one shown; a failed load leaves the list as it was.
  */
 export function useReachMaterials(lessonId: number, seriesId: number, isPad: boolean) {
+  // the series is watched on both layouts: the phone's course record may come after its lesson
   const { lesson: texts } = useI18n()
   const navigation = useNavigation()
   const loadedId = useModelState(lessonModel, (lesson) => lesson.id)
@@ -48,7 +49,7 @@ export function useReachMaterials(lessonId: number, seriesId: number, isPad: boo
     }
     // the ids are compared by their text, so a new list of the same ids loads nothing
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lessonId, loadedId, keyIdsText, isPad ? seriesId : 0])
+  }, [lessonId, loadedId, keyIdsText, seriesId])
 
   const locked = isMaterialLocked(status)
   const open = (material: ReachActivity) => {
