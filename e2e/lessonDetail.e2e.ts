@@ -142,7 +142,7 @@ describe('the lesson page', () => {
     await page.getByRole('heading', { name: 'Talk 1.1' }).waitFor()
     await page.getByText('视 频', { exact: true }).click()
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('video')].some((video) =>
+      Array.from(document.querySelectorAll('video')).some((video) =>
         video.src.endsWith('/resource/videos/demo-2.mp4'),
       ),
     )
