@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { signInToCourses } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
 import { PhoneLessonDetailPage } from '@/app/topic/kelbo-page/lesson-detail-page/PhoneLessonDetailPage'
 import { lessonActivityModel } from '@/models/course/lessonActivityModel'
 import { lessonModel } from '@/models/course/lessonModel'
-import { ModelProvider, modelStore, registerModels, resetStore } from '@/models/core'
+import { ModelProvider, modelStore, registerModels } from '@/models/core'
 import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
-import { answered } from '@/models/testing/answered'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { userModel } from '@/models/user/userModel'
 
@@ -33,20 +33,7 @@ beforeAll(async () => {
 afterAll(() => gateway.stop())
 
 beforeEach(async () => {
-  await control.reset('courses')
-  act(() => resetStore())
-  await answered(
-    passportModel.requests.login(
-      '8613800138000',
-      'abc12345',
-      0,
-      0,
-      undefined,
-      'app-vesko-parent',
-      '1.0.0',
-      '1.0.37',
-    ),
-  )
+  await signInToCourses(control)
 })
 afterEach(() => {
   tokenModel.clearRefreshInterval()
@@ -117,19 +104,7 @@ describe('the phone lesson page', () => {
     const asked = jest.spyOn(lessonActivityModel.requests, 'getActivityById')
     await openLesson(1, 1011)
     expect(asked).not.toHaveBeenCalled()
-    act(() => resetStore())
-    await answered(
-      passportModel.requests.login(
-        '8613800138000',
-        'abc12345',
-        0,
-        0,
-        undefined,
-        'app-vesko-parent',
-        '1.0.0',
-        '1.0.37',
-      ),
-    )
+    await signInToCourses(control)
     screen.unmount()
     await openLesson(542, 542011)
     await screen.findByText('视 频')

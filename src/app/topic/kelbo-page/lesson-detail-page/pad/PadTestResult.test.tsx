@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
+import { signInToCourses } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
 import {
   CARD_GONE_AFTER_MS,
   CARD_IN_DELAY_MS,
@@ -11,7 +12,7 @@ import {
   PadTestResult,
   type PadTestResultProps,
 } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadTestResult'
-import { ModelProvider, registerModels, resetStore } from '@/models/core'
+import { ModelProvider, registerModels } from '@/models/core'
 import type { TestSummary } from '@/models/course/courseRecords'
 import { TestType } from '@/models/exam/testConstants'
 import { userLessonModel } from '@/models/course/userLessonModel'
@@ -109,20 +110,7 @@ describe('the tablet result card', () => {
 
   describe('below the pass mark of a unit test', () => {
     beforeEach(async () => {
-      await control.reset('courses')
-      act(() => resetStore())
-      await answered(
-        passportModel.requests.login(
-          '8613800138000',
-          'abc12345',
-          0,
-          0,
-          undefined,
-          'app-vesko-parent',
-          '1.0.0',
-          '1.0.37',
-        ),
-      )
+      await signInToCourses(control)
     })
 
     it('asks, retests against the service and opens the test without review', async () => {
