@@ -4,15 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
-import { signInToCourses } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
+import {
+  coursesStandIn,
+  signInToCourses,
+} from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
 import { PhoneLessonDetailPage } from '@/app/topic/kelbo-page/lesson-detail-page/PhoneLessonDetailPage'
 import { lessonActivityModel } from '@/models/course/lessonActivityModel'
 import { lessonModel } from '@/models/course/lessonModel'
-import { ModelProvider, modelStore, registerModels } from '@/models/core'
-import { passportModel } from '@/models/passport/passportModel'
+import { ModelProvider, modelStore } from '@/models/core'
 import { tokenModel } from '@/models/session/tokenModel'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { userModel } from '@/models/user/userModel'
 
 // the player's video element has no native side under jest
 jest.mock('@/app/components/video/player/VideoElement', () =>
@@ -22,19 +22,8 @@ jest.mock('@/app/components/video/player/VideoElement', () =>
 jest.setTimeout(30000)
 
 const Stack = createStackNavigator<{ Lesson: undefined }>()
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
+const stand = coursesStandIn()
 
-beforeAll(async () => {
-  registerModels(tokenModel, passportModel, userModel)
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-}, 30000)
-afterAll(() => gateway.stop())
-
-beforeEach(async () => {
-  await signInToCourses(control)
-})
 afterEach(() => {
   tokenModel.clearRefreshInterval()
   jest.restoreAllMocks()
@@ -64,7 +53,7 @@ const veilShown = () => screen.queryByRole('progressbar') !== null
 describe('the phone lesson page', () => {
   it('shows the lesson whose tab was tapped last when an earlier reply comes late', async () => {
     await openLesson(1, 1011)
-    await control.script({
+    await stand.control.script({
       method: 'GET',
       path: '/gateway/courses/lessons/1012',
       delayMs: 600,
@@ -90,7 +79,12 @@ describe('the phone lesson page', () => {
 
   it('keeps the tapped tab and the previous lesson, without the veil, when a switch fails', async () => {
     await openLesson(1, 1011)
-    await control.script({ method: 'GET', path: '/gateway/courses/lessons/1012', status: 500, body: {} })
+    await stand.control.script({
+      method: 'GET',
+      path: '/gateway/courses/lessons/1012',
+      status: 500,
+      body: {},
+    })
     fireEvent.press(screen.getByText('Lesson 2'))
     await waitFor(() => expect(veilShown()).toBe(false))
     expect(screen.getByRole('header', { name: 'Talk 1.1' })).toBeTruthy()
@@ -104,7 +98,7 @@ describe('the phone lesson page', () => {
     const asked = jest.spyOn(lessonActivityModel.requests, 'getActivityById')
     await openLesson(1, 1011)
     expect(asked).not.toHaveBeenCalled()
-    await signInToCourses(control)
+    await signInToCourses(stand.control)
     screen.unmount()
     await openLesson(542, 542011)
     await screen.findByText('视 频')

@@ -6,14 +6,10 @@ import { useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
-import { signInToCourses } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
+import { coursesStandIn } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
 import { PadLessonDetail } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonDetail'
-import { ModelProvider, registerModels } from '@/models/core'
+import { ModelProvider } from '@/models/core'
 import { lessonModel } from '@/models/course/lessonModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { userModel } from '@/models/user/userModel'
 
 jest.mock('@/app/components/video/player/VideoElement', () =>
   jest.requireActual('@/app/components/video/testing/fakeVideoElement'),
@@ -23,17 +19,7 @@ jest.setTimeout(30000)
 type Params = { Lesson: undefined; Report: undefined }
 const Stack = createStackNavigator<Params>()
 const navigation = createNavigationContainerRef<Params>()
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-
-beforeAll(async () => {
-  registerModels(tokenModel, passportModel, userModel)
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-}, 30000)
-afterAll(() => gateway.stop())
-beforeEach(() => signInToCourses(control))
-afterEach(() => tokenModel.clearRefreshInterval())
+coursesStandIn()
 
 /** A report of another lesson, which loads that lesson into the one lesson record. */
 function OtherLessonScreen() {

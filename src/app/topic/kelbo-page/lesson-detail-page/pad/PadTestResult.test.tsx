@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
-import { signInToCourses } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
+import { coursesStandIn } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
 import {
   CARD_GONE_AFTER_MS,
   CARD_IN_DELAY_MS,
@@ -12,26 +12,16 @@ import {
   PadTestResult,
   type PadTestResultProps,
 } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadTestResult'
-import { ModelProvider, registerModels } from '@/models/core'
+import { ModelProvider } from '@/models/core'
 import type { TestSummary } from '@/models/course/courseRecords'
 import { TestType } from '@/models/exam/testConstants'
 import { userLessonModel } from '@/models/course/userLessonModel'
-import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { userModel } from '@/models/user/userModel'
 
 jest.setTimeout(30000)
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-beforeAll(async () => {
-  registerModels(tokenModel, passportModel, userModel, userLessonModel)
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-}, 30000)
-afterAll(() => gateway.stop())
+const stand = coursesStandIn(userLessonModel)
 afterEach(() => {
   tokenModel.clearRefreshInterval()
   jest.useRealTimers()
@@ -109,10 +99,6 @@ describe('the tablet result card', () => {
   })
 
   describe('below the pass mark of a unit test', () => {
-    beforeEach(async () => {
-      await signInToCourses(control)
-    })
-
     it('asks, retests against the service and opens the test without review', async () => {
       const { navigate, onHide } = showCard(TestType.Unit, { overall: 59.5, ...SCORES })
       fireEvent.press(screen.getByRole('button', { name: '重新做练习题' }))
@@ -132,7 +118,7 @@ describe('the tablet result card', () => {
     })
 
     it('keeps the card and says so when the service refuses the retest', async () => {
-      await control.script({
+      await stand.control.script({
         method: 'POST',
         path: '/gateway/s/progress/courses/1/lessons/1024/retests',
         status: 500,

@@ -7,31 +7,19 @@ import { Text } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
-import { signInToCourses } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
+import { coursesStandIn } from '@/app/topic/kelbo-page/lesson-detail-page/coursesLearner.testing'
 import { PadPracticeSection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadPracticeSection'
 import { PracticeSection } from '@/app/topic/kelbo-page/lesson-detail-page/practice/PracticeSection'
-import { ModelProvider, registerModels } from '@/models/core'
+import { ModelProvider } from '@/models/core'
 import { lessonModel } from '@/models/course/lessonModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
-import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { userModel } from '@/models/user/userModel'
 
 jest.setTimeout(30000)
 
 const Stack = createStackNavigator<{ Lesson: undefined; TestPage: object }>()
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-
-beforeAll(async () => {
-  registerModels(tokenModel, passportModel, userModel, lessonModel, userLessonModel)
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-}, 30000)
-afterAll(() => gateway.stop())
-beforeEach(() => signInToCourses(control))
+coursesStandIn(lessonModel, userLessonModel)
 afterEach(() => {
   tokenModel.clearRefreshInterval()
   // a sheet or card left open would hide the next test's page
