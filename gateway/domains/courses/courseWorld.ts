@@ -202,7 +202,7 @@ export const courseWorld = (world: World) => {
     [1014, 'booked'],
     [1021, 'reset'],
     [542011, 'done'],
-    [542012, 'done'],
+    [542022, 'done'],
   ]
   for (const [lessonId, status] of marks)
     progress.lessons.set(lessonId, { ...emptyLessonMark(), status, activityId: 1, activityCount: 1 })
@@ -261,12 +261,12 @@ export const courseWorld = (world: World) => {
   add(1, 1011, now - 3 * 24 * HOUR, STATUS_FINISHED, smallClass).review = { ...grades, recordText }
   add(1, 1011, now - 10 * 24 * HOUR, STATUS_FINISHED, { ...smallClass, roomTypeId: ONE_TO_ONE_ROOM }).review =
     { ...grades, pronunciation, grammar, vocabulary, notes }
-  // the advanced course's two done lessons, one-to-one: the first with its advanced review, the
-  // second's review not written yet
+  // two of the advanced course's lessons taught one-to-one, in its two units: the
+  // first with its advanced review, the second's review not written yet
   const advanced = { roomTypeId: ONE_TO_ONE_ROOM, appId: KIDS_APP_ID, businessEntityId: ADVANCED_ENTITY }
   const reviewed = add(542, 542011, now - 4 * 24 * HOUR, STATUS_FINISHED, advanced)
   book.reachReviews.set(reviewed.roomId, demoReachReview())
-  add(542, 542012, now - 2 * 24 * HOUR, STATUS_FINISHED, advanced)
+  add(542, 542022, now - 2 * 24 * HOUR, STATUS_FINISHED, advanced)
   const absent = add(1, 1012, now - 2 * 24 * HOUR, STATUS_FINISHED, smallClass)
   absent.isAbsent = true
   add(1, 1022, now + 2 * 24 * HOUR, STATUS_BOOKED, smallClass)
