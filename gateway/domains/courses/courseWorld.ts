@@ -4,6 +4,7 @@ import { demoProfiles } from '../passport/accounts'
 import { SMALL_CLASS_SEATS } from '../classes/fixtures'
 import { emptyLessonMark, progressOf } from '../progress/fixtures'
 import type { DemoChapter, DemoCourse, DemoLesson } from './fixtures'
+import { lessonPageMarks } from './lessonPageMarks'
 
 // The series of the course pages: the adult base course by level, the advanced one-to-one course,
 // and more speaking-salon courses beside the demo one.
@@ -189,6 +190,7 @@ export const courseWorld = (world: World) => {
   // a topic of the salon done, another half-way
   progress.lessons.set(52011, { ...emptyLessonMark(), activityId: 2, activityCount: 2 })
   progress.lessons.set(52012, { ...emptyLessonMark(), activityId: 1, activityCount: 2 })
+  lessonPageMarks(world)
 
   const book = world.appointments
   const [teacher] = world.teachers

@@ -9,6 +9,7 @@ import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { lessonMarkOf, progressOf, type LearnerProgress } from '../progress/fixtures'
 import { findCourseLesson, type DemoCourse, type FoundLesson } from './fixtures'
+import { adultExtraWords, lessonActivity, lessonContentOf } from './lessonContent'
 import { registerRoomTopics } from './roomTopics'
 
 const COURSES = `${PREFIXES.API_ROOT}courses`
@@ -42,7 +43,7 @@ export const findLessonOfCourse = (
   return found && found.course.id === wholeNumber(courseId) ? found : undefined
 }
 
-const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail => ({
+const demoLessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail => ({
   id: lesson.id,
   name: lesson.name,
   nameEn: lesson.nameEn,
@@ -104,6 +105,15 @@ const lessonDetail = ({ course, chapter, lesson }: FoundLesson): LessonDetail =>
     ],
   },
 })
+
+const ADULT_SERIES = 55
+
+const lessonDetail = (found: FoundLesson): LessonDetail => {
+  const detail = demoLessonDetail(found)
+  if (found.course.seriesId === ADULT_SERIES)
+    detail.vocabulary = [...(detail.vocabulary ?? []), ...adultExtraWords(found.lesson.id)]
+  return { ...detail, ...lessonContentOf(found) }
+}
 
 /** The speaking salon's series and its first topic. */
 const SALON_SERIES = 57
@@ -186,6 +196,29 @@ export const coursesDomain: Domain = {
         const id = wholeNumber(request.params.id)
         const found = id === undefined ? undefined : findCourseLesson(world.courses, id)
         return found ? lessonDetail(found) : lessonNotFound(reply)
+      },
+    })
+
+    // the activities of a lesson by id, in the order asked; ids of another lesson are left out
+    route<IdParams>({
+      method: 'GET',
+      url: `${COURSES}/lessons/:id/activities`,
+      auth: 'public',
+      handle: async ({ world, request, reply }) => {
+        const id = wholeNumber(request.params.id)
+        const found = id === undefined ? undefined : findCourseLesson(world.courses, id)
+        if (!found) return lessonNotFound(reply)
+        const asked = String(queryFields(request).activityIds ?? '')
+          .split(',')
+          .map((text) => wholeNumber(text.trim()))
+          .filter((value): value is number => value !== undefined)
+        const known = new Set(lessonDetail(found).keyActivityIds ?? [])
+        const videoAddress = `${request.protocol}://${request.headers.host ?? 'localhost'}${PREFIXES.RESOURCE_URL}videos/demo-2.mp4`
+        return {
+          activities: asked
+            .filter((activityId) => known.has(activityId))
+            .map((activityId) => lessonActivity(found.lesson.id, activityId, videoAddress)),
+        }
       },
     })
 

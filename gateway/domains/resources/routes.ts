@@ -19,7 +19,7 @@ import { demoVideoAt, isSnapshotRequest, sendDemoVideo, uploadedVideoStill } fro
 
 const RESOURCES = PREFIXES.RESOURCE_URL
 const STORAGE_PATH = '/oss'
-const LESSON_MEDIA = /^lessons\/(\d+)\/tests\/([\w.-]+)$/
+const LESSON_MEDIA = /^lessons\/(\d+)\/(?:tests|words)\/([\w.-]+)$/
 /** A lesson's own pictures (logo, cover, list picture) beside its test files. */
 const LESSON_PICTURE = /^lessons\/(\d+)\/([\w@-]+\.png)$/
 /** A chapter's tile and cover, and a course's logos. */

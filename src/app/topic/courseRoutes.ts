@@ -134,9 +134,18 @@ export const courseRoutes = [
   },
   {
     name: 'LessonDetailPage',
-    component: placeholderScreen(i18n.ref.course.courseContent),
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/lesson-detail-page/LessonDetailPage'),
+      'LessonDetailPage',
+    ),
     path: 'course/:courseId/lesson/:lessonId',
     parse: LESSON_DETAIL_IDS,
+  },
+  {
+    name: 'ReachBookPage',
+    component: placeholderScreen(i18n.ref.lesson.reach.material),
+    path: 'reach/:lessonId/:activityId',
+    parse: { lessonId: addressNumber, activityId: addressNumber },
   },
 ] satisfies RouteTable
 

@@ -46,6 +46,9 @@ export type MaterialElement = ResourceFiles & { pluginId?: number; plugins?: Mat
 /** A lesson material: its pages, each a list of elements in drawing order. */
 export type MaterialRecord = { editors?: { metas?: MaterialElement[][] } | null }
 
+/** One activity of a lesson as the activities request sends it: its kind (a material type id) and pages. */
+export type ReachActivity = MaterialRecord & { id: number; template?: { id: number } | null }
+
 const present = (value: unknown) => typeof value === 'string' && value !== ''
 
 /** Only elements that show a picture or play a sound bring files; videos stream. */

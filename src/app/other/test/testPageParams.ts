@@ -15,6 +15,8 @@ export type TestPageParams = {
   seriesId?: number
   /** handed on to the course-level test's result */
   isActiveCourse?: boolean
+  /** the tablet's lesson pages open the test in the adult look */
+  isAdultStyle?: boolean
 }
 
 /**

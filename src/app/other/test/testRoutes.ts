@@ -90,7 +90,13 @@ export const padTestRoutes = [
   {
     ...TEST_PAGE_ROUTE,
     component: lazyPage(() => import('@/app/other/test/pad/main-page/PadTestPage'), 'PadTestPage'),
-    parse: { ...TEST_PARAMS, appId: addressNumber, seriesId: addressNumber, isActiveCourse: addressBoolean },
+    parse: {
+      ...TEST_PARAMS,
+      appId: addressNumber,
+      seriesId: addressNumber,
+      isActiveCourse: addressBoolean,
+      isAdultStyle: addressBoolean,
+    },
   },
   {
     ...TEST_TEMPLATE_PAGE_ROUTE,

@@ -23,6 +23,7 @@ import { studyMinutesModel } from '@/models/course/studyMinutesModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
+import { lessonActivityModel } from '@/models/course/lessonActivityModel'
 import { wordsInLessonModel } from '@/models/course/wordsInLessonModel'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import { testModel } from '@/models/exam/testModel'
@@ -88,6 +89,7 @@ export const APP_MODELS = [
   courseListModel,
   courseModel,
   lessonModel,
+  lessonActivityModel,
   userCourseListModel,
   userCourseModel,
   userLessonModel,

@@ -10,6 +10,10 @@ export type LessonDetailPageParams = {
   businessEntityId?: number
 }
 
+/** One extension material of a lesson in the reader. */
+export type ReachBookPageParams = { lessonId: number; activityId: number }
+
 export type LessonDetailParamList = {
   LessonDetailPage: LessonDetailPageParams
+  ReachBookPage: ReachBookPageParams
 }

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react'
+import { ScrollView, View } from 'react-native'
+
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { useFetch } from '@/app/components/hooks/useFetch'
+import { createStyle } from '@/app/components/styles'
+import { PadContentSection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadContentSection'
+import { PadLessonHeaderSection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonHeaderSection'
+import { PadPlaybackSection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadPlaybackSection'
+import { PadPracticeSection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadPracticeSection'
+import { PadReachMaterialSection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadReachMaterialSection'
+import { PadVocabularySection } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadVocabularySection'
+import { courseModel } from '@/models/course/courseModel'
+import { lessonModel } from '@/models/course/lessonModel'
+import { userCourseListModel } from '@/models/course/userCourseListModel'
+import { userCourseModel } from '@/models/course/userCourseModel'
+import { userLessonModel } from '@/models/course/userLessonModel'
+import { useModelState } from '@/models/core'
+import { useIsLogin } from '@/models/session/tokenModel'
+
+export type PadLessonDetailProps = {
+  courseId: number
+  lessonId: number
+  onReadyEvent: (ready: boolean) => void
+  paddingTop?: number
+  paddingBottom?: number
+}
+
+/** The right pane of the tablet's lesson page: the chosen lesson, loaded afresh on every change. */
+export function PadLessonDetail({
+  courseId,
+  lessonId,
+  onReadyEvent,
+  paddingTop = 0,
+  paddingBottom = 0,
+}: PadLessonDetailProps) {
+  const isLogin = useIsLogin()
+  const scrollRef = useRef<ScrollView>(null)
+  const load = useFetch(
+    () =>
+      Promise.all([
+        lessonModel.requests.getLesson(lessonId),
+        courseModel.requests.getCourse(courseId),
+        ...(isLogin
+          ? [
+              userCourseListModel.requests.getCourseList(true),
+              userCourseModel.requests.course(courseId, false),
+              userLessonModel.requests.getLesson(courseId, lessonId, false),
+            ]
+          : []),
+      ]),
+    [lessonId, isLogin],
+  )
+
+  const ready = load.ready
+  const reported = useRef(onReadyEvent)
+  useEffect(() => {
+    reported.current = onReadyEvent
+  })
+  useEffect(() => reported.current(ready), [ready])
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false })
+  }, [lessonId])
+
+  // the sections read the one loaded lesson: one loaded since (a late reply, a report opened from
+  // the menu) is replaced by this pane's lesson again
+  const loadedId = useModelState(lessonModel, (lesson) => lesson.id)
+  useEffect(() => {
+    if (ready && loadedId !== undefined && loadedId !== lessonId)
+      void lessonModel.requests.getLesson(lessonId)
+  }, [ready, loadedId, lessonId])
+
+  const seriesId = useModelState(courseModel, (courses) => courses[courseId]?.seriesId ?? 0)
+  return (
+    <BasePage hideNavBar hideSafeAreaTop request={load}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={[styles.content, { paddingTop, paddingBottom: paddingBottom + 40 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <PadLessonHeaderSection />
+        {isLogin ? (
+          <View style={styles.row}>
+            <PadPracticeSection courseId={courseId} lessonId={lessonId} />
+            <PadReachMaterialSection lessonId={lessonId} seriesId={seriesId} />
+          </View>
+        ) : null}
+        <PadPlaybackSection courseId={courseId} lessonId={lessonId} />
+        <PadContentSection />
+        <PadVocabularySection />
+      </ScrollView>
+    </BasePage>
+  )
+}
+
+const styles = createStyle({
+  content: { paddingHorizontal: 40 },
+  row: { flexDirection: 'row', marginTop: 40 },
+})

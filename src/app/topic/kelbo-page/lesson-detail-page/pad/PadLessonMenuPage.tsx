@@ -1,0 +1,52 @@
+import { useRef } from 'react'
+import { ScrollView } from 'react-native'
+
+import { BasePage } from '@/app/components/base-page/BasePage'
+import { createStyle } from '@/app/components/styles'
+import { SyllabusSection } from '@/app/topic/kelbo-page/components/syllabus-section/SyllabusSection'
+import { useLanguage } from '@/i18n'
+import { LANGUAGE_ZH } from '@/i18n/language'
+import { courseModel } from '@/models/course/courseModel'
+import { useModelState } from '@/models/core'
+
+export type PadLessonMenuPageProps = {
+  courseId: number
+  currentLessonId: number
+  businessEntityId: number
+  onLessonIdChange: (lessonId: number) => void
+  paddingBottom?: number
+}
+
+/** The left pane of the tablet's lesson page: the course's syllabus, scrolled to the current lesson. */
+export function PadLessonMenuPage({
+  courseId,
+  currentLessonId,
+  businessEntityId,
+  onLessonIdChange,
+  paddingBottom = 0,
+}: PadLessonMenuPageProps) {
+  const language = useLanguage()
+  const course = useModelState(courseModel, (courses) => courses[courseId])
+  const scrollRef = useRef<ScrollView>(null)
+  const title = (language.includes(LANGUAGE_ZH) ? course?.name : course?.nameEn) ?? ''
+  const scrollToRow = (offset: number) =>
+    requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: offset, animated: false }))
+  return (
+    <BasePage showContent navBarProps={{ title }}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={[styles.list, { paddingBottom: paddingBottom + 20 }]}
+      >
+        <SyllabusSection
+          businessEntityId={businessEntityId}
+          courseId={courseId}
+          lessonId={currentLessonId}
+          onActiveItemLayout={scrollToRow}
+          onPress={onLessonIdChange}
+        />
+      </ScrollView>
+    </BasePage>
+  )
+}
+
+const styles = createStyle({ list: { paddingHorizontal: 20, paddingTop: 12 } })
