@@ -10,6 +10,8 @@ import { buildWeb, ROOT } from './webBuild'
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1112, height: 834 },
+  /** a phone turned as a landscape lock turns it */
+  phoneLandscape: { width: 844, height: 390 },
 } as const
 
 export type ViewportName = keyof typeof VIEWPORTS
@@ -105,7 +107,7 @@ export const openPage = async (
     viewport: VIEWPORTS[viewport],
     deviceScaleFactor: 1,
     locale: 'zh-CN',
-    isMobile: viewport === 'phone',
+    isMobile: viewport === 'phone' || viewport === 'phoneLandscape',
     hasTouch: true,
   })
   if (clockAt !== undefined) await context.clock.install({ time: clockAt })

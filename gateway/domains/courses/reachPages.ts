@@ -15,6 +15,9 @@ const pairsOf = (name: keyof typeof timings): [number, number][] =>
   ends(name).map((end, n, all) => [n === 0 ? 0 : (all[n - 1] ?? 0), end])
 
 const words = (text: string) => text.split(' ').map((word) => ({ text: word }))
+/** A sentence's words carry their own spaces: a sentence adds none. */
+const sentenceWords = (text: string) =>
+  text.split(' ').map((word, n, all) => ({ text: n < all.length - 1 ? `${word} ` : word }))
 
 /** Picture book: a background, two pictures sharing a sound, a tinted container; two plain pages. */
 function pictureBook(folder: string): Element[][] {
@@ -207,7 +210,7 @@ function errorChecking(folder: string): Element[][] {
         width: 400,
         height: 100,
         fontSize: 50,
-        words: [{ text: 'have → has' }],
+        words: sentenceWords('have → has'),
       },
       {
         id: 36,
@@ -219,7 +222,7 @@ function errorChecking(folder: string): Element[][] {
         fontSize: 44,
         fontFamily: 'Foo-Bold',
         textColor: '0x666666',
-        words: [{ text: 'Two mistakes' }],
+        words: sentenceWords('Two mistakes'),
       },
     ],
     [
@@ -277,7 +280,7 @@ function chantPage(folder: string, page: 1 | 2, lines: readonly string[]): Eleme
       lineHeight: 110,
       fontFamily: 'VAGRoundedStd-Light',
       textColor: '0x2E2E2E',
-      words: words(line),
+      words: sentenceWords(line),
     })),
     {
       id: base + 2,
