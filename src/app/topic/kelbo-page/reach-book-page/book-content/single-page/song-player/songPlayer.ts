@@ -26,6 +26,8 @@ export type SongPlayerSettings = {
 }
 
 const whole = (seconds: number) => Math.round(seconds)
+/** A bar press this soon after a drag's release is the same touch ending (a browser clicks the bar). */
+const PRESS_AFTER_DRAG_MS = 300
 
 /**
  * Plays a chant page's song once with its controls: lights each sung sentence, and keeps the shown
@@ -38,6 +40,7 @@ export class SongPlayer {
   private hideTimer: ReturnType<typeof setTimeout> | undefined
   private asking = false
   private disposed = false
+  private releasedAt = Number.NEGATIVE_INFINITY
 
   constructor(private readonly settings: SongPlayerSettings) {}
 
@@ -176,6 +179,7 @@ export class SongPlayer {
   }
 
   dragRelease(): void {
+    this.releasedAt = Date.now()
     this.toggleControls()
     this.settings.highlight(0)
     void this.settings.player.setCurrentTime(this.state.shown)
@@ -184,6 +188,7 @@ export class SongPlayer {
 
   /** A tap on the bar at a fraction of it. */
   pressBar(fraction: number): void {
+    if (Date.now() - this.releasedAt < PRESS_AFTER_DRAG_MS) return
     const time = fraction * this.state.duration
     void this.settings.player.setCurrentTime(time)
     this.update({ shown: time })
