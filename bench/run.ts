@@ -4,6 +4,7 @@ import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
 import { runPadCardSlideBench } from './padCardSlide'
+import { runReachReaderBench } from './reachReader'
 import { runFreeComboMoveBench } from './freeComboMove'
 import { runSpeechScoringBench } from './speechScoring'
 import { runStartupBench } from './startup'
@@ -21,6 +22,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['teacherScroll', runTeacherScrollBench],
   ['speechScoring', runSpeechScoringBench],
   ['padCardSlide', runPadCardSlideBench],
+  ['reachReader', runReachReaderBench],
 ]
 
 const main = async () => {
