@@ -2,6 +2,7 @@ import type {
   ReachSound,
   TimePair,
 } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/pageSounds'
+import { PositionPoll } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/positionPoll'
 import type { ReaderSoundPlayer } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/readerSound'
 import { MaterialTypeId } from '@/models/file/materialConstants'
 
@@ -39,19 +40,19 @@ type Run = {
 
 /**
  * Plays a page's sound list on the shared player and tells the texts which span is spoken. Every
- * answer of the player belongs to one run: an answer of a run that has ended since is dropped, and a
- * position read is not asked again while the last one is still out.
+ * answer of the player belongs to one run: an answer of a run that has ended since is dropped.
  */
 export class PagePlayer {
   index = -1
   autoplaying = false
   private run: Run | undefined
   private runNumber = 0
-  private poll: ReturnType<typeof setInterval> | undefined
+  private readonly poll: PositionPoll
   private hold: ReturnType<typeof setTimeout> | undefined
-  private asking = false
 
-  constructor(private readonly settings: PagePlayerSettings) {}
+  constructor(private readonly settings: PagePlayerSettings) {
+    this.poll = new PositionPoll(() => settings.player.getCurrentTime(), PAGE_POLL_MS)
+  }
 
   /** The page became current: everything stops, then the list plays from its start. */
   start(autoPlay: boolean): void {
@@ -127,23 +128,9 @@ export class PagePlayer {
   }
 
   private startPoll(number: number, run: Run, duration: number | undefined) {
-    this.endPoll()
-    const poll = setInterval(() => {
-      if (this.asking) return
-      this.asking = true
-      this.settings.player.getCurrentTime().then(
-        (position) => {
-          if (this.poll === poll) this.asking = false
-          // an answer that comes after its poll ended lights nothing
-          if (this.poll !== poll || number !== this.runNumber) return
-          this.tick(run, position, duration)
-        },
-        () => {
-          if (this.poll === poll) this.asking = false
-        },
-      )
-    }, PAGE_POLL_MS)
-    this.poll = poll
+    this.poll.start((position) => {
+      if (number === this.runNumber) this.tick(run, position, duration)
+    })
   }
 
   private tick(run: Run, position: number, duration: number | undefined) {
@@ -203,11 +190,9 @@ export class PagePlayer {
   }
 
   private endPoll() {
-    if (this.poll !== undefined) clearInterval(this.poll)
+    this.poll.end()
     if (this.hold !== undefined) clearTimeout(this.hold)
-    this.poll = undefined
     this.hold = undefined
-    this.asking = false
   }
 
   private clearHighlight() {

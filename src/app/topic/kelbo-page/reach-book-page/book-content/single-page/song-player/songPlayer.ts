@@ -1,4 +1,5 @@
 import type { ChantSound } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/pageSounds'
+import { PositionPoll } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/positionPoll'
 import type { ReaderSoundPlayer } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/readerSound'
 
 /** How often the song's position is read. */
@@ -36,13 +37,14 @@ const PRESS_AFTER_DRAG_MS = 300
 export class SongPlayer {
   state: SongState = { playing: false, shown: 0, duration: 0, dragging: false }
   private playNumber = 0
-  private poll: ReturnType<typeof setInterval> | undefined
+  private readonly poll: PositionPoll
   private hideTimer: ReturnType<typeof setTimeout> | undefined
-  private asking = false
   private disposed = false
   private releasedAt = Number.NEGATIVE_INFINITY
 
-  constructor(private readonly settings: SongPlayerSettings) {}
+  constructor(private readonly settings: SongPlayerSettings) {
+    this.poll = new PositionPoll(() => settings.player.getCurrentTime(), SONG_POLL_MS)
+  }
 
   private get file() {
     return this.settings.fileOf(this.settings.sound.soundUri)
@@ -82,21 +84,9 @@ export class SongPlayer {
   }
 
   private startPoll(number: number) {
-    this.endPoll()
-    const poll = setInterval(() => {
-      if (this.asking) return
-      this.asking = true
-      this.settings.player.getCurrentTime().then(
-        (position) => {
-          if (this.poll === poll) this.asking = false
-          if (this.poll === poll && number === this.playNumber) this.tick(position)
-        },
-        () => {
-          if (this.poll === poll) this.asking = false
-        },
-      )
-    }, SONG_POLL_MS)
-    this.poll = poll
+    this.poll.start((position) => {
+      if (number === this.playNumber) this.tick(position)
+    })
   }
 
   /** Lights the entries holding the position, both ends included; past the last one clears. */
@@ -212,8 +202,6 @@ export class SongPlayer {
   }
 
   private endPoll() {
-    if (this.poll !== undefined) clearInterval(this.poll)
-    this.poll = undefined
-    this.asking = false
+    this.poll.end()
   }
 }
