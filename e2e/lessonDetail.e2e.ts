@@ -142,7 +142,7 @@ describe('the lesson page', () => {
     await page.getByRole('heading', { name: 'Talk 1.1' }).waitFor()
     await page.getByText('视 频', { exact: true }).click()
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('video')].some((video) =>
+      Array.from(document.querySelectorAll('video')).some((video) =>
         video.src.endsWith('/resource/videos/demo-2.mp4'),
       ),
     )
@@ -170,6 +170,14 @@ describe('the lesson page', () => {
     await page.getByRole('button', { name: '重播' }).click()
     await page.getByRole('button', { name: '离开教室', exact: true }).waitFor()
     await page.getByText('playback', { exact: true }).waitFor()
+    // the room of the class the learner attended, from the course's progress
+    const attended = stack.gateway
+      .world()
+      .appointments.appointments.find(
+        (entry) => (entry.lesson as { id?: number }).id === 1011 && entry.status === 2,
+      )
+    await page.getByText(String(attended?.roomId), { exact: true }).waitFor()
+    await page.getByText('1011', { exact: true }).waitFor()
     await screenshot(page, 'lesson-playback', 'tablet')
     await page.getByRole('button', { name: '离开教室', exact: true }).click()
     await page.getByRole('heading', { name: 'Talk 1.1' }).waitFor()

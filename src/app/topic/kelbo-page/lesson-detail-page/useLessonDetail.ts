@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useFetch } from '@/app/components/hooks/useFetch'
@@ -22,7 +23,8 @@ export type LessonDetailLoad = {
  * The phone page's loads: the first load (which owns the page's spinner and error page), the lesson
  * fetches, and the switches. The current lesson changes only when the reply of the newest fetch
  * arrives. The sections read the one loaded lesson, so whenever it holds another lesson (a late
- * reply, or a page opened above that loaded its own) the current one is asked for again.
+ * reply, or a page opened above that loaded its own) the current one is asked for again once the
+ * page is in front.
  */
 export function useLessonDetail({ courseId, lessonId, isLogin, onShown }: LessonDetailLoad) {
   const [currentId, setCurrentId] = useState(lessonId)
@@ -76,11 +78,13 @@ export function useLessonDetail({ courseId, lessonId, isLogin, onShown }: Lesson
     if (isLogin) void userCourseModel.requests.course(courseId, false)
   }, [isLogin, courseId])
 
+  // only while the page is in front: a screen opened above it may load a lesson of its own
+  const isFocused = useIsFocused()
   const loadedId = useModelState(lessonModel, (lesson) => lesson.id)
   useEffect(() => {
-    if (loadedId !== undefined && loadedId !== currentId && pending.current === 0)
+    if (isFocused && loadedId !== undefined && loadedId !== currentId && pending.current === 0)
       void fetchLesson(currentId, false)
-  }, [loadedId, currentId, fetchLesson])
+  }, [isFocused, loadedId, currentId, fetchLesson])
 
   const switchLesson = useCallback(
     (id: number) => {

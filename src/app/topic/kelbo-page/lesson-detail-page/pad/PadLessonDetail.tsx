@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -57,19 +58,22 @@ export function PadLessonDetail({
   useEffect(() => {
     reported.current = onReadyEvent
   })
-  useEffect(() => reported.current(ready), [ready])
+  useEffect(() => {
+    reported.current(ready)
+  }, [ready])
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false })
   }, [lessonId])
 
   // the sections read the one loaded lesson: one loaded since (a late reply, a report opened from
-  // the menu) is replaced by this pane's lesson again
+  // the menu) is replaced by this pane's lesson again once the page is back in front
+  const isFocused = useIsFocused()
   const loadedId = useModelState(lessonModel, (lesson) => lesson.id)
   useEffect(() => {
-    if (ready && loadedId !== undefined && loadedId !== lessonId)
+    if (isFocused && ready && loadedId !== undefined && loadedId !== lessonId)
       void lessonModel.requests.getLesson(lessonId)
-  }, [ready, loadedId, lessonId])
+  }, [isFocused, ready, loadedId, lessonId])
 
   const seriesId = useModelState(courseModel, (courses) => courses[courseId]?.seriesId ?? 0)
   return (
