@@ -98,7 +98,7 @@ describe('the reach book reader', () => {
     // the highlight moves on to the next run
     await page.waitForFunction(
       (before) =>
-        [...document.querySelectorAll('[data-testid="reach-word-lit"]')]
+        Array.from(document.querySelectorAll('[data-testid="reach-word-lit"]'))
           .map((node) => node.textContent)
           .join('') !== before && document.querySelectorAll('[data-testid="reach-word-lit"]').length > 0,
       first.join(''),
