@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useState } from 'react'
-import { type LayoutChangeEvent, View } from 'react-native'
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native'
 
 import { ProgressBar } from '@/app/components/progress-bar/ProgressBar'
 import { createStyle, GothamFont, getValue, theme } from '@/app/components/styles'
@@ -44,6 +44,13 @@ export const SongControlBar = memo(function SongControlBar({
   const barWidth = isPad ? slotWidth : PHONE_BAR_WIDTH
   return (
     <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.6)']} style={styles.strip}>
+      {/* a tap anywhere on the strip but the bar works the play button */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPlayButtonPress}
+        accessible={false}
+        testID="song-strip"
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={paused ? lesson.reach.play : lesson.reach.pause}
@@ -52,7 +59,9 @@ export const SongControlBar = memo(function SongControlBar({
       >
         {paused ? <PlayGlyph size={styles.icon.width} /> : <PauseGlyph size={styles.icon.width} />}
       </TouchableOpacity>
-      <Text style={styles.time}>{formatSongTime(currentTime)}</Text>
+      <View pointerEvents="none">
+        <Text style={styles.time}>{formatSongTime(currentTime)}</Text>
+      </View>
       <View style={isPad ? styles.slot : styles.fixedSlot} onLayout={isPad ? onSlotLayout : undefined}>
         {barWidth !== undefined ? (
           <ProgressBar
@@ -73,7 +82,9 @@ export const SongControlBar = memo(function SongControlBar({
           />
         ) : null}
       </View>
-      <Text style={styles.time}>{formatSongTime(duration)}</Text>
+      <View pointerEvents="none">
+        <Text style={styles.time}>{formatSongTime(duration)}</Text>
+      </View>
     </LinearGradient>
   )
 })
