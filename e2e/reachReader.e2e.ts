@@ -7,7 +7,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
-import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type JourneyViewport } from './support/harness'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
@@ -15,9 +15,9 @@ const LESSON = '/course/542/lesson/542011?appId=23'
 const CHANT = 5420112
 const BOOK = 5420113
 const TEXT = 5420114
-const SIZES: readonly ViewportName[] = ['phone', 'tablet', 'phoneLandscape']
+const SIZES: readonly JourneyViewport[] = ['phone', 'tablet', 'phoneLandscape']
 
-const start = async (stack: ReturnType<typeof stackForJourneys>, viewport: ViewportName) => {
+const start = async (stack: ReturnType<typeof stackForJourneys>, viewport: JourneyViewport) => {
   // real time: the sounds play in real time and the players poll them
   const now = await resetWorld(stack.baseUrl, 'courses')
   const opened = await openPage(stack.browser, viewport)

@@ -30,6 +30,15 @@ function ReachBook({ lessonId, activityId }: { lessonId?: number; activityId?: n
   }, [])
 
   const typeId = book.activity?.template?.id
+  // videos play in the lesson page's own player: the reader has nothing to draw of them
+  if (typeId === MaterialTypeId.Video)
+    return (
+      <View style={styles.column}>
+        <BasePage isChildComponent showEmpty />
+        <BookCloseButton />
+      </View>
+    )
+
   const pages = book.activity && !book.downloading ? (book.activity.editors?.metas ?? NO_PAGES) : NO_PAGES
   return (
     <BasePage isChildComponent showContent style={styles.page}>
