@@ -78,6 +78,8 @@ describe('the reach book reader', () => {
       await page.getByRole('button', { name: '下一页' }).waitFor({ state: 'detached' })
       await page.getByRole('button', { name: '上一页' }).click()
       await next.waitFor()
+      // the turn's scroll settles
+      await page.waitForTimeout(600)
       await screenshot(page, 'reach-book-page-2', viewport)
       await page.getByRole('button', { name: '关闭' }).click()
       await page.getByRole('heading', { name: 'Talk 1.1' }).waitFor()
