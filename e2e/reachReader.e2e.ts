@@ -177,5 +177,7 @@ describe('the reach book reader', () => {
     await page.getByText('重新下载').click()
     await page.getByText('重新下载').waitFor()
     assert.equal(await page.getByText('0%').count(), 0)
+    // a reader that cannot load still shows its close mark
+    assert.ok(await page.getByRole('button', { name: '关闭' }).isVisible())
   })
 })

@@ -54,7 +54,10 @@ function ReachBook({ lessonId, activityId }: { lessonId?: number; activityId?: n
           loading={book.progressShown}
           onLoading={book.setPagesLoading}
         />
-        {typeId !== MaterialTypeId.Chant ? <BookCloseButton /> : null}
+        {/* over the progress view too, so a failed load can always be left; a chant's song has its own */}
+        {book.progressShown || typeId !== MaterialTypeId.Chant ? (
+          <BookCloseButton style={styles.close} />
+        ) : null}
       </View>
     </BasePage>
   )
@@ -65,4 +68,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   // the pages lay out under the progress view, so their pictures load while it shows
   progress: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 2 },
+  close: { zIndex: 3 },
 })
