@@ -4,6 +4,7 @@ import { runChatMergeBench } from './chatMerge'
 import { runDownloadCacheBench } from './downloadCache'
 import { runMineTabBench } from './mineTab'
 import { runPadCardSlideBench } from './padCardSlide'
+import { runReachReaderBench } from './reachReader'
 import { runFreeComboMoveBench } from './freeComboMove'
 import { runSpeechScoringBench } from './speechScoring'
 import { runStartupBench } from './startup'
@@ -23,6 +24,7 @@ const BENCHES: [string, () => Promise<void>][] = [
   ['speechScoring', runSpeechScoringBench],
   ['padCardSlide', runPadCardSlideBench],
   ['topicTab', runTopicTabBench],
+  ['reachReader', runReachReaderBench],
 ]
 
 const main = async () => {

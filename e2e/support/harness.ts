@@ -12,7 +12,13 @@ export const VIEWPORTS = {
   tablet: { width: 1112, height: 834 },
 } as const
 
+/** Sizes only some journeys take: a phone turned as a landscape lock turns it. */
+export const EXTRA_VIEWPORTS = {
+  phoneLandscape: { width: 844, height: 390 },
+} as const
+
 export type ViewportName = keyof typeof VIEWPORTS
+export type JourneyViewport = ViewportName | keyof typeof EXTRA_VIEWPORTS
 
 const DIST = path.join(ROOT, 'dist-e2e')
 const CHUNKS = '_expo/static/js/web'
@@ -98,14 +104,14 @@ export type PageOptions = {
 /** A fresh page at the given size that records every console error and uncaught exception. */
 export const openPage = async (
   browser: Browser,
-  viewport: ViewportName,
+  viewport: JourneyViewport,
   { clockAt }: PageOptions = {},
 ): Promise<JourneyPage> => {
   const context = await browser.newContext({
-    viewport: VIEWPORTS[viewport],
+    viewport: { ...VIEWPORTS, ...EXTRA_VIEWPORTS }[viewport],
     deviceScaleFactor: 1,
     locale: 'zh-CN',
-    isMobile: viewport === 'phone',
+    isMobile: viewport === 'phone' || viewport === 'phoneLandscape',
     hasTouch: true,
   })
   if (clockAt !== undefined) await context.clock.install({ time: clockAt })
@@ -118,7 +124,7 @@ export const openPage = async (
   return { page, consoleErrors }
 }
 
-export const screenshot = async (page: Page, journey: string, viewport: ViewportName) => {
+export const screenshot = async (page: Page, journey: string, viewport: JourneyViewport) => {
   mkdirSync(OUTPUT, { recursive: true })
   await page.screenshot({ path: path.join(OUTPUT, `${journey}-${viewport}.png`) })
 }

@@ -1,6 +1,7 @@
 import type { LessonDetail, VocabularyEntry } from '@/wire/courses'
 
 import type { FoundLesson } from './fixtures'
+import { reachPagesOf } from './reachPages'
 
 // The content of the lesson pages' demo lessons: words for the cards and the bold sentence words,
 // thinking maps of every shape, unit-review lessons, and the key activities of the advanced series.
@@ -83,7 +84,8 @@ export const adultExtraWords = (lessonId: number): VocabularyEntry[] => lessonWo
 
 /**
  * The activities of a lesson by id: its fifth is a quiz (no material); a video activity has two
- * video elements, the second at the demo video's whole address.
+ * video elements, the second at the demo video's whole address; the reader's materials have pages of
+ * their own.
  */
 export function lessonActivity(lessonId: number, activityId: number, videoAddress: string) {
   const kinds = [
@@ -101,6 +103,8 @@ export function lessonActivity(lessonId: number, activityId: number, videoAddres
           [{ pluginId: IMAGE_PLUGIN, logoUri: `lessons/${lessonId}/cover.png` }],
           [{ pluginId: VIDEO_PLAYER_PLUGIN, videoUri: videoAddress }],
         ]
-      : [[{ pluginId: IMAGE_PLUGIN, logoUri: `lessons/${lessonId}/cover.png` }]]
+      : (reachPagesOf(lessonId, kind) ?? [
+          [{ pluginId: IMAGE_PLUGIN, logoUri: `lessons/${lessonId}/cover.png` }],
+        ])
   return { id: activityId, template: { id: kind }, editors: { metas } }
 }

@@ -22,6 +22,9 @@ const STORAGE_PATH = '/oss'
 const LESSON_MEDIA = /^lessons\/(\d+)\/(?:tests|words)\/([\w.-]+)$/
 /** A lesson's own pictures (logo, cover, list picture) beside its test files. */
 const LESSON_PICTURE = /^lessons\/(\d+)\/([\w@-]+\.png)$/
+/** The reader's pictures and sounds of a lesson's materials, the same under every lesson. */
+const READER_MEDIA = /^lessons\/(\d+)\/reach\/([\w-]+\.(?:png|mp3))$/
+const READER_DIR = join(__dirname, 'reach')
 /** A chapter's tile and cover, and a course's logos. */
 const CATALOGUE_PICTURE = /^(chapters|courses)\/(\d+)\/([\w@-]+\.png)$/
 /** The demo world's pictures: gifts, parcels, banners. */
@@ -88,6 +91,25 @@ const lessonPictureAt = (world: World, path: string): MediaFile | undefined => {
   return mediaNamed(`lesson-${picture[1]}-${picture[2]}`)
 }
 
+/** A reader file of a lesson the world holds. */
+const readerMediaAt = (world: World, path: string): MediaFile | undefined => {
+  const media = READER_MEDIA.exec(path)
+  if (!media?.[2] || !findCourseLesson(world.courses, Number(media[1]))) return undefined
+  const name = media[2]
+  if (!madeMedia.has(`reach/${name}`)) {
+    let file: MediaFile | undefined
+    try {
+      const bytes = readFileSync(join(READER_DIR, name))
+      file = { type: name.endsWith('.png') ? 'image/png' : 'audio/mpeg', bytes }
+    } catch {
+      // no such file: the caller answers 404
+      file = undefined
+    }
+    madeMedia.set(`reach/${name}`, file)
+  }
+  return madeMedia.get(`reach/${name}`)
+}
+
 /** The picture of a chapter or course the world holds. */
 const cataloguePictureAt = (world: World, path: string): MediaFile | undefined => {
   const picture = CATALOGUE_PICTURE.exec(path)
@@ -145,6 +167,7 @@ export const resourcesDomain: Domain = {
           (lesson && findCourseLesson(current.courses, Number(lesson[1]))
             ? mediaNamed(lesson[2])
             : undefined) ??
+          readerMediaAt(current, path) ??
           lessonPictureAt(current, path) ??
           cataloguePictureAt(current, path) ??
           (DEMO_PICTURE.test(path) ? mediaNamed(path) : undefined)

@@ -1,11 +1,9 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { placeholderScreen } from '@/app/components/page-placeholder/PagePlaceholder'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { AddressParser, RouteTable } from '@/app/root/routeTypes'
 import { classedReportAddress } from '@/app/topic/class-feedback/classFeedbackParams'
 import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
 import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
-import { i18n } from '@/i18n'
 
 const REPORT_IDS = { roomId: addressNumber, courseId: addressNumber, lessonId: addressNumber }
 const ADVANCED_REPORT_IDS = {
@@ -143,7 +141,10 @@ export const courseRoutes = [
   },
   {
     name: 'ReachBookPage',
-    component: placeholderScreen(i18n.ref.lesson.reach.material),
+    component: lazyPage(
+      () => import('@/app/topic/kelbo-page/reach-book-page/ReachBookPage'),
+      'ReachBookPage',
+    ),
     path: 'reach/:lessonId/:activityId',
     parse: { lessonId: addressNumber, activityId: addressNumber },
   },

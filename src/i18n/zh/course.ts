@@ -74,6 +74,12 @@ export const lesson = {
     essay: '文 章',
     materialTips: '上完课再查看课程资源噢',
     material: '资源',
+    close: '关闭',
+    previousPage: '上一页',
+    nextPage: '下一页',
+    play: '播放',
+    pause: '暂停',
+    progress: '播放进度',
   },
 } as const
 

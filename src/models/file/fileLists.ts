@@ -1,4 +1,5 @@
 import { PluginId } from '@/models/file/materialConstants'
+import type { ReachPageElement } from '@/models/file/reachPage'
 import type { ResourceFiles, TestInfo } from '@/wire/tests'
 
 /** The fields of a record that name downloadable files, in the order its files are listed. */
@@ -47,7 +48,12 @@ export type MaterialElement = ResourceFiles & { pluginId?: number; plugins?: Mat
 export type MaterialRecord = { editors?: { metas?: MaterialElement[][] } | null }
 
 /** One activity of a lesson as the activities request sends it: its kind (a material type id) and pages. */
-export type ReachActivity = MaterialRecord & { id: number; template?: { id: number } | null }
+export type ReachActivity = {
+  id: number
+  template?: { id: number } | null
+  /** the pages in reading order, each a list of elements in drawing order */
+  editors?: { metas?: ReachPageElement[][] } | null
+}
 
 const present = (value: unknown) => typeof value === 'string' && value !== ''
 
