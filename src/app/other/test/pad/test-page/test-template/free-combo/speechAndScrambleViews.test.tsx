@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { padGuideRowCount } from '@/app/other/test/pad/components/spelling-section/padSpellingLayout'
 import { padTestSounds } from '@/app/other/test/pad/test-sounds/padTestSounds'
@@ -11,7 +10,8 @@ import { PadTestFreeCombo } from '@/app/other/test/pad/test-page/test-template/f
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
-import { ModelProvider, resetStore } from '@/models/core'
+import { padComboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
+import { resetStore } from '@/models/core'
 import type { TestCombo, TestQuestion } from '@/models/exam/testRecords'
 import { KelboSpeech, type RecognizedCallback } from '@/models/speech/KelboSpeech'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
@@ -66,36 +66,9 @@ const comboOf = (...tests: TestQuestion[]): TestCombo => ({
 })
 
 function renderCombo(combo: TestCombo, overrides: Partial<PadComboTemplateProps> = {}) {
-  const props: PadComboTemplateProps = {
-    comboTest: combo,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: false,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 31,
-    lessonId: 3121,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    isSwitchCombo: false,
-    resetIsSwitchCombo: jest.fn(),
-    fluencyResultVisible: false,
-    ...overrides,
-  }
-  const view = render(
-    <ModelProvider>
-      <OverlayLayer>
-        <PadTestFreeCombo {...props} />
-      </OverlayLayer>
-    </ModelProvider>,
+  const { props, view } = renderComboStage(
+    PadTestFreeCombo,
+    padComboTemplateProps({ comboTest: combo, autoNext: false, lessonId: 3121, ...overrides }),
   )
   return { props, view }
 }
