@@ -11,11 +11,11 @@ import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
 import { padComboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
+import { reading } from '@/app/other/test/testing/speechVerdicts'
 import { resetStore } from '@/models/core'
 import type { TestCombo, TestQuestion } from '@/models/exam/testRecords'
 import { KelboSpeech, type RecognizedCallback } from '@/models/speech/KelboSpeech'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
-import type { RecognitionResult } from '@/models/speech/recognitionScoring'
 import { micRecordingStandIn } from '@/native/micRecording/standIn'
 import { standInCalls } from '@/native/standInCalls'
 
@@ -88,16 +88,6 @@ const inkOfCell = (cell: ReactTestInstance) => {
 const inkOf = (label: string) => inkOfCell(screen.getByLabelText(label))
 
 let verdictTo: RecognizedCallback | undefined
-const reading = (ratio: number): RecognitionResult => ({
-  result: {
-    ratio,
-    word_ratio: { good: ratio, day: ratio },
-    avgRatio: ratio,
-    predict: '',
-    server_version: 's',
-  },
-  hasVoice: true,
-})
 
 describe('the tablet scramble, read-aloud and dialogue views', () => {
   beforeEach(() => {
