@@ -11,10 +11,9 @@ import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
 import { padComboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
-import { reading } from '@/app/other/test/testing/speechVerdicts'
+import { holdSpeechVerdicts, reading } from '@/app/other/test/testing/speechVerdicts'
 import { resetStore } from '@/models/core'
 import type { TestCombo, TestQuestion } from '@/models/exam/testRecords'
-import { KelboSpeech, type RecognizedCallback } from '@/models/speech/KelboSpeech'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
 import { micRecordingStandIn } from '@/native/micRecording/standIn'
 import { standInCalls } from '@/native/standInCalls'
@@ -87,7 +86,7 @@ const inkOfCell = (cell: ReactTestInstance) => {
 }
 const inkOf = (label: string) => inkOfCell(screen.getByLabelText(label))
 
-let verdictTo: RecognizedCallback | undefined
+const verdicts = holdSpeechVerdicts()
 
 describe('the tablet scramble, read-aloud and dialogue views', () => {
   beforeEach(() => {
@@ -95,7 +94,6 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     resetStore()
     micRecordingStandIn.reset()
     standInCalls.clear()
-    verdictTo = undefined
     for (const sounds of [testSounds, padTestSounds]) {
       jest.spyOn(sounds, 'clickSound').mockImplementation(() => undefined)
       jest.spyOn(sounds, 'correctSound').mockImplementation(() => undefined)
@@ -105,18 +103,6 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     }
     jest.spyOn(TestAutoGuide, 'check').mockResolvedValue(undefined)
     jest.spyOn(recognitionLogModel.requests, 'uploadLog').mockImplementation(() => undefined as never)
-    jest.spyOn(KelboSpeech.prototype, 'updateRecognizedCallback').mockImplementation(function (
-      this: KelboSpeech,
-      callback,
-    ) {
-      verdictTo = callback
-    })
-    jest
-      .spyOn(
-        KelboSpeech.prototype as unknown as { recognizer: (path: string) => Promise<void> },
-        'recognizer',
-      )
-      .mockImplementation(async () => undefined)
   })
   afterEach(() => {
     act(() => destroyAllOverlays())
@@ -212,7 +198,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     await after(0)
     tap('结束录音')
     await after(0)
-    act(() => verdictTo?.(reading(0.9), undefined, 10))
+    act(() => verdicts.give(reading(0.9), undefined, 10))
     tap('开始录音')
     await after(0)
     tap('结束录音')
@@ -220,7 +206,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     fireEvent.press(footer('下一题'))
     await after(600)
     expect(screen.getByRole('checkbox', { name: 'right 62' })).toBeTruthy()
-    act(() => verdictTo?.(reading(0.1), undefined, 10))
+    act(() => verdicts.give(reading(0.1), undefined, 10))
     await after(5000)
     expect(testSounds.correctSound).not.toHaveBeenCalled()
     expect(screen.getByRole('checkbox', { name: 'right 62' })).toBeTruthy()
@@ -249,7 +235,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     tap('结束录音')
     await after(0)
     act(() =>
-      verdictTo?.(
+      verdicts.give(
         { ...reading(0.1), result: { ...reading(0.1).result!, word_ratio: { A: 0.1, small: 0.9 } } },
         undefined,
         10,
@@ -269,7 +255,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     await after(0)
     tap('结束录音')
     await after(0)
-    act(() => verdictTo?.(reading(0.1), undefined, 10))
+    act(() => verdicts.give(reading(0.1), undefined, 10))
     expect(screen.getByText('small')).toBeTruthy()
     expect(StyleSheet.flatten(screen.getByText('small').props.style).color).toBe(
       padTestTheme.text_color_medium,
