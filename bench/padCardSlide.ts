@@ -3,53 +3,13 @@
 // counted until 200 ms have passed), in the same run of headless Chromium at tablet size.
 import type { Page } from 'playwright-core'
 
-import { openPage, resetWorld, startStack } from '../e2e/support/harness'
-import { scriptReply } from '../e2e/support/script'
-import { acceptAgreement, holdFixtureLogin } from '../e2e/support/signIn'
-import type { TestInfo, TestQuestion } from '../src/wire/tests'
+import { onSignedInPage, openFreeCombo, pressToFrame } from './support/comboMoves'
 import { median, report } from './support/stats'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
 const COMBO_ID = 91
 const QUESTIONS = 6
-const TEST_PATH = '/gateway/courses/lessons/3211/tests'
 const SLIDE_MS = 200
-
-const question = (n: number): TestQuestion => ({
-  id: COMBO_ID * 100 + n,
-  type: 'textOptions',
-  statement: `Question ${n}: she ____ to work.`,
-  options: [1, 2, 3].map((k) => ({
-    id: (COMBO_ID * 100 + n) * 10 + k,
-    name: `q${n} option ${k}`,
-    correct: k === 1,
-  })),
-})
-
-const TEST: TestInfo = {
-  name: '1',
-  tests: [
-    {
-      id: COMBO_ID,
-      category: 'grammar',
-      type: 'freeCombo',
-      tests: Array.from({ length: QUESTIONS }, (_, n) => question(n + 1)),
-    },
-  ],
-}
-
-/** Milliseconds from the press to the first frame in which the text is in the page. */
-const pressToFrame = (page: Page, text: string): Promise<number> =>
-  page.evaluate(`new Promise((resolve) => {
-    const buttons = [...document.querySelectorAll('[aria-label="下一题"]')]
-    const started = performance.now()
-    buttons.at(-1).click()
-    const check = (frame) => {
-      if (document.body.innerText.includes(${JSON.stringify(text)})) resolve(frame - started)
-      else requestAnimationFrame(check)
-    }
-    requestAnimationFrame(check)
-  })`)
 
 /** Milliseconds to the first frame once a bare slide of 200 ms is over. */
 const bareSlide = (page: Page): Promise<number> =>
@@ -59,19 +19,12 @@ const bareSlide = (page: Page): Promise<number> =>
     requestAnimationFrame(check)
   })`)
 
-export const runPadCardSlideBench = async () => {
-  const stack = await startStack()
-  try {
-    const now = await resetWorld(stack.baseUrl, 'signed-in')
-    const { page } = await openPage(stack.browser, 'tablet', { clockAt: now })
-    await holdFixtureLogin(page, now)
-    await page.goto(stack.baseUrl)
-    await acceptAgreement(page)
+export const runPadCardSlideBench = () =>
+  onSignedInPage('tablet', { clockAt: true }, async (page, baseUrl) => {
     const moves: number[] = []
     const bare: number[] = []
     for (let round = 0; round < ROUNDS; round += 1) {
-      await scriptReply(stack.baseUrl, { method: 'GET', path: TEST_PATH, body: TEST })
-      await page.goto(`${stack.baseUrl}/test/32/3211/combo/${COMBO_ID}?testType=0`)
+      await openFreeCombo(page, baseUrl, COMBO_ID, QUESTIONS)
       const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
       // shown once per installation: the first round taps it away
       if (round === 0) await tip.click()
@@ -90,8 +43,4 @@ export const runPadCardSlideBench = async () => {
       'ratio (move / bare slide)': (moveMedian / bareMedian).toFixed(2),
       presses: String(moves.length),
     })
-  } finally {
-    await stack.browser.close()
-    await stack.gateway.app.close()
-  }
-}
+  })

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { closeTip } from './support/comboPage'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -41,16 +42,7 @@ const openGrammar = async (page: Page, baseUrl: string, lessonId: number, query:
   await card.waitFor()
   await card.click()
   await page.getByRole('heading', { name: INSTRUCTION }).waitFor()
-  const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-  if (
-    await tip.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
-  }
+  await closeTip(page)
 }
 
 /** Picks every question's option, pressing the main button after each but the last. */

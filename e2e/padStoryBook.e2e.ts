@@ -10,9 +10,18 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
+import {
+  closeTip,
+  disabledButton as disabledFooter,
+  enabledButton as enabledFooter,
+  isChecked,
+  lastButton as footer,
+  option,
+  savedCombos as savedCombosOf,
+} from './support/comboPage'
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { steady } from './support/motion'
-import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
 const NOW = Date.UTC(2026, 11, 1, 2)
 
@@ -22,36 +31,9 @@ type SavedCombo = {
   subTests: { testId: number; id?: number; correct?: boolean; shuffleArray?: number[]; value?: string }[]
 }
 
-const option = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true })
-const footer = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last()
-const enabledFooter = (page: Page, name: string) =>
-  page.locator('[role="button"]:not([aria-disabled="true"])', { hasText: name }).last()
-const disabledFooter = (page: Page, name: string) =>
-  page.locator('[role="button"][aria-disabled="true"]', { hasText: name }).last()
-const isChecked = async (page: Page, name: string) =>
-  (await option(page, name).getAttribute('aria-checked')) === 'true'
-
-const savedCombos = async (page: Page, baseUrl: string, lessonId = 3112): Promise<SavedCombo[]> => {
-  const reply = await fetch(`${baseUrl}/gateway/s/progress/courses/31/lessons/${lessonId}/tests/last`, {
-    headers: { authorization: `Bearer ${(await storedAccessToken(page)) ?? ''}` },
-  })
-  assert.equal(reply.status, 200)
-  return (await reply.json()) as SavedCombo[]
-}
-
-/** Closes the one-time tip of the auto mode when it shows. */
-const closeTip = async (page: Page) => {
-  const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-  if (
-    await tip.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
-  }
-}
+/** The combos the stand-in last saved for the learner. */
+const savedCombos = (page: Page, baseUrl: string, lessonId?: number) =>
+  savedCombosOf<SavedCombo>(page, baseUrl, lessonId)
 
 /** When each sound was asked for, in ms of the page's clock, by its file name. */
 const soundRequests = (page: Page) => {

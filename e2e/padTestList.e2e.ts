@@ -10,29 +10,19 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
+import { CATEGORIES, downloadAfterRetry, storedRecord, testCard as card } from './support/lessonTest'
 import { steady } from './support/motion'
 import { submitPadExam } from './support/padConfirm'
 import { scriptReply } from './support/script'
-import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
-const MEDIA = '/resource/lessons/3211/tests'
 const PROGRESS = '/gateway/s/progress/courses/32/lessons'
-const CATEGORIES = ['听力', '词汇', '语音', '阅读', '语法']
 const NOW = Date.UTC(2026, 11, 1, 2)
 const PRACTICE_LOST = '现在退出未做完的模块，练习进度会丢失，坚持一下继续做题？'
 
-/** A combo's card, named by its title, then its completion and its stars. */
-const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}( 已完成)?( \\d 颗星)?$`) })
-
 /** The stand-in's record of the learner's lesson, with the token the app holds. */
-const stored = async <T>(page: Page, baseUrl: string, path: string): Promise<T> => {
-  const reply = await fetch(`${baseUrl}${PROGRESS}/${path}`, {
-    headers: { authorization: `Bearer ${(await storedAccessToken(page)) ?? ''}` },
-  })
-  assert.equal(reply.status, 200)
-  return reply.json() as Promise<T>
-}
+const stored = <T>(page: Page, baseUrl: string, path: string) =>
+  storedRecord<T>(page, baseUrl, `${PROGRESS}/${path}`)
 
 /** Lesson 3221's unit test with a grammar combo of one question. */
 const UNIT_TEST = {
@@ -77,23 +67,7 @@ describe('the tablet test list and runner', () => {
     await acceptAgreement(page)
 
     // one file is slow and another fails once: the card counts, then offers its retry
-    await scriptReply(stack.baseUrl, { method: 'GET', path: `${MEDIA}/listening.png`, delayMs: 1500 })
-    await scriptReply(stack.baseUrl, {
-      method: 'GET',
-      path: `${MEDIA}/q1.mp3`,
-      status: 404,
-      body: { code: 'not.found', message: 'no such file' },
-    })
-    await page.goto(`${stack.baseUrl}/test/32/3211?testType=0`)
-    await page.getByRole('heading', { name: 'Lesson 1 课后练习' }).waitFor()
-    const progress = page.getByText(/^加载中 \(\d+%\)$/)
-    await progress.waitFor()
-    const percent = Number(/\((\d+)%\)/.exec(await progress.innerText())?.[1])
-    assert.ok(percent < 100, `the card showed ${percent}%`)
-    const retry = page.getByRole('button', { name: '重新下载' })
-    await retry.waitFor()
-    await screenshot(page, 'pad-test-download-failed', 'tablet')
-    await retry.click()
+    await downloadAfterRetry(page, stack.baseUrl, 'pad-test-download-failed', 'tablet')
     for (const name of CATEGORIES) await page.getByRole('button', { name: `${name} 0 颗星` }).waitFor()
     for (const name of CATEGORIES) await steady(card(page, name))
     // three over two

@@ -8,42 +8,23 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import {
+  closeTip,
+  disabledButton,
+  enabledButton,
+  isChecked,
+  lastButton as mainButton,
+  option,
+  savedCombos as savedCombosOf,
+} from './support/comboPage'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
-import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
 type SavedCombo = { testId: number; subTests: { testId: number; correct?: boolean }[]; fluency?: number }
 
-const option = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true })
-const mainButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last()
-const enabledButton = (page: Page, name: string) =>
-  page.locator('[role="button"]:not([aria-disabled="true"])', { hasText: name }).last()
-const disabledButton = (page: Page, name: string) =>
-  page.locator('[role="button"][aria-disabled="true"]', { hasText: name }).last()
-const isChecked = async (page: Page, name: string) =>
-  (await option(page, name).getAttribute('aria-checked')) === 'true'
-
-const savedCombos = async (page: Page, baseUrl: string): Promise<SavedCombo[]> => {
-  const reply = await fetch(`${baseUrl}/gateway/s/progress/courses/31/lessons/3112/tests/last`, {
-    headers: { authorization: `Bearer ${(await storedAccessToken(page)) ?? ''}` },
-  })
-  assert.equal(reply.status, 200)
-  return (await reply.json()) as SavedCombo[]
-}
-
-/** Closes the one-time tip of the auto mode when it shows. */
-const closeTip = async (page: Page) => {
-  const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-  if (
-    await tip.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
-  }
-}
+/** The combos the stand-in last saved for the learner. */
+const savedCombos = (page: Page, baseUrl: string) => savedCombosOf<SavedCombo>(page, baseUrl)
 
 const openCard = async (page: Page, baseUrl: string, query: string, label: string) => {
   await page.goto(`${baseUrl}/test/31/3112?${query}`)

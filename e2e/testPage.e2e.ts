@@ -8,26 +8,16 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
+import { CATEGORIES, downloadAfterRetry, storedRecord, testCard as card } from './support/lessonTest'
 import { steady } from './support/motion'
 import { scriptReply } from './support/script'
-import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
-const MEDIA = '/resource/lessons/3211/tests'
 const LESSON_PROGRESS = '/gateway/s/progress/courses/32/lessons/3211'
-const CATEGORIES = ['听力', '词汇', '语音', '阅读', '语法']
-
-/** A combo's card, named by its title, then its completion and its stars. */
-const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}( 已完成)?( \\d 颗星)?$`) })
 
 /** The stand-in's record of the learner's lesson, with the token the app holds. */
-const storedLesson = async (page: Page, baseUrl: string, path: string) => {
-  const reply = await fetch(`${baseUrl}${LESSON_PROGRESS}${path}`, {
-    headers: { authorization: `Bearer ${(await storedAccessToken(page)) ?? ''}` },
-  })
-  assert.equal(reply.status, 200)
-  return reply.json() as Promise<Record<string, unknown>>
-}
+const storedLesson = (page: Page, baseUrl: string, path: string) =>
+  storedRecord<Record<string, unknown>>(page, baseUrl, `${LESSON_PROGRESS}${path}`)
 
 /** How far a card stands from the middle of the window, in pixels. */
 const offCentre = async (page: Page, name: string) => {
@@ -49,23 +39,7 @@ describe('the test page and the combo runner', () => {
       await page.goto(stack.baseUrl)
       await acceptAgreement(page)
       // one file is slow and another fails once: the card counts, then offers its retry
-      await scriptReply(stack.baseUrl, { method: 'GET', path: `${MEDIA}/listening.png`, delayMs: 1500 })
-      await scriptReply(stack.baseUrl, {
-        method: 'GET',
-        path: `${MEDIA}/q1.mp3`,
-        status: 404,
-        body: { code: 'not.found', message: 'no such file' },
-      })
-      await page.goto(`${stack.baseUrl}/test/32/3211?testType=0`)
-      await page.getByRole('heading', { name: 'Lesson 1 课后练习' }).waitFor()
-      const progress = page.getByText(/^加载中 \(\d+%\)$/)
-      await progress.waitFor()
-      const percent = Number(/\((\d+)%\)/.exec(await progress.innerText())?.[1])
-      assert.ok(percent < 100, `the card showed ${percent}%`)
-      const retry = page.getByRole('button', { name: '重新下载' })
-      await retry.waitFor()
-      await screenshot(page, 'test-page-download-failed', viewport)
-      await retry.click()
+      await downloadAfterRetry(page, stack.baseUrl, 'test-page-download-failed', viewport)
       for (const name of CATEGORIES) await card(page, name).waitFor()
       for (const name of CATEGORIES) await page.getByRole('button', { name: `${name} 0 颗星` }).waitFor()
       await steady(card(page, '听力'))

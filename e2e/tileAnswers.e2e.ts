@@ -8,6 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { closeTip } from './support/comboPage'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -30,16 +31,7 @@ const openCard = async (page: Page, label: string, heading: string) => {
   await card.waitFor()
   await card.click()
   await page.getByRole('heading', { name: heading }).waitFor()
-  const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
-  if (
-    await tip.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await tip.click()
-    await tip.waitFor({ state: 'hidden' })
-  }
+  await closeTip(page)
 }
 
 type SavedCombo = { testId: number; subTests: { testId: number; result?: string }[] }

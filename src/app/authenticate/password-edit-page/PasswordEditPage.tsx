@@ -1,17 +1,14 @@
 import { useState } from 'react'
 
-import { codeLengthOf, isEmailAccount } from '@/app/authenticate/components/auth-form-page/accountMode'
+import { isEmailAccount } from '@/app/authenticate/components/auth-form-page/accountMode'
 import { AuthFormPage } from '@/app/authenticate/components/auth-form-page/AuthFormPage'
 import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/AuthPageTitle'
-import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
-import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
+import { NewPasswordFields } from '@/app/authenticate/components/new-password-fields/NewPasswordFields'
 import { checkPasswordEditForm } from '@/app/authenticate/password-edit-page/passwordEditChecks'
-import { Button } from '@/app/components/button/Button'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
 import { FIREBASE_SCREEN_CHANGE_PASSWORD } from '@/constants/screenNames'
 import { t, useI18n } from '@/i18n'
 import { useAnyLoading, useModelState } from '@/models/core'
@@ -80,22 +77,17 @@ export function PasswordEditPage() {
         subTitle={authenticate.subTitle.currentAccount({ account: shownAccount })}
         title={authenticate.title.editPassword}
       />
-      <VerifyCodeInput
-        countdownPlaceholder={authenticate.placeholder.countdown}
-        enable={shownAccount !== ''}
-        length={codeLengthOf(isEmail)}
-        onChangeText={setCode}
+      <NewPasswordFields
+        canSendCode={shownAccount !== ''}
+        isEmail={isEmail}
+        look={{ code: styles.code, password: styles.password, hint: styles.hint, button: styles.button }}
+        onChangeCode={setCode}
+        onChangePassword={setPassword}
         onPressSendCode={sendCode}
-        placeholder={authenticate.placeholder.code}
-        style={styles.code}
+        onSubmit={changePassword}
+        passwordPlaceholder={authenticate.placeholder.newPassword}
+        submitTitle={authenticate.button.reset}
       />
-      <PasswordInput
-        onChangeText={setPassword}
-        placeholder={authenticate.placeholder.newPassword}
-        style={styles.password}
-      />
-      <Text style={styles.hint}>{authenticate.tips.passwordLengthLimit}</Text>
-      <Button onPress={changePassword} style={styles.button} title={authenticate.button.reset} />
     </AuthFormPage>
   )
 }

@@ -2,25 +2,18 @@ import { useState } from 'react'
 import { useWindowDimensions, View } from 'react-native'
 
 import { AccountInput } from '@/app/authenticate/components/account-input/AccountInput'
-import {
-  checkAccount,
-  codeLengthOf,
-  isEmailAccount,
-} from '@/app/authenticate/components/auth-form-page/accountMode'
+import { checkAccount, isEmailAccount } from '@/app/authenticate/components/auth-form-page/accountMode'
 import { AuthFormPage } from '@/app/authenticate/components/auth-form-page/AuthFormPage'
 import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/AuthPageTitle'
 import { MobileInput } from '@/app/authenticate/components/mobile-input/MobileInput'
-import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
-import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
+import { NewPasswordFields } from '@/app/authenticate/components/new-password-fields/NewPasswordFields'
 import { useRouteRegion } from '@/app/authenticate/components/route-region/useRouteRegion'
 import { checkPasswordResetForm } from '@/app/authenticate/password-reset-page/passwordResetChecks'
 import { refusedNumberText } from '@/app/authenticate/password-reset-page/refusedNumberText'
-import { Button } from '@/app/components/button/Button'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, sceneScale, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
 import { FIREBASE_SCREEN_FORGET_PASSWORD } from '@/constants/screenNames'
 import { t, useI18n } from '@/i18n'
 import { useAnyLoading } from '@/models/core'
@@ -111,22 +104,17 @@ export function PasswordResetPage({ route }: Props) {
             value={account}
           />
         )}
-        <VerifyCodeInput
-          countdownPlaceholder={authenticate.placeholder.countdown}
-          enable={account !== ''}
-          length={codeLengthOf(isEmail)}
-          onChangeText={setCode}
+        <NewPasswordFields
+          canSendCode={account !== ''}
+          isEmail={isEmail}
+          look={{ code: styles.gap, password: styles.gap, hint: styles.hint, button: styles.button }}
+          onChangeCode={setCode}
+          onChangePassword={setPassword}
           onPressSendCode={sendCode}
-          placeholder={authenticate.placeholder.code}
-          style={styles.gap}
+          onSubmit={resetPassword}
+          passwordPlaceholder={authenticate.placeholder.newPassword}
+          submitTitle={authenticate.button.reset}
         />
-        <PasswordInput
-          onChangeText={setPassword}
-          placeholder={authenticate.placeholder.newPassword}
-          style={styles.gap}
-        />
-        <Text style={styles.hint}>{authenticate.tips.passwordLengthLimit}</Text>
-        <Button onPress={resetPassword} style={styles.button} title={authenticate.button.reset} />
       </View>
     </AuthFormPage>
   )

@@ -2,20 +2,14 @@ import { useState } from 'react'
 import { useWindowDimensions, View } from 'react-native'
 
 import { AccountInput } from '@/app/authenticate/components/account-input/AccountInput'
-import {
-  checkAccount,
-  codeLengthOf,
-  isEmailAccount,
-} from '@/app/authenticate/components/auth-form-page/accountMode'
+import { checkAccount, isEmailAccount } from '@/app/authenticate/components/auth-form-page/accountMode'
 import { AuthFormPage } from '@/app/authenticate/components/auth-form-page/AuthFormPage'
 import { AuthPageTitle } from '@/app/authenticate/components/auth-page-title/AuthPageTitle'
-import { PasswordInput } from '@/app/authenticate/components/password-input/PasswordInput'
+import { NewPasswordFields } from '@/app/authenticate/components/new-password-fields/NewPasswordFields'
 import { PrivacyFooter } from '@/app/authenticate/components/privacy-footer/PrivacyFooter'
 import { useRouteRegion } from '@/app/authenticate/components/route-region/useRouteRegion'
-import { VerifyCodeInput } from '@/app/authenticate/components/verify-code-input/VerifyCodeInput'
 import { checkRegisterForm } from '@/app/authenticate/register-page/registerChecks'
 import { rememberRegisteredAccount } from '@/app/authenticate/register-page/rememberRegisteredAccount'
-import { Button } from '@/app/components/button/Button'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Toast } from '@/app/components/overlay/toast/Toast'
@@ -130,22 +124,17 @@ export function RegisterPage({ route }: Props) {
             placeholder={authenticate.placeholder.hybrid}
             value={account}
           />
-          <VerifyCodeInput
-            countdownPlaceholder={authenticate.placeholder.countdown}
-            enable={account !== ''}
-            length={codeLengthOf(isEmail)}
-            onChangeText={setCode}
+          <NewPasswordFields
+            canSendCode={account !== ''}
+            isEmail={isEmail}
+            look={{ code: styles.gap, password: styles.gap, hint: styles.hint, button: styles.button }}
+            onChangeCode={setCode}
+            onChangePassword={setPassword}
             onPressSendCode={sendCode}
-            placeholder={authenticate.placeholder.code}
-            style={styles.gap}
+            onSubmit={register}
+            passwordPlaceholder={authenticate.placeholder.password}
+            submitTitle={authenticate.button.register}
           />
-          <PasswordInput
-            onChangeText={setPassword}
-            placeholder={authenticate.placeholder.password}
-            style={styles.gap}
-          />
-          <Text style={styles.hint}>{authenticate.tips.passwordLengthLimit}</Text>
-          <Button onPress={register} style={styles.button} title={authenticate.button.register} />
           <TouchableOpacity accessibilityRole="link" onPress={goBack} style={styles.loginLink}>
             <Text style={styles.loginLinkText}>{authenticate.button.loginNowByAccount}</Text>
           </TouchableOpacity>

@@ -1,24 +1,22 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { TestPageV2 } from '@/app/other/test-v2/main-page/TestPageV2'
 import { useTestPageV2 } from '@/app/other/test-v2/main-page/useTestPageV2'
 import { pickHomeworkPhoto } from '@/app/other/test-v2/components/upload-photo/pickHomeworkPhoto'
+import {
+  PHONE_SCREEN,
+  renderPageStack,
+  STILL_STACK,
+  testPageStandIn,
+} from '@/app/other/test/testing/testPageStage'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { readHomeworkLink, type HomeworkLinkParams } from '@/models/homework/homeworkLink'
-import { modelStore, ModelProvider, resetStore } from '@/models/core'
+import { modelStore, ModelProvider } from '@/models/core'
 import { testModel } from '@/models/exam/testModel'
-import { clearLocalFiles, dealTestV2Files, fileModel } from '@/models/file/fileModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
-import { failureOf } from '@/models/testing/failureOf'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { fileSystemStandIn } from '@/services/fileSystem/standIn'
+import { dealTestV2Files, fileModel } from '@/models/file/fileModel'
 import type { TestV2Record } from '@/wire/homework'
 
 jest.mock('@/app/components/video/player/VideoElement', () =>
@@ -37,8 +35,6 @@ jest.mock('@/constants/config', () =>
   }),
 )
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const LONG = { timeout: 8000 }
 const LESSON = '/gateway/s/progress/courses/31/lessons/3112'
 const HOMEWORK = {
@@ -50,60 +46,31 @@ const HOMEWORK = {
   appId: '23',
 }
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
 let photo = 0
-
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  mockResourceRoot = `${gateway.origin}/resource/`
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
+const standIn = testPageStandIn('homework', (origin) => {
+  mockResourceRoot = `${origin}/resource/`
 })
-beforeEach(async () => {
-  await control.reset('homework')
-  await clearLocalFiles()
-  fileSystemStandIn.clear()
-  resetStore()
+beforeEach(() => {
   photo = 0
   jest.mocked(pickHomeworkPhoto).mockImplementation((onUploaded) => {
     photo += 1
-    onUploaded(`${gateway.origin}/resource/homework/answer.jpg?n=${photo}`)
+    onUploaded(`${standIn.origin}/resource/homework/answer.jpg?n=${photo}`)
   })
-  await passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP)
-})
-afterEach(async () => {
-  tokenModel.clearRefreshInterval()
-  await failureOf(passportModel.requests.logout())
 })
 
 const Stack = createStackNavigator<{ TestPageV2: HomeworkLinkParams; Before: undefined }>()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 
 function Before({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return <Button onPress={() => navigation.navigate('TestPageV2')} title="open" />
 }
 
 function openHomework(params: HomeworkLinkParams, withScreenBefore = false) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ModelProvider>
-        <OverlayLayer>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {withScreenBefore ? <Stack.Screen component={Before as never} name="Before" /> : null}
-              <Stack.Screen component={TestPageV2 as never} initialParams={params} name="TestPageV2" />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayLayer>
-      </ModelProvider>
-    </SafeAreaProvider>,
+  renderPageStack(
+    PHONE_SCREEN,
+    <Stack.Navigator screenOptions={STILL_STACK}>
+      {withScreenBefore ? <Stack.Screen component={Before as never} name="Before" /> : null}
+      <Stack.Screen component={TestPageV2 as never} initialParams={params} name="TestPageV2" />
+    </Stack.Navigator>,
   )
 }
 
@@ -131,13 +98,17 @@ describe('the homework page', () => {
   })
 
   it('titles a preview "课前预习" when its combos are missing', async () => {
-    await control.script({ method: 'GET', path: '/gateway/courses/lessons/3112/tests', body: { name: '12' } })
+    await standIn.control.script({
+      method: 'GET',
+      path: '/gateway/courses/lessons/3112/tests',
+      body: { name: '12' },
+    })
     openHomework({ ...HOMEWORK, testType: '1' })
     expect(await screen.findByRole('header', { name: 'Lesson 12 课前预习' }, LONG)).toBeTruthy()
   })
 
   it('shows the network error when one request fails, and its retry loads all three', async () => {
-    await control.script({ method: 'GET', path: `${LESSON}/tests/last`, status: 500, body: {} })
+    await standIn.control.script({ method: 'GET', path: `${LESSON}/tests/last`, status: 500, body: {} })
     openHomework(HOMEWORK)
     fireEvent.press(await screen.findByRole('button', { name: '网络异常，请点击重试' }, LONG))
     expect(await chipShows('1/3')).toBeTruthy()
@@ -163,7 +134,7 @@ describe('the homework page', () => {
     ],
     ['nothing', '', false],
   ])('reads a record reply of %s', async (_, body, waiting) => {
-    await control.script({ method: 'GET', path: `${LESSON}/tests/last`, body })
+    await standIn.control.script({ method: 'GET', path: `${LESSON}/tests/last`, body })
     openHomework(HOMEWORK)
     await chipShows('1/3')
     expect(screen.queryByText('老师点评中，请耐心等候') !== null).toBe(waiting)
@@ -175,7 +146,7 @@ describe('the homework page', () => {
     )
     await dealTestV2Files({ testv2: [{ editor: { uris: files.slice(0, 2) } }] })
     const combo = { id: 1, stage: 1, name: 'c', editor: { nodes: [], uris: files } }
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/gateway/courses/lessons/3112/tests',
       body: { name: '12', testv2: [combo] },
@@ -195,7 +166,7 @@ describe('the homework page', () => {
   })
 
   it('offers "重新下载" after a failed file, and the runner after the retry', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/resource/homework/sheet.jpg',
       status: 404,
@@ -220,7 +191,7 @@ describe('the runner', () => {
   })
 
   it('stays when the record already holds the next combo', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: `${LESSON}/tests/last`,
       body: [
@@ -256,12 +227,12 @@ describe('the runner', () => {
     ],
   ])('rolls back a failed save of a combo %s', async (_, subTests, enabled, resubmit) => {
     if (subTests.length)
-      await control.script({
+      await standIn.control.script({
         method: 'GET',
         path: `${LESSON}/tests/last`,
         body: [{ testId: 311201, lessonId: 3112, status: 0, subTests }],
       })
-    await control.script({ method: 'POST', path: `${LESSON}/tests`, status: 500, body: {} })
+    await standIn.control.script({ method: 'POST', path: `${LESSON}/tests`, status: 500, body: {} })
     openHomework(HOMEWORK)
     await chipShows('1/3')
     if (subTests.length) fireEvent.press(await screen.findByRole('button', { name: '重新提交' }, LONG))
@@ -282,7 +253,7 @@ describe('the runner', () => {
   })
 
   it('sends the same answers again from the alert', async () => {
-    await control.script({ method: 'POST', path: `${LESSON}/tests`, status: 500, body: {} })
+    await standIn.control.script({ method: 'POST', path: `${LESSON}/tests`, status: 500, body: {} })
     openHomework(HOMEWORK)
     await chipShows('1/3')
     addPhoto()
@@ -292,7 +263,7 @@ describe('the runner', () => {
   })
 
   it('shows only the close button without a combo of the stage', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/gateway/courses/lessons/3112/tests',
       body: { name: '12', testv2: [{ id: 9, stage: 0, editor: { nodes: [], uris: [] } }] },
@@ -311,8 +282,13 @@ describe('the record refresh', () => {
     const record = (testId: number) => [
       { testId: 311201, lessonId: 3112, status: 0, subTests: [{ testId, result: 'u' }] },
     ]
-    await control.script({ method: 'GET', path: `${LESSON}/tests/last`, body: record(1), delayMs: 400 })
-    await control.script({ method: 'GET', path: `${LESSON}/tests/last`, body: record(2) })
+    await standIn.control.script({
+      method: 'GET',
+      path: `${LESSON}/tests/last`,
+      body: record(1),
+      delayMs: 400,
+    })
+    await standIn.control.script({ method: 'GET', path: `${LESSON}/tests/last`, body: record(2) })
     await act(async () => {
       await Promise.all([result.current.refreshTestRecord(), result.current.refreshTestRecord()])
     })

@@ -1,23 +1,22 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
 import { TestPage } from '@/app/other/test/test-page/TestPage'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
-import { modelStore, ModelProvider, resetStore } from '@/models/core'
+import {
+  PHONE_SCREEN,
+  renderPageStack,
+  STILL_STACK,
+  testPageStandIn,
+} from '@/app/other/test/testing/testPageStage'
+import { modelStore } from '@/models/core'
 import { TestType } from '@/models/exam/testConstants'
 import { upgradeModel } from '@/models/exam/upgradeModel'
-import { clearLocalFiles, fileModel } from '@/models/file/fileModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
-import { failureOf } from '@/models/testing/failureOf'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { fileSystemStandIn } from '@/services/fileSystem/standIn'
+import { fileModel } from '@/models/file/fileModel'
 
 // the player's video element has no native side under jest
 jest.mock('@/app/components/video/player/VideoElement', () =>
@@ -32,40 +31,14 @@ jest.mock('@/constants/config', () =>
   }),
 )
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const LONG = { timeout: 8000 }
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  mockResourceRoot = `${gateway.origin}/resource/`
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  await control.reset()
-  await clearLocalFiles()
-  fileSystemStandIn.clear()
-  resetStore()
-  await passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP)
-})
-afterEach(async () => {
-  tokenModel.clearRefreshInterval()
-  await failureOf(passportModel.requests.logout())
+const standIn = testPageStandIn(undefined, (origin) => {
+  mockResourceRoot = `${origin}/resource/`
 })
 
 type Params = { TestPage: TestPageParams; TestTemplatePage: Record<string, unknown> }
 const Stack = createStackNavigator<Params>()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 
 function RunnerProbe({ route }: { route: { params: Record<string, unknown> } }) {
   const navigation = useNavigation()
@@ -78,19 +51,12 @@ function RunnerProbe({ route }: { route: { params: Record<string, unknown> } }) 
 }
 
 function openTestPage(params: TestPageParams) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ModelProvider>
-        <OverlayLayer>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen component={TestPage as never} initialParams={params} name="TestPage" />
-              <Stack.Screen component={RunnerProbe} name="TestTemplatePage" />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayLayer>
-      </ModelProvider>
-    </SafeAreaProvider>,
+  renderPageStack(
+    PHONE_SCREEN,
+    <Stack.Navigator screenOptions={STILL_STACK}>
+      <Stack.Screen component={TestPage as never} initialParams={params} name="TestPage" />
+      <Stack.Screen component={RunnerProbe} name="TestTemplatePage" />
+    </Stack.Navigator>,
   )
 }
 
@@ -122,14 +88,14 @@ describe('the test page by test type', () => {
     expect(screen.getByText('Coming Soon')).toBeTruthy()
     screen.unmount()
 
-    await control.script({ method: 'GET', path: '/gateway/courses/lessons/3211/tests', body: '' })
+    await standIn.control.script({ method: 'GET', path: '/gateway/courses/lessons/3211/tests', body: '' })
     openTestPage(lesson(TestType.Normal))
     expect(await screen.findByText('Coming Soon', {}, LONG)).toBeTruthy()
     expect(screen.queryByRole('header', { name: /课后练习/ })).toBeNull()
   })
 
   it('shows the network-error view when a request of the load fails, and loads on a retry', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/gateway/s/progress/courses/32/lessons/3211',
       status: 500,
@@ -184,7 +150,7 @@ describe('the file check', () => {
   })
 
   it('passes a test that lists no file at once', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/gateway/courses/lessons/3211/tests',
       body: {
@@ -198,7 +164,7 @@ describe('the file check', () => {
   })
 
   it('offers a retry after a failed file, which counts from 0 again with the same total', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/resource/lessons/3211/tests/q2.mp3',
       status: 404,
@@ -219,7 +185,7 @@ describe('the file check', () => {
 })
 
 it('leaves a download running when the page closes, so the next opening finds the files', async () => {
-  await control.script({ method: 'GET', path: '/resource/lessons/3211/tests/q1.mp3', delayMs: 500 })
+  await standIn.control.script({ method: 'GET', path: '/resource/lessons/3211/tests/q1.mp3', delayMs: 500 })
   openTestPage(lesson(TestType.Normal))
   await screen.findByText(/^加载中 \(/, {}, LONG)
   screen.unmount()

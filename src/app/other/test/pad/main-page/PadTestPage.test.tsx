@@ -1,23 +1,20 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { fireEvent, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
 import { PadTestPage } from '@/app/other/test/pad/main-page/PadTestPage'
 import { usePadTestSession } from '@/app/other/test/pad/pad-test-session/padTestSession'
 import type { TestPageParams } from '@/app/other/test/testPageParams'
-import { ModelProvider, resetStore } from '@/models/core'
+import {
+  TABLET_SCREEN,
+  renderPageStack,
+  STILL_STACK,
+  testPageStandIn,
+} from '@/app/other/test/testing/testPageStage'
 import { TestType } from '@/models/exam/testConstants'
-import { clearLocalFiles } from '@/models/file/fileModel'
-import { passportModel } from '@/models/passport/passportModel'
-import { tokenModel } from '@/models/session/tokenModel'
-import { failureOf } from '@/models/testing/failureOf'
-import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
-import { fileSystemStandIn } from '@/services/fileSystem/standIn'
 
 // the resource host is the stand-in's, whose port is known only once it runs
 let mockResourceRoot = ''
@@ -27,42 +24,16 @@ jest.mock('@/constants/config', () =>
   }),
 )
 
-const LEARNER = '8613800138000'
-const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const LONG = { timeout: 8000 }
 const PROGRESS = '/gateway/s/progress/courses'
 const MEDIA = 'lessons/3211/tests'
 
-let gateway: RunningGateway
-let control: ReturnType<typeof gatewayControl>
-
-beforeAll(async () => {
-  gateway = await startGatewayProcess()
-  control = gatewayControl(gateway.origin)
-  mockResourceRoot = `${gateway.origin}/resource/`
-}, 30000)
-afterAll(async () => {
-  tokenModel.clearRefreshInterval()
-  await gateway.stop()
-})
-beforeEach(async () => {
-  await control.reset('padTestRunner')
-  await clearLocalFiles()
-  fileSystemStandIn.clear()
-  resetStore()
-  await passportModel.requests.login(LEARNER, 'abc12345', 0, 0, undefined, ...APP)
-})
-afterEach(async () => {
-  tokenModel.clearRefreshInterval()
-  await failureOf(passportModel.requests.logout())
+const standIn = testPageStandIn('padTestRunner', (origin) => {
+  mockResourceRoot = `${origin}/resource/`
 })
 
 type Params = { TestPage: TestPageParams; TestTemplatePage: TestPageParams & { comboId: number } }
 const Stack = createStackNavigator<Params>()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 1112, height: 834 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 
 /** The runner's place: what the list page shares with it. */
 function SessionProbe({ route }: { route: { params: Params['TestTemplatePage'] } }) {
@@ -80,19 +51,12 @@ function SessionProbe({ route }: { route: { params: Params['TestTemplatePage'] }
 }
 
 function openTestPage(params: TestPageParams) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ModelProvider>
-        <OverlayLayer>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen component={PadTestPage as never} initialParams={params} name="TestPage" />
-              <Stack.Screen component={SessionProbe} name="TestTemplatePage" />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayLayer>
-      </ModelProvider>
-    </SafeAreaProvider>,
+  renderPageStack(
+    TABLET_SCREEN,
+    <Stack.Navigator screenOptions={STILL_STACK}>
+      <Stack.Screen component={PadTestPage as never} initialParams={params} name="TestPage" />
+      <Stack.Screen component={SessionProbe} name="TestTemplatePage" />
+    </Stack.Navigator>,
   )
 }
 
@@ -154,12 +118,12 @@ describe('the tablet test page by test type', () => {
       'records -',
     ],
   ])('hands the runner the records of %s', async (_case, params, reply, shown) => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: `${PROGRESS}/32/lessons/3211/preTests/last`,
       body: [{ testId: 32111, subTests: [] }],
     })
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: `${PROGRESS}/32/lessons/3211/tests/last`,
       body: reply === undefined ? [{ testId: 32115, subTests: [] }] : reply,
@@ -173,7 +137,7 @@ describe('the tablet test page by test type', () => {
 
 describe('the cards', () => {
   it('show floor(score / 20) stars and the badge for every score, 0 included, and none without one', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: `${PROGRESS}/32/lessons/3211`,
       body: { testSummary: { listening: 59, vocabulary: 60, pronunciation: 100, reading: 0 } },
@@ -190,7 +154,7 @@ describe('the cards', () => {
   })
 
   it('mark a writing combo done by its saved record', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/gateway/courses/lessons/3121/tests',
       body: {
@@ -249,12 +213,12 @@ describe('the download', () => {
     ],
   }
   beforeEach(() =>
-    control.script({ method: 'GET', path: '/gateway/courses/lessons/3211/tests', body: FIVE_FILES }),
+    standIn.control.script({ method: 'GET', path: '/gateway/courses/lessons/3211/tests', body: FIVE_FILES }),
   )
 
   it('counts the files ready: two of five is 40 %', async () => {
     for (const name of FILES.slice(2))
-      await control.script({
+      await standIn.control.script({
         method: 'GET',
         path: `/resource/${MEDIA}/${name}`,
         delayMs: 1500,
@@ -266,7 +230,7 @@ describe('the download', () => {
   })
 
   it('keeps the card after a failed file, and its retry fetches the rest', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: `/resource/${MEDIA}/q2.mp3`,
       status: 404,

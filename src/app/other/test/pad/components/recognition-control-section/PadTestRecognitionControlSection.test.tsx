@@ -4,9 +4,9 @@ import { PadTestRecognitionControlSection } from '@/app/other/test/pad/component
 import { eventEmitter } from '@/app/other/test/pad/event-emitter/eventEmitter'
 import { padTestSounds } from '@/app/other/test/pad/test-sounds/padTestSounds'
 import type { RecognitionControlInputs } from '@/app/other/test/phone/components/recognition-control-section/useRecognitionControl'
+import { holdSpeechVerdicts, reading } from '@/app/other/test/testing/speechVerdicts'
 import { EVENT_RECOGNITION_CHECK_GUIDE } from '@/constants/eventNames'
 import { ModelProvider, resetStore } from '@/models/core'
-import { KelboSpeech, type RecognizedCallback } from '@/models/speech/KelboSpeech'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
 import type { RecognitionResult } from '@/models/speech/recognitionScoring'
 import { micRecordingStandIn } from '@/native/micRecording/standIn'
@@ -21,31 +21,7 @@ jest.mock('@/services/permissions/permissionRequests', () => ({
   },
 }))
 
-// the verdicts come from the test; the recorder's own request is the recorder suite's
-let verdictTo: RecognizedCallback | undefined
-beforeEach(() => {
-  verdictTo = undefined
-  jest.spyOn(KelboSpeech.prototype, 'updateRecognizedCallback').mockImplementation(function (
-    this: KelboSpeech,
-    callback,
-  ) {
-    verdictTo = callback
-  })
-  jest
-    .spyOn(KelboSpeech.prototype as unknown as { recognizer: (path: string) => Promise<void> }, 'recognizer')
-    .mockImplementation(async () => undefined)
-})
-
-const reading = (ratio: number, hasVoice = true): RecognitionResult => ({
-  result: {
-    ratio,
-    word_ratio: { good: ratio, day: ratio },
-    avgRatio: ratio,
-    predict: '',
-    server_version: 's',
-  },
-  hasVoice,
-})
+const verdicts = holdSpeechVerdicts()
 
 const after = async (ms: number) => {
   await act(async () => {
@@ -119,7 +95,7 @@ describe('PadTestRecognitionControlSection', () => {
     await stop()
     expect(screen.getByText('校对中')).toBeTruthy()
     expect(control.recognizing).toEqual([true, false])
-    act(() => verdictTo?.(reading(0.2), undefined, 40))
+    act(() => verdicts.give(reading(0.2), undefined, 40))
     expect(screen.getByLabelText('5 颗星')).toBeTruthy()
     expect(screen.getByRole('button', { name: '播放我的录音' })).toBeTruthy()
     expect(control.guide).toEqual([true])
@@ -137,7 +113,7 @@ describe('PadTestRecognitionControlSection', () => {
     const scoreOf = async (result: RecognitionResult) => {
       await record()
       await stop()
-      act(() => verdictTo?.(result, undefined, 10))
+      act(() => verdicts.give(result, undefined, 10))
       return (control.answers.at(-1) as { score: number }).score
     }
     expect(await scoreOf(reading(0.7))).toBe(30)
@@ -153,14 +129,14 @@ describe('PadTestRecognitionControlSection', () => {
     const first = renderControl()
     await record()
     await stop()
-    act(() => verdictTo?.(reading(0.7), undefined, 10))
+    act(() => verdicts.give(reading(0.7), undefined, 10))
     first.view.unmount()
     first.unsubscribe()
     const again = renderControl()
     done = again.unsubscribe
     await record()
     await stop()
-    act(() => verdictTo?.(reading(0.7), undefined, 10))
+    act(() => verdicts.give(reading(0.7), undefined, 10))
     expect((again.answers.at(-1) as { score: number }).score).toBe(30)
   })
 
@@ -170,7 +146,7 @@ describe('PadTestRecognitionControlSection', () => {
     await record()
     await stop()
     control.view.unmount()
-    verdictTo?.(reading(0.1), undefined, 10)
+    verdicts.give(reading(0.1), undefined, 10)
     await after(2000)
     expect(control.answers.at(-1)).toMatchObject({ score: 90, correct: true, recognizeType: 12 })
     expect([control.guide, complete.mock.calls.length]).toEqual([[], 0])

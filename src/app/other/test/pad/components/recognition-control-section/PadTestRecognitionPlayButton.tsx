@@ -1,17 +1,6 @@
-import { View } from 'react-native'
-
-import { Avatar } from '@/app/components/avatar/Avatar'
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { padSharedSoundPlayer } from '@/app/other/test/pad/pad-sound-player/padSharedSoundPlayer'
-import {
-  PlayingBars,
-  useOwnRecordingPlay,
-} from '@/app/other/test/phone/components/recognition-control-section/play-button/TestRecognitionPlayButton'
-import { PlayGlyph } from '@/app/other/test/phone/components/recognition-control-section/speechGlyphs'
-import { useI18n } from '@/i18n'
-import { useModelState } from '@/models/core'
-import { userModel } from '@/models/user/userModel'
+import { OwnRecordingButton } from '@/app/other/test/phone/components/recognition-control-section/play-button/TestRecognitionPlayButton'
 
 export type PadTestRecognitionPlayButtonProps = {
   /** The recording's MP3; empty while not known. */
@@ -22,35 +11,22 @@ export type PadTestRecognitionPlayButtonProps = {
   onPlayEnd?: () => void
 }
 
+const BARS = { height: 60, middleHigh: 30, scale: minTabletScale }
+
 /** The learner's own recording, played from their veiled avatar on the tablet engine's player. */
-export function PadTestRecognitionPlayButton({
-  soundPath,
-  visible,
-  autoPlay = false,
-  onPlayEnd,
-}: PadTestRecognitionPlayButtonProps) {
-  const { test } = useI18n()
-  const avatar = useModelState(userModel, (user) => user.headerSmall)
-  const { playing, play } = useOwnRecordingPlay(padSharedSoundPlayer, soundPath, autoPlay, onPlayEnd)
-  if (!visible) return <View style={styles.place} />
+export function PadTestRecognitionPlayButton(props: PadTestRecognitionPlayButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ busy: playing }}
-      aria-label={test.playRecording}
-      onPress={play}
-      style={styles.place}
-      testID="own-recording-button"
-    >
-      <Avatar avatarUri={avatar} imageStyle={styles.place} style={styles.place} />
-      <View style={styles.veil}>
-        {playing ? (
-          <PlayingBars height={60} middleHigh={30} scale={minTabletScale} />
-        ) : (
-          <PlayGlyph size={24 * minTabletScale} />
-        )}
-      </View>
-    </TouchableOpacity>
+    <OwnRecordingButton
+      {...props}
+      look={{
+        place: styles.place,
+        avatar: styles.place,
+        veil: styles.veil,
+        glyph: 24 * minTabletScale,
+        bars: BARS,
+      }}
+      player={padSharedSoundPlayer}
+    />
   )
 }
 

@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { TestRecognitionControlSection } from '@/app/other/test/phone/components/recognition-control-section/TestRecognitionControlSection'
 import type { RecognitionControlInputs } from '@/app/other/test/phone/components/recognition-control-section/useRecognitionControl'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
+import { holdSpeechVerdicts, reading } from '@/app/other/test/testing/speechVerdicts'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { ModelProvider, resetStore } from '@/models/core'
-import { KelboSpeech, type RecognizedCallback } from '@/models/speech/KelboSpeech'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
-import type { RecognitionResult } from '@/models/speech/recognitionScoring'
 import { micRecordingStandIn } from '@/native/micRecording/standIn'
 import { rtcAudioEngineStandIn } from '@/native/rtcAudioEngineController/standIn'
 import { standInCalls } from '@/native/standInCalls'
@@ -20,33 +19,7 @@ jest.mock('@/services/permissions/permissionRequests', () => ({
   },
 }))
 
-// The verdicts come from the test: the recorder's request to the service is the recorder suite's.
-let verdictTo: RecognizedCallback | undefined
-const sent: string[] = []
-beforeEach(() => {
-  verdictTo = undefined
-  sent.length = 0
-  jest.spyOn(KelboSpeech.prototype, 'updateRecognizedCallback').mockImplementation(function (
-    this: KelboSpeech,
-    callback,
-  ) {
-    verdictTo = callback
-  })
-  jest
-    .spyOn(KelboSpeech.prototype as unknown as { recognizer: (path: string) => Promise<void> }, 'recognizer')
-    .mockImplementation(async (path: string) => void sent.push(path))
-})
-
-const reading = (ratio: number, hasVoice = true): RecognitionResult => ({
-  result: {
-    ratio,
-    word_ratio: { good: ratio, day: ratio },
-    avgRatio: ratio,
-    predict: '',
-    server_version: 's',
-  },
-  hasVoice,
-})
+const verdicts = holdSpeechVerdicts()
 
 const after = async (ms: number) => {
   await act(async () => {
@@ -127,7 +100,7 @@ describe('TestRecognitionControlSection', () => {
     await stop()
     expect(screen.getByText('校对中')).toBeTruthy()
     expect(recognizing).toEqual([true, false])
-    act(() => verdictTo?.(reading(0.1), undefined, 80))
+    act(() => verdicts.give(reading(0.1), undefined, 80))
     expect(screen.getByLabelText('5 颗星')).toBeTruthy()
     expect(answers.at(-1)).toMatchObject({ score: 90, correct: true, recognizeType: 12 })
     expect(events.guide).toEqual([true])
@@ -148,7 +121,7 @@ describe('TestRecognitionControlSection', () => {
     await record()
     await after(500)
     await stop()
-    act(() => verdictTo?.(reading(0.5, false), undefined, 10))
+    act(() => verdicts.give(reading(0.5, false), undefined, 10))
     await after(2000)
     expect(screen.queryByLabelText(/颗星$/)).toBeNull()
     expect([complete.mock.calls.length, starSound.mock.calls.length, events.guide]).toEqual([0, 0, []])
@@ -161,7 +134,7 @@ describe('TestRecognitionControlSection', () => {
     await record()
     await after(500)
     await stop()
-    act(() => verdictTo?.(undefined, 500, 30))
+    act(() => verdicts.give(undefined, 500, 30))
     expect(answers).toEqual([undefined])
     expect(screen.queryByText('校对中')).toBeTruthy()
     expect(logs.mock.calls.map(([body]) => Object.entries(body as object))).toEqual([
@@ -181,7 +154,7 @@ describe('TestRecognitionControlSection', () => {
     await after(500)
     await stop()
     view.unmount()
-    verdictTo?.(reading(0.45), undefined, 10)
+    verdicts.give(reading(0.45), undefined, 10)
     await after(2000)
     expect([answers, events.guide, complete.mock.calls.length]).toEqual([[undefined], [], 0])
     expect(logs.mock.calls[0]?.[0]).toMatchObject({ star: 3 })
@@ -206,7 +179,7 @@ describe('TestRecognitionControlSection', () => {
     await after(0)
     expect(screen.getByRole('button', { name: '结束录音' })).toBeTruthy()
     await stop()
-    act(() => verdictTo?.(reading(0.9), undefined, 10))
+    act(() => verdicts.give(reading(0.9), undefined, 10))
     act(() => appEvents.emit(EVENT_NAMES.EVENT_AUDIO_PLAY_END, true))
     await after(0)
     expect(screen.queryByRole('button', { name: '结束录音' })).toBeNull()
@@ -250,6 +223,6 @@ describe('TestRecognitionControlSection', () => {
     expect(screen.getByRole('button', { name: '开始录音' })).toBeTruthy()
     expect(screen.getByText('校对中')).toBeTruthy()
     expect(recognizing).toEqual([true, false])
-    expect(sent).toEqual(['/cocos/record-11.mp3'])
+    expect(verdicts.sent).toEqual(['/cocos/record-11.mp3'])
   })
 })

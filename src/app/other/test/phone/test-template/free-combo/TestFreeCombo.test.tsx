@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
+import { comboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
 import { footerTitleOf, type FooterState } from '@/models/exam/freeComboRules'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { i18n } from '@/i18n'
-import { ModelProvider, resetStore } from '@/models/core'
+import { resetStore } from '@/models/core'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import type { TestCombo } from '@/models/exam/testRecords'
 import { appEvents } from '@/services/events'
@@ -45,40 +45,10 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const shows = (name: string) => screen.queryByRole('checkbox', { name }) !== null
 
 function renderCombo(overrides: Partial<ComboTemplateProps> = {}) {
-  const props: ComboTemplateProps = {
-    comboTest: COMBO,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: true,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 32,
-    lessonId: 3211,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    ...overrides,
-  }
-  const tree = (current: ComboTemplateProps) => (
-    <ModelProvider>
-      <OverlayLayer>
-        <TestFreeCombo {...current} />
-      </OverlayLayer>
-    </ModelProvider>
+  return renderComboStage(
+    TestFreeCombo,
+    comboTemplateProps({ comboTest: COMBO, courseId: 32, lessonId: 3211, ...overrides }),
   )
-  const view = render(tree(props))
-  return {
-    props,
-    view,
-    rerender: (more: Partial<ComboTemplateProps>) => view.rerender(tree({ ...props, ...more })),
-  }
 }
 
 /** Answers the three questions, each after the move that brought it. */

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
@@ -12,7 +11,8 @@ import {
   lastScrollX,
   settlePager,
 } from '@/app/other/test/phone/test-template/story-book-combo/testing/storyTestKit'
-import { ModelProvider, resetStore } from '@/models/core'
+import { comboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
+import { resetStore } from '@/models/core'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import type { TestCombo } from '@/models/exam/testRecords'
 
@@ -51,40 +51,7 @@ const footerDisabled = () => footerButton().props.accessibilityState?.disabled =
 const pressFooter = () => fireEvent.press(footerButton())
 
 function renderCombo(overrides: Partial<ComboTemplateProps> = {}) {
-  const props: ComboTemplateProps = {
-    comboTest: TEXT_COMBO,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: true,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 31,
-    lessonId: 3112,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    ...overrides,
-  }
-  const tree = (current: ComboTemplateProps) => (
-    <ModelProvider>
-      <OverlayLayer>
-        <TestStoryBookCombo {...current} />
-      </OverlayLayer>
-    </ModelProvider>
-  )
-  const view = render(tree(props))
-  return {
-    props,
-    view,
-    rerender: (more: Partial<ComboTemplateProps>) => view.rerender(tree({ ...props, ...more })),
-  }
+  return renderComboStage(TestStoryBookCombo, comboTemplateProps({ comboTest: TEXT_COMBO, ...overrides }))
 }
 
 /** Answers both questions within the first second: the first as named, "下一题", the second. */

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { eventEmitter } from '@/app/other/test/pad/event-emitter/eventEmitter'
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
 import { PadTestFreeCombo } from '@/app/other/test/pad/test-page/test-template/free-combo/PadTestFreeCombo'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
+import { padComboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
 import { EVENT_NAMES, EVENT_TEST_AUTO_NEXT } from '@/constants/eventNames'
-import { ModelProvider, resetStore } from '@/models/core'
+import { resetStore } from '@/models/core'
 import type { TestCombo } from '@/models/exam/testRecords'
 import { appEvents } from '@/services/events'
 
@@ -43,37 +43,8 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const shows = (name: string) => screen.queryByRole('checkbox', { name }) !== null
 
 function renderCombo(overrides: Partial<PadComboTemplateProps> = {}) {
-  const props: PadComboTemplateProps = {
-    comboTest: COMBO,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: true,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 32,
-    lessonId: 3211,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    isSwitchCombo: false,
-    resetIsSwitchCombo: jest.fn(),
-    fluencyResultVisible: false,
-    ...overrides,
-  }
-  render(
-    <ModelProvider>
-      <OverlayLayer>
-        <PadTestFreeCombo {...props} />
-      </OverlayLayer>
-    </ModelProvider>,
-  )
+  const props = padComboTemplateProps({ comboTest: COMBO, courseId: 32, lessonId: 3211, ...overrides })
+  renderComboStage(PadTestFreeCombo, props)
   return props
 }
 

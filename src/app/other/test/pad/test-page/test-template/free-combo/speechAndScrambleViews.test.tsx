@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { padGuideRowCount } from '@/app/other/test/pad/components/spelling-section/padSpellingLayout'
 import { padTestSounds } from '@/app/other/test/pad/test-sounds/padTestSounds'
@@ -11,11 +10,11 @@ import { PadTestFreeCombo } from '@/app/other/test/pad/test-page/test-template/f
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
-import { ModelProvider, resetStore } from '@/models/core'
+import { padComboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
+import { holdSpeechVerdicts, reading } from '@/app/other/test/testing/speechVerdicts'
+import { resetStore } from '@/models/core'
 import type { TestCombo, TestQuestion } from '@/models/exam/testRecords'
-import { KelboSpeech, type RecognizedCallback } from '@/models/speech/KelboSpeech'
 import { recognitionLogModel } from '@/models/speech/recognitionLogModel'
-import type { RecognitionResult } from '@/models/speech/recognitionScoring'
 import { micRecordingStandIn } from '@/native/micRecording/standIn'
 import { standInCalls } from '@/native/standInCalls'
 
@@ -66,36 +65,9 @@ const comboOf = (...tests: TestQuestion[]): TestCombo => ({
 })
 
 function renderCombo(combo: TestCombo, overrides: Partial<PadComboTemplateProps> = {}) {
-  const props: PadComboTemplateProps = {
-    comboTest: combo,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: false,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 31,
-    lessonId: 3121,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    isSwitchCombo: false,
-    resetIsSwitchCombo: jest.fn(),
-    fluencyResultVisible: false,
-    ...overrides,
-  }
-  const view = render(
-    <ModelProvider>
-      <OverlayLayer>
-        <PadTestFreeCombo {...props} />
-      </OverlayLayer>
-    </ModelProvider>,
+  const { props, view } = renderComboStage(
+    PadTestFreeCombo,
+    padComboTemplateProps({ comboTest: combo, autoNext: false, lessonId: 3121, ...overrides }),
   )
   return { props, view }
 }
@@ -114,17 +86,7 @@ const inkOfCell = (cell: ReactTestInstance) => {
 }
 const inkOf = (label: string) => inkOfCell(screen.getByLabelText(label))
 
-let verdictTo: RecognizedCallback | undefined
-const reading = (ratio: number): RecognitionResult => ({
-  result: {
-    ratio,
-    word_ratio: { good: ratio, day: ratio },
-    avgRatio: ratio,
-    predict: '',
-    server_version: 's',
-  },
-  hasVoice: true,
-})
+const verdicts = holdSpeechVerdicts()
 
 describe('the tablet scramble, read-aloud and dialogue views', () => {
   beforeEach(() => {
@@ -132,7 +94,6 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     resetStore()
     micRecordingStandIn.reset()
     standInCalls.clear()
-    verdictTo = undefined
     for (const sounds of [testSounds, padTestSounds]) {
       jest.spyOn(sounds, 'clickSound').mockImplementation(() => undefined)
       jest.spyOn(sounds, 'correctSound').mockImplementation(() => undefined)
@@ -142,18 +103,6 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     }
     jest.spyOn(TestAutoGuide, 'check').mockResolvedValue(undefined)
     jest.spyOn(recognitionLogModel.requests, 'uploadLog').mockImplementation(() => undefined as never)
-    jest.spyOn(KelboSpeech.prototype, 'updateRecognizedCallback').mockImplementation(function (
-      this: KelboSpeech,
-      callback,
-    ) {
-      verdictTo = callback
-    })
-    jest
-      .spyOn(
-        KelboSpeech.prototype as unknown as { recognizer: (path: string) => Promise<void> },
-        'recognizer',
-      )
-      .mockImplementation(async () => undefined)
   })
   afterEach(() => {
     act(() => destroyAllOverlays())
@@ -249,7 +198,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     await after(0)
     tap('结束录音')
     await after(0)
-    act(() => verdictTo?.(reading(0.9), undefined, 10))
+    act(() => verdicts.give(reading(0.9), undefined, 10))
     tap('开始录音')
     await after(0)
     tap('结束录音')
@@ -257,7 +206,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     fireEvent.press(footer('下一题'))
     await after(600)
     expect(screen.getByRole('checkbox', { name: 'right 62' })).toBeTruthy()
-    act(() => verdictTo?.(reading(0.1), undefined, 10))
+    act(() => verdicts.give(reading(0.1), undefined, 10))
     await after(5000)
     expect(testSounds.correctSound).not.toHaveBeenCalled()
     expect(screen.getByRole('checkbox', { name: 'right 62' })).toBeTruthy()
@@ -286,7 +235,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     tap('结束录音')
     await after(0)
     act(() =>
-      verdictTo?.(
+      verdicts.give(
         { ...reading(0.1), result: { ...reading(0.1).result!, word_ratio: { A: 0.1, small: 0.9 } } },
         undefined,
         10,
@@ -306,7 +255,7 @@ describe('the tablet scramble, read-aloud and dialogue views', () => {
     await after(0)
     tap('结束录音')
     await after(0)
-    act(() => verdictTo?.(reading(0.1), undefined, 10))
+    act(() => verdicts.give(reading(0.1), undefined, 10))
     expect(screen.getByText('small')).toBeTruthy()
     expect(StyleSheet.flatten(screen.getByText('small').props.style).color).toBe(
       padTestTheme.text_color_medium,

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import type { PadComboTemplateProps } from '@/app/other/test/pad/test-page/test-template/padComboTemplateContract'
 import { PadTestStoryBookCombo } from '@/app/other/test/pad/test-page/test-template/story-book-combo/PadTestStoryBookCombo'
@@ -16,7 +15,8 @@ import {
   clearScrolls,
   lastScrollX,
 } from '@/app/other/test/phone/test-template/story-book-combo/testing/storyTestKit'
-import { ModelProvider, resetStore } from '@/models/core'
+import { padComboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
+import { resetStore } from '@/models/core'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import type { TestCombo } from '@/models/exam/testRecords'
 
@@ -67,43 +67,10 @@ const marks = () => [
 ]
 
 function renderCombo(overrides: Partial<PadComboTemplateProps> = {}) {
-  const props: PadComboTemplateProps = {
-    comboTest: TEXT_COMBO,
-    fileList: FILES,
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: true,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 31,
-    lessonId: 3112,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    isSwitchCombo: false,
-    resetIsSwitchCombo: jest.fn(),
-    fluencyResultVisible: false,
-    ...overrides,
-  }
-  const tree = (current: PadComboTemplateProps, shown = true) => (
-    <ModelProvider>
-      <OverlayLayer>{shown ? <PadTestStoryBookCombo {...current} /> : null}</OverlayLayer>
-    </ModelProvider>
+  return renderComboStage(
+    PadTestStoryBookCombo,
+    padComboTemplateProps({ comboTest: TEXT_COMBO, fileList: FILES, ...overrides }),
   )
-  const view = render(tree(props))
-  return {
-    props,
-    view,
-    rerender: (more: Partial<PadComboTemplateProps>) => view.rerender(tree({ ...props, ...more })),
-    /** The runner page goes away; the overlay layer stays. */
-    remove: () => view.rerender(tree(props, false)),
-  }
 }
 
 /** Answers both questions: the first as named, then "下一题", then the second. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, View } from 'react-native'
+import { Animated, Easing, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { Alert } from '@/app/components/overlay/alert/Alert'
@@ -65,29 +65,63 @@ export function useOwnRecordingPlay(
   return { playing, play }
 }
 
-/** The learner's own last recording, played from the avatar. */
-export function TestRecognitionPlayButton({
+export type OwnRecordingButtonLook = {
+  place: StyleProp<ViewStyle>
+  avatar: StyleProp<ViewStyle> & StyleProp<ImageStyle>
+  veil: StyleProp<ViewStyle>
+  /** The play glyph's size, in points. */
+  glyph: number
+  /** The playing bars' sizes. */
+  bars: PlayingBarsProps
+}
+
+/**
+ * The learner's own recording, played on `player` from their veiled avatar, drawn as the device's
+ * look says.
+ */
+export function OwnRecordingButton({
   soundPath,
   visible,
   autoPlay = false,
   onPlayEnd,
-}: TestRecognitionPlayButtonProps) {
+  player,
+  look,
+}: TestRecognitionPlayButtonProps & { player: AudioPlayer; look: OwnRecordingButtonLook }) {
   const { test } = useI18n()
   const avatar = useModelState(userModel, (user) => user.headerSmall)
-  const { playing, play } = useOwnRecordingPlay(sharedSoundPlayer, soundPath, autoPlay, onPlayEnd)
-  if (!visible) return <View style={styles.place} />
+  const { playing, play } = useOwnRecordingPlay(player, soundPath, autoPlay, onPlayEnd)
+  if (!visible) return <View style={look.place} />
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ busy: playing }}
       aria-label={test.playRecording}
       onPress={play}
-      style={styles.place}
+      style={look.place}
       testID="own-recording-button"
     >
-      <Avatar avatarUri={avatar} style={styles.avatar} imageStyle={styles.avatar} />
-      <View style={styles.veil}>{playing ? <PlayingBars /> : <PlayGlyph size={toSceneScale(16)} />}</View>
+      <Avatar avatarUri={avatar} style={look.avatar} imageStyle={look.avatar} />
+      <View style={look.veil}>
+        {playing ? <PlayingBars {...look.bars} /> : <PlayGlyph size={look.glyph} />}
+      </View>
     </TouchableOpacity>
+  )
+}
+
+/** The learner's own last recording, played from the avatar. */
+export function TestRecognitionPlayButton(props: TestRecognitionPlayButtonProps) {
+  return (
+    <OwnRecordingButton
+      {...props}
+      look={{
+        place: styles.place,
+        avatar: styles.avatar,
+        veil: styles.veil,
+        glyph: toSceneScale(16),
+        bars: {},
+      }}
+      player={sharedSoundPlayer}
+    />
   )
 }
 

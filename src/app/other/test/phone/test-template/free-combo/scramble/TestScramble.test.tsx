@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import {
@@ -12,7 +11,8 @@ import {
 import type { ComboTemplateProps } from '@/app/other/test/phone/test-template/comboTemplateContract'
 import { TestFreeCombo } from '@/app/other/test/phone/test-template/free-combo/TestFreeCombo'
 import { testSounds } from '@/app/other/test/phone/test-sounds/testSounds'
-import { ModelProvider, resetStore } from '@/models/core'
+import { comboTemplateProps, renderComboStage } from '@/app/other/test/testing/comboStage'
+import { resetStore } from '@/models/core'
 import type { TestCombo, TestQuestion } from '@/models/exam/testRecords'
 
 const WORD: TestQuestion = {
@@ -38,34 +38,8 @@ const comboOf = (...tests: TestQuestion[]): TestCombo => ({
 })
 
 function renderCombo(combo: TestCombo, overrides: Partial<ComboTemplateProps> = {}) {
-  const props: ComboTemplateProps = {
-    comboTest: combo,
-    fileList: {},
-    testRecords: undefined,
-    isReviewTest: false,
-    isExamTest: false,
-    isComplete: false,
-    nextComboInfo: undefined,
-    autoNext: false,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    clearAutoNextFlag: false,
-    courseId: 31,
-    lessonId: 3121,
-    saveFinishedInfo: jest.fn(),
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    setPendingSave: jest.fn(),
-    ...overrides,
-  }
-  render(
-    <ModelProvider>
-      <OverlayLayer>
-        <TestFreeCombo {...props} />
-      </OverlayLayer>
-    </ModelProvider>,
-  )
+  const props = comboTemplateProps({ comboTest: combo, autoNext: false, lessonId: 3121, ...overrides })
+  renderComboStage(TestFreeCombo, props)
   return props
 }
 
