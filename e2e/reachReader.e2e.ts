@@ -58,11 +58,11 @@ describe('the reach book reader', () => {
       assert.equal(await page.getByRole('button', { name: '上一页' }).count(), 0)
       await screenshot(page, 'reach-book', viewport)
 
-      // each file of the book came from the resource host: fetched by the cache, drawn from its address
+      // the resource host served each file of the book once: fetched by the cache, drawn from the browser's copy
       const counts = stack.gateway.world().resourceRequests
       const bookFiles = [...counts.keys()].filter((path) => path.includes('/lessons/542011/reach/pb-'))
       assert.equal(bookFiles.length, 9, bookFiles.join('\n'))
-      for (const path of bookFiles) assert.ok((counts.get(path) ?? 0) <= 2, `${path}: ${counts.get(path)}`)
+      for (const path of bookFiles) assert.equal(counts.get(path), 1, path)
 
       // the whole canvas shows: its width fits a portrait window, its height a landscape one
       const box = await canvasBox(page)

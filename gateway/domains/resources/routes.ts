@@ -172,7 +172,10 @@ export const resourcesDomain: Domain = {
           cataloguePictureAt(current, path) ??
           (DEMO_PICTURE.test(path) ? mediaNamed(path) : undefined)
         if (!file) return fail(reply, 'not.found', `no such file: ${path}`)
-        return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes)
+        // a book's pages never change under their address, as on the content host: once fetched into
+        // the download cache, the pictures and sounds are drawn from the browser's own copy
+        const caching = READER_MEDIA.test(path) ? 'public, max-age=86400, immutable' : 'no-cache'
+        return reply.header('cache-control', caching).type(file.type).send(file.bytes)
       },
     })
 

@@ -48,7 +48,9 @@ const browserFileSystem: FileSystem = {
     }
   },
   download: async (url, path) => {
-    const reply = await fetch(url, { cache: 'no-store' })
+    // the HTTP cache keeps what the host lets it keep, so a picture drawn from its address afterwards
+    // is not fetched again; a host that forbids it is asked each time
+    const reply = await fetch(url)
     const body = await reply.blob()
     const cache = await open()
     await cache.put(
