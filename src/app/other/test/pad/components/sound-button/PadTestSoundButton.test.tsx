@@ -79,3 +79,16 @@ describe('the tablet sound button', () => {
     expect(ends).toEqual([false])
   })
 })
+
+describe('the tablet sound button’s look', () => {
+  it.each([
+    [{}, 1],
+    [{ opacity: 0.5 }, 0.5],
+    [{ disabled: true }, 0.61],
+    // a disabled button is dimmed the same whatever opacity its option gave it
+    [{ disabled: true, opacity: 1 }, 0.61],
+  ])('%p is drawn at %p', (props, expected) => {
+    render(<PadTestSoundButton soundUri={SOUNDS[0]} {...props} />)
+    expect(screen.getByRole('button', { name: '播放声音' })).toHaveStyle({ opacity: expected })
+  })
+})

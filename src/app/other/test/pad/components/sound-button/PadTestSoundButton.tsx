@@ -6,11 +6,17 @@ import {
   type TestSoundButtonProps,
 } from '@/app/other/test/phone/components/sound-button/TestSoundButton'
 
-export type PadTestSoundButtonProps = Omit<TestSoundButtonProps, 'player' | 'scaleSize' | 'renderIcon'>
+export type PadTestSoundButtonProps = Omit<
+  TestSoundButtonProps,
+  'player' | 'scaleSize' | 'renderIcon' | 'activeOpacity'
+>
 
 const tabletSize = (size: number) => roundToNearestPixel(size, minTabletScale)
 /** The icon's share of the disc. */
 const ICON_SHARE = 0.59
+/** A disabled button, or one of an option out of play, whatever opacity it was given. */
+const DISABLED_OPACITY = 0.61
+const ACTIVE_OPACITY = 0.8
 
 const soundIcon = (playing: boolean, diameter: number) => {
   const side = Math.round(diameter * ICON_SHARE)
@@ -23,5 +29,12 @@ const soundIcon = (playing: boolean, diameter: number) => {
  * the tablet's sound icon filling most of the disc.
  */
 export const PadTestSoundButton = (props: PadTestSoundButtonProps) => (
-  <TestSoundButton {...props} player={padSharedSoundPlayer} renderIcon={soundIcon} scaleSize={tabletSize} />
+  <TestSoundButton
+    {...props}
+    activeOpacity={ACTIVE_OPACITY}
+    opacity={props.disabled ? DISABLED_OPACITY : props.opacity}
+    player={padSharedSoundPlayer}
+    renderIcon={soundIcon}
+    scaleSize={tabletSize}
+  />
 )

@@ -35,6 +35,8 @@ export type TestSoundButtonProps = {
   scaleSize?: (size: number) => number
   /** The icon in the disc, given whether the button plays and the disc's diameter: the phone's frames unless given. */
   renderIcon?: (playing: boolean, diameter: number) => ReactNode
+  /** The pressed look: 0.85 unless a layout dims its own way. */
+  activeOpacity?: number
 }
 
 const PROGRESS_MS = 100
@@ -48,6 +50,7 @@ export function TestSoundButton({
   size = 60,
   style,
   opacity,
+  activeOpacity = 0.85,
   autoPlay = false,
   autoPlayDelay,
   play = false,
@@ -173,7 +176,7 @@ export function TestSoundButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: playing }}
-      activeOpacity={0.85}
+      activeOpacity={activeOpacity}
       aria-label={test.playSound}
       onPress={press}
       style={[
