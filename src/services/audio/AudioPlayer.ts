@@ -95,13 +95,14 @@ export class AudioPlayer {
       if (sound.released || this.librarySound !== sound) return
       sound.setVolume(1)
       appLog('[sound library] started', path)
-      sound.play((success) => {
+      const ended = (success: boolean) => {
         if (play !== this.playNumber) return
         this.endPlay(play, success)
         appLog('[sound library] play end', path, success)
         sound.release()
         if (this.librarySound === sound) this.librarySound = undefined
-      })
+      }
+      this.startSound(sound, path, ended)
     })
     this.librarySound = sound
   }
@@ -167,7 +168,26 @@ export class AudioPlayer {
     }
     const sound = this.librarySound
     const play = this.playNumber
-    sound?.play((success) => this.endPlay(play, success))
+    if (sound) this.startSound(sound, 'resumed', (success) => this.endPlay(play, success))
+  }
+
+  /**
+   * Starts a library sound. A start the platform refuses (a browser before the learner's first tap)
+   * or that throws ends the play with false, once, like a stopped one: the caller's flow goes on.
+   */
+  private startSound(sound: LibrarySound, path: string, ended: (success: boolean) => void) {
+    let isOver = false
+    const endOnce = (success: boolean) => {
+      if (isOver) return
+      isOver = true
+      ended(success)
+    }
+    try {
+      sound.play(endOnce)
+    } catch (error) {
+      appLog('[sound library] start failed', path, error)
+      endOnce(false)
+    }
   }
 
   stop(): void {

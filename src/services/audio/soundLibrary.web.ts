@@ -1,6 +1,6 @@
-import { expoSoundLibrary } from '@/services/audio/expoSoundLibrary'
 import type { SoundLibrary } from '@/services/audio/soundLibraryTypes'
+import { createWebSoundLibrary } from '@/services/audio/webSoundLibrary'
 
 export type { LibrarySound, SoundLibrary } from '@/services/audio/soundLibraryTypes'
 
-export const soundLibrary: SoundLibrary = expoSoundLibrary
+export const soundLibrary: SoundLibrary = createWebSoundLibrary()

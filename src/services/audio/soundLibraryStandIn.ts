@@ -12,6 +12,8 @@ export type SoundLibraryStandIn = SoundLibrary & {
   setLatency(ms: number): void
   /** The next sound fails to load. */
   failNextLoad(): void
+  /** While true every start is refused, as a browser refuses sounds before the first tap. */
+  setStartsRefused(refused: boolean): void
   /** Sounds created and not yet released. */
   heldCount(): number
   reset(): void
@@ -25,6 +27,7 @@ export function createSoundLibraryStandIn(): SoundLibraryStandIn {
   const lengths = new Map<string, number | null>()
   let latencyMs = 0
   let failLoad = false
+  let refuseStarts = false
   let held = 0
 
   const lengthOf = async (path: string): Promise<number | null> => {
@@ -88,7 +91,13 @@ export function createSoundLibraryStandIn(): SoundLibraryStandIn {
       play: (listener) => {
         if (released) return
         onEnd = listener
-        run()
+        if (!refuseStarts) return run()
+        // the browser's refusal arrives as a rejected start, a moment later
+        void Promise.resolve().then(() => {
+          if (onEnd !== listener) return
+          onEnd = undefined
+          listener(false)
+        })
       },
       pause: halt,
       stop: () => {
@@ -127,11 +136,15 @@ export function createSoundLibraryStandIn(): SoundLibraryStandIn {
     failNextLoad: () => {
       failLoad = true
     },
+    setStartsRefused: (refused) => {
+      refuseStarts = refused
+    },
     heldCount: () => held,
     reset: () => {
       lengths.clear()
       latencyMs = 0
       failLoad = false
+      refuseStarts = false
     },
   }
 }
