@@ -37,5 +37,5 @@ export const cardOverlayLayer = createStyle({
 
 const styles = createStyle({
   card: { width: 355, minHeight: 550, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  content: { flexDirection: 'row', flexWrap: 'wrap', padding: 20 },
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 20 },
 })

@@ -22,8 +22,11 @@ export type ClozePassageProps = {
   Blank?: ComponentType<TestClozeBlankProps>
 }
 
-/** The passage in wrapping rows: words, and blanks showing the text they are given. */
-export function ClozePassage({
+/**
+ * The passage's words and blanks, side by side, for a parent that wraps them in rows (the article
+ * overlay's card does): a row of its own inside such a parent would be sized to one line.
+ */
+export function ClozeTokens({
   tokens,
   answerOf,
   isCurrent,
@@ -34,7 +37,7 @@ export function ClozePassage({
   Blank = TestClozeBlank,
 }: ClozePassageProps) {
   return (
-    <View style={styles.rows}>
+    <>
       {tokens.map((token, k) =>
         token.blank === undefined ? (
           <Word key={k} word={token.text} />
@@ -51,6 +54,15 @@ export function ClozePassage({
           />
         ),
       )}
+    </>
+  )
+}
+
+/** The passage in wrapping rows: words, and blanks showing the text they are given. */
+export function ClozePassage(props: ClozePassageProps) {
+  return (
+    <View style={styles.rows}>
+      <ClozeTokens {...props} />
     </View>
   )
 }

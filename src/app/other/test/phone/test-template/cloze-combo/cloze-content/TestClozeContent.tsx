@@ -8,7 +8,10 @@ import { TestArticleModal } from '@/app/other/test/phone/components/article-moda
 import { TestInstructionTitle } from '@/app/other/test/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/other/test/phone/components/page-slide-view/TestPageSlideView'
 import type { PageDirectionValue } from '@/app/other/test/shared/questionTemplateContract'
-import { ClozePassage } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/ClozePassage'
+import {
+  ClozePassage,
+  ClozeTokens,
+} from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/ClozePassage'
 import { useClozeChoices } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/useClozeChoices'
 import { TestClozeOptions } from '@/app/other/test/phone/test-template/cloze-combo/cloze-content/TestClozeOptions'
 import { blankCorrectnessOf, clozeTokensOf, rightWordOf } from '@/models/exam/clozeRules'
@@ -83,7 +86,7 @@ export function TestClozeContent({
   }
   const openArticle = () => {
     const correctName = (blank: number) => rightWordOf(questions[blank])
-    TestArticleModal.show(<ClozePassage answerOf={correctName} tokens={tokens} />)
+    TestArticleModal.show(<ClozeTokens answerOf={correctName} tokens={tokens} />)
   }
 
   return (
