@@ -112,16 +112,17 @@ export function TestAutoModalContainer({
               value={switches.autoRecord}
             />
           </View>
-          <View style={styles.row}>
-            <View style={styles.rowText}>
+          <View style={styles.lastBlock}>
+            <View style={styles.switchRow}>
               <Text style={styles.title}>{test.autoNext}</Text>
-              {switches.autoNext ? <Text style={styles.tip}>{test.autoRecordTips}</Text> : null}
+              <SwitchSelf
+                accessibilityLabel={test.autoNext}
+                onValueChange={switchAutoNext}
+                value={switches.autoNext}
+              />
             </View>
-            <SwitchSelf
-              accessibilityLabel={test.autoNext}
-              onValueChange={switchAutoNext}
-              value={switches.autoNext}
-            />
+            {/* under the row, across the card's width: beside the switch it would wrap */}
+            {switches.autoNext ? <Text style={styles.tip}>{test.autoRecordTips}</Text> : null}
           </View>
         </View>
       </Animated.View>
@@ -135,9 +136,10 @@ const styles = createStyle({
   fill: { flex: 1 },
   popover: { position: 'absolute', right: 10, alignItems: 'flex-end' },
   card: { paddingHorizontal: 20, borderRadius: 8, backgroundColor: theme.fill_base },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F2F3F4' },
-  rowText: { flex: 1 },
+  lastBlock: { paddingVertical: 16 },
   title: { fontSize: 16, color: '#282b31' },
   tip: { marginTop: 6, fontSize: 12, color: '#999ea8' },
 })
