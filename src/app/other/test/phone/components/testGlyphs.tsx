@@ -106,10 +106,16 @@ export const CategoryIcon = memo(function CategoryIcon({
 })
 
 /** The complete badge of a card's top-right corner. */
-export const CompleteBadge = memo(function CompleteBadge({ size }: { size: number }) {
+export const CompleteBadge = memo(function CompleteBadge({
+  size,
+  color = '#45CD78',
+}: {
+  size: number
+  color?: string
+}) {
   return (
     <Svg {...hidden} height={size} viewBox="0 0 40 40" width={size}>
-      <Circle cx={20} cy={20} fill="#45CD78" r={18} />
+      <Circle cx={20} cy={20} fill={color} r={18} />
       <Path d="M12 20 L18 26 L29 14" {...stroke} strokeWidth={4} />
     </Svg>
   )

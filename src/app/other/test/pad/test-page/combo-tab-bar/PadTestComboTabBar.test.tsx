@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
+import { Circle } from 'react-native-svg'
 
 import { minTabletScale } from '@/app/components/styles'
 import { comboTabSizes } from '@/app/other/test/pad/test-page/combo-tab-bar/comboTabSizes'
 import { PadTestComboTabBar } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabBar'
+import { narrowTitleSize } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabItem'
 import { LANGUAGE_EN, LANGUAGE_ZH, setLanguage } from '@/i18n'
 import { LANGUAGE_JA } from '@/i18n/language'
 import { ModelProvider, resetStore } from '@/models/core'
@@ -129,5 +131,23 @@ describe('PadTestComboTabBar', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  it('lights the completion icon of a complete combo only; an unfinished one stays dark', () => {
+    renderBar({ comboId: 1 })
+    const discOf = (testID: string) =>
+      within(screen.getByTestId(testID)).UNSAFE_getByType(Circle).props.fill as string
+    // combo 2 is scored (0 counts), combo 3 not yet
+    expect([discOf('comboTabDone'), discOf('comboTabNotDone')]).toEqual(['#45CD78', '#C4C7CD'])
+  })
+
+  it.each([
+    ['阅读', 20],
+    ['虚构阅读', 18],
+    ['非虚构阅读', 14],
+  ])('a narrow Chinese tab holds "%s" at size %i', (title, size) => {
+    expect(narrowTitleSize(title)).toBe(size)
+    // the title's squares fit the tab's 82 with air at the sides
+    expect([...title].length * size).toBeLessThanOrEqual(82 - 8)
   })
 })

@@ -8,7 +8,6 @@ import { comboTabSizes } from '@/app/other/test/pad/test-page/combo-tab-bar/comb
 import { PadTestTabStarSection } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestTabStarSection'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { CompleteBadge } from '@/app/other/test/phone/components/testGlyphs'
-import { formatField } from '@/i18n'
 
 export type PadTestComboTabItemProps = {
   /** The shown title. */
@@ -38,6 +37,9 @@ export const COMBO_TAB_MOTION = { grow: 500, innerWait: 500, innerGrow: 200, fad
 const BAR_COLOR = '#69D26E'
 const BAR_TRACK = '#F2F3F4'
 const BAR_HEIGHT = 10
+/** The completion icon, lit when the combo is complete and dark before: a pale tick would read as done. */
+const BADGE_LIT = '#45CD78'
+const BADGE_DARK = '#C4C7CD'
 const scaled = (value: number) => value * minTabletScale
 
 /** One combo's tab: wide with title, stars and progress while current, else narrow with its completion. */
@@ -146,7 +148,7 @@ function WideContent(props: PadTestComboTabItemProps & { innerWidth: number }) {
   return (
     <View>
       <View style={styles.header}>
-        <Text numberOfLines={1} style={[styles.wideTitle, styles.get(formatField('wideTitle'))]}>
+        <Text numberOfLines={1} style={[styles.wideTitle, styles.get('wideTitle')]}>
           {title}
         </Text>
         {hideStar ? null : (
@@ -172,24 +174,32 @@ function WideContent(props: PadTestComboTabItemProps & { innerWidth: number }) {
 }
 
 function NarrowContent({ title, isComplete, disabled }: PadTestComboTabItemProps) {
+  const variant = styles.get('narrowTitle')
+  // the Chinese and Korean title has no width of its own: a longer one gets a smaller size to fit
+  const hasOwnWidth = variant !== undefined && variant !== styles.narrowTitle
+  const fitted = hasOwnWidth ? null : { fontSize: scaled(narrowTitleSize(title)) }
   return (
     <View style={styles.narrow}>
       <Text
         numberOfLines={1}
-        style={[
-          styles.narrowTitle,
-          styles.get(formatField('narrowTitle')),
-          disabled ? styles.titleDisabled : null,
-        ]}
+        style={[styles.narrowTitle, variant, fitted, disabled ? styles.titleDisabled : null]}
       >
         {title}
       </Text>
-      <View style={isComplete ? null : styles.dark} testID={isComplete ? 'comboTabDone' : 'comboTabNotDone'}>
-        <CompleteBadge size={scaled(24)} />
+      <View testID={isComplete ? 'comboTabDone' : 'comboTabNotDone'}>
+        <CompleteBadge color={isComplete ? BADGE_LIT : BADGE_DARK} size={scaled(24)} />
       </View>
     </View>
   )
 }
+
+const NARROW_TITLE_SIZE = 20
+/** Room left for the title in a narrow tab, tablet units: a little air at each side. */
+const NARROW_TITLE_ROOM = 82 - 2 * 5
+
+/** The narrow title's size, 20 as long as its characters (each a square) fit the tab, else smaller. */
+export const narrowTitleSize = (title: string): number =>
+  Math.min(NARROW_TITLE_SIZE, Math.floor(NARROW_TITLE_ROOM / Math.max(1, [...title].length)))
 
 const styles = createStyle(
   {
@@ -227,7 +237,6 @@ const styles = createStyle(
     narrowTitleTr: { marginTop: 0, fontSize: 16, width: 115, textAlign: 'center', letterSpacing: -1 },
     narrowTitleJa: { marginTop: 0, fontSize: 16, textAlign: 'center' },
     titleDisabled: { color: '#D3D5D9' },
-    dark: { opacity: 0.25 },
     halves: { flexDirection: 'row', justifyContent: 'space-between' },
     squareLeft: { overflow: 'hidden', borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   },
