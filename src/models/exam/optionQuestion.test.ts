@@ -1,5 +1,6 @@
 import { sentencePartsOf } from '@/models/exam/sentenceParts'
 import { optionsInOrder, trueFalseOptionsOf } from '@/models/exam/optionQuestion'
+import { optionLetter } from '@/models/exam/testConstants'
 
 describe('true/false labels', () => {
   it.each([
@@ -65,5 +66,18 @@ describe('a restored option order', () => {
       { id: 9, name: '', correct: false },
       { id: 1, name: 'ticket', correct: true },
     ])
+  })
+})
+
+describe('optionLetter', () => {
+  it.each([
+    [0, 'A'],
+    [3, 'D'],
+    // a question with five sounds
+    [4, 'E'],
+    [25, 'Z'],
+    [26, '27'],
+  ])('letters option %i "%s"', (index, letter) => {
+    expect(optionLetter(index)).toBe(letter)
   })
 })

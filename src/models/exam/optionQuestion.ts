@@ -1,6 +1,6 @@
 import type { PreparedOption, TrueFalseOption } from '@/models/exam/optionTypes'
 import type { QuestionAnswer } from '@/models/exam/comboAnswers'
-import { OPTION_LETTERS, TRUE_FALSE_SPLIT } from '@/models/exam/testConstants'
+import { optionLetter, TRUE_FALSE_SPLIT } from '@/models/exam/testConstants'
 import type { QuestionOption } from '@/models/exam/testRecords'
 import { shuffleOption } from '@/models/exam/testUtils'
 
@@ -59,5 +59,5 @@ export function trueFalseOptionsOf(
   if (display === undefined || display === null) return []
   const labels = display.split(TRUE_FALSE_SPLIT)
   const right = isTrue ? labels[0] : labels[1]
-  return labels.map((value, index) => ({ value, correct: value === right, letter: OPTION_LETTERS[index] }))
+  return labels.map((value, index) => ({ value, correct: value === right, letter: optionLetter(index) }))
 }

@@ -148,7 +148,9 @@ export const ReadingCourseTestCategory: TestCategoryLabels = {
 export const SCRAMBLE_SEPARATE = '__'
 /** Between the two labels of `trueFalseDisplay`. */
 export const TRUE_FALSE_SPLIT = '/'
-export const OPTION_LETTERS: readonly string[] = ['A', 'B', 'C', 'D']
+/** An option's letter by its place: A, B, C, … on through the alphabet (a fifth sound is "E"). */
+export const optionLetter = (index: number): string =>
+  index >= 0 && index < 26 ? String.fromCharCode(65 + index) : String(index + 1)
 export const PUNCTUATION = /[,.;?!]/g
 export const RECOGNITION_PUNCTUATION = /[,.;?!]/g
 export const PUNCTUATION_BOTTOM = /[,.;]/g

@@ -4,7 +4,7 @@ import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestAudioOption } from '@/app/other/test/pad/components/audio-option/PadTestAudioOption'
 import type { PreparedOption } from '@/models/exam/optionTypes'
 import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
-import { OPTION_LETTERS, OptionDirection, type OptionDirectionValue } from '@/models/exam/testConstants'
+import { optionLetter, OptionDirection, type OptionDirectionValue } from '@/models/exam/testConstants'
 
 export type PadTestAudioOptionSectionProps = OptionListProps<number> & {
   options: readonly PreparedOption[]
@@ -29,7 +29,7 @@ export function PadTestAudioOptionSection({
         <PadTestAudioOption
           disabled={locked}
           key={`${option.id}-${index}`}
-          letter={OPTION_LETTERS[index] ?? String(index + 1)}
+          letter={optionLetter(index)}
           onPress={pick}
           optionId={option.id}
           soundUri={option.soundUri}

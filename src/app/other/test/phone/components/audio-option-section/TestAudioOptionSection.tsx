@@ -8,7 +8,7 @@ import { TestOption } from '@/app/other/test/phone/components/option/TestOption'
 import { answerIdOf, type OptionListProps, useOptionList } from '@/app/other/test/shared/useOptionList'
 import { TestSoundButton } from '@/app/other/test/phone/components/sound-button/TestSoundButton'
 import { useI18n } from '@/i18n'
-import { OPTION_LETTERS } from '@/models/exam/testConstants'
+import { optionLetter } from '@/models/exam/testConstants'
 
 export type TestAudioOptionSectionProps = OptionListProps<number> & {
   options: readonly PreparedOption[]
@@ -29,7 +29,7 @@ export function TestAudioOptionSection({
       {options.map((option, index) => (
         <TestAudioOption
           key={`${option.id}-${index}`}
-          letter={OPTION_LETTERS[index]}
+          letter={optionLetter(index)}
           onPick={() => pick(option.id)}
           option={option}
           rightAligned={index % 2 === 1}
