@@ -183,7 +183,11 @@ export const homeworkReviewed = (world: World) => {
       lessonId: HOMEWORK_LESSON_ID,
       roomId: '77',
       teacherId: '9',
-      subTests: combos.map((entry) => ({ testId: entry.id, result: homeworkFile('answer.jpg') })),
+      // as the storage names them: addresses on the resource host, not paths the page would resolve
+      subTests: combos.map((entry) => ({
+        testId: entry.id,
+        result: `${PREFIXES.RESOURCE_URL}${homeworkFile('answer.jpg')}`,
+      })),
       ...REVIEWED,
     },
   ]

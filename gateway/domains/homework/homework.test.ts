@@ -55,6 +55,18 @@ describe('homework on the stand-in', () => {
     assert.deepEqual(await records('s/progress/courses/31/lessons/3112/preTests/last'), [])
   })
 
+  for (const fixture of ['homework-reviewed', 'homework-speech-reviewed']) {
+    it(`keeps the answers of ${fixture} as addresses on the resource host that load`, async () => {
+      await stand.reset({ fixture })
+      const [record] = await records()
+      assert.ok(record.subTests.length > 0)
+      for (const { result } of record.subTests) {
+        assert.match(String(result), /^\/resource\//)
+        assert.equal((await fetch(`${stand.base}${result}`)).status, 200, String(result))
+      }
+    })
+  }
+
   it('refuses a body without a list of answers', async () => {
     await stand.reset({ fixture: 'homework' })
     for (const tests of [
