@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, it } from 'node:test'
 
 import { startGatewayHarness } from '../../testing/harness'
@@ -118,6 +120,14 @@ describe('the resource host', () => {
       assert.equal(sound.headers.get('content-type'), 'audio/mpeg')
       // a spoken word, not the made second of silence
       assert.notEqual((await sound.arrayBuffer()).byteLength, 208 * 38)
+    }
+  })
+
+  it('serves the question pictures that show a word, and the writing tasks’ pictures, as drawn', async () => {
+    for (const name of ['word-latte.png', 'word-coffee.png', 'word-water.png', 'writing-trip.png']) {
+      const picture = await fetch(`${stand.base}/resource/lessons/3211/tests/${name}`)
+      const drawn = readFileSync(join(__dirname, name.split('-')[0] ?? '', name))
+      assert.deepEqual(Buffer.from(await picture.arrayBuffer()), drawn, name)
     }
   })
 

@@ -65,9 +65,10 @@ const comboSoundNamed = (name: string): Buffer | undefined => {
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 
 // the grammar and comprehension combos' recorded words and pictures of words, the story books' spoken
-// cards and pictures (see the tests domain), and the pronunciation combo's prompts, read by a speech
-// synthesiser: the same under every lesson
-const RECORDED_NAME = /^(grammar|comprehension|speech|story)-[a-z\d-]+\.(mp3|png)$/
+// cards and pictures (see the tests domain), the pronunciation combo's prompts, read by a speech
+// synthesiser, the other question pictures that show a word and the writing tasks' pictures: the same
+// under every lesson
+const RECORDED_NAME = /^(grammar|comprehension|speech|story|word|writing)-[a-z\d-]+\.(mp3|png)$/
 const recordedFile = (name: string): MediaFile | undefined => {
   const [, folder, kind] = RECORDED_NAME.exec(name) ?? []
   if (!folder || !kind) return undefined

@@ -93,7 +93,7 @@ const vocabularyCombo = (ownerId: number, media: Media): TestCombo => {
         scrambleWords: ['o', 'a', 'e'],
         scrambleAnswer: 'c{o}ffee',
         script: '咖啡',
-        logoUri: media('coffee.png'),
+        logoUri: media('word-coffee.png'),
       },
       {
         id: id * 10 + 2,
@@ -123,7 +123,7 @@ const pronunciationCombo = (ownerId: number, media: Media): TestCombo => {
         type: 'recognition',
         statement: 'Could I have a latte, please?',
         soundUri: media('speech-read-1.mp3'),
-        logoUri: media('latte.png'),
+        logoUri: media('word-latte.png'),
       },
       {
         id: id * 10 + 2,

@@ -22,7 +22,7 @@ const spellingCombo = (ownerId: number, media: Media): TestCombo => {
         statement: 'w __ t __ r',
         scrambleWords: ['a', 'e', 'i', 'o'],
         scrambleAnswer: 'w{a}t{e}r',
-        logoUri: media('water.png'),
+        logoUri: media('word-water.png'),
         soundUri: media('water.mp3'),
       },
       {
