@@ -36,9 +36,12 @@ export const padTestSounds = {
   playLocalSound,
   completeWinSound: () => playLocalSound('sounds/result_win.mp3'),
   completeFailSound: () => playLocalSound('sounds/result_fail.mp3'),
-  pictureTestSound: (onPlayer?: OnSoundPlayer) => playLocalSound(promptFile('picture_test'), onPlayer),
-  audioTestSound: (onPlayer?: OnSoundPlayer) => playLocalSound(promptFile('audio_test'), onPlayer),
-  textTestSound: (onPlayer?: OnSoundPlayer) => playLocalSound(promptFile('text_test'), onPlayer),
+  pictureTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(promptFile('picture_test'), onPlayer, onEnd),
+  audioTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(promptFile('audio_test'), onPlayer, onEnd),
+  textTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(promptFile('text_test'), onPlayer, onEnd),
   /**
    * A combo category's intro: fetched into the download cache the first time, then played from
    * there, offline too. A sound that cannot be fetched or played leaves the transition silent.

@@ -12,11 +12,11 @@ const STAR_COUNT = 5
  * own: effects overlap one another and the shared player, and none is queued. A file the folder
  * does not hold plays nothing.
  */
-export function playLocalSound(path: string, onPlayer?: OnSoundPlayer): void {
-  void getLocalPatch(path, (localPath) => {
-    if (!localPath) return
+export function playLocalSound(path: string, onPlayer?: OnSoundPlayer, onEnd?: () => void): void {
+  void getLocalPatch(path).then((localPath) => {
+    if (!localPath) return onEnd?.()
     const player = new AudioPlayer()
-    player.play(localPath)
+    player.play(localPath, undefined, onEnd && (() => onEnd()))
     onPlayer?.(player)
   })
 }
@@ -36,7 +36,10 @@ export const testSounds = {
     if (!count || count < 1) return testSounds.incorrectSound()
     playLocalSound(`sounds/star_${Math.min(STAR_COUNT, Math.round(count))}.mp3`)
   },
-  pictureTestSound: (onPlayer?: OnSoundPlayer) => playLocalSound(promptFile('picture_test'), onPlayer),
-  audioTestSound: (onPlayer?: OnSoundPlayer) => playLocalSound(promptFile('audio_test'), onPlayer),
-  textTestSound: (onPlayer?: OnSoundPlayer) => playLocalSound(promptFile('text_test'), onPlayer),
+  pictureTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(promptFile('picture_test'), onPlayer, onEnd),
+  audioTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(promptFile('audio_test'), onPlayer, onEnd),
+  textTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(promptFile('text_test'), onPlayer, onEnd),
 }

@@ -23,6 +23,8 @@ export type TestSoundButtonProps = {
   playDelay?: number
   /** Turning true cancels a start still waiting. */
   clearPlayDelay?: boolean
+  /** While true a delayed or automatic start that comes due waits, and goes when this turns false. */
+  holdStart?: boolean
   disabled?: boolean
   onPress?: () => void
   /** The end of every sound any sound button finishes while this one is shown. */
@@ -56,6 +58,7 @@ export function TestSoundButton({
   play = false,
   playDelay,
   clearPlayDelay = false,
+  holdStart = false,
   disabled = false,
   onPress,
   onPlayEnd,
@@ -70,11 +73,13 @@ export function TestSoundButton({
     mounted: true,
     playing: false,
     delay: undefined as Timer,
+    /** A start came due while held. */
+    held: false,
     progress: undefined as ReturnType<typeof setInterval> | undefined,
-    props: { soundUri, disabled, onPlaying },
+    props: { soundUri, disabled, onPlaying, holdStart },
   })
   useLayoutEffect(() => {
-    live.current.props = { soundUri, disabled, onPlaying }
+    live.current.props = { soundUri, disabled, onPlaying, holdStart }
   })
 
   const markPlaying = (value: boolean) => {
@@ -84,6 +89,7 @@ export function TestSoundButton({
   const cancelDelay = () => {
     clearTimeout(live.current.delay)
     live.current.delay = undefined
+    live.current.held = false
   }
   const stopProgress = () => {
     clearInterval(live.current.progress)
@@ -111,12 +117,16 @@ export function TestSoundButton({
       appEvents.emit(EVENT_NAMES.EVENT_AUDIO_PLAY_END, finished)
     })
   }
+  const startWhenFree = () => {
+    if (live.current.props.holdStart) live.current.held = true
+    else start()
+  }
   const startLater = (delay: number | undefined) => {
     cancelDelay()
-    if (!delay) return start()
+    if (!delay) return startWhenFree()
     live.current.delay = setTimeout(() => {
       live.current.delay = undefined
-      start()
+      startWhenFree()
     }, delay)
   }
 
@@ -149,6 +159,14 @@ export function TestSoundButton({
   useEffect(() => {
     if (clearPlayDelay) cancelDelay()
   }, [clearPlayDelay])
+
+  useEffect(() => {
+    if (holdStart || !live.current.held) return
+    live.current.held = false
+    start()
+    // when the hold is lifted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holdStart])
 
   useEffect(() => {
     if (!disabled) return

@@ -11,6 +11,7 @@ import {
   settlePager,
 } from '@/app/other/test/phone/test-template/story-book-combo/testing/storyTestKit'
 import type { TestCombo } from '@/models/exam/testRecords'
+import { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 
 const FILES: Record<string, string> = {
@@ -135,6 +136,27 @@ describe('TestPicturePlayerPage', () => {
     expect(lastScrollX()).toBeUndefined()
     fireEvent.press(screen.getByText('上一页'))
     settlePager(PAGER)
+    await after(10)
+    expect(playingButtons()).toEqual([0])
+    view.unmount()
+  })
+
+  it.each([
+    ['a story card', () => cards('c1.mp3', 'c2.mp3')],
+    ['the combo’s own sound', () => audioCombo('combo.mp3')],
+  ])('starts %s after a prompt longer than its slot has ended, not over it', async (_, combo) => {
+    setSound('/local/combo.mp3', 8)
+    // the Chinese prompt speaks for 5.25 s, past its 2 s slot
+    audioPrompt.mockImplementation((onPlayer?: (player: AudioPlayer) => void, onEnd?: () => void) => {
+      onPlayer?.(new AudioPlayer())
+      setTimeout(() => onEnd?.(), 5250)
+    })
+    const { view } = renderPlayer(combo())
+    await after(350)
+    await after(5250 - 10)
+    expect(playingButtons()).toEqual([])
+    // a moment of quiet after the prompt, then the story
+    await after(10 + 200)
     await after(10)
     expect(playingButtons()).toEqual([0])
     view.unmount()

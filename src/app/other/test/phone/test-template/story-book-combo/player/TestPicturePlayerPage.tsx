@@ -92,6 +92,7 @@ export function TestPicturePlayerPage({
                   {soundUri ? (
                     <TestStoryCardSound
                       clearPlayDelay={state.clearPlayDelay}
+                      holdStart={state.holdStart}
                       onPlayEnd={state.isCurrent ? onCardEnd : undefined}
                       play={state.play}
                       playDelay={state.playDelay}
@@ -111,6 +112,7 @@ export function TestPicturePlayerPage({
             <TestStoryCardSound
               autoPlay
               autoPlayDelay={player.startDelay}
+              holdStart={player.promptPlaying}
               onPlayEnd={player.onComboPlayEnd}
               onPlaying={player.onComboPlaying}
               soundUri={localPathOf(fileList, comboTest.soundUri)}

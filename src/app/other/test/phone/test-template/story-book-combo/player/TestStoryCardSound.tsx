@@ -11,6 +11,7 @@ export type TestStoryCardSoundProps = Pick<
   | 'play'
   | 'playDelay'
   | 'clearPlayDelay'
+  | 'holdStart'
   | 'autoPlay'
   | 'autoPlayDelay'
   | 'onPlaying'

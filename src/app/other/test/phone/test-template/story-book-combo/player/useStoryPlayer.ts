@@ -14,7 +14,12 @@ import type { TestCombo } from '@/models/exam/testRecords'
 import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
 
-type PromptSounds = Record<Exclude<PromptKind, 'none'>, (onPlayer: (player: AudioPlayer) => void) => void>
+/** A prompt's sound: it hands over its player once it plays, and reports its end (whatever it was) once. */
+type PromptSound = (onPlayer: (player: AudioPlayer) => void, onEnd: () => void) => void
+type PromptSounds = Record<Exclude<PromptKind, 'none'>, PromptSound>
+
+/** The quiet between a prompt that ran past its slot and the story's first sound. */
+export const AFTER_PROMPT_GAP_MS = 200
 
 /** What a layout's story player plays and when: its prompts, their delay, the lead-in, its card player. */
 export type StoryPlayerLayout = {
@@ -28,9 +33,9 @@ export type StoryPlayerLayout = {
 
 const PHONE_PLAYER: StoryPlayerLayout = {
   prompts: {
-    picture: (onPlayer) => testSounds.pictureTestSound(onPlayer),
-    audio: (onPlayer) => testSounds.audioTestSound(onPlayer),
-    text: (onPlayer) => testSounds.textTestSound(onPlayer),
+    picture: (onPlayer, onEnd) => testSounds.pictureTestSound(onPlayer, onEnd),
+    audio: (onPlayer, onEnd) => testSounds.audioTestSound(onPlayer, onEnd),
+    text: (onPlayer, onEnd) => testSounds.textTestSound(onPlayer, onEnd),
   },
   promptDelay: PROMPT_DELAY_MS,
   leadInOf: storyStartDelayOf,
@@ -41,6 +46,8 @@ export type StoryCardState = {
   /** Told to play (each time this turns true it starts, after `playDelay`). */
   play: boolean
   playDelay: number
+  /** A start that comes due waits while this is true. */
+  holdStart: boolean
   /** Not the card in view: a start still waiting is dropped. */
   clearPlayDelay: boolean
   isCurrent: boolean
@@ -70,20 +77,33 @@ export function useStoryPlayer(
   // an audio combo whose recording cannot play here would leave the learner on a disabled button
   const [startDisabled, setStartDisabled] = useState(() => storyStartLockedOf(comboTest, fileList))
   const live = useRef({ current: 1, allSeen: count <= 1 })
+  // The story's first sound starts after its lead-in, but never while the prompt still speaks (a
+  // prompt longer than its slot would talk over it): a start that comes due then waits for its end.
+  const [promptPlaying, setPromptPlaying] = useState(false)
 
   useEffect(() => {
     let intro: AudioPlayer | undefined
     let unmounted = false
+    let ended = false
+    let gap: ReturnType<typeof setTimeout> | undefined
     const timer = setTimeout(() => {
       if (kind === 'none') return
-      prompts[kind]((prompt) => {
-        if (unmounted) prompt.destroy()
-        else intro = prompt
-      })
+      prompts[kind](
+        (prompt) => {
+          if (unmounted) return prompt.destroy()
+          intro = prompt
+          if (!ended) setPromptPlaying(true)
+        },
+        () => {
+          ended = true
+          if (!unmounted) gap = setTimeout(() => setPromptPlaying(false), AFTER_PROMPT_GAP_MS)
+        },
+      )
     }, promptDelay)
     return () => {
       unmounted = true
       clearTimeout(timer)
+      clearTimeout(gap)
       intro?.destroy()
     }
   }, [kind, prompts, promptDelay])
@@ -105,12 +125,16 @@ export function useStoryPlayer(
     setCurrent(next)
   }
 
-  const cardState = (card: number): StoryCardState => ({
-    play: playCard === card,
-    playDelay: card === 1 && stillFirst ? startDelay : 0,
-    clearPlayDelay: card !== current,
-    isCurrent: card === current,
-  })
+  const cardState = (card: number): StoryCardState => {
+    const opensStory = card === 1 && stillFirst
+    return {
+      play: playCard === card,
+      playDelay: opensStory ? startDelay : 0,
+      holdStart: opensStory && promptPlaying,
+      clearPlayDelay: card !== current,
+      isCurrent: card === current,
+    }
+  }
 
   const onComboPlaying = (duration: number, position: number) => {
     if (startUnlockedAt(duration, position)) setStartDisabled(false)
@@ -123,6 +147,8 @@ export function useStoryPlayer(
     current,
     allSeen,
     startDelay,
+    /** The prompt speaks (and a little after): the story's first sound waits. */
+    promptPlaying,
     startDisabled,
     hasComboSound,
     onCardIndex,

@@ -95,6 +95,7 @@ export function PadTestPicturePlayerPage({
                   {soundUri ? (
                     <PadTestStoryCardSound
                       clearPlaySoundDelay={state.clearPlayDelay}
+                      holdStart={state.holdStart}
                       onPlayEnd={state.isCurrent ? onCardEnd : undefined}
                       playSound={state.play}
                       playSoundDelay={state.playDelay}
@@ -112,6 +113,7 @@ export function PadTestPicturePlayerPage({
               <PadTestStoryCardSound
                 autoPlay
                 autoPlayDelay={player.startDelay}
+                holdStart={player.promptPlaying}
                 onPlayEnd={player.onComboPlayEnd}
                 onPlaying={player.onComboPlaying}
                 soundUri={localPathOf(fileList, comboTest.soundUri)}

@@ -6,7 +6,7 @@ import {
 
 export type PadTestStoryCardSoundProps = Pick<
   PadTestSoundButtonProps,
-  'soundUri' | 'onPlayEnd' | 'autoPlay' | 'autoPlayDelay' | 'onPlaying'
+  'soundUri' | 'onPlayEnd' | 'autoPlay' | 'autoPlayDelay' | 'onPlaying' | 'holdStart'
 > & {
   playSound?: boolean
   playSoundDelay?: number

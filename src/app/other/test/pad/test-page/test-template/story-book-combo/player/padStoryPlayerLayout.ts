@@ -6,9 +6,9 @@ import { padPromptDelayOf, padStoryLeadInOf } from '@/models/exam/storyBookRules
 /** The tablet story player's prompts on their own players, its delays, and its cards on the engine's player. */
 export const padStoryPlayerLayout = (isSwitchCombo: boolean): StoryPlayerLayout => ({
   prompts: {
-    picture: (onPlayer) => padTestSounds.pictureTestSound(onPlayer),
-    audio: (onPlayer) => padTestSounds.audioTestSound(onPlayer),
-    text: (onPlayer) => padTestSounds.textTestSound(onPlayer),
+    picture: (onPlayer, onEnd) => padTestSounds.pictureTestSound(onPlayer, onEnd),
+    audio: (onPlayer, onEnd) => padTestSounds.audioTestSound(onPlayer, onEnd),
+    text: (onPlayer, onEnd) => padTestSounds.textTestSound(onPlayer, onEnd),
   },
   promptDelay: padPromptDelayOf(isSwitchCombo),
   leadInOf: (kind) => padStoryLeadInOf(kind, isSwitchCombo),
