@@ -59,8 +59,9 @@ describe('homework on the stand-in', () => {
     it(`keeps the answers of ${fixture} as addresses on the resource host that load`, async () => {
       await stand.reset({ fixture })
       const [record] = await records()
-      assert.ok(record.subTests.length > 0)
-      for (const { result } of record.subTests) {
+      const subTests = record.subTests ?? []
+      assert.ok(subTests.length > 0)
+      for (const { result } of subTests) {
         assert.match(String(result), /^\/resource\//)
         assert.equal((await fetch(`${stand.base}${result}`)).status, 200, String(result))
       }
