@@ -9,6 +9,8 @@ export const homeworkPages = {
   saveFailed: '提交失败，是否重新提交？',
   resubmit: '重新提交',
   cancel: '取消',
+  unsavedOnClose: '有答案还没有提交成功，现在退出会丢失，是否重新提交？',
+  quitAnyway: '仍然退出',
   waitReview: '老师点评中，请耐心等候',
   uploadFailed: '上传失败',
   savedToAlbum: '已保存到本地相册',

@@ -262,6 +262,32 @@ describe('the runner', () => {
     expect((await lastRecord())?.subTests).toHaveLength(1)
   })
 
+  it.each([
+    ['after a save that went through, leaves at once', false, undefined, 1],
+    ['after a cancelled failed save, asks; "仍然退出" leaves without the answer', true, '仍然退出', 0],
+    ['after a cancelled failed save, asks; "重新提交" saves it and leaves', true, '重新提交', 1],
+  ])('closing %s', async (_, fails, choice, saved) => {
+    if (fails)
+      await standIn.control.script({ method: 'POST', path: `${LESSON}/tests`, status: 500, body: {} })
+    openHomework(HOMEWORK, true)
+    fireEvent.press(await screen.findByRole('button', { name: 'open' }, LONG))
+    await chipShows('1/3')
+    addPhoto()
+    if (fails) {
+      await screen.findByText('提交失败，是否重新提交？', {}, LONG)
+      fireEvent.press(screen.getByRole('button', { name: '取消' }))
+      await waitFor(() => expect(screen.queryByText('提交失败，是否重新提交？')).toBeNull())
+    } else await chipShows('2/3')
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }))
+    if (choice) {
+      await screen.findByText('有答案还没有提交成功，现在退出会丢失，是否重新提交？', {}, LONG)
+      // the alert's button, not the answer box's
+      fireEvent.press(screen.getAllByRole('button', { name: choice }).at(-1)!)
+    }
+    expect(await screen.findByRole('button', { name: 'open' }, LONG)).toBeTruthy()
+    expect((await lastRecord())?.subTests ?? []).toHaveLength(saved)
+  })
+
   it('shows only the close button without a combo of the stage', async () => {
     await standIn.control.script({
       method: 'GET',

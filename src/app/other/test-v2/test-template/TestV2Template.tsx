@@ -72,7 +72,7 @@ export function TestV2Template(props: TestV2TemplateProps) {
         accessibilityLabel={testV2.close}
         accessibilityRole="button"
         hitSlop={10}
-        onPress={leave}
+        onPress={() => runner.closeAsking(leave)}
         style={[styles.close, { top: insets.top + 8 }]}
       >
         <CloseGlyph color={theme.text_color_inverse} size={30} />

@@ -33,6 +33,14 @@ export const NEXT_COMBO_DELAY_MS = 500
 
 type SaveOptions = { onSaved?: () => void }
 
+/** The answers of `map` that `other` does not hold as they are. */
+const answersNotIn = (map: HomeworkAnswers, other: HomeworkAnswers): HomeworkAnswers =>
+  Object.fromEntries(
+    Object.entries(map).filter(
+      ([id, answer]) => JSON.stringify(answer) !== JSON.stringify(other[Number(id)]),
+    ),
+  )
+
 const reviewOf = (record: TestV2Record | undefined): TestV2Record | undefined =>
   record && (record.status === TestStatus.Resubmit || record.status === TestStatus.Review)
     ? { ...record }
@@ -68,6 +76,9 @@ export function useHomeworkRunner(input: HomeworkRunnerInput) {
     (next: HomeworkAnswers) => setHeld((before) => ({ ...before, answers: next })),
     [],
   )
+  // Answers whose save failed and was cancelled: the answer area may still show them, but the service
+  // never got them, so leaving asks first.
+  const unsaved = useRef<HomeworkAnswers>({})
 
   const startedAt = useRef(0)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
@@ -113,6 +124,7 @@ export function useHomeworkRunner(input: HomeworkRunnerInput) {
         .then(
           () => {
             Loading.hide()
+            unsaved.current = answersNotIn(unsaved.current, map)
             now.refreshTestRecord().catch(() => undefined)
             const index = list.findIndex((combo) => combo.id === comboId)
             const next = list[index + 1]
@@ -127,7 +139,14 @@ export function useHomeworkRunner(input: HomeworkRunnerInput) {
               buttons: [
                 { text: testV2.resubmit, onPress: () => saveAnswers(map, options) },
                 // what the service holds comes back, a recording too; an answer it never had is dropped
-                { text: testV2.cancel, onPress: () => setAnswers(answersOfRecord(latest.current.record)) },
+                {
+                  text: testV2.cancel,
+                  onPress: () => {
+                    const kept = answersOfRecord(latest.current.record)
+                    unsaved.current = { ...unsaved.current, ...answersNotIn(map, kept) }
+                    setAnswers(kept)
+                  },
+                },
               ],
             })
           },
@@ -146,6 +165,22 @@ export function useHomeworkRunner(input: HomeworkRunnerInput) {
   )
 
   const submitAll = useCallback((onSaved: () => void) => save(answers, { onSaved }), [answers, save])
+
+  /** Leaves at once, or, while an answer is unsaved, asks first: leave anyway, or save it and then leave. */
+  const closeAsking = useCallback(
+    (leave: () => void) => {
+      const pending = unsaved.current
+      if (Object.keys(pending).length === 0) return leave()
+      Alert.show({
+        content: testV2.unsavedOnClose,
+        buttons: [
+          { text: testV2.quitAnyway, onPress: leave },
+          { text: testV2.resubmit, onPress: () => save({ ...answers, ...pending }, { onSaved: leave }) },
+        ],
+      })
+    },
+    [answers, save, testV2],
+  )
 
   const currentCombo: TestV2Combo | undefined = combos.find((combo) => combo.id === currentId)
   const gameId = currentCombo ? (currentCombo.template?.gameId ?? TestGameId.Writing) : undefined
@@ -166,5 +201,6 @@ export function useHomeworkRunner(input: HomeworkRunnerInput) {
     isSubmitted,
     onAnswerChange,
     submitAll,
+    closeAsking,
   }
 }
