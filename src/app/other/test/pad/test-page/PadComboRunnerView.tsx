@@ -66,7 +66,6 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
             setAutoRecordEvent={templateProps.setAutoRecordEvent}
           />
         ) : null}
-        <PadTestAutoGuide />
         {runner.transitionShown ? (
           <PadTestTransitionPage
             onClosePage={runner.hideTransition}
@@ -91,6 +90,8 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
           }
           testInfo={params.testInfo}
         />
+        {/* above the template and the tab bar, so that no story picture or tab hides it */}
+        <PadTestAutoGuide />
         {runner.resultShown ? (
           <PadTestResultAnimatedPage
             comboTabPositionX={tabPositionX}

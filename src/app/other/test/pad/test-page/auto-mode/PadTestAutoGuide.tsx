@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Easing, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
@@ -68,7 +68,6 @@ export function PadTestAutoGuide() {
         if (shown || !isCurrent || hidden) return
         setVisible(true)
         wiggle.start()
-        saveAutoGuideShown().catch(() => undefined)
       },
       () => undefined,
     )
@@ -79,10 +78,20 @@ export function PadTestAutoGuide() {
     }
   }, [shift])
 
+  // it counts as shown once it is drawn, not when it was decided: a tip that never reached the
+  // screen is due again on the next visit
+  const counted = useRef(false)
+  const countShown = () => {
+    if (counted.current) return
+    counted.current = true
+    saveAutoGuideShown().catch(() => undefined)
+  }
+
   if (!visible) return null
   const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [0, -WIGGLE * minTabletScale] })
   return (
     <Animated.View
+      onLayout={countShown}
       pointerEvents="none"
       style={[styles.guide, { transform: [{ translateX }] }]}
       testID="padTestAutoGuide"
@@ -106,7 +115,19 @@ export function PadTestAutoGuide() {
 const styles = createStyle(
   {
     guide: { position: 'absolute', top: 50, right: 76, alignItems: 'flex-end' },
-    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    // a white ground keeps the blue text readable over a story picture or a tab
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 12,
+      backgroundColor: theme.fill_base,
+      shadowColor: '#000000',
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
     text: { fontSize: 18, fontWeight: '500', color: theme.brandAdult, textAlign: 'right' },
   },
   minTabletScale,

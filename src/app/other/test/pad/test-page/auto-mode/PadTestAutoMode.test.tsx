@@ -122,6 +122,12 @@ describe('PadTestAutoGuide', () => {
       </>,
     )
     expect(await screen.findByText(GUIDE)).toBeTruthy()
+    // decided, not yet drawn: not counted as shown
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(await stored(STORAGE_KEYS.STORAGE_TEST_AUTO_GUIDE)).not.toBe(true)
+    fireEvent(screen.getByTestId('padTestAutoGuide'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 52 } },
+    })
     await waitFor(async () => expect(await stored(STORAGE_KEYS.STORAGE_TEST_AUTO_GUIDE)).toBe(true))
     hide()
     expect(screen.queryByText(GUIDE)).toBeNull()
