@@ -13,7 +13,7 @@ export function TestArticleModalContainer({ children, onHide }: TestArticleModal
   const { height } = useWindowDimensions()
   return (
     <View aria-modal style={cardOverlayLayer}>
-      <Animated.View style={[styles.card, { maxHeight: 0.82 * height }, cardMotion]}>
+      <Animated.View style={[styles.card, { maxHeight: 0.82 * height }, cardMotion]} testID="article-card">
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </Animated.View>
       <TestOverlayCloseButton onPress={close} />
