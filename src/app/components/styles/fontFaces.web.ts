@@ -2,6 +2,8 @@
 // Nunito (SIL Open Font License), so typed digits, countdowns and Latin labels share one rounded face
 // on every system instead of falling back to whatever generic face the system has.
 
+import { MANUSCRIPT_FALLBACK_FAMILY } from '@/app/components/styles/fonts'
+
 /** What Metro gives a browser build for a bundled file. */
 type BundledFile = string | { uri: string }
 
@@ -34,6 +36,18 @@ const fontFaceRules = (): string[] =>
   )
 
 /**
+ * The handwriting face of the spelling lines is not shipped either; its cells (a size of 55 on rows of
+ * 60 on tablets, 40 on 50 on phones) put the baseline on the third guide line and the x-height on the
+ * second, which a handwriting face with an x-height of about a third of its size does. Nunito drawn at
+ * 66 % (x-height 0.5 × 0.66 = 0.33) with its ascent and descent set so that the baseline stands 0.165 em
+ * below the middle of the line, (0.85 − 0.35) × 0.66 / 2, lands there as well.
+ */
+const manuscriptFallbackRule = (): string =>
+  `@font-face{font-family:"${MANUSCRIPT_FALLBACK_FAMILY}";font-style:normal;font-weight:400;font-display:swap;` +
+  `src:url("${urlOf(WEIGHTS[0][1])}") format("woff2");unicode-range:${LATIN};` +
+  'size-adjust:66%;ascent-override:85%;descent-override:35%;line-gap-override:0%}'
+
+/**
  * Declares the shipped faces once. The browser fetches a file only when some text on screen asks for
  * it, and shows the text in the next face of its stack meanwhile, so the first screen never waits.
  */
@@ -41,6 +55,6 @@ export function installFontFaces(): void {
   if (document.getElementById(STYLE_ID)) return
   const style = document.createElement('style')
   style.id = STYLE_ID
-  style.textContent = fontFaceRules().join('\n')
+  style.textContent = [...fontFaceRules(), manuscriptFallbackRule()].join('\n')
   document.head.appendChild(style)
 }

@@ -16,6 +16,8 @@ type Cut = {
 
 const ROUNDED_STACK = '"Nunito", "Varela Round", "Arial Rounded MT Bold", system-ui, sans-serif'
 const SANS_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
+/** The browser's stand-in for the handwriting face of the spelling lines, declared by the font faces. */
+export const MANUSCRIPT_FALLBACK_FAMILY = 'Kelbo Manuscript Fallback'
 const HANDWRITING_STACK = '"Comic Neue", "Comic Sans MS", "Chalkboard SE", cursive'
 // Chinese faces carry Latin letters and digits of their own, drawn to match their ideographs.
 const CJK_STACK = '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei"'
@@ -138,7 +140,8 @@ export const TestFont = {
   manuscript: fontStyle({
     android: 'test/manuscript',
     ios: 'Kelbo Manuscript RJ 2.0',
-    web: `"Kelbo Manuscript RJ 2.0", ${HANDWRITING_STACK}`,
+    // the shipped stand-in face, its metrics fitted to the spelling guide lines (see fontFaces.web.ts)
+    web: `"Kelbo Manuscript RJ 2.0", "${MANUSCRIPT_FALLBACK_FAMILY}", ${HANDWRITING_STACK}`,
     weightless: true,
   }),
 }
