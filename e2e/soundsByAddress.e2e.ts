@@ -126,7 +126,7 @@ describe('sounds the browser refuses, by address', () => {
     await tip.waitFor()
     // the tip lets touches through; hit-testing it follows the order it is painted in
     const onTop = await tip.evaluate((guide) => {
-      for (const element of [guide, ...guide.querySelectorAll('*')])
+      for (const element of [guide, ...Array.from(guide.querySelectorAll('*'))])
         (element as HTMLElement).style.pointerEvents = 'auto'
       const box = guide.getBoundingClientRect()
       return [0.2, 0.5, 0.8].flatMap((fx) =>
