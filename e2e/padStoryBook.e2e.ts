@@ -45,6 +45,17 @@ const soundRequests = (page: Page) => {
   return asked
 }
 
+/** The sounds the page started and ended, as its sound player logs them, with when. */
+const soundPlays = (page: Page) => {
+  const played: { what: string; at: number }[] = []
+  page.on('console', (message) => {
+    const [, step, name] = /\[sound library\] (started|play end) \S*?([\w-]+\.mp3)/.exec(message.text()) ?? []
+    if (step && name)
+      played.push({ what: `${step === 'started' ? 'started' : 'ended'} ${name}`, at: Date.now() })
+  })
+  return played
+}
+
 describe('the tablet story-book combos', () => {
   const stack = stackForJourneys()
 
@@ -55,18 +66,19 @@ describe('the tablet story-book combos', () => {
     await page.goto(stack.baseUrl)
     await acceptAgreement(page)
     const asked = soundRequests(page)
+    const played = soundPlays(page)
 
     // 1. the reading story: the prompt, card 1's sound after it, the cards turned by their sounds
     await page.goto(`${stack.baseUrl}/test/31/3112/combo/31121?testType=0`)
     const counter = page.getByTestId('story-card-counter')
     await counter.getByText('1/3').waitFor()
-    await page.waitForTimeout(3000)
-    const promptAt = asked.find((entry) => entry.name === 'audio_test.mp3')?.at
-    assert.ok(promptAt, JSON.stringify(asked))
-    const card1 = asked.find((entry) => entry.name === 'story-card-1.mp3' && entry.at > promptAt)
-    assert.ok(card1, JSON.stringify(asked))
-    // the prompt at 500 ms and card 1 at 2700 ms, both after the player showed
-    assert.ok(Math.abs(card1.at - promptAt - 2200) < 400, `${card1.at - promptAt} ms`)
+    await page.locator('[aria-label="播放声音"][aria-busy="true"]').waitFor({ timeout: 10000 })
+    const promptAt = played.find((entry) => entry.what === 'started audio_test.mp3')?.at
+    const promptEnd = played.find((entry) => entry.what === 'ended audio_test.mp3')?.at
+    const card1 = played.find((entry) => entry.what === 'started story-card-1.mp3')?.at
+    assert.ok(promptAt && promptEnd && card1, JSON.stringify(played))
+    // card 1 after its 2200 ms lead-in, and never over the prompt (5.25 s in Chinese)
+    assert.ok(card1 - promptAt > 2000 && card1 > promptEnd, JSON.stringify(played))
     await screenshot(page, 'pad-story-book-card-1', 'tablet')
     await counter.getByText('2/3').waitFor({ timeout: 10000 })
     await counter.getByText('3/3').waitFor({ timeout: 10000 })
