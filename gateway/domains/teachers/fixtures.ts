@@ -171,8 +171,8 @@ const DAY = 86400
 const DURATION_30 = 1
 
 /**
- * A thousand teachers, nobody online; each new one has free half hours over the coming week, so the
- * recommended list runs to a hundred pages.
+ * A thousand teachers, nobody online; each new one has free half hours over the coming week. With
+ * every region chosen the recommended list runs to a hundred pages; the default region holds a third.
  */
 export const thousandTeachers = (world: World) => {
   const book = world.appointments
