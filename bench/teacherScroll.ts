@@ -24,8 +24,8 @@ const PHONE = { width: 390, height: 844 }
 const NOW = Date.now()
 /** The thousand teachers of every region, the test account left out. */
 const TEACHER_ROWS = 999
-/** The regions of the "来自" sheet; the North American one is chosen already. */
-const OTHER_REGIONS = ['菲律宾', '南非']
+/** The regions of the "来自" sheet, each chosen unless it is already. */
+const REGIONS = ['北美', '菲律宾', '南非']
 
 // Before any script: the counters the page fills while it is scrolled.
 const PROBE = `
@@ -123,7 +123,10 @@ const scrollTeacherTab = async (browser: Browser, url: string): Promise<Run> => 
   // every region: the whole thousand
   await page.getByRole('button', { name: '来自', exact: true }).click()
   await page.getByRole('dialog', { name: '国家/地区' }).waitFor()
-  for (const region of OTHER_REGIONS) await page.getByRole('checkbox', { name: region }).click()
+  for (const region of REGIONS) {
+    const box = page.getByRole('checkbox', { name: region })
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click()
+  }
   await page.getByRole('button', { name: '确定', exact: true }).click()
   await page.getByRole('dialog', { name: '国家/地区' }).waitFor({ state: 'detached' })
   await page.getByText('加载更多').waitFor({ timeout: 30000 })
@@ -148,7 +151,8 @@ const scrollTeacherTab = async (browser: Browser, url: string): Promise<Run> => 
     draws = drawn
     shown = held
   }
-  if (shown < TEACHER_ROWS) throw new Error(`the tab stopped at ${shown} rows`)
+  if (shown < TEACHER_ROWS)
+    throw new Error(`the tab stopped at ${shown} rows (${drawsPerLoad.length} page loads)`)
   for (let step = 0; step < 400; step += 1) await page.mouse.wheel(0, -4000)
   await page.waitForTimeout(500)
   const { longTasks, frames } = await readTimings(page)
