@@ -1,6 +1,7 @@
 // Scrolls the Teacher tab through a thousand recommended teachers in headless Chromium at phone
-// size, loading every page, and back up; against the same thousand rows as plain views in a bare
-// react-native-web ScrollView, in the same run.
+// size, with every region chosen, loading every page, and back up; against the same thousand rows
+// as plain views in a bare react-native-web ScrollView, in the same run. Prints the longest task
+// and the 95th-percentile frame of each.
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
@@ -21,8 +22,10 @@ const PLAIN_DIST = path.join(ROOT, 'bench-output/plain-rows')
 const PHONE = { width: 390, height: 844 }
 // the browser's clock is left alone (a faked one would skew the frame times), so the world runs on real time
 const NOW = Date.now()
-/** The North American third of the thousand (the learner's credits are there), the test account left out. */
-const TEACHER_ROWS = 333
+/** The thousand teachers of every region, the test account left out. */
+const TEACHER_ROWS = 999
+/** The regions of the "来自" sheet, each chosen unless it is already. */
+const REGIONS = ['北美', '菲律宾', '南非']
 
 // Before any script: the counters the page fills while it is scrolled.
 const PROBE = `
@@ -45,6 +48,9 @@ type Run = {
   longestFrame: number
   p95Frame: number
   drawsPerLoad?: number[]
+  /** The most rows drawn at once while scrolling. */
+  mostDrawn?: number
+  rowsHeld?: number
 }
 
 const percentile = (values: number[], p: number) => {
@@ -98,35 +104,60 @@ const scrollTeacherTab = async (browser: Browser, url: string): Promise<Run> => 
     },
   )
   const page = await context.newPage()
+  // the rows the list holds, read from the replies: a windowed list draws only those near the screen
+  let held = 0
+  page.on('response', (response) => {
+    if (!decodeURIComponent(response.url()).includes('recommendationTeachersByPage')) return
+    void response
+      .json()
+      .then((body: { data?: { recommendationTeachersByPage?: { page?: number; results?: unknown[] } } }) => {
+        const reply = body.data?.recommendationTeachersByPage
+        const count = reply?.results?.length ?? 0
+        held = reply?.page === 1 ? count : held + count
+      })
+      .catch(() => undefined)
+  })
   await page.goto(url)
   const rows = page.getByTestId('teacher-row')
+  await page.getByText('加载更多').waitFor({ timeout: 30000 })
+  // every region: the whole thousand
+  await page.getByRole('button', { name: '来自', exact: true }).click()
+  await page.getByRole('dialog', { name: '国家/地区' }).waitFor()
+  for (const region of REGIONS) {
+    const box = page.getByRole('checkbox', { name: region })
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click()
+  }
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await page.getByRole('dialog', { name: '国家/地区' }).waitFor({ state: 'detached' })
   await page.getByText('加载更多').waitFor({ timeout: 30000 })
   await wheelOver(page, 'teacher-row')
   await resetTimings(page)
 
   const drawsPerLoad: number[] = []
-  let shown = await rows.count()
+  let shown = held
+  let mostDrawn = await rows.count()
   let draws = await page.evaluate(
     () => (window as unknown as { __teacherRowDraws: { count: number } }).__teacherRowDraws.count,
   )
-  for (let step = 0; shown < TEACHER_ROWS && step < 2000; step += 1) {
+  for (let step = 0; shown < TEACHER_ROWS && step < 4000; step += 1) {
     await page.mouse.wheel(0, 1200)
     await page.waitForTimeout(30)
-    const now = await rows.count()
-    if (now === shown) continue
+    mostDrawn = Math.max(mostDrawn, await rows.count())
+    if (held === shown) continue
     const drawn = await page.evaluate(
       () => (window as unknown as { __teacherRowDraws: { count: number } }).__teacherRowDraws.count,
     )
     drawsPerLoad.push(drawn - draws)
     draws = drawn
-    shown = now
+    shown = held
   }
-  if (shown < TEACHER_ROWS) throw new Error(`the tab stopped at ${shown} rows`)
+  if (shown < TEACHER_ROWS)
+    throw new Error(`the tab stopped at ${shown} rows (${drawsPerLoad.length} page loads)`)
   for (let step = 0; step < 400; step += 1) await page.mouse.wheel(0, -4000)
   await page.waitForTimeout(500)
   const { longTasks, frames } = await readTimings(page)
   await context.close()
-  return { ...timingsOf(longTasks, frames), drawsPerLoad }
+  return { ...timingsOf(longTasks, frames), drawsPerLoad, mostDrawn, rowsHeld: shown }
 }
 
 const scrollPlainRows = async (browser: Browser, url: string): Promise<Run> => {
@@ -166,8 +197,10 @@ export const runTeacherScrollBench = async () => {
     const tab = await scrollTeacherTab(browser, appUrl)
     const bare = await scrollPlainRows(browser, plainUrl)
     const draws = tab.drawsPerLoad ?? []
-    report('Teacher tab scroll (teachers-1000, signed in, nobody online, phone viewport)', {
+    report('Teacher tab scroll (teachers-1000, every region, signed in, nobody online, phone viewport)', {
+      'rows scrolled through': tab.rowsHeld ?? 0,
       'page loads seen': draws.length,
+      'most rows drawn at once': tab.mostDrawn ?? 0,
       'rows drawn per page load (min / max)': `${Math.min(...draws)} / ${Math.max(...draws)} (goal: 10)`,
       'tasks over 50 ms, tab / plain ScrollView': `${tab.longTasks} (longest ${tab.longestTask.toFixed(1)} ms) / ${bare.longTasks} (longest ${bare.longestTask.toFixed(1)} ms) (goal: none)`,
       'longest frame, tab / plain ScrollView': `${tab.longestFrame.toFixed(1)} ms / ${bare.longestFrame.toFixed(1)} ms = ${(tab.longestFrame / Math.max(bare.longestFrame, 1)).toFixed(2)}x`,

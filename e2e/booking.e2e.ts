@@ -7,6 +7,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page, Response } from 'playwright-core'
 
+import { serviceFields } from '../gateway/core/serviceTime'
 import { earlyStartsOf } from '../gateway/domains/teachers/fixtures'
 import {
   openPage,
@@ -18,7 +19,7 @@ import {
 } from './support/harness'
 import { acceptAgreement, holdFixtureLogin, REFUSED_REQUEST } from './support/signIn'
 
-// A Monday morning (the stand-in and the browser share the clock and the time zone)
+// A Monday morning, 10:00 in Beijing (the stand-in and the browser share the clock, the service's zone)
 const NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
 const LEARNER_ID = 10001
 const CALENDAR_PROMPT = '用于时间表同步日历，需要请求日历权限'
@@ -202,11 +203,15 @@ describe('booking a lesson', () => {
       await settle(page)
       const klass = stack.gateway
         .world()
-        .smallClasses.find((c) => c.lessonId === 3211 && new Date(c.beginAt * 1000).getUTCHours() === 9)
+        .smallClasses.find(
+          (c) =>
+            c.lessonId === 3211 && c.beginAt > NOW / 1000 && serviceFields(c.beginAt * 1000).hours === 13,
+        )
       assert.ok(klass)
       const seats = () => 4 - klass.others - klass.learners.length
       const before = seats()
-      await button(page, '09:00').click()
+      // today's 09:00 class has begun by 10:00; the afternoon's is the first one offered
+      await button(page, '13:00').click()
       await button(page, '确认').click()
       await page.getByText('预约成功').waitFor()
       await page.getByText(CALENDAR_PROMPT).waitFor()

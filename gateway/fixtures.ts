@@ -55,7 +55,8 @@ export const FIXTURES = {
     steps: [learnerSignedIn, cancelCases],
   },
   cancellable: {
-    about: 'the demo learner is signed in and holds nothing, so every condition of a cancellation is met',
+    about:
+      "the demo learner is signed in with no lesson credit left or held, so every condition of the account's cancellation is met; the demo world's two booked lessons stay",
     steps: [learnerSignedIn, learnerWithoutCredits],
   },
   'huawei-bound': {

@@ -27,6 +27,19 @@ describe('gateway stand-in', () => {
     assert.equal((await fetch(`${stand.base}/gateway/s/probe`)).status, 404)
   })
 
+  it('answers a text body as it stands under the content type asked for, JSON otherwise', async () => {
+    const page = '<html><body>登录 Wi-Fi</body></html>'
+    await script({ path: '/gateway/s/portal', contentType: 'text/html', body: page })
+    const portal = await fetch(`${stand.base}/gateway/s/portal`)
+    assert.equal(portal.status, 200)
+    assert.match(portal.headers.get('content-type') ?? '', /^text\/html/)
+    assert.equal(await portal.text(), page)
+    await script({ path: '/gateway/s/quoted', body: page })
+    const quoted = await fetch(`${stand.base}/gateway/s/quoted`)
+    assert.match(quoted.headers.get('content-type') ?? '', /^application\/json/)
+    assert.equal(await quoted.json(), page)
+  })
+
   it('can answer with an empty body, after a delay, or never', async () => {
     await script({ path: '/gateway/s/empty', status: 500, empty: true, delayMs: 50 })
     const started = Date.now()

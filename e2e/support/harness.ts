@@ -17,6 +17,14 @@ export const EXTRA_VIEWPORTS = {
   phoneLandscape: { width: 844, height: 390 },
 } as const
 
+/**
+ * The learner's time zone, the service's own (UTC+8). Every browser of a journey runs in it, and so do
+ * the journeys' own date helpers, which stand for the learner's clock; the stand-in keeps the service's
+ * calendar whatever the host's zone, which a journey may set to another one to show it.
+ */
+export const LEARNER_TIME_ZONE = 'Asia/Shanghai'
+process.env.TZ = LEARNER_TIME_ZONE
+
 export type ViewportName = keyof typeof VIEWPORTS
 export type JourneyViewport = ViewportName | keyof typeof EXTRA_VIEWPORTS
 
@@ -99,15 +107,18 @@ export type PageOptions = {
    * runs on from there; left out, the browser keeps today's real time, as the default world does.
    */
   clockAt?: number
+  /** The browser's time zone; the learner's by default. */
+  timezoneId?: string
 }
 
 /** A fresh page at the given size that records every console error and uncaught exception. */
 export const openPage = async (
   browser: Browser,
   viewport: JourneyViewport,
-  { clockAt }: PageOptions = {},
+  { clockAt, timezoneId = LEARNER_TIME_ZONE }: PageOptions = {},
 ): Promise<JourneyPage> => {
   const context = await browser.newContext({
+    timezoneId,
     viewport: { ...VIEWPORTS, ...EXTRA_VIEWPORTS }[viewport],
     deviceScaleFactor: 1,
     locale: 'zh-CN',

@@ -18,6 +18,11 @@ export type ScriptedReply = {
   variables?: Record<string, unknown>
   status?: number
   body?: unknown
+  /**
+   * The reply's content type. Without one the body goes as JSON; with one a text body goes as it
+   * stands (a captive portal's "text/html" page), anything else as JSON under that type.
+   */
+  contentType?: string
   /** Answer with no body at all. */
   empty?: boolean
   delayMs?: number
@@ -101,6 +106,8 @@ export const installScript = (app: FastifyInstance, script: Script) => {
     if (passesThrough(entry)) return
     reply.code(entry.status ?? 200)
     if (entry.empty) return reply.send()
-    return reply.type('application/json').send(JSON.stringify(entry.body ?? {}))
+    const { contentType, body } = entry
+    if (contentType && typeof body === 'string') return reply.type(contentType).send(body)
+    return reply.type(contentType ?? 'application/json').send(JSON.stringify(body ?? {}))
   })
 }

@@ -115,6 +115,40 @@ describe('appointments of the stand-in', () => {
     assert.equal(((await clash.json()) as { code: string }).code, 'appointment.overlap')
   })
 
+  it('refuses a teacher booking the credits of its line do not cover, and books nothing', async () => {
+    const beginAt = Math.ceil(Date.now() / 1000 / 3600) * 3600 + 9 * 86400
+    const products = stand.gateway.world().products.filter((p) => p.ownerId === 10001)
+    const philippine = products.filter((p) => p.businessEntityId === 44)
+    const left = philippine.reduce((sum, p) => sum + p.lessonCountLeft, 0)
+    // one credit left: half an hour is covered, an hour (two credits) is not
+    for (const p of philippine) p.lessonCountLeft = 0
+    philippine[0].lessonCountLeft = 1
+    const booking = (durationId: number, businessEntityId?: number) =>
+      send('POST', 'schedules/teachers/502/appointments', {
+        courseId: 31,
+        lessonId: 3112,
+        beginAt,
+        businessEntityId,
+        durationId,
+      })
+    const before = (await incoming()).length
+    for (const [durationId, entity] of [
+      [5, 44],
+      [1, 45],
+    ] as const) {
+      const refused = await booking(durationId, entity)
+      assert.equal(refused.status, 400)
+      assert.equal(((await refused.json()) as { code: string }).code, 'not.enough.lessons')
+    }
+    assert.equal((await incoming()).length, before)
+    assert.equal((await booking(1, 44)).status, 200)
+    // the line left out is the Europe-and-America one; without its credits nothing is booked
+    for (const p of products.filter((p) => p.businessEntityId === 43)) p.lessonCountLeft = 0
+    const unnamed = await booking(1)
+    assert.equal(((await unnamed.json()) as { code: string }).code, 'not.enough.lessons')
+    philippine[0].lessonCountLeft = left
+  })
+
   it('keeps the business entity and the topic a teacher booking names', async () => {
     const beginAt = Math.ceil(Date.now() / 1000 / 3600) * 3600 + 11 * 86400
     const topicLesson = stand.gateway.world().courses[1].chapters[0].lessons[0]

@@ -10,6 +10,7 @@ import { PREFIXES } from '../../core/prefixes'
 import { demoCourses, type DemoCourse, type DemoLesson } from '../courses/fixtures'
 import { demoTeachers, type DemoTeacher } from '../teachers/fixtures'
 import { demoUsers } from '../passport/fixtures'
+import { serviceFields, serviceMoment } from '../../core/serviceTime'
 
 // The service's numbers the stand-in relies on.
 export const ROOM_TYPE_ONE_TO_ONE = 20
@@ -508,10 +509,10 @@ const scheduleAppointment = (world: World, row: ScheduleRow, index: number): Dem
   return record
 }
 
-/** Local noon of a day of the month `monthsBack` before the world's moment. */
+/** Noon, in the service's zone, of a day of the month `monthsBack` before the world's moment. */
 const dayOfMonthBefore = (nowMs: number, monthsBack: number, day: number) => {
-  const now = new Date(nowMs)
-  return Math.floor(new Date(now.getFullYear(), now.getMonth() - monthsBack, day, 12).getTime() / 1000)
+  const now = serviceFields(nowMs)
+  return serviceMoment(now.year, now.month - monthsBack, day, 12) / 1000
 }
 
 /**

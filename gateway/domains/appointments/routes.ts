@@ -11,7 +11,7 @@ import {
   type DemoSmallClass,
 } from '../classes/fixtures'
 import type { DemoUser } from '../passport/fixtures'
-import { holdCredit, returnCredit } from '../products/fixtures'
+import { creditsLeftAt, holdCredit, LESSONS_BY_DURATION, returnCredit } from '../products/fixtures'
 import {
   appointmentRecord,
   type ChapterLesson,
@@ -21,11 +21,15 @@ import {
   ROOM_TYPE_ONE_TO_ONE,
   type DemoAppointment,
 } from './fixtures'
+import { serviceDayStart } from '../../core/serviceTime'
 
 const S = `${PREFIXES.API_ROOT}s`
 const CONTROL = `${PREFIXES.CONTROL}appointments`
 
 const STATUS_BOOKED = 1
+/** The lines of the adult teachers (Europe and America, the Philippines, South Africa), whose lessons spend credits. */
+const ADULT_LINES = [43, 44, 45]
+const DEFAULT_LINE = 43
 /** A one-to-one lesson cannot be cancelled (except urgently) within a day of its start. */
 const ONE_TO_ONE_CANCEL_LIMIT_SECONDS = 86400
 const URGENT_CANCELS_ALLOWED = 2
@@ -41,12 +45,10 @@ const subjectFilter = (appIds: unknown): ((appId: number) => boolean) => {
   return (appId) => ids.includes(appId)
 }
 
-// "YYYY-MM-DD" bounds of the history, in the stand-in's own time zone; anything else is no bound.
+// "YYYY-MM-DD" bounds of the history, in the service's zone; anything else is no bound.
 const dayStart = (day: unknown): number | undefined => {
-  const value = text(day)
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined
-  const ms = new Date(`${value}T00:00:00`).getTime()
-  return Number.isNaN(ms) ? undefined : Math.floor(ms / 1000)
+  const ms = serviceDayStart(text(day))
+  return ms === undefined ? undefined : ms / 1000
 }
 
 const overlaps = (a: { beginAt: number; endAt: number }, b: { beginAt: number; endAt: number }) =>
@@ -298,6 +300,11 @@ export const appointmentsDomain: Domain = {
           return fail(reply, 'invalid.request', '业务主体不正确')
         const topics = topicsOf(body.relatedLessons)
         if (!topics) return fail(reply, 'course.lesson.not.match', '话题课程不存在')
+        // a lesson with an adult teacher needs credits of that line, as a free talk does
+        const line = businessEntityId ?? DEFAULT_LINE
+        const needed = LESSONS_BY_DURATION[durationId] ?? 1
+        if (ADULT_LINES.includes(line) && creditsLeftAt(current(), user.id, line, beginAt) < needed)
+          return fail(reply, 'not.enough.lessons')
         return bookTime(
           reply,
           user,

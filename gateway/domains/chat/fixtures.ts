@@ -1,6 +1,7 @@
 import type { ChannelMessage } from '@/wire/chat'
 
 import type { DemoUser } from '../passport/fixtures'
+import { serviceMidnightOf } from '../../core/serviceTime'
 
 /** A learner's customer-service channel: its messages, oldest first, and what the learner has not read. */
 export type ChatChannel = {
@@ -48,7 +49,7 @@ type SeedLine = {
   body: string
 }
 
-/** One seed line: `dayAgo` days before the world's day at `time` (UTC, "HH:MM"), by the learner or an agent. */
+/** One seed line: `dayAgo` days before the world's day at `time` (the service's zone, "HH:MM"), by the learner or an agent. */
 const say = (
   dayAgo: number,
   time: string,
@@ -94,9 +95,9 @@ const SEED: readonly SeedLine[] = [
   say(0, '08:06', 'agent', AGENT_GREETING),
 ]
 
-/** The moment of a seed line: its day before the world's moment, at its time of that day (UTC). */
+/** The moment of a seed line: its day before the world's moment, at its time of that day in the service's zone. */
 const seedMoment = (nowMs: number, { dayAgo, hour, minute }: SeedLine): number =>
-  Math.floor(nowMs / DAY_MS) * DAY_MS - dayAgo * DAY_MS + hour * HOUR_MS + minute * 60000
+  serviceMidnightOf(nowMs) - dayAgo * DAY_MS + hour * HOUR_MS + minute * 60000
 
 /** A channel seeded for the user at the world's moment. */
 export const seededChannel = (user: Pick<DemoUser, 'id'>, index: number, nowMs: number): ChatChannel => {

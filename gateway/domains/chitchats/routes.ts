@@ -4,13 +4,12 @@ import { bodyFields, queryFields, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import type { World } from '../../core/world'
 import { appointmentRecord, findLesson } from '../appointments/fixtures'
-import { isUsableAt } from '../products/fixtures'
+import { creditsLeftAt, LESSONS_BY_DURATION } from '../products/fixtures'
 
 const S = `${PREFIXES.API_ROOT}s`
 
 /** The service's states of a free-talk request. */
 const STATUS = { Requesting: 0, Classroom: 1, Reject: 2, Timeout: 3, Complete: 4, Cancel: 5 } as const
-const LESSONS_BY_DURATION: Readonly<Record<number, number>> = { 1: 1, 5: 2 }
 const MINUTES_BY_DURATION: Readonly<Record<number, number>> = { 1: 30, 5: 60 }
 /** A teacher who does not answer within this long lets the request time out. */
 const TIMEOUT_SECONDS = 60
@@ -47,14 +46,7 @@ const book = (world: World) => {
 
 /** Credits left to the learner for the region's teachers, in packages usable now. */
 const creditsLeft = (world: World, userId: number, businessEntityId: number) =>
-  world.products
-    .filter(
-      (p) =>
-        p.ownerId === userId &&
-        p.businessEntityId === businessEntityId &&
-        isUsableAt(p, world.clock.seconds()),
-    )
-    .reduce((sum, p) => sum + p.lessonCountLeft, 0)
+  creditsLeftAt(world, userId, businessEntityId, world.clock.seconds())
 
 /** The teacher answers: the class is booked to start a minute from now, or the call is declined. */
 const answer = (world: World, chitchat: Chitchat) => {

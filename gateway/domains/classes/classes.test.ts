@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { serviceDayOf, serviceFields, serviceMoment } from '../../core/serviceTime'
 import { startGatewayHarness } from '../../testing/harness'
 
 const stand = startGatewayHarness({ signedIn: 10001 })
 
 type Row = { id: number; beginAt: number; remainSeat: number }
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 const dayAfter = (days: number) => {
-  const today = new Date(stand.gateway.world().clock.seconds() * 1000)
-  return dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days))
+  const today = serviceFields(stand.gateway.world().clock.now())
+  return serviceDayOf(serviceMoment(today.year, today.month, today.date + days))
 }
 
 const classes = (lessonId: number, query: string) =>
@@ -31,7 +30,7 @@ describe('the small classes of the stand-in', () => {
     )
     const days = new Map<string, number[]>()
     for (const row of body) {
-      const day = dayText(new Date(row.beginAt * 1000))
+      const day = serviceDayOf(row.beginAt * 1000)
       days.set(day, [...(days.get(day) ?? []), row.remainSeat])
     }
     assert.deepEqual([...days.keys()], [dayAfter(1), dayAfter(2), dayAfter(3)])

@@ -1,4 +1,5 @@
 import type { DemoCourse } from '../courses/fixtures'
+import { serviceFields, serviceMoment } from '../../core/serviceTime'
 
 export { ROOM_TYPE_SMALL_CLASS } from '../appointments/fixtures'
 
@@ -29,24 +30,24 @@ export const FULL_DAY = 2
 
 /**
  * Three classes a day of every lesson of the small-class course, from today for two weeks, at the
- * stand-in's own wall-clock hours: the evening class of every other day and every class of one day
+ * service's wall-clock hours: the evening class of every other day and every class of one day
  * full, the others with one to four seats left.
  */
 export const demoSmallClasses = (nowMs: number, courses: readonly DemoCourse[]): DemoSmallClass[] => {
   const course = courses.find((candidate) => candidate.id === SMALL_CLASS_COURSE_ID)
-  const today = new Date(nowMs)
+  const today = serviceFields(nowMs)
   const classes: DemoSmallClass[] = []
   let id = FIRST_CLASS_ID
   for (const lesson of course?.chapters.flatMap((chapter) => chapter.lessons) ?? [])
     for (let day = 0; day < DAYS; day += 1)
       for (const hour of HOURS) {
-        const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour)
+        const start = serviceMoment(today.year, today.month, today.date + day, hour)
         const full = day === FULL_DAY || (hour === 19 && day % 2 === 1)
         classes.push({
           id: id++,
           courseId: SMALL_CLASS_COURSE_ID,
           lessonId: lesson.id,
-          beginAt: Math.floor(start.getTime() / 1000),
+          beginAt: Math.floor(start / 1000),
           others: full ? SMALL_CLASS_SEATS : (day + hour) % SMALL_CLASS_SEATS,
           learners: [],
         })

@@ -4,20 +4,17 @@ import type { Domain } from '../../core/domain'
 import { invalidRequest, queryFields, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
 import { ROOM_TYPE_SMALL_CLASS, remainSeatOf, SMALL_CLASS_BUSINESS_ENTITY } from './fixtures'
+import { serviceDayStart } from '../../core/serviceTime'
 
 const SCHEDULES = `${PREFIXES.API_ROOT}s/lessons/:lessonId/schedules`
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+const DAY_SECONDS = 86400
 
-/** The local midnight of a "YYYY-MM-DD" day as a Date; undefined for any other text or no such day. */
-const dayDate = (value: unknown): Date | undefined => {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined
-  const date = new Date(`${value}T00:00:00`)
-  return Number.isNaN(date.getTime()) || dayOf(date) !== value ? undefined : date
+/** Unix seconds of a "YYYY-MM-DD" day's 00:00 in the service's zone; undefined for any other text or no such day. */
+const dayStart = (value: unknown): number | undefined => {
+  const ms = serviceDayStart(value)
+  return ms === undefined ? undefined : ms / 1000
 }
-
-const seconds = (date: Date) => Math.floor(date.getTime() / 1000)
 
 /** An optional whole-number query field: fine when absent, refused when present and not one. */
 const badNumber = (value: unknown) => value !== undefined && wholeNumber(value) === undefined
@@ -33,10 +30,11 @@ export const classesDomain: Domain = {
       handle: async ({ world, request, reply }) => {
         const query = queryFields(request)
         const lessonId = wholeNumber(request.params.lessonId)
-        const from = dayDate(query.date)
-        const last = query.endDate === undefined ? from : dayDate(query.endDate)
+        const from = dayStart(query.date)
+        const last = query.endDate === undefined ? from : dayStart(query.endDate)
         if (lessonId === undefined) return invalidRequest(reply, '课时不正确')
-        if (!from || !last) return invalidRequest(reply, 'date 和 endDate 必须是 YYYY-MM-DD 日期')
+        if (from === undefined || last === undefined)
+          return invalidRequest(reply, 'date 和 endDate 必须是 YYYY-MM-DD 日期')
         if (last < from) return invalidRequest(reply, 'endDate 不能早于 date')
         for (const field of [
           'roomTypeId',
@@ -49,8 +47,9 @@ export const classesDomain: Domain = {
         const roomTypeId = wholeNumber(query.roomTypeId) ?? ROOM_TYPE_SMALL_CLASS
         const entity = wholeNumber(query.businessEntityId) ?? SMALL_CLASS_BUSINESS_ENTITY
         if (roomTypeId !== ROOM_TYPE_SMALL_CLASS || entity !== SMALL_CLASS_BUSINESS_ENTITY) return []
-        const start = seconds(from)
-        const end = seconds(new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1))
+        const start = from
+        // the service keeps no summer time: a day is 24 hours
+        const end = last + DAY_SECONDS
         const now = world.clock.seconds()
         return world.smallClasses
           .filter((c) => c.lessonId === lessonId && c.beginAt > now && c.beginAt >= start && c.beginAt < end)

@@ -19,6 +19,19 @@ describe('courses, progress and tests of the stand-in', () => {
     assert.deepEqual((await call('GET', 'courses?businessType=art', undefined, null)).body, [])
   })
 
+  it('gives every chapter of the catalogue a picture that the resource host serves', async () => {
+    for (const fixture of ['default', 'courses']) {
+      await stand.reset({ fixture })
+      const chapters = stand.gateway.world().courses.flatMap((course) => course.chapters)
+      assert.ok(chapters.length > 0)
+      const missing = chapters.filter((chapter) => !chapter.logoUri).map((chapter) => chapter.id)
+      assert.deepEqual(missing, [], fixture)
+      const tile = await fetch(`${stand.base}/resource/${chapters[0].logoUri}`)
+      assert.equal(tile.status, 200)
+      assert.match(tile.headers.get('content-type') ?? '', /^image\/png/)
+    }
+  })
+
   it('sends a course with its chapters and a lesson with its chapter and course', async () => {
     const course = await call<{ chapters: unknown[] }>('GET', 'courses/31', undefined, null)
     assert.equal(course.body.chapters.length, 2)

@@ -255,6 +255,15 @@ export const isUsableAt = (product: DemoProduct, seconds: number) =>
   seconds < product.validFinishAt &&
   product.lessonCountLeft > 0
 
+/** Lesson credits a booking of each length spends: an hour is two. */
+export const LESSONS_BY_DURATION: Readonly<Record<number, number>> = { 1: 1, 5: 2 }
+
+/** Credits the learner has left in one line (business entity), in packages usable at a moment. */
+export const creditsLeftAt = (world: World, userId: number, businessEntityId: number, seconds: number) =>
+  world.products
+    .filter((p) => p.ownerId === userId && p.businessEntityId === businessEntityId && isUsableAt(p, seconds))
+    .reduce((sum, p) => sum + p.lessonCountLeft, 0)
+
 /**
  * Holds one credit of the learner's first package good for a booking (of the entity asked for,
  * when one is), and names the package; undefined when none has a credit left.

@@ -3,6 +3,7 @@ import type { SchedulePlan } from '@/wire/schedules'
 import type { Domain } from '../../core/domain'
 import { bodyFields, invalidRequest, queryFields, wholeNumber } from '../../core/fields'
 import { PREFIXES } from '../../core/prefixes'
+import { serviceDayOf, serviceDayStart, serviceTimeOf } from '../../core/serviceTime'
 import type { World } from '../../core/world'
 import { DURATION_MINUTES, ROOM_TYPE_ONE_TO_ONE } from '../appointments/fixtures'
 
@@ -14,19 +15,10 @@ const DAY_SECONDS = 86400
 const MAX_RANGE_DAYS = 62
 const STUDENT_LOCATIONS = [0, 1]
 
-const pad = (value: number) => String(value).padStart(2, '0')
-
-// Days and times are the stand-in's own wall clock, as the client reads them on its device.
-const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const slotOf = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
-
-/** Unix seconds of a "YYYY-MM-DD" day's local 00:00; undefined for any other text or no such day. */
+/** Unix seconds of a "YYYY-MM-DD" day's 00:00 in the service's zone; undefined for any other text or no such day. */
 const dayStart = (value: unknown): number | undefined => {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined
-  const date = new Date(`${value}T00:00:00`)
-  // Date rolls "02-30" over into March; a real day prints back as it was written
-  if (Number.isNaN(date.getTime()) || dayOf(date) !== value) return undefined
-  return Math.floor(date.getTime() / 1000)
+  const ms = serviceDayStart(value)
+  return ms === undefined ? undefined : ms / 1000
 }
 
 /** An optional whole number: the default when absent, undefined when present and not one. */
@@ -60,9 +52,8 @@ const plansOf = (world: World, wanted: PlansWanted, nowSeconds: number): Schedul
   }
   const plans = new Map<string, string[]>()
   for (const beginAt of [...times].sort((a, b) => a - b)) {
-    const date = new Date(beginAt * 1000)
-    const day = dayOf(date)
-    plans.set(day, [...(plans.get(day) ?? []), slotOf(date)])
+    const day = serviceDayOf(beginAt * 1000)
+    plans.set(day, [...(plans.get(day) ?? []), serviceTimeOf(beginAt * 1000)])
   }
   return [...plans].map(([day, slots]) => ({ day, slots }))
 }
@@ -92,11 +83,8 @@ export const schedulesDomain: Domain = {
         const location = optionalNumber(query.studentLocationId, 0)
         if (location === undefined || !STUDENT_LOCATIONS.includes(location))
           return invalidRequest(reply, '学生地区不正确')
-        // the end day is inclusive; its end is the next day's midnight, read on the local calendar
-        const endDate = new Date(last * 1000)
-        const to = Math.floor(
-          new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() + 1).getTime() / 1000,
-        )
+        // the end day is inclusive; its end is the next day's midnight (the service keeps no summer time)
+        const to = last + DAY_SECONDS
         return plansOf(world, { from, to, roomTypeId, durationId }, world.clock.seconds())
       },
     })

@@ -2,20 +2,15 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
 import { appointmentRecord, findLesson } from '../appointments/fixtures'
+import { serviceDayOf, serviceDayStart, serviceTimeOf } from '../../core/serviceTime'
 import { startGatewayHarness } from '../../testing/harness'
 
 type Plan = { day: string; slots: string[] }
 
 const stand = startGatewayHarness({ signedIn: 10001 })
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const slotOf = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
-const daysFromToday = (days: number) => {
-  const date = new Date()
-  date.setDate(date.getDate() + days)
-  return dayOf(date)
-}
+const DAY_MS = 86400 * 1000
+const daysFromToday = (days: number) => serviceDayOf(Date.now() + days * DAY_MS)
 
 const plans = (query: Record<string, string | number>, token?: string | null) =>
   stand.call<Plan[]>('GET', '/gateway/s/schedules/plans', { query, token })
@@ -29,10 +24,9 @@ const freeTimes = (from: string, to: string): Plan[] => {
   for (const schedule of [...stand.gateway.world().appointments.schedules].sort(
     (a, b) => a.beginAt - b.beginAt,
   )) {
-    const date = new Date(schedule.beginAt * 1000)
-    const day = dayOf(date)
+    const day = serviceDayOf(schedule.beginAt * 1000)
     if (schedule.bookedBy !== undefined || schedule.beginAt <= now || day < from || day > to) continue
-    days.set(day, (days.get(day) ?? new Set()).add(slotOf(date)))
+    days.set(day, (days.get(day) ?? new Set()).add(serviceTimeOf(schedule.beginAt * 1000)))
   }
   return [...days].map(([day, slots]) => ({ day, slots: [...slots] }))
 }
@@ -55,6 +49,23 @@ describe('schedule plans of the stand-in', () => {
     assert.deepEqual(before.body, [])
   })
 
+  it("gives days and times in the service's zone (UTC+8), whatever the host's zone", async () => {
+    const world = stand.gateway.world()
+    // 20:30 UTC three days ahead is 04:30 of the day after in Beijing
+    const ahead = new Date(Date.now() + 3 * DAY_MS)
+    const beginAt = Date.UTC(ahead.getUTCFullYear(), ahead.getUTCMonth(), ahead.getUTCDate(), 20, 30) / 1000
+    const teacherId = world.appointments.schedules[0].teacherId
+    world.appointments.schedules.push({ ...world.appointments.schedules[0], id: 99001, teacherId, beginAt })
+    const beijing = new Date((beginAt + 8 * 3600) * 1000).toISOString().slice(0, 10)
+    const day = await plans({ startDate: beijing, endDate: beijing })
+    assert.ok(day.body.length === 1 && day.body[0].day === beijing)
+    assert.ok(day.body[0].slots.includes('04:30'))
+    // the day before in Beijing, the UTC calendar's day of that start, does not hold it
+    const utcDay = new Date(beginAt * 1000).toISOString().slice(0, 10)
+    const before = await plans({ startDate: utcDay, endDate: utcDay })
+    assert.ok(!(before.body[0]?.slots ?? []).includes('04:30'))
+  })
+
   it('offers a room type without schedules nothing', async () => {
     assert.deepEqual((await plans({ ...TWO_WEEKS, roomTypeV2Id: 2 })).body, [])
   })
@@ -63,9 +74,7 @@ describe('schedule plans of the stand-in', () => {
     const world = stand.gateway.world()
     const [first] = freeTimes(TWO_WEEKS.startDate, TWO_WEEKS.endDate)
     const [hours, minutes] = first.slots[0].split(':').map(Number)
-    const start = new Date(`${first.day}T00:00:00`)
-    start.setHours(hours, minutes)
-    const beginAt = start.getTime() / 1000
+    const beginAt = ((serviceDayStart(first.day) ?? 0) + (hours * 60 + minutes) * 60000) / 1000
     // every teacher free then gets a lesson 40 minutes later: 25 minutes still fit, 50 do not
     const teachers = world.appointments.schedules.filter((s) => s.beginAt === beginAt).map((s) => s.teacherId)
     const course = world.courses[0]

@@ -1,5 +1,6 @@
 import type { World } from '../../core/world'
 import type { DemoSchedule } from '../appointments/fixtures'
+import { serviceFields, serviceMoment } from '../../core/serviceTime'
 
 // The service's teacher regions (business entities) and countries the demo teachers come from.
 export const REGION_NORTH_AMERICA = 43
@@ -170,8 +171,8 @@ const DAY = 86400
 const DURATION_30 = 1
 
 /**
- * A thousand teachers, nobody online; each new one has free half hours over the coming week, so the
- * recommended list runs to a hundred pages.
+ * A thousand teachers, nobody online; each new one has free half hours over the coming week. With
+ * every region chosen the recommended list runs to a hundred pages; the default region holds a third.
  */
 export const thousandTeachers = (world: World) => {
   const book = world.appointments
@@ -224,12 +225,9 @@ export const earlyTeachers = (world: World) => {
 
 /** The early starts, unix seconds: 05:00 on Tuesday and Wednesday of the week after `nowSeconds`'s. */
 export const earlyStartsOf = (nowSeconds: number): number[] => {
-  const now = new Date(nowSeconds * 1000)
-  const weekday = now.getDay() === 0 ? 7 : now.getDay()
-  return [9, 10].map((day) =>
-    Math.floor(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() - weekday + day, EARLY_HOUR).getTime() / 1000,
-    ),
+  const now = serviceFields(nowSeconds * 1000)
+  return [9, 10].map(
+    (day) => serviceMoment(now.year, now.month, now.date - now.weekday + day, EARLY_HOUR) / 1000,
   )
 }
 

@@ -57,6 +57,8 @@ export const common = {
   /** the badge of a tab whose page has something new */
   tabNew: 'new',
   starLabel: template('第{{index}}颗星，共{{total}}颗', { index: 1, total: 5 }),
+  /** a score shown in stars, read as one picture */
+  starsValue: template('{{count}} 星', { count: 3 }),
 } as const
 
 export const app = {

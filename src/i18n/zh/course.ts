@@ -66,7 +66,6 @@ export const lesson = {
   booked: '已预约',
   done: '已完成',
   locked: '未开放',
-  lockMark: '🔒',
   reach: {
     song: '儿 歌',
     book: '绘 本',

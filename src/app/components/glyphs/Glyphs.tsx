@@ -20,6 +20,17 @@ export const CloseGlyph = memo(function CloseGlyph({ size, color = '#999EA8' }: 
   )
 })
 
+/** A padlock: something not open yet. */
+export const LockGlyph = memo(function LockGlyph({ size, color = theme.text_color_weak }: GlyphProps) {
+  return (
+    <Svg {...hidden} height={size} viewBox="0 0 24 24" width={size}>
+      <Path d="M8 10.5 V7.5 A4 4 0 0 1 16 7.5 V10.5" fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M5.5 10.5 H18.5 V20 A1.5 1.5 0 0 1 17 21.5 H7 A1.5 1.5 0 0 1 5.5 20 Z" fill={color} />
+      <Circle cx={12} cy={15.5} fill="#FFFFFF" r={1.6} />
+    </Svg>
+  )
+})
+
 /** A downward chevron; `filled` draws a solid triangle instead. */
 export const ArrowGlyph = memo(function ArrowGlyph({
   size,

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { type StyleProp, View, type ViewStyle } from 'react-native'
+import { PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { StarGlyph } from '@/app/components/stars/StarGlyph'
 import { createStyle, roundToNearestPixel, theme } from '@/app/components/styles'
@@ -10,7 +10,10 @@ export type StarsProps = {
   /** how many stars are filled; more than `total` fills them all */
   number: number
   total?: number
-  /** the star's index from 0 */
+  /**
+   * The star's index from 0. Without it the row is a score, not an input: one picture named by its
+   * value ("3 星"), without buttons.
+   */
   onPressItem?: (index: number) => void
   tintColor?: string
   style?: StyleProp<ViewStyle>
@@ -29,25 +32,43 @@ export const Stars = memo(function Stars({
   itemStyle,
 }: StarsProps) {
   const { common } = useI18n()
-  const size = roundToNearestPixel(STAR_SIZE)
+  const count = Math.max(0, total)
+  // each star fills its box, whatever size the caller gives it
+  const box = StyleSheet.flatten([styles.item, itemStyle])
+  const fallback = roundToNearestPixel(STAR_SIZE)
+  const side = (value: unknown) => (typeof value === 'number' && value > 0 ? value : fallback)
+  const size = PixelRatio.roundToNearestPixel(Math.min(side(box.width), side(box.height)))
+  const glyph = (index: number) => <StarGlyph size={size} isFilled={index < number} tintColor={tintColor} />
+  if (!onPressItem)
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={common.starsValue({ count: Math.min(Math.max(0, number), count) })}
+        style={[styles.row, style]}
+      >
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={[styles.item, itemStyle]}>
+            {glyph(index)}
+          </View>
+        ))}
+      </View>
+    )
   return (
     <View style={[styles.row, style]}>
-      {Array.from({ length: Math.max(0, total) }, (_, index) => {
-        const isFilled = index < number
-        return (
-          <TouchableOpacity
-            key={index}
-            activeOpacity={theme.opacity_active}
-            accessibilityRole="button"
-            accessibilityLabel={common.starLabel({ index: index + 1, total })}
-            accessibilityState={{ selected: isFilled }}
-            onPress={() => onPressItem?.(index)}
-            style={[styles.item, itemStyle]}
-          >
-            <StarGlyph size={size} isFilled={isFilled} tintColor={tintColor} />
-          </TouchableOpacity>
-        )
-      })}
+      {Array.from({ length: count }, (_, index) => (
+        <TouchableOpacity
+          key={index}
+          activeOpacity={theme.opacity_active}
+          accessibilityRole="button"
+          accessibilityLabel={common.starLabel({ index: index + 1, total })}
+          accessibilityState={{ selected: index < number }}
+          onPress={() => onPressItem(index)}
+          style={[styles.item, itemStyle]}
+        >
+          {glyph(index)}
+        </TouchableOpacity>
+      ))}
     </View>
   )
 })

@@ -102,8 +102,9 @@ describe('CommentAdvancedPage', () => {
     expect(await screen.findByText('你的评价')).toBeTruthy()
     expect(screen.getByText('暂无评价')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull()
-    fireEvent.press(stars()[4])
-    expect(lit()).toBe(1)
+    // the rating given is a score now: one picture, no buttons to press
+    expect(screen.getByRole('image', { name: '1 星' })).toBeTruthy()
+    expect(screen.queryAllByRole('button', { name: /星/ })).toHaveLength(0)
     expect((await answered(feedbackModel.requests.manage(PAST))).response).toMatchObject({
       teacherRating: 1,
       review: '',
@@ -111,13 +112,12 @@ describe('CommentAdvancedPage', () => {
     })
   })
 
-  it('shows a class rated before with its stars and review, ignoring presses', async () => {
+  it('shows a class rated before with its stars as a score and its review, with nothing to press', async () => {
     await answered(feedbackModel.requests.submit(PAST, 4, 'Patient and clear'))
     open(PAST)
     expect(await screen.findByText('Patient and clear')).toBeTruthy()
-    expect(lit()).toBe(4)
-    fireEvent.press(stars()[0])
-    expect(lit()).toBe(4)
+    expect(screen.getByRole('image', { name: '4 星' })).toBeTruthy()
+    expect(screen.queryAllByRole('button', { name: /星/ })).toHaveLength(0)
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull()
   })
 

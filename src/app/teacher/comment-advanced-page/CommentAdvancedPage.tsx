@@ -113,7 +113,8 @@ function CommentView({ appointment }: { appointment: CommentedClass }) {
           itemStyle={styles.star}
           number={rating}
           tintColor={LIT_STAR}
-          onPressItem={(index) => (rated ? undefined : setRating(index + 1))}
+          // a rating given is shown, no longer asked for
+          onPressItem={rated ? undefined : (index) => setRating(index + 1)}
         />
         <View style={styles.labels}>
           <Text

@@ -1,11 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react'
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native'
+import { useCallback, useRef, useState } from 'react'
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native'
 
 import { AgreementAndPolicyModal } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyModal'
 import { BasePage } from '@/app/components/base-page/BasePage'
@@ -27,7 +21,6 @@ import { appEvents } from '@/services/events'
 /** The page name the floating bar listens for. */
 export const TEACHER_PAGE_NAME = 'TeacherPage'
 
-const SECTION = ['teachers'] as const
 const FOOTER_MIN = 60
 const FOOTER_GAP = 20
 
@@ -43,19 +36,33 @@ export function TeacherPage() {
   const { common } = useI18n()
   const isLogin = useIsLogin()
   const { refreshing, onRefresh } = useTeacherHome()
-  const heights = useRef({ list: 0, header: 0, section: 0 })
+  // the footer fills what the rest of the list leaves of the screen: measured from the list's height
+  // and its content's, less the footer as last drawn
+  const heights = useRef({ list: 0, content: 0 })
   const [footerHeight, setFooterHeight] = useState(() => footerHeightOf(0, 0, 0))
-
-  const measured = useCallback((part: 'list' | 'header' | 'section') => {
-    return (event: LayoutChangeEvent) => {
-      heights.current[part] = event.nativeEvent.layout.height
-      const { list, header, section } = heights.current
-      if (part !== 'list' && list !== 0) setFooterHeight(footerHeightOf(list, header, section))
-    }
+  const drawnFooter = useRef(footerHeight)
+  const fitFooter = useCallback(() => {
+    const { list, content } = heights.current
+    if (list === 0 || content === 0) return
+    const next = footerHeightOf(list, content - drawnFooter.current, 0)
+    if (Math.abs(next - drawnFooter.current) < 1) return
+    drawnFooter.current = next
+    setFooterHeight(next)
   }, [])
-  const onListLayout = useMemo(() => measured('list'), [measured])
-  const onHeaderLayout = useMemo(() => measured('header'), [measured])
-  const onSectionLayout = useMemo(() => measured('section'), [measured])
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.list = event.nativeEvent.layout.height
+      fitFooter()
+    },
+    [fitFooter],
+  )
+  const onContentSize = useCallback(
+    (_width: number, height: number) => {
+      heights.current.content = height
+      fitFooter()
+    },
+    [fitFooter],
+  )
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     appEvents.emit(EVENT_NAMES.EVENT_PAGE_SCROLL, {
@@ -81,31 +88,29 @@ export function TeacherPage() {
       <ChitchatConnector />
       <ClassStartReminder />
       <AgreementAndPolicyModal />
-      <FlatList
-        data={SECTION}
-        keyExtractor={(key) => key}
-        ListFooterComponent={
+      <TeacherSection
+        footer={
           <View style={[styles.footer, { height: footerHeight }]}>
             <ContactFooter />
           </View>
         }
-        ListHeaderComponent={
-          <View onLayout={onHeaderLayout} style={styles.header}>
+        header={
+          <View style={styles.header}>
             <PageTitle title={common.appNameAdult} />
             {isLogin ? <HomeScheduleSection /> : null}
           </View>
         }
+        onContentSizeChange={onContentSize}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onLayout={onListLayout}
-        onScroll={onScroll}
         onRefresh={pull}
+        onScroll={onScroll}
         refreshing={refreshing}
-        renderItem={() => <TeacherSection onLayout={onSectionLayout} />}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        testID="teacher-page-list"
         style={styles.list}
+        testID="teacher-page-list"
       />
     </BasePage>
   )

@@ -23,6 +23,7 @@ export type AppointWeekSectionProps = {
   /** The teacher's free starts, in the model's order. */
   slotList: readonly number[]
   weekDay: number
+  /** Stable across renders (a state setter): a new function at each render chooses the first day again. */
   onSelectWeekDay: (day: number) => void
   selectTime: number
   /** A start, or 0 to clear the chosen one. */
@@ -44,12 +45,13 @@ export function AppointWeekSection({
     () => offeredDaysOf(slotList, weekDaysOf(dayList, weekIndex)),
     [slotList, dayList, weekIndex],
   )
+  // the first offered day is chosen whenever the offered days change: by their days, not by the list's
+  // identity, which a caller may rebuild at each render
   const firstOffered = offeredDays[0] ?? 0
-  // the first offered day is chosen whenever the offered days change
+  const offeredKey = offeredDays.join(',')
   useEffect(() => {
     onSelectWeekDay(firstOffered)
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the offered days chooses
-  }, [offeredDays])
+  }, [offeredKey, firstOffered, onSelectWeekDay])
   const groups = useMemo(() => hourGroupsOf(slotList, weekDay), [slotList, weekDay])
 
   return (

@@ -100,6 +100,31 @@ describe('TeacherAppointModal', () => {
     subscription.remove()
   })
 
+  it('makes a tapped day the chosen one, a second and a third, and clears the chosen start', async () => {
+    await open()
+    const day = (name: string) => screen.getByRole('button', { name })
+    const confirm = () => screen.getByRole('button', { name: '确认预约' })
+    // the demo teacher is free from Wednesday on: Wednesday is chosen first
+    await waitFor(() => expect(day('周三').props.accessibilityState.selected).toBe(true))
+    expect(screen.getByText('03-17 周三')).toBeOnTheScreen()
+    for (const [name, summary] of [
+      ['周四', '03-18 周四'],
+      ['周六', '03-20 周六'],
+    ] as const) {
+      fireEvent.press(screen.getAllByText(/^\d\d:\d\d$/)[0])
+      expect(confirm().props.accessibilityState.disabled).toBe(false)
+      fireEvent.press(day(name))
+      await settle()
+      expect(day(name).props.accessibilityState.selected).toBe(true)
+      expect(day('周三').props.accessibilityState.selected).toBe(false)
+      expect(screen.getByText(summary)).toBeOnTheScreen()
+      expect(confirm().props.accessibilityState.disabled).toBe(true)
+    }
+    // next week's first free day is chosen, and a tap on the day after it holds
+    fireEvent.press(screen.getByText('下周'))
+    await waitFor(() => expect(screen.getByText('03-22 周一')).toBeOnTheScreen())
+  })
+
   it('keeps the sheet and the choice when the credits do not cover the lesson', async () => {
     await open()
     await waitFor(() => expect(screen.getAllByText(/^\d\d:\d\d$/).length).toBeGreaterThan(0))

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -48,6 +48,7 @@ export function TeacherAppointModalContainer({
   const [loadFailed, setLoadFailed] = useState(false)
   const [closing, setClosing] = useState(false)
   const slots = useModelState(teacherSlotsModel)
+  const freeStarts = useMemo(() => freeStartsOf(slots), [slots])
   const businessEntityId = getBusinessIdByTeacherCountryId(countryId)
   const isOpen = useRef(true)
   useEffect(
@@ -143,7 +144,7 @@ export function TeacherAppointModalContainer({
             onSelectTime={setStart}
             onSelectWeekDay={setDay}
             selectTime={start}
-            slotList={freeStartsOf(slots)}
+            slotList={freeStarts}
             weekDay={day}
           />
         )}

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Text } from '@/app/components/text'
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
-import { CheckGlyph } from '@/app/components/glyphs/Glyphs'
+import { CheckGlyph, LockGlyph } from '@/app/components/glyphs/Glyphs'
 import { LoginTouchableOpacity } from '@/app/components/login-gate/LoginTouchableOpacity'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { ProgressCircle } from '@/app/components/progress-circle/ProgressCircle'
@@ -72,9 +72,14 @@ export const LessonItem = memo(function LessonItem({
             <ProgressCircle borderWidth={2} progress={progress * 100} radius={10} />
           ) : null}
           {mark === 'locked' ? (
-            <Text accessibilityLabel={texts.locked} style={styles.lock}>
-              {texts.lockMark}
-            </Text>
+            <View
+              accessibilityLabel={texts.locked}
+              accessibilityRole="image"
+              accessible
+              testID="lesson-locked"
+            >
+              <LockGlyph size={16} />
+            </View>
           ) : null}
         </View>
         {lesson.descriptionCN ? (
@@ -106,6 +111,5 @@ const styles = createStyle({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: '500', color: theme.text_color_strong },
   booked: { fontSize: 12, color: theme.brandAdult },
-  lock: { fontSize: 14, color: theme.text_color_weak },
   description: { marginTop: 6, fontSize: 13, lineHeight: 18, color: theme.text_color_weak },
 })

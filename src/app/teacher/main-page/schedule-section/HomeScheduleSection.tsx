@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native'
 
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import { autoFont, createStyle, theme } from '@/app/components/styles'
+import { autoFont, createStyle, getValue, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { AppointmentCard } from '@/app/teacher/components/appointment-card/AppointmentCard'
@@ -50,18 +50,21 @@ export function HomeScheduleSection() {
   )
 }
 
+/** The page's side margin: the title and the cards line up with the page's other sections. */
+const SIDE = getValue(20, 40)
+
 const styles = createStyle({
   section: { marginTop: 16 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: SIDE,
   },
   title: { fontSize: 18, color: theme.text_color_strong, ...autoFont(true) },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 12 },
   moreText: { fontSize: 14, color: theme.text_color_weak, marginRight: 2 },
   strip: { height: 170 },
-  row: { alignItems: 'center', paddingHorizontal: 20 },
+  row: { alignItems: 'center', paddingHorizontal: SIDE },
   card: { marginRight: 12 },
 })

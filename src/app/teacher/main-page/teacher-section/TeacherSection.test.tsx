@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { AppState, type AppStateStatus } from 'react-native'
+import { AppState, type AppStateStatus, FlatList } from 'react-native'
 
 import {
   navigation,
@@ -32,6 +32,9 @@ jest.setTimeout(20000)
 let gateway: RunningGateway
 let control: ReturnType<typeof gatewayControl>
 const shownRows = (count: number) => waitFor(() => expect(rowNames()).toHaveLength(count))
+/** The rows the list holds, drawn or not. */
+const heldRows = (count: number) =>
+  waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(count))
 
 const entry = (teacherId: number, nickname: string): TeacherListEntry => ({
   teacherId,
@@ -151,11 +154,13 @@ describe('the teacher section', () => {
     renderSection()
     await shownRows(10)
     act(() => appEvents.emit(EVENT_NAMES.EVENT_HOME_PAGE_END_REACHED))
-    await shownRows(20)
+    await heldRows(20)
     expect(screen.getByText('加载更多')).toBeTruthy()
     act(() => appEvents.emit(EVENT_NAMES.EVENT_HOME_PAGE_END_REACHED))
-    await shownRows(25)
+    await heldRows(25)
     expect(screen.queryByText('加载更多')).toBeNull()
+    // the list holds every page and draws only the rows of its window, the first page's here
+    expect(rowNames()).toHaveLength(10)
     // the end: no further page is asked for
     act(() => appEvents.emit(EVENT_NAMES.EVENT_HOME_PAGE_END_REACHED))
     expect(fetch.mock.calls.map(([query]) => query?.page)).toEqual([1, 2, 3])

@@ -5,6 +5,7 @@ import { renderStackScreens } from '@/app/components/testing/renderStackScreens'
 import { coursePageStandIn } from '@/app/topic/kelbo-page/course-detail-page/coursePageStandIn'
 import { KelboCourseDetailPage } from '@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'
 import { RoomTypeId } from '@/constants/room'
+import { resetStore } from '@/models/core'
 import { sendJson } from '@/models/testing/gatewayProcess'
 import { LEARNER_ACCOUNT } from '@/models/testing/learnerStandIn'
 import { settleReal as settle, untilReal as until } from '@/testing/realTime'
@@ -55,5 +56,22 @@ describe('the course page', () => {
     await settle(300)
     for (const path of ungiven)
       expect((await sendJson(`${stand.origin}${path}`, 'GET')).status).toBe(UNTOUCHED)
+  })
+
+  it('shows a visitor the catalogue course of the series, not the network error', async () => {
+    await stand.control.reset('courses')
+    // the learner of the file's log-in is gone: nobody is signed in
+    resetStore()
+    renderStackScreens([
+      {
+        name: 'KelboCourseDetailPage',
+        component: KelboCourseDetailPage,
+        initialParams: { appId: 0, seriesId: 1, roomTypeId: RoomTypeId.FourStudent, businessEntityId: 3 },
+      },
+    ])
+    // the first course of the series in the catalogue, its syllabus and its book bar
+    expect(await shows('Starter')).toBe(true)
+    expect(screen.getByText('Total 6 lessons, 30 minutes per lesson.')).toBeTruthy()
+    expect(screen.queryByText('网络异常，请点击重试')).toBeNull()
   })
 })

@@ -9,6 +9,7 @@ import { getCurrentCourse } from '@/app/topic/kelbo-page/course-detail-page/curr
 import { courseListModel } from '@/models/course/courseListModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { useModelState } from '@/models/core'
+import { useIsLogin } from '@/models/session/tokenModel'
 import { APP_IDS } from '@/models/subject/subjects'
 
 type Props = RootStackScreenProps<'KelboCourseDetailPage'>
@@ -18,16 +19,21 @@ export function KelboCourseDetailPage({ route }: Props) {
   const { appId, seriesId, roomTypeId, businessEntityId } = route.params
   const catalogue = useModelState(courseListModel, (lists) => lists[APP_IDS.ENGLISH])
   const userCourses = useModelState(userCourseListModel)
-  const load = useFetch(() =>
-    Promise.all([
-      courseListModel.requests.getCourseList(APP_IDS.ENGLISH),
-      userCourseListModel.requests.getCourseList(),
-    ]),
+  const isLogin = useIsLogin()
+  // a visitor has no courses of their own to ask for: the catalogue's course of the series is shown
+  const load = useFetch(
+    () =>
+      Promise.all([
+        courseListModel.requests.getCourseList(APP_IDS.ENGLISH),
+        ...(isLogin ? [userCourseListModel.requests.getCourseList()] : []),
+      ]),
+    [isLogin],
   )
   const courseId = useMemo(() => {
     const row = seriesRowOf(Number(seriesId))
-    return row ? getCurrentCourse(userCourses, row.id, row.defaultEnabled, catalogue)?.id : undefined
-  }, [seriesId, userCourses, catalogue])
+    if (!row) return undefined
+    return getCurrentCourse(isLogin ? userCourses : [], row.id, row.defaultEnabled || !isLogin, catalogue)?.id
+  }, [seriesId, userCourses, catalogue, isLogin])
 
   // Without a course of the series there is nothing to ask for: the empty page says so.
   if (!load.ready || courseId === undefined)

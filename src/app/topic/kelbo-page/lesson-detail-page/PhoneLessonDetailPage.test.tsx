@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
@@ -21,7 +21,11 @@ jest.mock('@/app/components/video/player/VideoElement', () =>
 
 jest.setTimeout(30000)
 
-const Stack = createStackNavigator<{ Lesson: undefined }>()
+const Stack = createStackNavigator<{ Lesson: { lessonId?: number } | undefined }>()
+const navigation = createNavigationContainerRef()
+/** The lesson id the page's address holds. */
+const addressLessonId = () =>
+  (navigation.getCurrentRoute()?.params as { lessonId?: number } | undefined)?.lessonId
 const stand = coursesStandIn()
 
 afterEach(() => {
@@ -33,7 +37,7 @@ async function openLesson(courseId: number, lessonId: number) {
   render(
     <ModelProvider>
       <OverlayLayer>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Lesson">
               {() => <PhoneLessonDetailPage courseId={courseId} lessonId={lessonId} />}
@@ -77,16 +81,29 @@ describe('the phone lesson page', () => {
     await waitFor(() => expect(veilShown()).toBe(false))
   })
 
+  it('writes the lesson switched to into the address', async () => {
+    await openLesson(1, 1011)
+    expect(addressLessonId()).toBeUndefined()
+    fireEvent.press(screen.getByText('Lesson 2'))
+    await screen.findByRole('header', { name: 'Talk 1.2' })
+    await waitFor(() => expect(addressLessonId()).toBe(1012))
+    await waitFor(() => expect(veilShown()).toBe(false))
+    expect(screen.getByRole('header', { name: 'Talk 1.2' })).toBeTruthy()
+  })
+
   it('keeps the tapped tab and the previous lesson, without the veil, when a switch fails', async () => {
     await openLesson(1, 1011)
     await stand.control.script({
       method: 'GET',
       path: '/gateway/courses/lessons/1012',
       status: 500,
-      body: {},
+      body: { code: 'lesson.unavailable', message: '课时暂不可用' },
     })
     fireEvent.press(screen.getByText('Lesson 2'))
     await waitFor(() => expect(veilShown()).toBe(false))
+    // the learner is told why, with the request's own text; the address keeps the lesson shown
+    expect(await screen.findByText('课时暂不可用')).toBeTruthy()
+    expect(addressLessonId()).toBeUndefined()
     expect(screen.getByRole('header', { name: 'Talk 1.1' })).toBeTruthy()
     expect(selectedTab()).toBeDefined()
     const selected = screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)

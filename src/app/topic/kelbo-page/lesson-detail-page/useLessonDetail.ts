@@ -3,12 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { Loading } from '@/app/components/overlay/loading/Loading'
+import { Toast } from '@/app/components/overlay/toast/Toast'
+import { useLessonAddress } from '@/app/topic/kelbo-page/lesson-detail-page/useLessonAddress'
 import { courseModel } from '@/models/course/courseModel'
 import { lessonModel } from '@/models/course/lessonModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
 import { userCourseModel } from '@/models/course/userCourseModel'
 import { userLessonModel } from '@/models/course/userLessonModel'
 import { useModelState } from '@/models/core'
+import type { FailureOutcome } from '@/services/api'
 import { appLog } from '@/services/log/appLog'
 
 export type LessonDetailLoad = {
@@ -47,10 +50,11 @@ export function useLessonDetail({ courseId, lessonId, isLogin, onShown }: Lesson
     ]),
   )
 
-  const fetchLesson = useCallback((id: number, scrollUp = true): Promise<void> => {
+  /** Fetches a lesson and shows it when it is the newest asked for; gives the failure, if any. */
+  const fetchLesson = useCallback((id: number, scrollUp = true): Promise<FailureOutcome | undefined> => {
     pending.current += 1
     const result = lessonModel.requests.getLesson(id)
-    return new Promise<void>((resolve) => {
+    return new Promise<FailureOutcome | undefined>((resolve) => {
       result.then(
         (outcome) => {
           pending.current -= 1
@@ -58,21 +62,24 @@ export function useLessonDetail({ courseId, lessonId, isLogin, onShown }: Lesson
             setCurrentId(id)
             if (scrollUp) shown.current()
           }
-          resolve()
+          resolve(undefined)
         },
-        (error) => {
+        (error: FailureOutcome) => {
           pending.current -= 1
           appLog('fetchLesson fail,e=', error)
-          resolve()
+          resolve(error)
         },
       )
     })
   }, [])
 
+  const written = useLessonAddress(lessonId, currentId)
   useEffect(() => {
+    // the address following a switch names the lesson already shown
+    if (written.current === lessonId) return
     void fetchLesson(lessonId)
     if (isLogin) void userLessonModel.requests.getLesson(courseId, lessonId, false)
-  }, [fetchLesson, isLogin, courseId, lessonId])
+  }, [fetchLesson, isLogin, courseId, lessonId, written])
 
   useEffect(() => {
     if (isLogin) void userCourseModel.requests.course(courseId, false)
@@ -92,7 +99,12 @@ export function useLessonDetail({ courseId, lessonId, isLogin, onShown }: Lesson
       void Promise.allSettled([
         fetchLesson(id),
         isLogin ? Promise.resolve(userLessonModel.requests.getLesson(courseId, id, false)) : undefined,
-      ]).then(() => Loading.hide())
+      ]).then(([fetched]) => {
+        Loading.hide()
+        // the lesson shown stays; the learner hears why the chosen one is not
+        const failure = fetched.status === 'fulfilled' ? fetched.value : undefined
+        if (failure) Toast.show(failure.message)
+      })
     },
     [fetchLesson, isLogin, courseId],
   )

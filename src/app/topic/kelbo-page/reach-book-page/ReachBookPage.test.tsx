@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { ReachBookPage } from '@/app/topic/kelbo-page/reach-book-page/ReachBookPage'
 import { ModelProvider, resetStore } from '@/models/core'
+import { lessonActivityModel } from '@/models/course/lessonActivityModel'
 import { clearLocalFiles } from '@/models/file/fileModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
@@ -50,7 +51,10 @@ beforeEach(async () => {
 
 const Stack = createStackNavigator()
 
-function openReader(activityId: number) {
+function openReader(
+  activityId: number | undefined,
+  { lessonId }: { lessonId?: number } = { lessonId: LESSON },
+) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ModelProvider>
@@ -59,7 +63,7 @@ function openReader(activityId: number) {
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen
                 component={ReachBookPage as never}
-                initialParams={{ lessonId: LESSON, activityId }}
+                initialParams={{ lessonId, activityId }}
                 name="ReachBookPage"
               />
             </Stack.Navigator>
@@ -102,6 +106,26 @@ describe('the reach book reader', () => {
     fireEvent.press(await screen.findByText(RETRY, undefined, LONG))
     await screen.findByRole('button', { name: NEXT }, LONG)
   })
+
+  // an address's ids that are no numbers arrive as none
+  it.each([
+    ['/reach/abc/def', undefined, undefined],
+    ['/reach/abc/5', undefined, 5],
+    ['/reach/0/5', 0, 5],
+  ])(
+    'ends %s in the error view with its close mark, and asks for nothing',
+    async (_, lessonId, activityId) => {
+      const asked = jest.spyOn(lessonActivityModel.requests, 'getActivityById')
+      openReader(activityId, { lessonId })
+      await screen.findByText(RETRY, undefined, LONG)
+      expect(screen.queryByText('0%')).toBeNull()
+      expect(screen.getAllByRole('button', { name: '关闭' }).length).toBeGreaterThan(0)
+      fireEvent.press(screen.getByText(RETRY))
+      expect(await screen.findByText(RETRY)).toBeTruthy()
+      expect(asked).not.toHaveBeenCalled()
+      asked.mockRestore()
+    },
+  )
 
   it('offers the retry after a failed file, and downloads again', async () => {
     await control.script({

@@ -18,10 +18,15 @@ export type ReachBookState = {
   retry: () => void
 }
 
+/** An id an address can name a lesson or an activity by. */
+const isId = (value: number | undefined): value is number =>
+  value !== undefined && Number.isSafeInteger(value) && value > 0
+
 /**
  * The reader's load: the activity (asked anew every time), then its files. A failed request, a reply
  * without the activity and a failed download all offer the retry; a retry without an activity asks
- * for it again. A book without pages lays out at once.
+ * for it again. A book without pages lays out at once. An address without two ids (`/reach/abc/def`)
+ * names no book: it is failed from the start, and the close mark leads away.
  */
 export function useReachBook(lessonId: number | undefined, activityId: number | undefined): ReachBookState {
   const [activity, setActivity] = useState<ReachActivity | undefined>(undefined)
@@ -84,5 +89,14 @@ export function useReachBook(lessonId: number | undefined, activityId: number | 
     download(activity, run)
   }, [activity, load, download])
 
-  return { activity, downloading, pagesLoading, progressShown, failed, setPagesLoading, retry }
+  const named = isId(lessonId) && isId(activityId)
+  return {
+    activity,
+    downloading,
+    pagesLoading,
+    progressShown,
+    failed: failed || !named,
+    setPagesLoading,
+    retry,
+  }
 }

@@ -10,8 +10,12 @@ import type { LessonDetailPageParams } from '@/app/topic/kelbo-page/lesson-detai
 import { padBookingTargetOf } from '@/app/topic/kelbo-page/lesson-detail-page/pad/padBooking'
 import { PadLessonDetail } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonDetail'
 import { PadLessonMenuPage } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonMenuPage'
+import { useLessonAddress } from '@/app/topic/kelbo-page/lesson-detail-page/useLessonAddress'
 import { BUSINESS_ENTITY_IDS } from '@/constants/businessEntity'
 import { useI18n } from '@/i18n'
+import { getAdultAppIdsString } from '@/models/account/accountModel'
+import { useIsKelboEnglish } from '@/models/account/useIsKelboEnglish'
+import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { lessonModel } from '@/models/course/lessonModel'
 import { userCourseListModel } from '@/models/course/userCourseListModel'
@@ -33,12 +37,22 @@ export function PadLessonDetailPage({
   const { appointment, common } = useI18n()
   const navigation = useNavigation()
   const isLogin = useIsLogin()
+  const withEnglish = useIsKelboEnglish()
   const [currentId, setCurrentId] = useState(lessonId)
   const [ready, setReady] = useState(false)
+  useLessonAddress(lessonId, currentId)
 
   useEffect(() => {
     if (isLogin) void userCourseModel.requests.course(courseId, false)
   }, [isLogin, courseId])
+  // the menu's class dates and report links: the course's past classes, which a page opened by its
+  // address has not been given by the course page
+  useEffect(() => {
+    if (!isLogin) return
+    appointmentHistoryModel.requests
+      .getAppointmentHistory({ page: 1, pageSize: 60, appIds: getAdultAppIdsString(withEnglish), courseId })
+      .then(undefined, () => undefined)
+  }, [isLogin, withEnglish, courseId])
 
   const booked = useModelState(appointmentModel, (list) =>
     list.some((entry) => (entry.lesson as { id?: number } | undefined)?.id === currentId),
@@ -75,6 +89,7 @@ export function PadLessonDetailPage({
             courseId={courseId}
             currentLessonId={currentId}
             paddingBottom={bottom}
+            roomTypeId={roomTypeId}
             onLessonIdChange={setCurrentId}
           />
         </View>

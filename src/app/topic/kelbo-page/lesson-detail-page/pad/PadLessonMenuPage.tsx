@@ -13,6 +13,8 @@ export type PadLessonMenuPageProps = {
   courseId: number
   currentLessonId: number
   businessEntityId: number
+  /** The room type whose past classes the syllabus shows; the syllabus's own default when left out. */
+  roomTypeId?: number
   onLessonIdChange: (lessonId: number) => void
   paddingBottom?: number
 }
@@ -22,6 +24,7 @@ export function PadLessonMenuPage({
   courseId,
   currentLessonId,
   businessEntityId,
+  roomTypeId,
   onLessonIdChange,
   paddingBottom = 0,
 }: PadLessonMenuPageProps) {
@@ -43,6 +46,7 @@ export function PadLessonMenuPage({
           lessonId={currentLessonId}
           onActiveItemLayout={scrollToRow}
           onPress={onLessonIdChange}
+          roomTypeId={roomTypeId}
         />
       </ScrollView>
     </BasePage>

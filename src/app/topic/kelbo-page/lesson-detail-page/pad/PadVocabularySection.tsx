@@ -36,6 +36,7 @@ const styles = createStyle({
   section: { marginTop: 40 },
   title: { marginBottom: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  pictureGrid: { columnGap: 24, rowGap: 24 },
+  // two pictures a row: the pane's 644 leave them 20 apart, not the 24 of the rows
+  pictureGrid: { justifyContent: 'space-between', rowGap: 24 },
   cardGrid: { columnGap: 18, rowGap: 18 },
 })

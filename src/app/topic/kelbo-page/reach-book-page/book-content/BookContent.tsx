@@ -11,6 +11,7 @@ import {
 
 import { BookArrowButton } from '@/app/topic/kelbo-page/reach-book-page/book-content/BookArrowButton'
 import { SinglePage } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/SinglePage'
+import { MaterialTypeId } from '@/models/file/materialConstants'
 import type { ReachPageElement } from '@/models/file/reachPage'
 
 export type BookContentProps = {
@@ -49,6 +50,8 @@ export const BookContent = memo(function BookContent({
   }
   const lastLoaded = useCallback(() => onLoading(false), [onLoading])
   const last = pages.length - 1
+  // a chant's pages carry the control strip along the bottom, which the arrows keep clear of
+  const isChant = typeId === MaterialTypeId.Chant
   return (
     <View style={styles.book}>
       <ScrollView
@@ -70,9 +73,11 @@ export const BookContent = memo(function BookContent({
           />
         ))}
       </ScrollView>
-      {!loading && index > 0 ? <BookArrowButton direction="left" onPress={() => turnTo(index - 1)} /> : null}
+      {!loading && index > 0 ? (
+        <BookArrowButton direction="left" onPress={() => turnTo(index - 1)} raised={isChant} />
+      ) : null}
       {!loading && index < last ? (
-        <BookArrowButton direction="right" onPress={() => turnTo(index + 1)} />
+        <BookArrowButton direction="right" onPress={() => turnTo(index + 1)} raised={isChant} />
       ) : null}
     </View>
   )

@@ -22,7 +22,22 @@ export type SongControlBarProps = {
   onProgressBarPress: (fraction: number) => void
 }
 
+/** The phone's bar at its widest; a narrower window gives it what the strip leaves. */
 const PHONE_BAR_WIDTH = 545
+const SLOT_INSET = 16
+const STRIP_TOP = 30
+const STRIP_BOTTOM = 16
+const BUTTON_PADDING = 8
+const ICON_SIZE = 30
+/** The strip's height from the bottom of the screen: what the page's other controls keep clear of. */
+export const SONG_STRIP_HEIGHT = STRIP_TOP + ICON_SIZE + 2 * BUTTON_PADDING + STRIP_BOTTOM
+
+/**
+ * The bar's width in a slot of the given width: on tablets the slot less its inset, as first measured;
+ * on phones the same, at most 545, following the window as it changes.
+ */
+export const songBarWidth = (slot: number, pad: boolean) =>
+  Math.max(0, pad ? slot - SLOT_INSET : Math.min(PHONE_BAR_WIDTH, slot - SLOT_INSET))
 
 /** The chant's strip: play or stop, the time, the draggable bar and the length. */
 export const SongControlBar = memo(function SongControlBar({
@@ -36,12 +51,13 @@ export const SongControlBar = memo(function SongControlBar({
   onProgressBarPress,
 }: SongControlBarProps) {
   const { lesson } = useI18n()
-  // tablets fill the slot as first measured
+  // the slot takes what the strip leaves; tablets keep their first measure, phones follow the window
   const [slotWidth, setSlotWidth] = useState<number | undefined>(undefined)
   const onSlotLayout = (event: LayoutChangeEvent) => {
-    if (slotWidth === undefined) setSlotWidth(Math.max(0, event.nativeEvent.layout.width - 16))
+    const width = event.nativeEvent.layout.width
+    if (slotWidth === undefined || !isPad) setSlotWidth(width)
   }
-  const barWidth = isPad ? slotWidth : PHONE_BAR_WIDTH
+  const barWidth = slotWidth === undefined ? undefined : songBarWidth(slotWidth, isPad)
   return (
     <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.6)']} style={styles.strip}>
       {/* a tap anywhere on the strip but the bar works the play button */}
@@ -62,7 +78,7 @@ export const SongControlBar = memo(function SongControlBar({
       <View pointerEvents="none">
         <Text style={styles.time}>{formatSongTime(currentTime)}</Text>
       </View>
-      <View style={isPad ? styles.slot : styles.fixedSlot} onLayout={isPad ? onSlotLayout : undefined}>
+      <View style={styles.slot} onLayout={onSlotLayout} testID="song-bar-slot">
         {barWidth !== undefined ? (
           <ProgressBar
             draggable
@@ -94,13 +110,12 @@ const styles = createStyle({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 24,
-    paddingTop: 30,
-    paddingBottom: 16,
+    paddingTop: STRIP_TOP,
+    paddingBottom: STRIP_BOTTOM,
   },
-  button: { padding: 8 },
-  icon: { width: 30, height: 30 },
+  button: { padding: BUTTON_PADDING },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   thumb: { width: 18, height: 18 },
   time: { ...GothamFont.normal, color: '#FFFFFF', fontSize: getValue(13, 16), marginHorizontal: 10 },
   slot: { flex: 1, alignItems: 'center' },
-  fixedSlot: { alignItems: 'center' },
 })
