@@ -10,6 +10,7 @@ import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
 import { startMallStandIn } from '@/app/other/mall/mallTesting'
 import { NewAddressPage } from '@/app/other/mall/pad/new-address-page/NewAddressPage'
+import { PadMyAddressPage } from '@/app/other/mall/pad/pad-my-address-page/PadMyAddressPage'
 import { SkuActionSheet } from '@/app/other/mall/pad/sku-action-sheet/SkuActionSheet'
 import { AddressEditPage } from '@/app/other/mall/phone/address-edit-page/AddressEditPage'
 import { ModelProvider } from '@/models/core'
@@ -80,6 +81,13 @@ describe('the phone address form', () => {
     open('AddressEditPage', AddressEditPage as never)
     expect(await screen.findByText('添加收货地址')).toBeOnTheScreen()
     expect(screen.queryByText('删除收货地址')).toBeNull()
+  })
+})
+
+describe('the tablet address book', () => {
+  it('loads the addresses itself when opened by its address', async () => {
+    open('PadMyAddressPage', PadMyAddressPage as never)
+    expect(await screen.findByText(/^赵六/)).toBeOnTheScreen()
   })
 })
 
