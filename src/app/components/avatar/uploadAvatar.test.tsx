@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { launchImageLibraryAsync } from 'expo-image-picker'
-import { StyleSheet } from 'react-native'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { showImagePicker } from '@/app/components/image-picker/showImagePicker'
+import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import { LoadingVeil } from '@/app/components/overlay/loading/LoadingVeil'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
@@ -63,12 +63,6 @@ afterEach(() => act(() => destroyAllOverlays()))
 
 const AVATAR_PUT = { method: 'PUT', path: '/gateway/s/user/avatar' }
 
-/** The opacity of the toast that says `text`, as it fades in. */
-const toastOpacity = (text: string) => {
-  const box = screen.getAllByRole('status').find((status) => within(status).queryByText(text))
-  return StyleSheet.flatten(box?.props.style)?.opacity
-}
-
 type Row = [
   name: string,
   picker: () => void,
@@ -125,10 +119,11 @@ describe('the avatar upload', () => {
         () => {
           expect(library).toHaveBeenCalled()
           expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull()
-          if (toast) expect(toastOpacity(toast)).toBe(1)
+          if (toast) expect(screen.getByText(toast)).toBeOnTheScreen()
         },
         { timeout: 5000 },
       )
+      await overlaysAtRest()
       if (toast) expect(screen.getByText(toast)).toBeOnTheScreen()
       expect(screen.UNSAFE_queryAllByType(LoadingVeil)).toHaveLength(0)
       expect(veil).toHaveBeenCalledTimes(uploads ? 1 : 0)

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
+import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
 import { createUpdateManager, MAX_BACKGROUND_RETRIES } from '@/app/components/update/UpdateManager'
 import { setModelClients } from '@/models/core'
 import { loadPromptDates } from '@/models/updateApk/updateApkModel'
@@ -189,6 +190,7 @@ describe('the automatic check', () => {
     expect(flakyRequests).toBe(2)
     // a forced card stays after the install
     expect(screen.getByText('升级提示')).toBeTruthy()
+    await overlaysAtRest()
   })
 
   it('calls the next step and prompts nothing when the application is current', async () => {
