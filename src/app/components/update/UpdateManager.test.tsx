@@ -8,6 +8,7 @@ import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
 import { createUpdateManager, MAX_BACKGROUND_RETRIES } from '@/app/components/update/UpdateManager'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { setModelClients } from '@/models/core'
 import { loadPromptDates } from '@/models/updateApk/updateApkModel'
 import { createInstallApkStandIn } from '@/native/installApk/standIn'
@@ -17,14 +18,17 @@ import { createApiClient } from '@/services/api'
 const INSTALLER = Buffer.alloc(64 * 1024, 7)
 let versionReply = { version: '9.0.0', compulsory: 0, urls: [''] }
 let installerRequests = 0
+let versionQuery = new URLSearchParams()
 let flakyRequests = 0
 const stalled: ServerResponse[] = []
 
 // the service's version check and an installer host on one loopback origin
 const server = createServer((request, response) => {
   const path = (request.url ?? '').split('?')[0]
-  if (path === '/gateway/public/versions/shell/veskoParent')
+  if (path === '/gateway/public/versions/shell/veskoParent') {
+    versionQuery = new URL(request.url ?? '', 'http://x').searchParams
     return response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(versionReply))
+  }
   installerRequests += 1
   const send = (res: ServerResponse, status: number, headers: Record<string, string>, body: Buffer) =>
     res.writeHead(status, headers).end(body)
@@ -191,6 +195,17 @@ describe('the automatic check', () => {
     // a forced card stays after the install
     expect(screen.getByText('升级提示')).toBeTruthy()
     await overlaysAtRest()
+  })
+
+  it.each([
+    ['the automatic check at start', false, null],
+    ['a check from the settings', true, 'kelbo'],
+  ])('sends the store channel with %s only when asked from the settings', async (_case, manual, channel) => {
+    versionReply = { version: installedVersion, compulsory: 0, urls: [''] }
+    appFlagsModel.actions.channelDetected('kelbo')
+    renderHost()
+    await act(() => managerWith().checkAppUpdate(manual))
+    expect(versionQuery.get('channel')).toBe(channel)
   })
 
   it('calls the next step and prompts nothing when the application is current', async () => {

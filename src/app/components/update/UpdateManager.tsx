@@ -173,7 +173,9 @@ export function createUpdateManager(parts: UpdateManagerParts) {
     if (manual) Loading.show()
     try {
       const installed = parts.installedVersion()
-      const { channel } = appFlagsModel.getState()
+      // the automatic check runs at start, composed before the store channel is known: it never
+      // sends one, however long the updater's code took to load
+      const channel = manual ? appFlagsModel.getState().channel : undefined
       const outcome = await updateApkModel.requests.getNewestVersion(
         installed,
         typeof channel === 'string' ? channel : undefined,
