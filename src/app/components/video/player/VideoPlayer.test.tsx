@@ -244,6 +244,16 @@ describe('controls', () => {
     expect(screen.getByTestId('video-pause-icon')).toBeOnTheScreen()
   })
 
+  it.each([
+    ['a window turned as asked', true, true],
+    ['a window that would not turn', false, false],
+  ])('in the basic layout, in %s, put the times beside the track: %s', async (_case, turned, inline) => {
+    if (!turned) windowOf(PHONE.width, PHONE.height)
+    await renderPlayer({ basicMode: true, defaultDirection: DirectionType.LANDSCAPE })
+    expect(screen.queryByTestId('video-time-played') !== null).toBe(inline)
+    expect(screen.getByRole('button', { name: '倍速' })).toBeOnTheScreen()
+  })
+
   it('in a window that would not turn, are the portrait ones, in view while playing', async () => {
     windowOf(PHONE.width, PHONE.height)
     await renderPlayer({ defaultDirection: DirectionType.LANDSCAPE })

@@ -104,8 +104,9 @@ export function VideoPlayer(options: VideoPlayerOptions) {
   const rates = useRateMenu()
   // where the display would not turn (a browser refuses the lock), a portrait window plays portrait
   const window = useWindowDimensions()
-  const isLandscape = direction === DirectionType.LANDSCAPE && window.width >= window.height
-  const layout = playerLayoutOf(basicMode, isLandscape)
+  const isTurnRefused = direction === DirectionType.LANDSCAPE && window.width < window.height
+  const isLandscape = direction === DirectionType.LANDSCAPE && !isTurnRefused
+  const layout = playerLayoutOf(basicMode, isLandscape, isTurnRefused)
   const networkKind = useNetworkCheck({ setPaused, onRequestBack: () => latest.current.onRequestBack?.() })
 
   const markEnded = (ended: boolean) => {
