@@ -19,7 +19,7 @@ const FILE_BYTES = 4096
 const BODY = Buffer.alloc(FILE_BYTES, 7)
 
 /** A store in memory with the app store's contract: a missing entry fails to load. */
-function memoryStorage(): Pick<Storage, 'load' | 'save' | 'remove' | 'clearMapForKey'> {
+function memoryStorage(): Pick<Storage, 'load' | 'peek' | 'save' | 'remove' | 'clearMapForKey'> {
   const entries = new Map<string, unknown>()
   const name = (key: string, id?: string) => (id === undefined ? key : `${key}\u0000${id}`)
   return {
@@ -27,6 +27,11 @@ function memoryStorage(): Pick<Storage, 'load' | 'save' | 'remove' | 'clearMapFo
       const entry = name(key, id)
       if (!entries.has(entry)) throw new Error('not found')
       return entries.get(entry) as T
+    },
+    // a store in memory always knows
+    peek: <T>({ key, id }: { key: string; id?: string }) => {
+      const entry = name(key, id)
+      return entries.has(entry) ? { value: entries.get(entry) as T } : null
     },
     save: async ({ key, id, value }) => {
       entries.set(name(key, id), value)

@@ -181,6 +181,57 @@ describe('completing a parcel', () => {
   })
 })
 
+describe('the address book and form', () => {
+  const stack = stackForJourneys()
+
+  it('saves a new address with the region the phone wheel showed, untouched', async () => {
+    // Proves: "确定" on the untouched wheel takes the rows it shows.
+    await resetWorld(stack.baseUrl, 'three-addresses')
+    const { page, consoleErrors } = await openPage(stack.browser, 'phone')
+    await signedIn(stack.baseUrl, page, 'phone')
+    await page.goto(`${stack.baseUrl}/address/edit`)
+    await page.getByText('添加收货地址').first().waitFor()
+    await page.getByLabel('收货人').fill('张三')
+    await page.getByLabel('手机号码').fill('13912345678')
+    await page.getByLabel('详细地址：如道路、门牌号、小区、整栋号、单元室等').fill('东直门1号')
+    await page.getByRole('button', { name: '所在地区' }).click()
+    const first = page.getByRole('slider', { name: '第1列' })
+    await first.waitFor()
+    assert.equal(await first.getAttribute('aria-valuetext'), '北京市')
+    await screenshot(page, 'address-picker-untouched', 'phone')
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('北京市 北京市 东城区').waitFor()
+    await screenshot(page, 'address-picker-confirmed', 'phone')
+    const stored = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/gateway/s/kelbomall/my/addresses' &&
+        response.request().method() === 'POST',
+    )
+    await page.getByRole('button', { name: '保存' }).click()
+    assert.equal((await stored).status(), 200)
+    const saved = stack.gateway
+      .world()
+      .mall.addresses.get(10003)
+      ?.find((address) => address.address === '东直门1号')
+    assert.deepEqual([saved?.province, saved?.city, saved?.district], ['北京市', '北京市', '东城区'])
+    assert.deepEqual(consoleErrors, [])
+    await page.context().close()
+  })
+
+  it('loads the tablet address book opened by its address', async () => {
+    // Proves: a reload of the tablet address book shows the learner's addresses.
+    await resetWorld(stack.baseUrl, 'three-addresses')
+    const { page } = await openPage(stack.browser, 'tablet')
+    await signedIn(stack.baseUrl, page, 'tablet')
+    await page.goto(`${stack.baseUrl}/address`)
+    await page.getByText(/李华/).first().waitFor()
+    await page.reload()
+    await page.getByText(/赵六/).first().waitFor()
+    await screenshot(page, 'address-book-by-address', 'tablet')
+    await page.context().close()
+  })
+})
+
 /** Turns each wheel column with the arrow keys until it shows its name, then confirms. */
 async function pickWheel(page: Page, names: string[]) {
   for (const [index, name] of names.entries()) {

@@ -61,6 +61,32 @@ describe('pickers and sheets', () => {
   const stack = stackForJourneys()
 
   for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+    it(`keeps a wheel turn made as the birthday picker opens, at ${viewport} size`, async () => {
+      // Proves: the columns stand on their rows at once, so a turn at once is the user's.
+      const now = await resetWorld(stack.baseUrl, 'default', MARCH_15)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
+      await page.goto(stack.baseUrl)
+      await acceptAgreement(page)
+      await page.goto(`${stack.baseUrl}${PICKERS}`)
+      await page.getByRole('heading', { name: '选择器与面板' }).waitFor()
+      await page.getByRole('button', { name: '生日', exact: true }).click()
+      const years = column(page, 1)
+      await years.waitFor()
+      assert.equal(await shownIn(years), '1976年')
+      await years.hover()
+      await page.mouse.wheel(0, 400)
+      await atRest(years)
+      const turned = await shownIn(years)
+      assert.notEqual(turned, '1976年', 'the turn was lost')
+      await page.getByRole('button', { name: '确定' }).click()
+      await page
+        .getByText(`生日：${turned?.replace('年', '')}年`, { exact: false })
+        .first()
+        .waitFor()
+      assert.deepEqual(consoleErrors, [])
+      await page.context().close()
+    })
+
     it(`turns the birthday picker and opens a drop-down, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'default', MARCH_15)
       const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })

@@ -21,6 +21,7 @@ import { acceptAgreement, LEARNER, REFUSED_REQUEST, settled, signInByCode } from
 type Stack = ReturnType<typeof stackForJourneys>
 type Bill = { billId: number; payChannel: string; status: number }
 
+type ChatState = { messages: { body: string; messageFromCustomer?: boolean }[] }
 const bills = (baseUrl: string) => control<Bill[]>(baseUrl, 'bills')
 const buyResults = async (baseUrl: string) =>
   (await control<{ records: { event: string }[] }>(baseUrl, 'tracking')).records.filter(
@@ -28,22 +29,27 @@ const buyResults = async (baseUrl: string) =>
   )
 
 /** Waits until the stand-in holds a bill of this pay channel, and gives it. */
-const billOf = async (baseUrl: string, payChannel: string): Promise<Bill> => {
+/** The bill of a pay channel, the `skip`-th one made through it; waits for it. */
+const billOf = async (baseUrl: string, payChannel: string, skip = 0): Promise<Bill> => {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await bills(baseUrl)).find((bill) => bill.payChannel === payChannel)
+    const found = (await bills(baseUrl)).filter((bill) => bill.payChannel === payChannel)[skip]
     if (found) return found
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
   throw new Error(`no ${payChannel} bill`)
 }
 
+/** The tab goes to the background or comes back, as when the user leaves for another app or returns. */
+const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
+  page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, visibility)
+
 /** The tab goes to the background and comes back, as when the user returns from another app. */
 const hideAndShow = async (page: Page) => {
-  for (const state of ['hidden', 'visible'])
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, state)
+  await setVisibility(page, 'hidden')
+  await setVisibility(page, 'visible')
 }
 
 const asBuild = (page: Page, script: object) =>
@@ -101,8 +107,25 @@ describe('purchases', () => {
       // 2. the chat with the ready question; back, the share
       await frame.getByRole('button', { name: '咨询课程' }).click()
       await page.waitForURL((url) => url.pathname === '/message/chat')
-      assert.equal(new URL(page.url()).searchParams.get('content'), '成人英语: 咨询购课')
-      // the chat sends the ready question as the user's own message
+      // the question travels in the navigation's state, never in the address
+      assert.equal(new URL(page.url()).searchParams.get('content'), null)
+      // the chat sends the ready question as the user's own message, once: a reload asks nothing
+      await page.getByText('成人英语: 咨询购课', { exact: true }).last().waitFor()
+      const asked = async () =>
+        (await control<ChatState>(stack.baseUrl, 'chat/state')).messages.filter(
+          (message) => message.body === '成人英语: 咨询购课' && message.messageFromCustomer,
+        ).length
+      assert.equal(await asked(), 1)
+      await page.reload()
+      await page.getByText('成人英语: 咨询购课', { exact: true }).last().waitFor()
+      await page.waitForTimeout(1000)
+      assert.equal(await asked(), 1)
+      await screenshot(page, 'purchase-chat-reloaded', viewport)
+      await page.goBack()
+      await page.waitForURL((url) => url.pathname === '/pay')
+      await settled(frame.getByRole('button', { name: '咨询课程' }))
+      await frame.getByRole('button', { name: '咨询课程' }).click()
+      await page.waitForURL((url) => url.pathname === '/message/chat')
       await page.getByText('成人英语: 咨询购课', { exact: true }).last().waitFor()
       await page.getByRole('button', { name: '返回', exact: true }).last().click()
       await page.waitForURL((url) => url.pathname === '/pay')
@@ -112,11 +135,19 @@ describe('purchases', () => {
       assert.match(shares[0] ?? '', /"scene":0/)
       assert.match(shares[0] ?? '', /"title":"春季特惠课程"/)
 
-      // 3. WeChat: the hidden page makes the bill; paid elsewhere; the return shows the dialog
+      // 3. WeChat: the hidden page makes the bill. WeChat never takes over (a browser has none):
+      // the bill is checked a moment later, unpaid
       await frame.getByRole('button', { name: '微信支付' }).click()
-      const weChatBill = await billOf(stack.baseUrl, 'weixin')
+      await billOf(stack.baseUrl, 'weixin')
+      await page.getByText('支付失败', { exact: true }).last().waitFor()
+      await screenshot(page, 'purchase-wechat-not-taken-over', viewport)
+      // WeChat takes over, the bill is paid there, and the return shows the dialog
+      await page.getByText('支付失败', { exact: true }).waitFor({ state: 'detached' })
+      await frame.getByRole('button', { name: '微信支付' }).click()
+      await setVisibility(page, 'hidden')
+      const weChatBill = await billOf(stack.baseUrl, 'weixin', 1)
       await control(stack.baseUrl, 'bills/pay', { billId: weChatBill.billId })
-      await hideAndShow(page)
+      await setVisibility(page, 'visible')
       await page.getByText('支付成功', { exact: true }).waitFor()
       await settled(page.getByRole('button', { name: '确定', exact: true }))
       await page.waitForTimeout(400)

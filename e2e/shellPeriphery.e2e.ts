@@ -10,6 +10,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { scriptReply } from './support/script'
 import {
   acceptAgreement,
   agreeToTerms,
@@ -96,6 +97,22 @@ describe('the shell’s periphery', () => {
       }
       await page.waitForTimeout(400)
       await screenshot(page, 'periphery-update-forced', viewport)
+
+      // Proves: an error page for the installer is a failed download, and the forced card offers its retry.
+      await scriptReply(stack.baseUrl, {
+        method: 'GET',
+        path: INSTALLER,
+        status: 500,
+        body: 'boom',
+        times: 1,
+      })
+      await page.getByRole('button', { name: '立即升级' }).click()
+      await page.getByRole('button', { name: '重试' }).waitFor()
+      assert.equal(await page.getByText('100%', { exact: true }).count(), 0)
+      await screenshot(page, 'periphery-update-forced-failed', viewport)
+      await page.getByRole('button', { name: '重试' }).click()
+      await page.getByText('100%', { exact: true }).waitFor()
+      assert.equal(await page.getByRole('button', { name: '重试' }).count(), 0)
       await page.context().close()
     })
 

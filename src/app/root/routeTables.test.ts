@@ -74,6 +74,12 @@ const ADDRESS_CASES: [StackRouteName, object, object][] = [
   ['PasswordResetPage', { account: '13800138000' }, { account: '13800138000' }],
   ['PeriodDetailPage', { id: 7, status: 1, useLimitVip: true }, { id: 7, status: 1, useLimitVip: true }],
   ['SettingPage', { hideLeftIcon: false }, { hideLeftIcon: false }],
+  // the purchase page's question is asked once, from the navigation's state, never from the address
+  [
+    'CustomerServiceChatPage',
+    { type: 'autoSendMessage', content: '成人英语: 咨询购课', source: 'pay' },
+    { source: 'pay' },
+  ],
   [
     'TestPage',
     { courseId: 31, lessonId: 3122, testType: 2, isReviewTest: true, appId: 23, showPreviewVideo: false },

@@ -96,6 +96,8 @@ export const permission = {
   microphonePermissions: '用于您发送语音，需要请求麦克风权限',
   readPhoneStatePermissionTips: '用于视频投屏，需要请求电话权限',
   goSetting: '去设置',
+  appSettingsUnsupported: '当前环境不支持打开系统设置',
+  microphoneUnsupported: '当前环境不支持录音',
   storagePermissionTips: '用于保存图片，需要请求存储权限',
   calendarPermissionTips: '用于时间表同步日历，需要请求日历权限',
 } as const

@@ -163,6 +163,7 @@ export const pay = {
   fail: '支付失败',
   error: '网络异常',
   weChatNotInstalled: '未安装微信',
+  storePayUnsupported: '当前环境不支持商店支付',
   share: '分享',
   shopTitle: '柯渡',
   goBuy: '去购买',

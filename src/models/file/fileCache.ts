@@ -17,7 +17,7 @@ export type FileCacheEvents = {
 
 export type FileCacheSettings = {
   fileSystem: FileSystem
-  storage: Pick<Storage, 'load' | 'save' | 'remove' | 'clearMapForKey'>
+  storage: Pick<Storage, 'load' | 'peek' | 'save' | 'remove' | 'clearMapForKey'>
   /** The cache folder, holding every file directly. */
   folder: string
   /** Where a path is downloaded from. */
@@ -28,7 +28,15 @@ export type FileCacheSettings = {
   events: FileCacheEvents
   /** Unix milliseconds. */
   now?: () => number
+  /** A file that has not arrived in this long counts as failed; TRANSFER_TIMEOUT_MS unless given. */
+  transferTimeoutMs?: number
 }
+
+/**
+ * The files are sounds and pictures of a few hundred kilobytes: one that takes this long is on a dead
+ * connection, and the page offers its retry instead of a count that never moves.
+ */
+export const TRANSFER_TIMEOUT_MS = 20000
 
 /** The cache size is measured at most this often; the stored figure answers in between. */
 const SIZE_MEASURE_INTERVAL_S = 6
@@ -37,6 +45,31 @@ const SIZE_MEASURE_INTERVAL_S = 6
 export const byteToMb = (bytes: number): number => Math.round((bytes / 1024 / 1024) * 10) / 10
 
 const isSuccess = (status: number) => status >= 200 && status <= 299
+
+/**
+ * The transfer, failing once it has taken `ms`. A transfer that ends after that leaves nothing
+ * behind: `late` drops what it wrote.
+ */
+function withinTime<T>(transfer: Promise<T>, ms: number, url: string, late: () => unknown): Promise<T> {
+  let isLate = false
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      isLate = true
+      reject(new Error(`download of ${url} stalled for ${ms} ms`))
+    }, ms)
+    transfer.then(
+      (result) => {
+        clearTimeout(timer)
+        if (isLate) void late()
+        else resolve(result)
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        reject(error)
+      },
+    )
+  })
+}
 
 /**
  * The download cache: files named by paths on the resource host, kept in one folder under names
@@ -52,13 +85,18 @@ export function createFileCache({
   cacheSizeKey,
   events,
   now = () => Date.now(),
+  transferTimeoutMs = TRANSFER_TIMEOUT_MS,
 }: FileCacheSettings) {
   const localFileOf = (path: string) => `${folder}/${localNameOf(path)}`
   const addressOf = (path: string, file: string) => fileSystem.fileAddress(file, downloadAddressOf(path))
 
   async function cachedFileOf(path: string, key: string = fileKeyOf(path)): Promise<string | undefined> {
+    const address = { key: attachmentsKey, id: key }
+    // a record the store already knows to be missing needs no read that fails
+    const known = storage.peek<unknown>(address)
+    if (known === null) return undefined
     try {
-      const file = await storage.load<unknown>({ key: attachmentsKey, id: key })
+      const file = known ? known.value : await storage.load<unknown>(address)
       return typeof file === 'string' && (await fileSystem.exists(file)) ? file : undefined
     } catch {
       return undefined
@@ -82,9 +120,11 @@ export function createFileCache({
       const part = `${file}.part`
       const url = downloadAddressOf(path)
       const dropPart = () => fileSystem.remove(part).catch(() => undefined)
+      // a retry that began meanwhile writes the same side file
+      const dropLatePart = () => (transfers.has(key) ? undefined : dropPart())
       let status: number
       try {
-        ;({ status } = await fileSystem.download(url, part))
+        ;({ status } = await withinTime(fileSystem.download(url, part), transferTimeoutMs, url, dropLatePart))
       } catch (error) {
         await dropPart()
         throw error

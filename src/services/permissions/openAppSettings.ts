@@ -1,5 +1,8 @@
 import { Linking } from 'react-native'
 
+/** Whether the platform has an app settings page to open. */
+export const CAN_OPEN_APP_SETTINGS = true
+
 /** Opens the app's own page in the system settings, where a blocked permission can be allowed. */
 export function openAppSettings() {
   Linking.openSettings().catch((error: unknown) =>

@@ -1,3 +1,6 @@
+/** A page cannot open the browser's site settings. */
+export const CAN_OPEN_APP_SETTINGS = false
+
 /**
  * A page cannot open the browser's site settings; the alert closes and the user allows the
  * permission from the address bar instead.

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { launchImageLibraryAsync } from 'expo-image-picker'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
+import { showImagePicker } from '@/app/components/image-picker/showImagePicker'
+import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
 import { Loading } from '@/app/components/overlay/loading/Loading'
-import { Toast } from '@/app/components/overlay/toast/Toast'
 import { LoadingVeil } from '@/app/components/overlay/loading/LoadingVeil'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
@@ -62,13 +63,6 @@ afterEach(() => act(() => destroyAllOverlays()))
 
 const AVATAR_PUT = { method: 'PUT', path: '/gateway/s/user/avatar' }
 
-/** Resolves once `done` holds, then a moment later, so what follows it has settled too. */
-const settledWhen = (done: () => boolean) =>
-  new Promise<void>((resolve) => {
-    const check = () => (done() ? setTimeout(resolve, 50) : setTimeout(check, 10))
-    check()
-  })
-
 type Row = [
   name: string,
   picker: () => void,
@@ -109,7 +103,6 @@ describe('the avatar upload', () => {
     async (_case, picker, scripted, toast, uploads) => {
       picker()
       const veil = jest.spyOn(Loading, 'show')
-      const toasts = jest.spyOn(Toast, 'show')
       if (scripted) await control.script(scripted)
       render(
         <ModelProvider>
@@ -120,14 +113,17 @@ describe('the avatar upload', () => {
       )
       fireEvent.press(screen.getByRole('button', { name: '更换头像' }))
       fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }))
-      // the flow runs over the network: wait inside act until it has shown its toast (or, cancelled, nothing)
-      await act(() =>
-        settledWhen(
-          () =>
-            library.mock.calls.length > 0 &&
-            (toast === null || toasts.mock.calls.some(([text]) => text === toast)),
-        ),
+      // the flow runs over the network: it is over once the sheet has slid away and the toast (if
+      // any) has faded fully in, with nothing moving any more
+      await waitFor(
+        () => {
+          expect(library).toHaveBeenCalled()
+          expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull()
+          if (toast) expect(screen.getByText(toast)).toBeOnTheScreen()
+        },
+        { timeout: 5000 },
       )
+      await overlaysAtRest()
       if (toast) expect(screen.getByText(toast)).toBeOnTheScreen()
       expect(screen.UNSAFE_queryAllByType(LoadingVeil)).toHaveLength(0)
       expect(veil).toHaveBeenCalledTimes(uploads ? 1 : 0)
@@ -144,8 +140,23 @@ describe('the avatar upload', () => {
         expect(user.headerLarge).toBeFalsy()
       }
       veil.mockRestore()
-      toasts.mockRestore()
       library.mockReset()
     },
   )
+})
+
+describe('the photo-source sheet', () => {
+  it('answers "取消" as a cancelled choice', async () => {
+    const answer = jest.fn()
+    render(
+      <OverlayLayer>
+        <></>
+      </OverlayLayer>,
+    )
+    act(() => showImagePicker(answer))
+    fireEvent.press(await screen.findByRole('button', { name: '取消' }))
+    expect(answer).toHaveBeenCalledWith({ didCancel: true })
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull())
+    expect(library).not.toHaveBeenCalled()
+  })
 })

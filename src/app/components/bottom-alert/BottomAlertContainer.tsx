@@ -34,6 +34,7 @@ export function BottomAlertContainer({
   optionTextStyle,
   footerStyle,
   footerTextStyle,
+  onCancel,
   onHide,
 }: BottomAlertContainerProps) {
   const { common } = useI18n()
@@ -46,10 +47,15 @@ export function BottomAlertContainer({
     option.onPress()
     close()
   }
+  const cancel = () => {
+    if (isClosing.current) return
+    onCancel?.()
+    close()
+  }
 
   useBackHandler(() => {
     if (!dismissOnHardwareBackPress) return false
-    close()
+    cancel()
     return catchHardwareBack
   })
 
@@ -61,7 +67,7 @@ export function BottomAlertContainer({
         accessible={false}
         style={styles.maskTap}
         tabIndex={-1}
-        onPress={dismissOnTouchOutside ? close : undefined}
+        onPress={dismissOnTouchOutside ? cancel : undefined}
       />
       <Animated.View
         {...dialogProps(title || undefined)}
@@ -79,7 +85,7 @@ export function BottomAlertContainer({
               accessible={false}
               style={styles.titleRow}
               tabIndex={-1}
-              onPress={dismissOnTouchOutside ? close : undefined}
+              onPress={dismissOnTouchOutside ? cancel : undefined}
             >
               <Text style={styles.title}>{title}</Text>
             </Pressable>
@@ -102,7 +108,7 @@ export function BottomAlertContainer({
           accessibilityLabel={common.cancel}
           accessibilityRole="button"
           style={[styles.row, styles.cancel, footerStyle]}
-          onPress={close}
+          onPress={cancel}
         >
           <Text style={[styles.cancelText, footerTextStyle]}>{common.cancel}</Text>
         </TouchableOpacity>

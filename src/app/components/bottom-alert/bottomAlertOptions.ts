@@ -7,6 +7,8 @@ export type BottomAlertOptions = {
   title?: string
   /** one row per entry, top to bottom */
   options: readonly BottomAlertOption[]
+  /** the sheet was closed without a choice: "取消", a tap outside or the back key */
+  onCancel?: () => void
   showAnimated?: boolean
   dismissOnHardwareBackPress?: boolean
   /** a back press that closed the sheet goes no further */

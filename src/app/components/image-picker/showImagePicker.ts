@@ -80,7 +80,7 @@ async function pick(
 /**
  * Asks for the camera and the photo library, then offers "拍照" and "从相册选择" and hands the picture
  * (at most 500 × 800) to the callback. A refused permission opens nothing and calls nothing; closing
- * the choice without choosing calls nothing either.
+ * the choice without choosing answers cancelled, as the system picker does.
  */
 export function showImagePicker(callback: ImagePickerCallback, pickerOptions: ImagePickerOptions = {}): void {
   const options = { ...DEFAULTS, ...pickerOptions }
@@ -95,6 +95,7 @@ export function showImagePicker(callback: ImagePickerCallback, pickerOptions: Im
         { text: common.takePhoto, onPress: choose('camera') },
         { text: common.choosePhoto, onPress: choose('library') },
       ],
+      onCancel: () => callback({ didCancel: true }),
     })
   })
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { i18n, translate } from '@/i18n'
-import { openAppSettings } from '@/services/permissions/openAppSettings'
+import { openSettingsOrSay } from '@/app/components/permission-prompts/openSettingsOrSay'
 import { PERMISSION_TIPS, type PermissionKind } from '@/services/permissions/permissionKinds'
 import type { PermissionPrompts } from '@/services/permissions/permissionPrompts'
 
@@ -53,7 +53,7 @@ function showPermissionSettingsAlert(kind: PermissionKind) {
   const { common, permission } = i18n.current
   Alert.show({
     content: translate(PERMISSION_TIPS[kind]),
-    buttons: [{ text: permission.goSetting, onPress: openAppSettings }, { text: common.cancel }],
+    buttons: [{ text: permission.goSetting, onPress: openSettingsOrSay }, { text: common.cancel }],
   })
 }
 

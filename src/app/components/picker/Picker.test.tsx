@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
+import { birthdayDefault, makeBirthdayData } from '@/app/components/form-widgets/makeBirthdayData'
 import { Picker } from '@/app/components/picker/Picker'
 import { PickerColumn } from '@/app/components/picker/PickerColumn'
 import { type PickerOption, type PickerSelection, settleIndex } from '@/app/components/picker/pickerColumns'
@@ -39,11 +40,11 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-function open(defaultValue: PickerSelection) {
+function open(defaultValue: PickerSelection | undefined, pickerData: PickerOption[] = TREE) {
   const onPickerConfirm = jest.fn()
   renderWithOverlays(screenWentBack)
   act(() => {
-    Picker.show({ pickerData: TREE, defaultValue, onPickerConfirm })
+    Picker.show({ pickerData, defaultValue, onPickerConfirm })
   })
   after(300)
   return onPickerConfirm
@@ -57,13 +58,41 @@ describe('Picker', () => {
     ['a valid default', [2000, 3, 4], [2000, 3, 4]],
     ['a month that names no option of the year', [2001, 6, 4], [2001, 1, 4]],
     ['a day that names no option of the month', [2000, 2, 9], [2000, 2, 1]],
-    ['a first value that names no option, which is kept', [1999, 2, 3], [1999, 2, 3]],
+    ['a first value that names no option', [1999, 2, 3], [2000, 2, 3]],
+    ['no default at all', [], [2000, 1, 1]],
   ])('confirms %s untouched', (_case, defaultValue, confirmed) => {
     const onPickerConfirm = open(defaultValue)
     press('确定')
     expect(onPickerConfirm).toHaveBeenCalledWith(confirmed)
     after(150)
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull()
+  })
+
+  // what each caller opens the picker on, and the rows it then shows in the centre band
+  const BIRTHDAYS = makeBirthdayData(new Date(2027, 0, 2))
+  // as the address form builds it from the division table: names as values, no labels
+  const REGIONS: PickerOption[] = [
+    {
+      value: '北京市',
+      children: [{ value: '北京市', children: [{ value: '东城区' }, { value: '西城区' }] }],
+    },
+    { value: '天津市', children: [{ value: '天津市', children: [{ value: '和平区' }] }] },
+  ]
+  const hours = Array.from({ length: 24 }, (_, hour) => ({
+    value: hour,
+    label: `${hour}点`,
+    children: [0, 30].map((minute) => ({ value: minute, label: `${minute}分` })),
+  }))
+  it.each<[string, PickerOption[], PickerSelection | undefined, PickerSelection, string]>([
+    ['the birthday without one stored', BIRTHDAYS, birthdayDefault(BIRTHDAYS), [1977, 6, 6], '1977年'],
+    ['the birthday stored', BIRTHDAYS, birthdayDefault(BIRTHDAYS, '2010-02-28'), [2010, 2, 28], '2010年'],
+    ['the region of a new address', REGIONS, undefined, ['北京市', '北京市', '东城区'], '东城区'],
+    ['a time with a stale default', hours, [25, 15], [0, 0], '0点'],
+  ])('hands back for %s, untouched, the rows it shows', (_case, data, defaultValue, confirmed, shownRow) => {
+    const onPickerConfirm = open(defaultValue, data)
+    expect(screen.getByText(shownRow)).toBeTruthy()
+    press('确定')
+    expect(onPickerConfirm).toHaveBeenCalledWith(confirmed)
   })
 
   it.each([
@@ -146,6 +175,29 @@ describe('PickerColumn in a browser', () => {
     expect(onSelect).not.toHaveBeenCalled()
     after(40)
     expect(onSelect).toHaveBeenCalledWith(0, 4)
+  })
+
+  it('stands on its row at once when first shown, and glides only when its rows change', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo')
+    const props = { columnIndex: 0, rowHeight: ROW, settlesWhenQuiet: true, onSelect: jest.fn() }
+    const { rerender } = render(<PickerColumn {...props} options={days(5)} selectedValue={3} />)
+    after(0)
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 2 * ROW, animated: false })
+    rerender(<PickerColumn {...props} options={days(4)} selectedValue={3} />)
+    after(0)
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 2 * ROW, animated: true })
+    scrollTo.mockRestore()
+  })
+
+  it('waits for a resting finger to lift before it settles', () => {
+    const { onSelect, list } = renderColumn()
+    fireEvent(list, 'touchStart')
+    fireEvent.scroll(list, offset(2.2))
+    after(500)
+    expect(onSelect).not.toHaveBeenCalled()
+    fireEvent(list, 'touchEnd')
+    after(100)
+    expect(onSelect).toHaveBeenCalledWith(0, 3)
   })
 
   it('takes its own move to the selected row for no turn of the user', () => {

@@ -64,15 +64,22 @@ export const PickerColumn = memo(function PickerColumn({
     latest.current = { options, selectedValue, onSelect }
   })
 
-  const scrollToRow = (index: number) => {
+  // a finger on the column: the scrolling pauses under it without the turn being over
+  const isTouching = useRef(false)
+  const hasShown = useRef(false)
+
+  const scrollToRow = (index: number, animated = true) => {
     restingOffset.current = index * rowHeight
-    list.current?.scrollTo({ y: index * rowHeight, animated: true })
+    list.current?.scrollTo({ y: index * rowHeight, animated })
   }
 
   const selectedIndex = indexOfValue(options, selectedValue)
-  // on first showing and whenever the rows change, move to the selected row on the next tick
+  // On first showing the column is at its row at once: a browser's glide there would swallow a turn
+  // the user begins meanwhile. Whenever the rows change it moves to the selected row, on the next tick.
   useEffect(() => {
-    const timer = setTimeout(() => scrollToRow(Math.max(selectedIndex, 0)), 0)
+    const animated = hasShown.current
+    hasShown.current = true
+    const timer = setTimeout(() => scrollToRow(Math.max(selectedIndex, 0), animated), 0)
     return () => clearTimeout(timer)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the row height is fixed for the picker's life
   }, [options, selectedIndex])
@@ -99,15 +106,27 @@ export const PickerColumn = memo(function PickerColumn({
     listener: (event: Offset) => {
       const offset = event.nativeEvent.contentOffset.y
       lastOffset.current = offset
-      if (!settlesWhenQuiet) return
-      clearTimeout(timers.current.quiet)
-      timers.current.quiet = setTimeout(() => {
-        const resting = restingOffset.current
-        if (resting !== undefined && Math.abs(lastOffset.current - resting) < 1) return
-        settle(lastOffset.current)
-      }, QUIET_SETTLE_MS)
+      if (settlesWhenQuiet) settleWhenQuiet()
     },
   })
+
+  const settleWhenQuiet = () => {
+    clearTimeout(timers.current.quiet)
+    timers.current.quiet = setTimeout(() => {
+      // a resting finger holds the column; its lift settles it
+      if (isTouching.current) return
+      const resting = restingOffset.current
+      if (resting !== undefined && Math.abs(lastOffset.current - resting) < 1) return
+      settle(lastOffset.current)
+    }, QUIET_SETTLE_MS)
+  }
+  const touchStarted = () => {
+    isTouching.current = true
+  }
+  const touchEnded = () => {
+    isTouching.current = false
+    if (settlesWhenQuiet) settleWhenQuiet()
+  }
 
   const onScrollEndDrag = (event: Offset) => {
     const offset = event.nativeEvent.contentOffset.y
@@ -159,6 +178,9 @@ export const PickerColumn = memo(function PickerColumn({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}
+        onTouchCancel={touchEnded}
+        onTouchEnd={touchEnded}
+        onTouchStart={touchStarted}
       >
         {options.map((option, index) => (
           <PickerItem

@@ -14,10 +14,6 @@ export type PickerSelection = readonly (PickerValue | undefined)[]
 /** Design height of a row; the scroll positions use it scaled to device pixels. */
 export const ITEM_HEIGHT = 40
 
-// Only the second and third columns put a missing value right (the month and day of a birthday);
-// the first and the later ones keep what they were given until the user turns them.
-const REPAIRED_COLUMNS = [1, 2]
-
 export const labelOf = (option: PickerOption): string => (option.label ? option.label : String(option.value))
 
 /** Same kind and same value: 6 and "6" are different options. */
@@ -40,21 +36,24 @@ export function pickerColumns(data: readonly PickerOption[], selected: PickerSel
   return columns
 }
 
-/** The selection with the second and third columns' missing values replaced by their first option's. */
+/**
+ * The selection as the columns show it: a column whose value names none of its options shows its
+ * first row, and that row is then its value, so a confirm hands back what the user saw.
+ */
 export function repairSelection(data: readonly PickerOption[], selected: PickerSelection): PickerSelection {
   let next = [...selected]
-  for (const column of REPAIRED_COLUMNS) {
+  for (let column = 0; ; column += 1) {
     const options = pickerColumns(data, next)[column]
     const first = options?.[0]
-    if (first && indexOfValue(options, next[column]) === -1) {
+    if (!first) return next
+    if (indexOfValue(options, next[column]) === -1) {
       next = [...next]
       next[column] = first.value
     }
   }
-  return next
 }
 
-/** The selection after the user chose `value` in column `column`: the columns to its right keep theirs. */
+/** The selection after the user chose `value` in column `column`: the columns to its right keep theirs where they can. */
 export function selectionAfterChoice(
   data: readonly PickerOption[],
   selected: PickerSelection,

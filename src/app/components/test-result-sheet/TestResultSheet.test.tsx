@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Button } from '@/app/components/button/Button'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
+import { overlaysAtRest, overlaysGone } from '@/app/components/testing/overlaysAtRest'
 import { testAccuracy } from '@/app/components/test-result-sheet/testAccuracy'
 import { TestResultSheet } from '@/app/components/test-result-sheet/TestResultSheet'
 import type { SheetNavigation } from '@/app/components/test-result-sheet/TestResultSheetContainer'
@@ -114,8 +115,12 @@ describe('TestResultSheet on the stand-in', () => {
     await redo()
     fireEvent.press(await screen.findByRole('button', { name: '确定' }, LONG))
     expect(await screen.findByText('重置测试失败，请稍后再试', {}, LONG)).toBeOnTheScreen()
+    // the confirmation gone and the toast fully shown: nothing moves any more
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull())
+    await overlaysAtRest()
     expect(screen.queryByText(/^test page /)).toBeNull()
-    await userLessonModel.requests.getLesson(31, 3113)
+    // the sheet shows the lesson's record, which this reload refreshes
+    await act(() => userLessonModel.requests.getLesson(31, 3113))
     expect(userLessonModel.getState()[3113]?.testSummary?.overall).toBe(59)
   })
 
@@ -124,9 +129,10 @@ describe('TestResultSheet on the stand-in', () => {
     await redo()
     fireEvent.press(await screen.findByRole('button', { name: '取消' }, LONG))
     await sheetGone()
-    await new Promise((resolve) => setTimeout(resolve, 500))
+    // the confirmation gone as well: nothing more is on its way
+    await overlaysGone()
     expect(screen.queryByText(/^test page /)).toBeNull()
-    expect(screen.getByRole('button', { name: '查看结果' })).toBeOnTheScreen()
+    expect(await screen.findByRole('button', { name: '查看结果' })).toBeOnTheScreen()
   })
 
   it('shows the network-error view when the record fails to load, and loads again on a tap', async () => {
@@ -134,6 +140,7 @@ describe('TestResultSheet on the stand-in', () => {
     openSheet(3122)
     fireEvent.press(await screen.findByRole('button', { name: '网络异常，请点击重试' }, LONG))
     expect(await screen.findByText('86%', {}, LONG)).toBeOnTheScreen()
+    await overlaysAtRest()
   })
 
   it('shows a preview as the picture with its accuracy, and opens its test page after the press', async () => {

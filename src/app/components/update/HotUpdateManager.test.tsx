@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
+import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
 import { createHotUpdateManager, SYNC_GUARD_MS } from '@/app/components/update/HotUpdateManager'
 import { nextScriptPromptAt } from '@/app/components/update/scriptPromptRule'
 import { standInCalls } from '@/native/standInCalls'
@@ -99,6 +100,7 @@ describe('a script sync', () => {
     expect(screen.queryByText('当前已是最新版本') !== null).toBe(expected.toast)
     expect(callback).toHaveBeenCalledTimes(expected.callbacks)
     await waitFor(() => expect(isOverlayShown()).toBe(expected.overlay))
+    await overlaysAtRest()
   })
 
   it('keeps the restart prompt away while the application check prompted for a new application', async () => {
@@ -109,6 +111,7 @@ describe('a script sync', () => {
     // armed: a later check that finds the application current shows it
     await act(() => manager.checkCodePushTips())
     expect(isOverlayShown()).toBe(true)
+    await overlaysAtRest()
   })
 
   it('does not sync by itself in a development build, but does when asked', async () => {
@@ -135,6 +138,7 @@ describe('a script sync', () => {
     act(() => manager.syncCodePush(true))
     fireEvent.press(await screen.findByRole('button', { name: '立即更新' }))
     expect(standInCalls.names()).toContain('ScriptUpdater.restart')
+    await overlaysAtRest()
   })
 })
 
@@ -150,6 +154,7 @@ describe('the automatic restart prompt once shown', () => {
     await act(() => manager.checkCodePushTips())
     expect(isOverlayShown()).toBe(expected)
     expect(storedTime()).toBe(expected ? now : shownAt)
+    await overlaysAtRest()
   })
 
   it('puts the next prompt on the coming Sunday at the same time of day', () => {

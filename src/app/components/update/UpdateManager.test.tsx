@@ -6,7 +6,9 @@ import type { AddressInfo } from 'node:net'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
+import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
 import { createUpdateManager, MAX_BACKGROUND_RETRIES } from '@/app/components/update/UpdateManager'
+import { appFlagsModel } from '@/models/app-flags/appFlagsModel'
 import { setModelClients } from '@/models/core'
 import { loadPromptDates } from '@/models/updateApk/updateApkModel'
 import { createInstallApkStandIn } from '@/native/installApk/standIn'
@@ -16,12 +18,17 @@ import { createApiClient } from '@/services/api'
 const INSTALLER = Buffer.alloc(64 * 1024, 7)
 let versionReply = { version: '9.0.0', compulsory: 0, urls: [''] }
 let installerRequests = 0
+let versionQuery = new URLSearchParams()
+let flakyRequests = 0
+const stalled: ServerResponse[] = []
 
 // the service's version check and an installer host on one loopback origin
 const server = createServer((request, response) => {
   const path = (request.url ?? '').split('?')[0]
-  if (path === '/gateway/public/versions/shell/veskoParent')
+  if (path === '/gateway/public/versions/shell/veskoParent') {
+    versionQuery = new URL(request.url ?? '', 'http://x').searchParams
     return response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(versionReply))
+  }
   installerRequests += 1
   const send = (res: ServerResponse, status: number, headers: Record<string, string>, body: Buffer) =>
     res.writeHead(status, headers).end(body)
@@ -30,6 +37,19 @@ const server = createServer((request, response) => {
   if (path === '/unsized.apk') {
     response.writeHead(200, { 'transfer-encoding': 'chunked' })
     return response.end(INSTALLER)
+  }
+  // an error page first, the installer at the second try
+  if (path === '/flaky.apk') {
+    flakyRequests += 1
+    if (flakyRequests === 1) return send(response, 500, { 'content-length': '4' }, Buffer.from('boom'))
+    return send(response, 200, { 'content-length': String(INSTALLER.length) }, INSTALLER)
+  }
+  if (path === '/server-error.apk') return send(response, 500, {}, Buffer.from('boom'))
+  // a few bytes, then nothing more on a live connection
+  if (path === '/stalled.apk') {
+    response.writeHead(200, { 'content-length': String(INSTALLER.length) })
+    response.write(INSTALLER.subarray(0, 1000))
+    return stalled.push(response)
   }
   if (path === '/truncated.apk') {
     response.writeHead(200, { 'content-length': String(INSTALLER.length) })
@@ -47,12 +67,21 @@ beforeAll(async () => {
     api: createApiClient({ baseURL: `${origin}/gateway/`, ownRoots: [`${origin}/gateway/`] }),
   })
 })
-afterAll(() => new Promise((done) => server.close(done)))
+afterAll(() => {
+  stalled.forEach((response) => response.destroy())
+  return new Promise((done) => server.close(done))
+})
 
 let installedVersion = '1.0.0'
 const openAddress = jest.fn(() => Promise.resolve())
-const managerWith = (installer = createInstallApkStandIn(), today = '2027-01-03', channel = 'kelbo') =>
+const managerWith = (
+  installer = createInstallApkStandIn(),
+  today = '2027-01-03',
+  channel = 'kelbo',
+  readTimeoutMs?: number,
+) =>
   createUpdateManager({
+    readTimeoutMs,
     installer,
     installedVersion: () => installedVersion,
     platform: 'android',
@@ -68,6 +97,7 @@ beforeEach(() => {
   standInCalls.clear()
   openAddress.mockClear()
   installerRequests = 0
+  flakyRequests = 0
   // every test prompts for a version of its own, so no earlier prompt counts
   installedVersion = `1.0.${Math.floor(Math.random() * 1e9)}`
 })
@@ -88,14 +118,15 @@ describe('the installer download', () => {
     ['a cut-off transfer', '/truncated.apk', 1, 1],
     ['a reply without its length', '/unsized.apk', 1, 1],
     ['a plain-http address of another host', 'http://example.com/parents.apk', 0, 1],
-    ['a missing file', '/missing.apk', 1, 0],
-  ])('installs nothing after %s', async (_case, address, requests, failures) => {
+    ['a missing file', '/missing.apk', 1, 1],
+    ['a server error', '/server-error.apk', 1, 1],
+    ['a transfer that stalls', '/stalled.apk', 1, 1],
+  ])('installs nothing after %s, and says it failed', async (_case, address, requests, failures) => {
     const onFailure = jest.fn()
     const url = address.startsWith('/') ? `${origin}${address}` : address
-    await managerWith().downloadApk(url, true, () => undefined, onFailure)
+    await managerWith(undefined, undefined, undefined, 300).downloadApk(url, true, () => undefined, onFailure)
     expect(installs()).toEqual([])
     expect(installerRequests).toBe(requests)
-    // a finished download with another status reports nothing; the bar stays where it was
     expect(onFailure).toHaveBeenCalledTimes(failures)
   })
 
@@ -152,6 +183,30 @@ describe('the automatic check', () => {
     expect(screen.queryByText('升级提示')).toBeNull()
     // the download, the install and the card's close animation run on real time
   }, 20000)
+
+  it('offers "重试" on a forced update whose installer reply was an error page, and installs at the retry', async () => {
+    renderHost()
+    await act(() => managerWith().show(`${origin}/flaky.apk`, true))
+    fireEvent.press(screen.getByRole('button', { name: '立即升级' }))
+    fireEvent.press(await screen.findByRole('button', { name: '重试' }))
+    expect(screen.queryByText('100%')).toBeNull()
+    await waitFor(() => expect(installs()).toEqual(['InstallApk.install']))
+    expect(flakyRequests).toBe(2)
+    // a forced card stays after the install
+    expect(screen.getByText('升级提示')).toBeTruthy()
+    await overlaysAtRest()
+  })
+
+  it.each([
+    ['the automatic check at start', false, null],
+    ['a check from the settings', true, 'kelbo'],
+  ])('sends the store channel with %s only when asked from the settings', async (_case, manual, channel) => {
+    versionReply = { version: installedVersion, compulsory: 0, urls: [''] }
+    appFlagsModel.actions.channelDetected('kelbo')
+    renderHost()
+    await act(() => managerWith().checkAppUpdate(manual))
+    expect(versionQuery.get('channel')).toBe(channel)
+  })
 
   it('calls the next step and prompts nothing when the application is current', async () => {
     versionReply = { version: installedVersion, compulsory: 1, urls: [`${origin}/whole.apk`] }

@@ -41,6 +41,8 @@ export type UpdateManagerParts = {
   /** The origin of the service gateway, the only one besides https an installer may come from. */
   gatewayOrigin: string | undefined
   openAddress: (address: string) => Promise<unknown>
+  /** The download fails when no byte arrives for this long; READ_TIMEOUT_MS unless given. */
+  readTimeoutMs?: number
 }
 
 /** The download's read time-out and the retries of a background download, per run. */
@@ -83,10 +85,11 @@ export function createUpdateManager(parts: UpdateManagerParts) {
         throw new Error(`the installer address is not trusted: ${address}`)
       await installer.deleteFile(installer.installerPath)
       const result = await installer.download(address, installer.installerPath, {
-        readTimeoutMs: READ_TIMEOUT_MS,
+        readTimeoutMs: parts.readTimeoutMs ?? READ_TIMEOUT_MS,
         onProgress: (written, total) => onProgress(downloadShare(written, total)),
       })
-      if (result.status !== 200) return
+      // an error page is no installer, however many bytes it had
+      if (result.status !== 200) throw new Error(`the installer reply was ${result.status}`)
       // a cut-off transfer would hand the system a broken package
       if (result.totalBytes === 0 || result.bytesWritten !== result.totalBytes)
         throw new Error(`the installer is incomplete: ${result.bytesWritten} of ${result.totalBytes} bytes`)
@@ -170,7 +173,9 @@ export function createUpdateManager(parts: UpdateManagerParts) {
     if (manual) Loading.show()
     try {
       const installed = parts.installedVersion()
-      const { channel } = appFlagsModel.getState()
+      // the automatic check runs at start, composed before the store channel is known: it never
+      // sends one, however long the updater's code took to load
+      const channel = manual ? appFlagsModel.getState().channel : undefined
       const outcome = await updateApkModel.requests.getNewestVersion(
         installed,
         typeof channel === 'string' ? channel : undefined,

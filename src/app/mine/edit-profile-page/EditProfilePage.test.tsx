@@ -90,9 +90,20 @@ describe('editing the profile', () => {
     if (said === '保存成功') {
       expect(await screen.findByText(`${UNDER_PAGE_TEXT}: ${nickname}`)).toBeOnTheScreen()
     } else {
-      expect(screen.getByLabelText('请输入英文昵称').props.value).toBe(nickname)
+      expect(screen.getByLabelText('请输入英文昵称').props.value).toBe(`  ${nickname} `)
       expect(userModel.getState().nickname).toBe(DEMO_LEARNER.nickname)
     }
+  })
+
+  it('keeps a blank typed inside the nickname, and refuses it at the save', async () => {
+    await signInAs(DEMO_LEARNER)
+    renderProfile()
+    await screen.findByRole('button', { name: '1995-06-18' })
+    for (const typed of ['T', 'To', 'Tom', 'Tom ', 'Tom L', 'Tom Li']) typeNickname(typed)
+    expect(screen.getByLabelText('请输入英文昵称').props.value).toBe('Tom Li')
+    fireEvent.press(saveButton('保存'))
+    expect(await screen.findByText('昵称只能包含字母和数字')).toBeOnTheScreen()
+    expect(userModel.getState().nickname).toBe(DEMO_LEARNER.nickname)
   })
 
   it('refuses a Chinese nickname before asking the service', async () => {

@@ -81,12 +81,14 @@ export function EditProfilePage({ route }: Props) {
   }
 
   const submit = async () => {
-    const fault = checkProfileForm(form)
+    // the field keeps what was typed; the blanks around it go at the save, those inside are refused
+    const trimmed = { ...form, nickname: form.nickname.trim() }
+    const fault = checkProfileForm(trimmed)
     if (fault) {
       Toast.show(translate(fault))
       return
     }
-    const isDone = isAddingChild ? await createChild(form) : await saveProfile(form)
+    const isDone = isAddingChild ? await createChild(trimmed) : await saveProfile(trimmed)
     if (isDone) leave()
   }
 
@@ -110,7 +112,7 @@ export function EditProfilePage({ route }: Props) {
             placeholder={profile.nicknameTips}
             style={styles.field}
             value={form.nickname}
-            onChange={(text) => edit({ nickname: text.trim() })}
+            onChange={(text) => edit({ nickname: text })}
           />
           <FormSelect
             placeholder={profile.birthDatePlaceholder}
@@ -145,7 +147,7 @@ function ProfileAvatar() {
       iconPath={hasAvatar ? undefined : CAMERA_PICTURE}
       imageStyle={styles.avatarImage}
       isAdd={hasAvatar}
-      style={styles.avatar}
+      style={[styles.avatar, !hasAvatar && styles.cameraBackdrop]}
       onPress={() => {
         Keyboard.dismiss()
         uploadAvatar()
@@ -158,6 +160,8 @@ const styles = createStyle({
   scrollView: { flex: 1 },
   avatar: { width: 80, height: 80, marginTop: 32, marginBottom: 32 },
   avatarImage: { width: 80, height: 80, borderRadius: 40 },
+  // the camera picture is white: a round of the brand colour shows where the avatar goes
+  cameraBackdrop: { borderRadius: 40, backgroundColor: theme.brandAdult },
   field: { marginBottom: 24 },
   spacer: { flexGrow: 1, minHeight: 40 },
   button: { width: 335, height: 48, borderRadius: 12, marginBottom: 32 },

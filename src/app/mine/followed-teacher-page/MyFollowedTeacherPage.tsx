@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useRef } from 'react'
 import { FlatList } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle, theme } from '@/app/components/styles'
+import { useReturnEffect } from '@/app/mine/pad-mine-page/paneReturns'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { TeacherSectionItem } from '@/app/teacher/components/teacher-section-item/TeacherSectionItem'
 import { useI18n } from '@/i18n'
@@ -22,20 +21,10 @@ export function MyFollowedTeacherPage({ route }: Props) {
   const teachers = useModelState(followedTeachersModel, (state) => state)
   const load = useFetch(() => followedTeachersModel.requests.fetchMyFollowedTeachers())
 
-  // every return (from a teacher's page included) asks again, silently; the first focus is the load
-  const focusedBefore = useRef(false)
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true
-        return
-      }
-      Promise.resolve(followedTeachersModel.requests.fetchMyFollowedTeachers()).then(
-        undefined,
-        () => undefined,
-      )
-    }, []),
-  )
+  // every return (from a teacher's page included) asks again, silently; the first showing is the load
+  useReturnEffect(() => {
+    Promise.resolve(followedTeachersModel.requests.fetchMyFollowedTeachers()).then(undefined, () => undefined)
+  })
 
   const isEmpty = teachers.length === 0
   return (

@@ -19,7 +19,13 @@ export function CheckLoginPage({ title }: CheckLoginPageProps) {
   return (
     <BasePage showContent navBarProps={{ title: title ? translate(title) : '', hideLeftIcon: isPad }}>
       <View style={styles.body}>
-        <Image accessibilityIgnoresInvertColors source={LOGIN_PICTURE} style={styles.picture} />
+        {/* the picture is taller than its box: drawn whole inside it, not cut to fill it */}
+        <Image
+          accessibilityIgnoresInvertColors
+          resizeMode="contain"
+          source={LOGIN_PICTURE}
+          style={styles.picture}
+        />
         <Text numberOfLines={1} style={styles.title}>
           {goLogin.title}
         </Text>

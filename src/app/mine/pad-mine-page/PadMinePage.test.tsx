@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup'
 
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
@@ -22,7 +23,7 @@ jest.mock('expo-secure-store', () =>
     .memorySecureStore(),
 )
 
-startMineStandIn()
+const { script } = startMineStandIn()
 
 const PROMPT = '登录查看更多信息'
 
@@ -119,6 +120,26 @@ describe('the split view, signed in', () => {
     expect(await screen.findByText(PROMPT)).toBeOnTheScreen()
     await waitFor(() => expect(highlighted()).toEqual(['我的次数']))
     expect(screen.queryByRole('header', { name: '帐号与安全' })).toBeNull()
+  })
+
+  it('asks for the follows again when a page opened over the split view is left', async () => {
+    await signInAs(DEMO_LEARNER)
+    const navigation = createNavigationContainerRef<ParamListBase>()
+    renderUnderRoot(PadMinePage, navigation)
+    await press('我的关注')
+    await screen.findByRole('button', { name: 'Emily' })
+    // the teacher's page, over everything, ends the follow
+    await script({
+      method: 'GET',
+      path: '/gateway/s/graphql',
+      operation: 'followedTeacherList',
+      body: { data: { followedTeacherList: [] } },
+    })
+    act(() => navigation.navigate('SettingPage'))
+    await screen.findByText(opened('SettingPage'))
+    act(() => navigation.goBack())
+    expect(await screen.findByText('还没关注过老师噢')).toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: 'Emily' })).toBeNull()
   })
 
   it('stays on a menu page at a sign-out, prompting, and shows it again after a sign-in', async () => {

@@ -12,6 +12,7 @@ import {
   handedOverAction,
   type PaneNavigation,
 } from '@/app/mine/pad-mine-page/paneNavigation'
+import { PaneReturnsContext, useReturnCount } from '@/app/mine/pad-mine-page/paneReturns'
 import type { RootStackParamList } from '@/app/root/routeTypes'
 import { useI18n } from '@/i18n'
 import { useIsLogin } from '@/models/session/tokenModel'
@@ -26,6 +27,7 @@ export function PadMinePage() {
   const [activeRouteName, setActiveRouteName] = useState<string>(DEFAULT_ROUTE_NAME)
   const navigation = useNavigation()
   const isLogin = useIsLogin()
+  const returns = useReturnCount()
 
   // a page that is no menu page leaves the highlight on the last menu page
   const followPane = () => {
@@ -51,11 +53,13 @@ export function PadMinePage() {
           <MineMenuPage navigationRef={pane} activeRouteName={activeRouteName} />
         </View>
         <View style={styles.pane}>
-          <PadMineNavigator
-            navigationRef={pane}
-            onStateChange={followPane}
-            onUnhandledAction={openOverEverything}
-          />
+          <PaneReturnsContext.Provider value={returns}>
+            <PadMineNavigator
+              navigationRef={pane}
+              onStateChange={followPane}
+              onUnhandledAction={openOverEverything}
+            />
+          </PaneReturnsContext.Provider>
         </View>
       </View>
     </BasePage>

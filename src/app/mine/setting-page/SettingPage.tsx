@@ -23,7 +23,7 @@ import { FIREBASE_SCREEN_SETTING } from '@/constants/screenNames'
 import { translate, useI18n } from '@/i18n'
 import { TestType } from '@/models/exam/testConstants'
 import { useIsLogin } from '@/models/session/tokenModel'
-import { openAppSettings } from '@/services/permissions/openAppSettings'
+import { openSettingsOrSay } from '@/app/components/permission-prompts/openSettingsOrSay'
 
 type Props = RootStackScreenProps<'SettingPage'>
 
@@ -104,7 +104,7 @@ function NotificationRow({ title }: { title: string }) {
       title={title}
       // the row is the control; it says what its switch shows
       accessibilityLabel={`${title} ${isAllowed ? systemPermission.grant : systemPermission.deny}`}
-      onPress={openAppSettings}
+      onPress={openSettingsOrSay}
       extraView={() => (
         // drawn only: a press anywhere on the row opens the system settings
         <View

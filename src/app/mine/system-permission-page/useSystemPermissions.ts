@@ -7,7 +7,7 @@ import {
   requestPermissionsAtOnce,
   type PermissionStatus,
 } from '@/services/permissions'
-import { openAppSettings } from '@/services/permissions/openAppSettings'
+import { openSettingsOrSay } from '@/app/components/permission-prompts/openSettingsOrSay'
 
 /** A row counts as granted when every permission it stands for is. */
 const allGranted = (statuses: readonly PermissionStatus[]) => statuses.every((status) => status === 'granted')
@@ -46,7 +46,7 @@ export function useSystemPermissions(rows: readonly SystemPermissionRow[]) {
     try {
       const statuses = await checkRow(row)
       if (statuses.some((status) => status === 'blocked' || status === 'granted')) {
-        openAppSettings()
+        openSettingsOrSay()
         return
       }
       await requestPermissionsAtOnce(row.permission)

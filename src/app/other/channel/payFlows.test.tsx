@@ -252,3 +252,19 @@ describe('the WeChat flow', () => {
     expect(await bills()).toEqual([])
   })
 })
+
+describe('a store pay where no store takes it', () => {
+  it.each<[string, ChannelName, boolean]>([
+    // the silent one first: a toast outlives its test
+    ['the vivo build', 'vivo', false],
+    ['the universal build', 'kelbo', true],
+  ])('on %s says so at once, or leaves it to the store', async (_case, channel, says) => {
+    await host(channel)
+    await payStart({})
+    if (says) expect(await screen.findByText('当前环境不支持商店支付')).toBeOnTheScreen()
+    else {
+      await settle()
+      expect(screen.queryByText('当前环境不支持商店支付')).toBeNull()
+    }
+  })
+})

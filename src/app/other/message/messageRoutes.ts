@@ -16,6 +16,9 @@ export const messageRoutes = [
       'CustomerServiceChatPage',
     ),
     path: 'message/chat',
+    // the question another page asks on the user's behalf stays out of the address: a reload or
+    // a way back to it must not ask again
+    toAddress: ({ channelId, source }) => ({ channelId, source }),
   },
   {
     name: 'SystemMessagePage',

@@ -1,6 +1,7 @@
 import { useApplePay } from '@/app/components/channel/pay-flows/useApplePay'
 import { useEduPay } from '@/app/components/channel/pay-flows/useEduPay'
 import { useHuaweiPay } from '@/app/components/channel/pay-flows/useHuaweiPay'
+import { useNoStorePay } from '@/app/components/channel/pay-flows/useNoStorePay'
 import { useVivoPay } from '@/app/components/channel/pay-flows/useVivoPay'
 import { WeChatPay } from '@/app/components/channel/pay-flows/WeChatPay'
 import type { ChannelName } from '@/constants/channels'
@@ -11,12 +12,13 @@ export type PayFlowsProps = {
   onPayFailEvent: () => void
 }
 
-/** The five ways a purchase page's "payStart" is paid; each answers its own pay channel only. */
+/** The five ways (and, where no store takes it, the notice) a purchase page's "payStart" is paid; each answers its own pay channel only. */
 export function PayFlows({ channel, onPaySuccessEvent, onPayFailEvent }: PayFlowsProps) {
   const callbacks = { onSuccess: onPaySuccessEvent, onFail: onPayFailEvent }
   useVivoPay(channel, callbacks)
   useHuaweiPay(channel, callbacks)
   useApplePay(callbacks)
   useEduPay(callbacks)
+  useNoStorePay(channel)
   return <WeChatPay onPaySuccessEvent={() => onPaySuccessEvent()} onPayFailEvent={onPayFailEvent} />
 }

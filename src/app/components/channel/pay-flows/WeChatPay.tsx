@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react'
-import { View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { AppState, View } from 'react-native'
 
 import { useAppState } from '@/app/components/hooks/useAppState'
 import { Loading } from '@/app/components/overlay/loading/Loading'
@@ -32,6 +32,12 @@ export function weChatPayAddress(start: PayStart, token: string, pageUrl: string
   return `${pageUrl}?token=${login}&billData=${billData}&app=adult`
 }
 
+/**
+ * How long WeChat has to take over once the bill is made. An app still in front after that (the
+ * browser, which has no WeChat to hand over to) checks the bill at once instead of on its return.
+ */
+export const WE_CHAT_HANDOVER_MS = 3000
+
 export type WeChatPayProps = { onPaySuccessEvent: () => void; onPayFailEvent: () => void }
 
 /**
@@ -43,6 +49,7 @@ export function WeChatPay(props: WeChatPayProps) {
   const [address, setAddress] = useState('')
   const billId = useRef(0)
   const frame = useRef<WebPageFrameHandle>(null)
+  const timers = useRef<{ handover?: ReturnType<typeof setTimeout> }>({})
 
   usePayStart(
     (start) => start.payChannel === PayChannel.weiXin,
@@ -50,14 +57,17 @@ export function WeChatPay(props: WeChatPayProps) {
       void weChat.isInstalled().then((installed) => {
         if (!installed) return void Toast.show(translate(i18n.ref.pay.weChatNotInstalled))
         billId.current = 0
+        // from the press until the bill is made or refused
+        Loading.show()
         setAddress(weChatPayAddress(start, tokenModel.getState().access_token))
       })
     },
   )
 
-  useAppState((backToForeground) => {
+  const checkBill = () => {
     const held = billId.current
-    if (!backToForeground || !held) return
+    if (!held) return
+    clearTimeout(timers.current.handover)
     const failed = () => {
       Toast.show(translate(i18n.ref.pay.fail))
       latest.current.onPayFailEvent()
@@ -73,6 +83,16 @@ export function WeChatPay(props: WeChatPayProps) {
         setAddress('')
         billId.current = 0
       })
+  }
+
+  useEffect(() => {
+    const pending = timers.current
+    return () => clearTimeout(pending.handover)
+  }, [])
+  useAppState((backToForeground) => {
+    // WeChat took over: its answer comes with the return
+    if (!backToForeground) return clearTimeout(timers.current.handover)
+    checkBill()
   })
 
   const heard = (text: string, sourceAddress: string) => {
@@ -83,7 +103,13 @@ export function WeChatPay(props: WeChatPayProps) {
     if (type === 'payStart') Loading.show()
     if (type === 'payBill') {
       const id = Number(data?.billId)
-      if (Number.isSafeInteger(id) && id > 0) billId.current = id
+      if (Number.isSafeInteger(id) && id > 0) {
+        billId.current = id
+        clearTimeout(timers.current.handover)
+        timers.current.handover = setTimeout(() => {
+          if (AppState.currentState === 'active') checkBill()
+        }, WE_CHAT_HANDOVER_MS)
+      }
       Loading.hide()
     }
     if (type === 'payFail') Loading.hide()

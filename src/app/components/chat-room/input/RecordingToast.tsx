@@ -71,7 +71,9 @@ const styles = createStyle({
     width: 140,
     height: 140,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    // opaque: the list's times and bubbles would show through the wave (the 70 % black of before,
+    // over white)
+    backgroundColor: '#4D4D4D',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -6,7 +6,7 @@ import { OverlayManager } from '@/app/components/overlay/OverlayManager'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { EVENT_RECORD_LEVEL } from '@/constants/eventNames'
-import { useI18n } from '@/i18n'
+import { i18n, useI18n } from '@/i18n'
 import { CHAT_TYPES } from '@/models/chat/chatConstants'
 import { formatSendMessage, type SendableMessage } from '@/models/chat/chatMessageFormat'
 import { cocosController } from '@/native/cocosController'
@@ -102,7 +102,8 @@ export function useVoiceRecorder(sendMessage: (message: SendableMessage) => void
     const base = newRecordingBasePath(folder.current)
     const id = await rtcController.StartMicRecord(`${base}.wav`, 16000, 1, -1)
     Toast.hide()
-    if (!id) return
+    // no recorder started (a browser without a microphone): no overlay, and the press says why
+    if (!id) return void Toast.show(i18n.current.permission.microphoneUnsupported)
     basePath.current = base
     recordId.current = id
     setRecording(true)

@@ -120,6 +120,15 @@ describe('recording a voice message', () => {
     }
   })
 
+  it('says so when no recorder starts, and shows no overlay', async () => {
+    micRecordingStandIn.failNext('start')
+    await startRecording()
+    expect(screen.getByText('当前环境不支持录音')).toBeOnTheScreen()
+    expect(screen.queryByText('松开发送 上滑取消')).toBeNull()
+    await release()
+    expect(sent).toHaveLength(0)
+  })
+
   it('counts the last nine seconds down and ends by itself at 59 s', async () => {
     await startRecording()
     await after(49_000)

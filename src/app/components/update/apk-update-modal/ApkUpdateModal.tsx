@@ -98,7 +98,10 @@ function ApkDownloadProgress({ address, forced, downloader, onClosed }: ApkDownl
         if (isShown.current) setShare(next)
       },
       () => {
-        if (isShown.current) setHasFailed(true)
+        if (!isShown.current) return
+        // the bytes counted so far were of a reply that is no installer, or are thrown away by the retry
+        setShare(0)
+        setHasFailed(true)
       },
     )
   const retry = () => {

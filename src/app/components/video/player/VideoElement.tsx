@@ -2,6 +2,7 @@ import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer, VideoView } from '
 import { type ComponentProps, useEffect, useImperativeHandle, useRef } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
+import { quietPlayRejections } from '@/app/components/video/player/quietPlay'
 import type { VideoElementProps } from '@/app/components/video/player/videoElementTypes'
 
 /** The element reports the position this often, in seconds. */
@@ -34,6 +35,7 @@ export function VideoElement({
     created.staysActiveInBackground = false
     created.allowsExternalPlayback = true
     created.showNowPlayingNotification = false
+    quietPlayRejections(created)
   })
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import {
@@ -40,6 +40,11 @@ async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined)
 }
 
+/** The window's shape: a landscape player turns the display, unless the lock is refused. */
+const windowOf = (width: number, height: number) =>
+  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }))
+const PHONE = { width: 390, height: 844 }
+
 async function renderPlayer(options: VideoPlayerOptions = {}) {
   const view = renderWithOverlays(undefined, <VideoPlayer uri={URI} {...options} />)
   await settle()
@@ -47,6 +52,8 @@ async function renderPlayer(options: VideoPlayerOptions = {}) {
 }
 
 beforeEach(async () => {
+  // turned as asked, by default
+  windowOf(PHONE.height, PHONE.width)
   jest.useFakeTimers({ now: NOW })
   network('wifi')
   fakeVideo.reset()
@@ -235,6 +242,23 @@ describe('controls', () => {
     expect(isShown()).toBe(true)
     expect(fakeVideo.props().pause).toBe(true)
     expect(screen.getByTestId('video-pause-icon')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['a window turned as asked', true, true],
+    ['a window that would not turn', false, false],
+  ])('in the basic layout, in %s, put the times beside the track: %s', async (_case, turned, inline) => {
+    if (!turned) windowOf(PHONE.width, PHONE.height)
+    await renderPlayer({ basicMode: true, defaultDirection: DirectionType.LANDSCAPE })
+    expect(screen.queryByTestId('video-time-played') !== null).toBe(inline)
+    expect(screen.getByRole('button', { name: '倍速' })).toBeOnTheScreen()
+  })
+
+  it('in a window that would not turn, are the portrait ones, in view while playing', async () => {
+    windowOf(PHONE.width, PHONE.height)
+    await renderPlayer({ defaultDirection: DirectionType.LANDSCAPE })
+    after(6000)
+    expect(isShown()).toBe(true)
   })
 })
 

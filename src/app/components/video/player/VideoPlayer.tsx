@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
@@ -102,8 +102,11 @@ export function VideoPlayer(options: VideoPlayerOptions) {
 
   const controls = useVideoControls()
   const rates = useRateMenu()
-  const isLandscape = direction === DirectionType.LANDSCAPE
-  const layout = playerLayoutOf(basicMode, isLandscape)
+  // where the display would not turn (a browser refuses the lock), a portrait window plays portrait
+  const window = useWindowDimensions()
+  const isTurnRefused = direction === DirectionType.LANDSCAPE && window.width < window.height
+  const isLandscape = direction === DirectionType.LANDSCAPE && !isTurnRefused
+  const layout = playerLayoutOf(basicMode, isLandscape, isTurnRefused)
   const networkKind = useNetworkCheck({ setPaused, onRequestBack: () => latest.current.onRequestBack?.() })
 
   const markEnded = (ended: boolean) => {

@@ -60,10 +60,19 @@ const PLAIN_LANDSCAPE: PlayerLayout = {
   isBarSliding: true,
 }
 
-export function playerLayoutOf(isBasicMode: boolean, isLandscape: boolean): PlayerLayout {
+/**
+ * The layout of a mode and direction. `isTurnRefused`: landscape was asked for but the window stayed
+ * portrait (a browser refuses the lock): the basic bar then gives its width to the track, the times
+ * showing while the thumb is dragged, so that a narrow window can still seek.
+ */
+export function playerLayoutOf(
+  isBasicMode: boolean,
+  isLandscape: boolean,
+  isTurnRefused = false,
+): PlayerLayout {
   const plain = isLandscape ? PLAIN_LANDSCAPE : PLAIN_PORTRAIT
   if (!isBasicMode) return plain
-  return {
+  const basic: PlayerLayout = {
     ...plain,
     ...BRAND_COLOURS,
     trackHeight: 6,
@@ -74,5 +83,11 @@ export function playerLayoutOf(isBasicMode: boolean, isLandscape: boolean): Play
     topGradient: 0,
     barPadding: { paddingBottom: 24, paddingLeft: 28, paddingRight: 35 },
     isBarSliding: true,
+  }
+  if (!isTurnRefused) return basic
+  return {
+    ...basic,
+    hasInlineLabels: false,
+    barPadding: { paddingBottom: 24, paddingLeft: 12, paddingRight: 12 },
   }
 }

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
+import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle } from '@/app/components/styles'
 import { ChannelProductItem } from '@/app/other/channel/channel-product-list-page/ChannelProductItem'
 import {
@@ -26,8 +27,8 @@ export function ChannelProductListPage() {
 
   const open = async (course: ChannelCourse) => {
     const productId = getChannelCourseProductId(course, channel)
-    // the universal build sells none of these courses
-    if (productId === undefined) return
+    // the universal build and the browser sell none of these courses
+    if (productId === undefined) return void Toast.show(pay.storePayUnsupported)
     let purchased: 0 | 1 = 0
     try {
       await productModel.requests.fetchProductBuyValidity(productId)

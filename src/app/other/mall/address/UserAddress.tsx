@@ -25,10 +25,13 @@ export const AddressWrapper = memo(function AddressWrapper({
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.block}>
       <PersonGlyph size={22} />
       <View style={styles.texts}>
-        <Text style={styles.strong}>
+        <Text numberOfLines={1} style={styles.strong}>
           {currentAddress.name} {currentAddress.mobile}
         </Text>
-        <Text style={styles.weak}>{addressText(currentAddress, false)}</Text>
+        {/* two lines at most, as in the address book: the detail has no limit of its own */}
+        <Text numberOfLines={2} style={styles.weak}>
+          {addressText(currentAddress, false)}
+        </Text>
       </View>
       <View style={styles.arrow}>
         <ArrowGlyph size={14} />

@@ -10,6 +10,7 @@ import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { Text } from '@/app/components/text'
 import { startMallStandIn } from '@/app/other/mall/mallTesting'
 import { NewAddressPage } from '@/app/other/mall/pad/new-address-page/NewAddressPage'
+import { PadMyAddressPage } from '@/app/other/mall/pad/pad-my-address-page/PadMyAddressPage'
 import { SkuActionSheet } from '@/app/other/mall/pad/sku-action-sheet/SkuActionSheet'
 import { AddressEditPage } from '@/app/other/mall/phone/address-edit-page/AddressEditPage'
 import { ModelProvider } from '@/models/core'
@@ -61,10 +62,32 @@ describe('the phone address form', () => {
     await waitFor(() => expect(screen.queryByText('删除收货地址')).toBeNull())
   })
 
+  it('saves a new address with the region the picker showed, untouched', async () => {
+    open('AddressEditPage', AddressEditPage as never)
+    fireEvent.changeText(await screen.findByLabelText('收货人'), '张三')
+    fireEvent.changeText(screen.getByLabelText('手机号码'), '13912345678')
+    fireEvent.changeText(screen.getByLabelText(/^详细地址/), '东直门1号')
+    fireEvent.press(screen.getByText('所在地区'))
+    fireEvent.press(await screen.findByRole('button', { name: '确定' }, { timeout: 4000 }))
+    expect(await screen.findByText('北京市 北京市 东城区')).toBeOnTheScreen()
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    fireEvent.press(screen.getByRole('button', { name: '保存' }))
+    expect(await screen.findByText(UNDER_PAGE_TEXT)).toBeOnTheScreen()
+    const saved = myAddressModel.getState().find((address) => address.address === '东直门1号')
+    expect([saved?.province, saved?.city, saved?.district]).toEqual(['北京市', '北京市', '东城区'])
+  })
+
   it('shows no delete row for a new address', async () => {
     open('AddressEditPage', AddressEditPage as never)
     expect(await screen.findByText('添加收货地址')).toBeOnTheScreen()
     expect(screen.queryByText('删除收货地址')).toBeNull()
+  })
+})
+
+describe('the tablet address book', () => {
+  it('loads the addresses itself when opened by its address', async () => {
+    open('PadMyAddressPage', PadMyAddressPage as never)
+    expect(await screen.findByText(/^赵六/)).toBeOnTheScreen()
   })
 })
 

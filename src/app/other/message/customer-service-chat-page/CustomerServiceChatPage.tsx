@@ -21,7 +21,12 @@ type Props = RootStackScreenProps<'CustomerServiceChatPage'>
 /** The customer-service chat. */
 export function CustomerServiceChatPage({ route, navigation }: Props) {
   const { message } = useI18n()
-  const chat = useCustomerServiceChat(route.params)
+  // once asked, the question leaves the page's state too, so a way back to this entry asks nothing
+  const forgetQuestion = useCallback(
+    () => navigation.setParams({ type: undefined, content: undefined }),
+    [navigation],
+  )
+  const chat = useCustomerServiceChat(route.params, forgetQuestion)
 
   const handlePressWebLink = useCallback(
     (url: string) => {

@@ -44,7 +44,8 @@ describe('the chat page on its own', () => {
   ])(
     'opened from %s: one read mark after the log-in, the consultation sent as asked',
     async (_opener, params, sends) => {
-      const { unmount } = renderHook(() => useCustomerServiceChat(params), { wrapper })
+      const onAutoSent = jest.fn()
+      const { unmount } = renderHook(() => useCustomerServiceChat(params, onAutoSent), { wrapper })
       await eventually(async () => (await chatState()).readMarks === 1, 'the read mark')
       await eventually(async () => (await chatState()).historySkips.length > 0, 'the first page')
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
@@ -54,6 +55,7 @@ describe('the chat page on its own', () => {
       expect(
         state.messages.filter((message) => message.body === CONSULT && message.messageFromCustomer),
       ).toHaveLength(sends)
+      expect(onAutoSent).toHaveBeenCalledTimes(sends)
       unmount()
     },
   )

@@ -11,9 +11,12 @@ import { userModel } from '@/models/user/userModel'
 
 /**
  * The chat page's connection and what it does by itself: the read mark once per channel, the
- * automatic text once, and each older page once.
+ * automatic text once, and each older page once. `onAutoSent` hears when the automatic text went.
  */
-export function useCustomerServiceChat(params: RootStackParamList['CustomerServiceChatPage']) {
+export function useCustomerServiceChat(
+  params: RootStackParamList['CustomerServiceChatPage'],
+  onAutoSent?: () => void,
+) {
   const { channelId, type, content, source } = params ?? {}
   const { socket, ready } = useCustomerServiceChatSocket(channelId, source)
   const chat = useModelState(customerServiceChatModel, (state) => state)
@@ -38,7 +41,8 @@ export function useCustomerServiceChat(params: RootStackParamList['CustomerServi
     if (autoSent.current || type !== AUTO_SEND_MESSAGE || !content || knownChannel === undefined) return
     autoSent.current = true
     sendMessage(formatSendMessage(CHAT_TYPES.TEXT, content))
-  }, [type, content, knownChannel, ready, sendMessage])
+    onAutoSent?.()
+  }, [type, content, knownChannel, ready, sendMessage, onAutoSent])
 
   const onPullToRefresh = useCallback(() => {
     const { skip } = customerServiceChatModel.getState()

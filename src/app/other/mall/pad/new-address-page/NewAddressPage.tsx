@@ -105,6 +105,7 @@ export function NewAddressPage({ route }: Props) {
             <TextInput
               accessibilityLabel={mall.padReceiver}
               onChangeText={change('name')}
+              placeholderTextColor={theme.text_color_disabled}
               placeholder={mall.padReceiverPlaceholder}
               style={styles.field}
               value={form.name}
@@ -116,6 +117,7 @@ export function NewAddressPage({ route }: Props) {
               keyboardType="phone-pad"
               maxLength={MOBILE_LIMIT}
               onChangeText={change('mobile')}
+              placeholderTextColor={theme.text_color_disabled}
               placeholder={mall.padMobilePlaceholder}
               style={styles.field}
               value={form.mobile}
@@ -139,6 +141,7 @@ export function NewAddressPage({ route }: Props) {
             <TextInput
               accessibilityLabel={mall.padDetail}
               onChangeText={change('address')}
+              placeholderTextColor={theme.text_color_disabled}
               placeholder={mall.padDetailPlaceholder}
               style={styles.field}
               value={form.address}

@@ -1,7 +1,9 @@
+import { useState } from 'react'
 import { FlatList, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
+import { useFetch } from '@/app/components/hooks/useFetch'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -37,15 +39,26 @@ function confirmDelete(id: number, texts: { content: string; confirm: string; ca
   })
 }
 
-/** The tablet address book: the list its opener loaded; every row hands its id back. */
+const loadAddresses = () => myAddressModel.requests.getMyAddress()
+
+/**
+ * The tablet address book: the list its opener loaded; every row hands its id back. Opened by its
+ * address, with nothing loaded, it loads the list itself.
+ */
 export function PadMyAddressPage() {
   const { mall, common } = useI18n()
   const navigation = useAppNavigation()
   const addresses = displayOrder(useModelState(myAddressModel))
+  const [isLoaded] = useState(() => myAddressModel.getState().length > 0)
+  const load = useFetch(isLoaded ? undefined : loadAddresses)
   const texts = { content: mall.deleteAddressConfirm, confirm: common.confirm, cancel: common.cancel }
 
   return (
-    <BasePage backgroundProps={{ color: '#F5F5F5' }} navBarProps={{ title: mall.myAddressTitle }} showContent>
+    <BasePage
+      backgroundProps={{ color: '#F5F5F5' }}
+      navBarProps={{ title: mall.myAddressTitle }}
+      {...(isLoaded ? { showContent: true } : { request: load, onRetryFetchData: load.onRetryFetch })}
+    >
       <PadMallCard>
         <FlatList
           ListFooterComponent={

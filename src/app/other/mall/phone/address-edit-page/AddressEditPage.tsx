@@ -57,6 +57,8 @@ export function AddressEditPage({ route }: Props) {
       hidePicker()
       picker.current = Picker.show({
         pickerData: regionPickerData(division),
+        // an address being edited opens on its own region
+        defaultValue: [form.province, form.city, form.district],
         onPickerConfirm: ([province, city, district]) =>
           setForm((current) => ({
             ...current,
@@ -108,6 +110,7 @@ export function AddressEditPage({ route }: Props) {
             maxLength={NAME_LIMIT}
             onChangeText={change('name')}
             onFocus={hidePicker}
+            placeholderTextColor={theme.text_color_disabled}
             placeholder={mall.receiver}
             style={styles.field}
             value={form.name}
@@ -120,6 +123,7 @@ export function AddressEditPage({ route }: Props) {
               maxLength={MOBILE_LIMIT}
               onChangeText={change('mobile')}
               onFocus={hidePicker}
+              placeholderTextColor={theme.text_color_disabled}
               placeholder={mall.mobile}
               style={[styles.field, styles.grow]}
               value={form.mobile}
@@ -145,6 +149,7 @@ export function AddressEditPage({ route }: Props) {
             onChangeText={change('address')}
             onFocus={hidePicker}
             onSubmitEditing={() => Keyboard.dismiss()}
+            placeholderTextColor={theme.text_color_disabled}
             placeholder={mall.detailPlaceholder}
             returnKeyType="done"
             style={[styles.field, styles.detail]}
