@@ -77,8 +77,13 @@ const coldStart = async (browser: Browser, url: string, subject: Subject): Promi
   await context.addInitScript(probe(subject))
   const page = await context.newPage()
   await page.goto(url, { waitUntil: 'commit' })
-  // pressed the moment it can be, as an eager user would
-  await page.getByRole('button', { name: '同意', exact: true }).click()
+  // pressed the moment it shows, as an eager finger would: at its place, whichever drawing holds it
+  // then (a locator's click would find the early page's button swapped for the app's and look again)
+  const agree = page.getByRole('button', { name: '同意', exact: true })
+  await agree.waitFor()
+  const box = await agree.boundingBox()
+  if (!box) throw new Error('"同意" has no place on the page')
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   await page.waitForFunction(
     () => (window as { __times?: { settled?: number } }).__times?.settled !== undefined,
   )

@@ -1,5 +1,3 @@
-import axios from 'axios'
-
 import type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
 
 type Stored = { bytes: Uint8Array }
@@ -40,6 +38,8 @@ export function createMemoryFileSystem(): FileSystem & {
     const transfer: OpenTransfer = { url, cancel: () => controller.abort() }
     transfers.add(transfer)
     try {
+      // the HTTP library comes with the first download, not with the start
+      const { default: axios } = await import('axios')
       const reply = await axios.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         validateStatus: () => true,
