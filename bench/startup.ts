@@ -31,8 +31,9 @@ const BARE: Subject = {
   answer: `Array.from(document.querySelectorAll('#root [dir]')).find((el) => el.textContent === '已同意')`,
 }
 
-// Set before any script runs; every time is from the navigation. First content: the first frame in
-// which the page's own text shows. Answered: the first frame in which the answer is on screen;
+// Set before any script runs; every time is from the navigation. The press: when the browser took
+// it in, however long the page then kept it waiting. First content: the first frame in which the
+// page's own text shows. Answered: the first frame in which the answer is on screen;
 // settled: the first frame in which it has stopped moving, wholly on screen.
 const probe = ({ firstText, answer }: Subject) => `
   (() => {
@@ -40,7 +41,7 @@ const probe = ({ firstText, answer }: Subject) => `
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) t.longTasks.push([e.startTime, e.startTime + e.duration])
     }).observe({ type: 'longtask', buffered: true })
-    addEventListener('pointerdown', () => { t.press ??= performance.now() }, true)
+    addEventListener('pointerdown', (e) => { t.press ??= e.timeStamp }, true)
     let lastLeft
     const check = (frame) => {
       const root = document.getElementById('root')
