@@ -43,7 +43,9 @@ const probe = ({ firstText, answer }: Subject) => `
     }).observe({ type: 'longtask', buffered: true })
     addEventListener('pointerdown', (e) => { t.press ??= e.timeStamp }, true)
     let lastLeft
-    const check = (frame) => {
+    // the time the frame's script runs, not the frame's own stamp, which a busy page leaves behind
+    const check = () => {
+      const frame = performance.now()
       const root = document.getElementById('root')
       if (t.firstContent === undefined && root && root.innerText.includes(${JSON.stringify(firstText)}))
         t.firstContent = frame
