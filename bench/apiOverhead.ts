@@ -9,7 +9,7 @@ import { gatewayHeaders } from '@/services/api/gatewayHeaders'
 
 import { median, percentile, report } from './support/stats'
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30)
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60)
 const CONCURRENT = Number(process.env.BENCH_REQUESTS ?? 100)
 const REPLY = JSON.stringify({ id: 10001, nickname: '小禾', level: 3, tags: ['a', 'b', 'c'] })
 
