@@ -1,22 +1,26 @@
 // The cost of the gateway client's pipeline (time-stamp, headers, records, replay check, parsing)
-// per request, against plain axios to the same loopback server in the same run.
-import axios from 'axios'
+// per request, against plain axios to the same loopback server in the same run, with 100 requests
+// under way at once, as a screen that asks for its lists side by side has.
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 
 import { createClient } from '@/services/api/createClient'
 import { gatewayHeaders } from '@/services/api/gatewayHeaders'
 
-import { median, report } from './support/stats'
+import { median, percentile, report } from './support/stats'
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
-const PER_ROUND = Number(process.env.BENCH_REQUESTS ?? 200)
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60)
+const CONCURRENT = Number(process.env.BENCH_REQUESTS ?? 100)
 const REPLY = JSON.stringify({ id: 10001, nickname: '小禾', level: 3, tags: ['a', 'b', 'c'] })
 
-const timeRound = async (send: () => Promise<unknown>): Promise<number> => {
-  const started = process.hrtime.bigint()
-  for (let i = 0; i < PER_ROUND; i += 1) await send()
-  return Number(process.hrtime.bigint() - started) / 1e6 / PER_ROUND
+/** The time of each of the round's requests, all sent at once, from its sending to its outcome. */
+const timeRound = async (send: () => Promise<unknown>): Promise<number[]> => {
+  const timed = async () => {
+    const started = process.hrtime.bigint()
+    await send()
+    return Number(process.hrtime.bigint() - started) / 1e6
+  }
+  return Promise.all(Array.from({ length: CONCURRENT }, timed))
 }
 
 export async function runApiOverheadBench() {
@@ -35,7 +39,8 @@ export async function runApiOverheadBench() {
     mapFailure: () => ({ kind: 'offline', message: 'offline' }),
     displaysFailures: false,
   })
-  // eslint-disable-next-line import/no-named-as-default-member -- axios documents the instance factory this way
+  // the very module the client loads: under Node a static import would be another build of axios
+  const { default: axios } = await import('axios')
   const plain = axios.create({ timeout: 10000 })
   const viaApi = () => api.run({ url: '/s/user', query: { withSubAccounts: 1 } }, { name: 'bench/user' })
   const viaAxios = () =>
@@ -44,21 +49,29 @@ export async function runApiOverheadBench() {
       headers: { Authorization: 'Bearer at_0123456789abcdef', Accept: 'application/json' },
     })
 
-  await timeRound(viaApi)
-  await timeRound(viaAxios)
+  for (let warm = 0; warm < 3; warm += 1) {
+    await timeRound(viaApi)
+    await timeRound(viaAxios)
+  }
   const apiMs: number[] = []
   const axiosMs: number[] = []
-  // interleaved, so drift of the machine hits both alike
+  // interleaved, and each client first in every other round, so drift of the machine hits both alike
   for (let round = 0; round < ROUNDS; round += 1) {
-    apiMs.push(await timeRound(viaApi))
-    axiosMs.push(await timeRound(viaAxios))
+    const [first, second] = round % 2 ? [viaAxios, viaApi] : [viaApi, viaAxios]
+    const a = await timeRound(first)
+    const b = await timeRound(second)
+    apiMs.push(...(round % 2 ? b : a))
+    axiosMs.push(...(round % 2 ? a : b))
   }
   server.close()
 
-  const ratio = median(apiMs) / median(axiosMs)
-  report('$api pipeline overhead (loopback, per request)', {
-    'plain axios, median ms': median(axiosMs).toFixed(3),
-    '$api, median ms': median(apiMs).toFixed(3),
-    ratio: `${ratio.toFixed(3)}× (goal < 1.15×)`,
+  const at = (p: number) => {
+    const api = p === 50 ? median(apiMs) : percentile(apiMs, p)
+    const plainMs = p === 50 ? median(axiosMs) : percentile(axiosMs, p)
+    return `${api.toFixed(2)} ms / ${plainMs.toFixed(2)} ms = ${(api / plainMs).toFixed(3)}×`
+  }
+  report(`$api pipeline overhead (loopback, ${CONCURRENT} requests at once, ${ROUNDS} rounds each)`, {
+    'median, $api / plain axios': `${at(50)} (goal <= 1.05×)`,
+    'p95, $api / plain axios': `${at(95)} (goal <= 1.1×)`,
   })
 }

@@ -10,7 +10,7 @@ import { openPage, resetWorld, startStack } from '../e2e/support/harness'
 import { ROOT } from '../e2e/support/webBuild'
 import { acceptAgreement, holdFixtureLogin } from '../e2e/support/signIn'
 import { buildBarePage } from './support/barePage'
-import { median, report } from './support/stats'
+import { median, percentile, report } from './support/stats'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
 const LESSON = '/course/542/lesson/542011?appId=23'
@@ -26,11 +26,6 @@ const FRAMES = `
   const frame = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(frame) }
   requestAnimationFrame(frame)
 `
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0
-}
 
 /** Seconds the main thread spent on tasks so far. */
 const busySeconds = async (cdp: CDPSession): Promise<number> => {

@@ -1,4 +1,6 @@
-// Cold start of the web build in headless Chromium, against a bare react-native-web page.
+// Cold start of the web build in headless Chromium, against a bare react-native-web page, as the
+// learner feels it: when the first screen shows, and how soon the press on "同意" is answered by the
+// log-in page's phone field on screen (the bare page: its press answered by its drawn result).
 import { readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -16,39 +18,89 @@ const APP_DIST = path.join(ROOT, 'bench-output/app')
 const HELLO_DIST = path.join(ROOT, 'bench-output/hello')
 const PHONE = { width: 390, height: 844 }
 
-// Set before any script runs. First content: the first frame in which the page's own text shows.
-// Interactive: the first frame after the press on "同意" has stored the consent.
-const probe = (firstText: string) => `
+/** What a page shows first, and what shows once its "同意" is answered (a script expression). */
+type Subject = { firstText: string; answer: string }
+
+const APP: Subject = {
+  firstText: '温馨提示',
+  // the log-in page's phone field, at least partly on screen (the page slides in from the right)
+  answer: `document.querySelector('input[placeholder="请输入手机号"]')`,
+}
+const BARE: Subject = {
+  firstText: 'hello world',
+  answer: `Array.from(document.querySelectorAll('#root [dir]')).find((el) => el.textContent === '已同意')`,
+}
+
+// Set before any script runs; every time is from the navigation. The press: when the browser took
+// it in, however long the page then kept it waiting. First content: the first frame in which the
+// page's own text shows. Answered: the first frame in which the answer is on screen;
+// settled: the first frame in which it has stopped moving, wholly on screen.
+const probe = ({ firstText, answer }: Subject) => `
   (() => {
+    const t = (window.__times = { longTasks: [] })
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) t.longTasks.push([e.startTime, e.startTime + e.duration])
+    }).observe({ type: 'longtask', buffered: true })
+    addEventListener('pointerdown', (e) => { t.press ??= e.timeStamp }, true)
+    let lastLeft
+    // the time the frame's script runs, not the frame's own stamp, which a busy page leaves behind
     const check = () => {
-      const now = performance.now()
+      const frame = performance.now()
       const root = document.getElementById('root')
-      if (window.__firstContent === undefined && root && root.innerText.includes(${JSON.stringify(firstText)}))
-        window.__firstContent = now
-      if (localStorage.getItem(${JSON.stringify(CONSENT_ITEM)}) !== null) window.__interactive = now
-      else requestAnimationFrame(check)
+      if (t.firstContent === undefined && root && root.innerText.includes(${JSON.stringify(firstText)}))
+        t.firstContent = frame
+      if (t.consentStored === undefined && localStorage.getItem(${JSON.stringify(CONSENT_ITEM)}) !== null)
+        t.consentStored = frame
+      const shown = ${answer}
+      const box = shown && shown.getBoundingClientRect()
+      if (box && box.width > 0 && box.left < innerWidth && box.right > 0) {
+        t.answered ??= frame
+        if (box.left >= 0 && box.right <= innerWidth && box.left === lastLeft) t.settled = frame
+        lastLeft = box.left
+      }
+      if (t.settled === undefined) requestAnimationFrame(check)
     }
     requestAnimationFrame(check)
   })()
 `
 
-const buildHello = () => buildBarePage(path.join(__dirname, 'hello/hello.tsx'), HELLO_DIST)
-
-type ColdStart = { firstContent: number; interactive: number }
+type Times = {
+  firstContent: number
+  press: number
+  consentStored?: number
+  answered: number
+  settled: number
+  longTasks: [number, number][]
+  chunks: { name: string; requested: number; arrived: number }[]
+}
 
 /** One cold start in a fresh profile: no cache, no stored consent. */
-const coldStart = async (browser: Browser, url: string, firstText: string): Promise<ColdStart> => {
+const coldStart = async (browser: Browser, url: string, subject: Subject): Promise<Times> => {
   const context = await browser.newContext({ viewport: PHONE })
-  await context.addInitScript(probe(firstText))
+  await context.addInitScript(probe(subject))
   const page = await context.newPage()
   await page.goto(url, { waitUntil: 'commit' })
-  // pressed the moment it can be, as an eager user would
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await page.waitForFunction(() => (window as { __interactive?: number }).__interactive !== undefined)
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { __firstContent: number; __interactive: number }
-    return { firstContent: w.__firstContent, interactive: w.__interactive }
-  })
+  // pressed the moment it shows, as an eager finger would: at its place, whichever drawing holds it
+  // then (a locator's click would find the early page's button swapped for the app's and look again)
+  const agree = page.getByRole('button', { name: '同意', exact: true })
+  await agree.waitFor()
+  const box = await agree.boundingBox()
+  if (!box) throw new Error('"同意" has no place on the page')
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await page.waitForFunction(
+    () => (window as { __times?: { settled?: number } }).__times?.settled !== undefined,
+  )
+  const times = await page.evaluate(() => ({
+    ...(window as unknown as { __times: Omit<Times, 'chunks'> }).__times,
+    chunks: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.split('/').pop() ?? '',
+        requested: entry.startTime,
+        arrived: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  }))
   await context.close()
   return times
 }
@@ -72,35 +124,72 @@ const bundleSizes = (dist: string) => {
   return { initial: sizeOf(initial), total: sizeOf(all), html: sizeOf([path.join(dist, 'index.html')]) }
 }
 
-const ratio = (app: number[], bare: number[]) => median(app) / median(bare)
+const ms = (value: number | undefined) => (value === undefined ? '–' : `${value.toFixed(0)}`)
+
+const against = (app: number[], bare: number[], goal: string) =>
+  `${median(app).toFixed(1)} ms / ${median(bare).toFixed(1)} ms = ${(median(app) / median(bare)).toFixed(2)}x${goal}`
+
+/** Where the time of one start went. */
+const traceOf = (run: Times) => {
+  const chunks = run.chunks
+    .filter((chunk) => chunk.requested > 0)
+    .map(
+      (chunk) =>
+        `${chunk.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${ms(chunk.requested)}–${ms(chunk.arrived)}`,
+    )
+  return {
+    'first content': ms(run.firstContent),
+    'long tasks': run.longTasks.map(([from, to]) => `${ms(from)}–${ms(to)}`).join(', ') || 'none',
+    'press on "同意"': ms(run.press),
+    'consent stored': ms(run.consentStored),
+    'scripts fetched after the first ones (requested–arrived)': chunks.join(', ') || 'none',
+    'phone field on screen': ms(run.answered),
+    'phone field settled (slide over)': ms(run.settled),
+  }
+}
 
 export const runStartupBench = async () => {
-  buildWeb(APP_DIST)
-  await buildHello()
+  // BENCH_SKIP_BUILD=1 measures the build already in bench-output/app
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(APP_DIST)
+  await buildBarePage(path.join(__dirname, 'hello/hello.tsx'), HELLO_DIST)
   const app = await createGateway({ distDir: APP_DIST, log: () => undefined })
   const hello = await createGateway({ distDir: HELLO_DIST, log: () => undefined })
   const appUrl = await app.app.listen({ port: 0, host: '127.0.0.1' })
   const helloUrl = await hello.app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   try {
-    const app: ColdStart[] = []
-    const bare: ColdStart[] = []
+    const apps: Times[] = []
+    const bares: Times[] = []
     // interleaved, so that machine noise falls on both alike
     for (let i = 0; i < RUNS; i++) {
-      app.push(await coldStart(browser, appUrl, '温馨提示'))
-      bare.push(await coldStart(browser, helloUrl, 'hello world'))
+      apps.push(await coldStart(browser, appUrl, APP))
+      bares.push(await coldStart(browser, helloUrl, BARE))
     }
-    const pick = (runs: ColdStart[], key: keyof ColdStart) => runs.map((run) => run[key])
+    const pick = (runs: Times[], figure: (run: Times) => number) => runs.map(figure)
+    const firstContent = (run: Times) => run.firstContent
+    const answered = (run: Times) => run.answered
+    const pressToAnswer = (run: Times) => run.answered - run.press
     const sizes = bundleSizes(APP_DIST)
-    const firstContent = ratio(pick(app, 'firstContent'), pick(bare, 'firstContent'))
-    const interactive = ratio(pick(app, 'interactive'), pick(bare, 'interactive'))
-    report(`start-up (cold, ${RUNS} interleaved runs each, phone viewport)`, {
-      'first content, app / bare page': `${median(pick(app, 'firstContent')).toFixed(1)} ms / ${median(pick(bare, 'firstContent')).toFixed(1)} ms = ${firstContent.toFixed(2)}x (goal <= 1.3x)`,
-      'interactive ("同意" handled), app / bare page': `${median(pick(app, 'interactive')).toFixed(1)} ms / ${median(pick(bare, 'interactive')).toFixed(1)} ms = ${interactive.toFixed(2)}x (goal <= 2.0x)`,
-      'initial JS (scripts index.html loads)': `${kib(sizes.initial)} (goal <= 300 KiB gzipped)`,
-      'total JS': `${kib(sizes.total)} (goal <= 1200 KiB gzipped)`,
+    report(`start-up (cold, ${RUNS} interleaved runs each, phone viewport), median app / bare page`, {
+      'first content': against(pick(apps, firstContent), pick(bares, firstContent), ' (goal <= 1.3x)'),
+      'interactive: "同意" pressed as soon as it can be and answered on screen': against(
+        pick(apps, answered),
+        pick(bares, answered),
+        ' (goal <= 2.0x)',
+      ),
+      'of which from the press to its answer': against(
+        pick(apps, pressToAnswer),
+        pick(bares, pressToAnswer),
+        '',
+      ),
+      'app: the log-in page settled after its slide-in': `${median(pick(apps, (run) => run.settled)).toFixed(1)} ms`,
+      'initial JS (scripts index.html loads)': `${kib(sizes.initial)} (goal <= 250 KiB gzipped)`,
+      'total JS': kib(sizes.total),
       'index.html, with the early-painted first screen': kib(sizes.html),
     })
+    // the start whose answer came at the median
+    const typical = [...apps].sort((a, b) => a.answered - b.answered)[Math.floor(apps.length / 2)]
+    report('one start of the app (ms from navigation)', traceOf(typical))
   } finally {
     await browser.close()
     await app.app.close()

@@ -15,7 +15,7 @@ import { CONSENT_ITEM } from '../scripts/earlyPaint'
 import { STORAGE_KEYS } from '../src/constants/storageKeys'
 import { storageItemName } from '../src/services/storage/itemName'
 import { buildBarePage } from './support/barePage'
-import { report } from './support/stats'
+import { percentile, report } from './support/stats'
 
 const APP_DIST = path.join(ROOT, 'bench-output/app')
 const PLAIN_DIST = path.join(ROOT, 'bench-output/plain-rows')
@@ -51,11 +51,6 @@ type Run = {
   /** The most rows drawn at once while scrolling. */
   mostDrawn?: number
   rowsHeld?: number
-}
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0
 }
 
 // The browser reports only tasks over 50 ms; none at all reads as a longest task of 0.

@@ -132,7 +132,8 @@ describe('cold start', () => {
 
     it(`shows the network-error view when a page's code fails to arrive, and fetches it again, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
-      await scriptReply(stack.baseUrl, { method: 'GET', path: chunkPath('LoginPage'), status: 503 })
+      // every download before the retry fails: while the dialog shows, again on "同意", and the page's own
+      await scriptReply(stack.baseUrl, { method: 'GET', path: chunkPath('LoginPage'), status: 503, times: 3 })
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
       await page.goto(stack.baseUrl)
       await page.getByRole('button', { name: '同意', exact: true }).click()

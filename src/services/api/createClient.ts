@@ -59,9 +59,11 @@ type Axios = typeof import('axios')
 // sends none, and its start-up should not wait for code it does not run. The error table comes with
 // it, so that a failure of the request finds its text.
 let axiosModule: Promise<Axios> | undefined
+// once here, requests go out without waiting a turn for it
+let loadedAxios: Axios | undefined
 const loadAxios = (): Promise<Axios> => {
   axiosModule ??= Promise.all([import('axios'), loadExceptionTable()]).then(
-    ([axios]) => axios,
+    ([axios]) => (loadedAxios = axios),
     (error: unknown) => {
       // a download that failed is tried again by the next request
       axiosModule = undefined
@@ -120,15 +122,19 @@ export function createClient(config: ClientConfig): Client {
     }
 
     const replayOn = isReplayOn(description)
-    const key = replayKey({
-      url: description.url,
-      name: hooks.name,
-      method,
-      body,
-      query: withoutTimeStamp(query),
-      headers,
-    })
-    if (replayOn) {
+    // the key is built only where a stored reply may be found or dropped
+    const key =
+      replayOn || replays.holds(hooks.name)
+        ? replayKey({
+            url: description.url,
+            name: hooks.name,
+            method,
+            body,
+            query: withoutTimeStamp(query),
+            headers,
+          })
+        : undefined
+    if (replayOn && key !== undefined) {
       const stored = replays.take(hooks.name, key)
       if (stored) {
         const outcome: SuccessOutcome<R> = {
@@ -140,7 +146,7 @@ export function createClient(config: ClientConfig): Client {
         hooks.onSuccess?.(outcome)
         return { ok: true, outcome } as const
       }
-    } else {
+    } else if (key !== undefined) {
       replays.drop(hooks.name, key)
     }
 
@@ -150,7 +156,7 @@ export function createClient(config: ClientConfig): Client {
     let transportText: string | undefined
     let library: Axios | undefined
     try {
-      library = await loadAxios()
+      library = loadedAxios ?? (await loadAxios())
       const raw = await httpFrom(library).request<unknown>({
         url: queryText ? `${address}${address.includes('?') ? '&' : '?'}${queryText}` : address,
         method,
@@ -191,7 +197,7 @@ export function createClient(config: ClientConfig): Client {
     const response = reply.body as R
     const outcome: SuccessOutcome<R> = { ...sent(), ok: true, response, replayed: false }
     hooks.onSuccess?.(outcome)
-    if (replayOn && description.replay)
+    if (replayOn && key !== undefined && description.replay)
       replays.put(hooks.name, key, description.replay.duration, response, hooks.replayOwner)
     return { ok: true, outcome } as const
   }

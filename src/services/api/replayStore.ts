@@ -54,6 +54,8 @@ export function createReplayStore(now: () => number = () => Date.now()) {
       if (!entries) byAction.set(name, (entries = new Map()))
       entries.set(key, { expiresAt: at + durationMs, body: copyOf(body), owner })
     },
+    /** Whether any reply of the request action is held. */
+    holds: (name: string): boolean => byAction.has(name),
     drop(name: string, key: string) {
       byAction.get(name)?.delete(key)
     },

@@ -1,5 +1,3 @@
-import axios from 'axios'
-
 import type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
 
 type Stored = { bytes: Uint8Array }
@@ -47,16 +45,21 @@ export function createMemoryFileSystem(): FileSystem & {
         },
       }
       transfers.add(transfer)
-      axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true }).then(
-        (reply) => {
-          if (!transfers.delete(transfer)) return
-          write(path, reply.data instanceof Uint8Array ? reply.data : new Uint8Array(reply.data))
-          resolve({ status: reply.status })
-        },
-        (error: unknown) => {
-          if (transfers.delete(transfer)) reject(error)
-        },
-      )
+      // the HTTP library comes with the first download, not with the start
+      import('axios')
+        .then(({ default: axios }) =>
+          axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true }),
+        )
+        .then(
+          (reply) => {
+            if (!transfers.delete(transfer)) return
+            write(path, reply.data instanceof Uint8Array ? reply.data : new Uint8Array(reply.data))
+            resolve({ status: reply.status })
+          },
+          (error: unknown) => {
+            if (transfers.delete(transfer)) reject(error)
+          },
+        )
     })
 
   return {

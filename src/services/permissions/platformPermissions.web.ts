@@ -5,16 +5,16 @@ import type { PermissionPlatform, PermissionSource } from '@/services/permission
 
 // The browser asks for the microphone itself and its file chooser and downloads need no permission.
 // Its device calendar is the in-memory one, with one access of its own as on iOS.
-// loaded on first use, as on devices: expo-audio sets up its players when it loads
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const audio = () => require('expo-audio') as typeof import('expo-audio')
+// loaded on first use, as on devices (expo-audio sets up its players when it loads), and in a chunk
+// of its own, out of the start-up scripts
+const audio = () => import('expo-audio')
 
 const BROWSER_SOURCES: Record<PermissionKind, PermissionSource | undefined> = {
   camera: undefined,
   photoLibrary: undefined,
   microphone: {
-    status: () => expoStatus(() => audio().getRecordingPermissionsAsync()),
-    request: () => expoStatus(() => audio().requestRecordingPermissionsAsync()),
+    status: () => expoStatus(async () => (await audio()).getRecordingPermissionsAsync()),
+    request: () => expoStatus(async () => (await audio()).requestRecordingPermissionsAsync()),
   },
   phoneState: undefined,
   storage: undefined,

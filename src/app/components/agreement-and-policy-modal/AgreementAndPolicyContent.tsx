@@ -1,7 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native'
+import { useEffect } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { exitApp } from '@/app/components/app-exit/exitApp'
+import { preloadPage } from '@/app/components/lazy-page/lazyPage'
 import { Link } from '@/app/components/link/Link'
 import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { createStyle, getValue, theme } from '@/app/components/styles'
@@ -35,8 +37,14 @@ export function AgreementAndPolicyContent({ onPressConfirm, navigation }: Props)
 
   const openPage = (resource: WebResource) => navigation.navigate('WebPage', { ...resource })
 
+  // the log-in page that agreeing opens comes while the dialog is read, not after the press
+  useEffect(() => {
+    if (!tokenModel.isLogin()) void preloadPage('LoginPage')
+  }, [])
+
   const agree = () => {
-    saveAgreementAndPolicy()
+    // the page opens drawn at once: after the save, and once its code (already coming) is here
+    Promise.all([saveAgreementAndPolicy(), preloadPage('LoginPage')])
       .then(() => {
         if (!tokenModel.isLogin()) navigation.navigate('LoginPage')
       })

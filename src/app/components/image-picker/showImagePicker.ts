@@ -1,4 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator'
 import {
   type ImagePickerAsset,
   type ImagePickerOptions as LibraryOptions,
@@ -41,6 +40,8 @@ async function fitted(asset: ImagePickerAsset, maxWidth: number, maxHeight: numb
     path: asset.uri.startsWith('file://') ? asset.uri.slice('file://'.length) : undefined,
   }
   if (scale >= 1) return picked
+  // only a picture too large needs the manipulator, so it comes then, out of the start-up scripts
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator')
   const resized = await manipulateAsync(
     asset.uri,
     [{ resize: { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) } }],

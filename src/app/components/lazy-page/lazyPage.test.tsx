@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { lazyPage } from '@/app/components/lazy-page/lazyPage'
+import { lazyPage, preloadPage } from '@/app/components/lazy-page/lazyPage'
 
 const NET_ERROR = '网络异常，请点击重试'
 
@@ -39,6 +39,34 @@ it('shows the network-error view when the download fails, and fetches again on a
   fireEvent.press(await screen.findByRole('button', { name: NET_ERROR }))
   expect(await screen.findByText('hello Ann')).toBeTruthy()
   expect(load).toHaveBeenCalledTimes(3)
+})
+
+it('draws a preloaded page in its first drawing, with its code fetched once', async () => {
+  function PreloadedPage() {
+    return <Text>ready</Text>
+  }
+  const load = jest.fn(() => Promise.resolve({ PreloadedPage }))
+  const Page = lazyPage(load, 'PreloadedPage')
+  await preloadPage('PreloadedPage')
+  render(<Page />)
+  // nothing awaited: no loading frame came first
+  expect(screen.getByText('ready')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(1)
+})
+
+it('settles a preload whose download failed, and the opened page fetches again', async () => {
+  function RetriedPage() {
+    return <Text>retried</Text>
+  }
+  const load = jest
+    .fn<Promise<{ RetriedPage: typeof RetriedPage }>, []>()
+    .mockRejectedValueOnce(new Error('Loading module /chunk.js failed.'))
+    .mockResolvedValue({ RetriedPage })
+  const Page = lazyPage(load, 'RetriedPage')
+  await expect(preloadPage('RetriedPage')).resolves.toBeUndefined()
+  render(<Page />)
+  expect(await screen.findByText('retried')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
 })
 
 class OuterBoundary extends Component<{ children: ReactNode }, { caught?: string }> {

@@ -44,9 +44,28 @@ class PageLoadBoundary extends Component<BoundaryProps, { failure?: PageLoadErro
   }
 }
 
+// How each lazy page's code is fetched, by the page's export name, so that a screen can be fetched
+// before anyone opens it.
+const pageFetchers = new Map<string, () => Promise<unknown>>()
+
 /**
- * A screen whose code is fetched the first time it is opened. The page frame shows while it comes;
- * a failed download shows the network-error view, whose press fetches it again.
+ * Fetches a lazy page's code ahead of its opening, so that it opens drawn at once. Settles when the
+ * code is here or its download failed (opening the page then tries again); at once for a name no
+ * lazy page has.
+ */
+export function preloadPage(name: string): Promise<void> {
+  const fetchPage = pageFetchers.get(name)
+  if (!fetchPage) return Promise.resolve()
+  return fetchPage().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened (or preloaded). The page frame shows
+ * while it comes; a failed download shows the network-error view, whose press fetches it again. A
+ * page whose code is already here is drawn at once, with no loading frame before it.
  *
  * `load` must be a literal `import()` so that the bundler splits the page into its own chunk.
  */
@@ -55,24 +74,31 @@ export function lazyPage<Module, Name extends keyof Module>(
   name: Name,
   frame: FrameProps = {},
 ): Module[Name] {
+  let arrived: ComponentType<object> | undefined
+  let fetching: Promise<ComponentType<object>> | undefined
+  const fetchPage = () =>
+    (fetching ??= load().then(
+      (module) => (arrived = module[name] as ComponentType<object>),
+      (reason: unknown) => {
+        // the next try downloads again
+        fetching = undefined
+        throw new PageLoadError(reason)
+      },
+    ))
+  pageFetchers.set(String(name), fetchPage)
   // a rejected lazy component stays rejected, so each retry builds a new one
-  const createLoaded = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ComponentType<object> }),
-        (reason: unknown) => {
-          throw new PageLoadError(reason)
-        },
-      ),
-    )
+  const createLoaded = () => lazy(() => fetchPage().then((page) => ({ default: page })))
   let Loaded = createLoaded()
 
   function LazyPage(props: object) {
+    // decided once: the page must not be swapped for another tree while it lives
+    const [Ready] = useState(() => arrived)
     const [attempt, setAttempt] = useState(0)
     const retry = useCallback(() => {
       Loaded = createLoaded()
       setAttempt((count) => count + 1)
     }, [])
+    if (Ready) return <Ready {...props} />
     return (
       <PageLoadBoundary key={attempt} hideNavBar={frame.hideNavBar} onRetry={retry}>
         <Suspense fallback={<BasePage hideNavBar={frame.hideNavBar} showLoading />}>

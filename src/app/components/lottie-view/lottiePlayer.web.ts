@@ -1,13 +1,36 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react'
-import Lottie from 'lottie-react-native'
+import { createElement, useEffect, useState } from 'react'
 
 import type { LottiePlayerComponent } from '@/app/components/lottie-view/lottiePlayerTypes'
 
-type BundledFile = string | { uri: string }
+// The player and its engine are a large download that few screens use: it comes with the first
+// animation and is kept for every later one. Until it is here the animation's box stays empty.
+let loaded: LottiePlayerComponent | undefined
+let loading: Promise<LottiePlayerComponent> | undefined
+const loadPlayer = () =>
+  (loading ??= import('@/app/components/lottie-view/browserLottiePlayer').then(
+    ({ BrowserLottiePlayer }) => (loaded = BrowserLottiePlayer),
+    (error: unknown) => {
+      // offline at that moment: the next animation tries again
+      loading = undefined
+      throw error
+    },
+  ))
 
-// The player's engine is bundled with the app: by default it would be fetched from a public host.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled file, required as the images are
-const ENGINE: BundledFile = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')
-setWasmUrl(typeof ENGINE === 'string' ? ENGINE : ENGINE.uri)
-
-export const LottiePlayer: LottiePlayerComponent = Lottie
+/** The animation player, drawn once its code is here. */
+export const LottiePlayer: LottiePlayerComponent = function LottiePlayer(props) {
+  const [player, setPlayer] = useState(() => loaded)
+  useEffect(() => {
+    if (player) return
+    let isCurrent = true
+    loadPlayer().then(
+      (next) => {
+        if (isCurrent) setPlayer(() => next)
+      },
+      (error: unknown) => console.warn('animation: the player could not be loaded', error),
+    )
+    return () => {
+      isCurrent = false
+    }
+  }, [player])
+  return player ? createElement(player, props) : null
+}

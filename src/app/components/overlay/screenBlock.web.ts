@@ -100,10 +100,11 @@ export function useBlockedFocus(
     if (isNewTop) kept.push({ id: top, to: back ?? document.activeElement })
     returns.current = kept
 
-    if (isNewTop) focusInto(overlayOf(top))
-    // unblock before giving focus back: an inert element takes no focus
+    // unblock before giving focus back: an inert element takes no focus; and every attribute is
+    // set before focus moves, which makes the browser lay the page out once, not twice
     setBlocked(asElement(content.current), top !== undefined)
     overlayIds.forEach((id, index) => setBlocked(overlayOf(id), index < topIndex))
+    if (isNewTop) focusInto(overlayOf(top))
     if (!isNewTop && carried !== undefined) {
       back?.focus()
       if (document.activeElement !== back && top !== undefined) focusInto(overlayOf(top))
