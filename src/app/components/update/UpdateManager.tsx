@@ -125,6 +125,7 @@ export function createUpdateManager(parts: UpdateManagerParts) {
         : [{ text: buttonText, onPress: open }, { text: common.cancel }],
       noHidden: forced,
       dismissOnHardwareBackPress: !forced,
+      ofApp: true,
     })
     closeOverlay = undefined
   }
@@ -147,7 +148,7 @@ export function createUpdateManager(parts: UpdateManagerParts) {
         />
       ),
       undefined,
-      { blocking: true },
+      { blocking: true, ofApp: true },
     )
   }
 
