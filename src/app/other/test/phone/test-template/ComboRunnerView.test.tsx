@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
@@ -20,6 +20,21 @@ import type { TestInfo } from '@/models/exam/testRecords'
 import { testSummaryModel } from '@/models/exam/testSummaryModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 import { heldReply } from '@/testing/scriptedServer'
+
+jest.mock('@/app/components/leave-guard/browserLeave', () => {
+  const asks: (() => boolean)[] = []
+  return {
+    browserLeave: {
+      asks,
+      promptBeforeUnload: (shouldAsk: () => boolean) => {
+        asks.push(shouldAsk)
+        return () => asks.splice(asks.indexOf(shouldAsk), 1)
+      },
+      currentAddress: () => '/test/31/3111/combo/1?testType=2',
+      returnToAddress: jest.fn(),
+    },
+  }
+})
 
 const server = scriptedGatewayForModels()
 const LESSON = '/gateway/s/progress/courses/31/lessons/3111'
@@ -85,6 +100,7 @@ const PROBES: typeof COMBO_TEMPLATES = {
 
 type Params = { TestPage: undefined; TestTemplatePage: ComboRunnerParams }
 const Stack = createStackNavigator<Params>()
+const navigation = createNavigationContainerRef<Params>()
 
 function Runner({ route }: { route: { params: ComboRunnerParams } }) {
   return <ComboRunnerView params={route.params} templates={PROBES} />
@@ -106,6 +122,7 @@ const openRunner = (testType: TestType, more: Partial<ComboRunnerParams> = {}) =
     <ModelProvider>
       <OverlayLayer>
         <NavigationContainer
+          ref={navigation}
           initialState={{ index: 1, routes: [{ name: 'TestPage' }, { name: 'TestTemplatePage', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -250,6 +267,31 @@ describe('leaving the runner', () => {
     press('仍然退出')
     expect(await screen.findByText('combo 2')).toBeTruthy()
     expect(comboProgressModel.getState()).toMatchObject({ comboId: 2, answerProgress: 0 })
+  })
+
+  it('asks the same on the browser’s back with nothing of the tab’s under it, and staying returns the address', async () => {
+    const { browserLeave } = jest.requireMock<{
+      browserLeave: { asks: (() => boolean)[]; returnToAddress: jest.Mock }
+    }>('@/app/components/leave-guard/browserLeave')
+    openRunner(TestType.Unit)
+    // before any answer a reload may go without a word
+    expect(browserLeave.asks.map((ask) => ask())).toEqual([false])
+    press('half')
+    expect(browserLeave.asks.map((ask) => ask())).toEqual([true])
+
+    // the browser went back to an entry its history does not know: the tab's home
+    const browserBack = () => act(() => navigation.resetRoot({ index: 0, routes: [{ name: 'TestPage' }] }))
+    browserBack()
+    await screen.findByText('现在退出未做完的模块，测试进度会丢失，坚持一下继续做题？')
+    press('继续做题')
+    await waitFor(() => expect(screen.queryByText('继续做题')).toBeNull())
+    expect(screen.getByText('combo 1')).toBeTruthy()
+    expect(browserLeave.returnToAddress).toHaveBeenCalledWith('/test/31/3111/combo/1?testType=2')
+
+    browserBack()
+    press('仍然退出')
+    await screen.findByText('the test page', {}, LONG)
+    expect(browserLeave.asks).toEqual([])
   })
 
   it('closes at once, unsaved, when the live classroom opens', async () => {

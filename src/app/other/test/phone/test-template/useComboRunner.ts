@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { browserLeave } from '@/app/components/leave-guard/browserLeave'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import type {
   ComboTemplateProps,
@@ -189,10 +190,10 @@ export function useComboRunner(
     flush?.()
   }
 
-  /** Warns before answers are lost; `proceed` runs at once, or after "仍然退出". */
-  const guard = (proceed: () => void) => {
+  /** Whether leaving now would lose answers, and which warning says so. */
+  const warningNow = () => {
     const state = live.current
-    const warning = lostProgressWarning({
+    return lostProgressWarning({
       isReviewTest,
       isExamTest,
       answerProgress: comboProgressModel.getState().answerProgress,
@@ -200,8 +201,18 @@ export function useComboRunner(
       isSaving: state.savingCount > 0,
       hasUnsavedWork: state.unsavedWork,
     })
+  }
+  const latestWarning = useRef(warningNow)
+  useEffect(() => {
+    latestWarning.current = warningNow
+  })
+
+  /** Warns before answers are lost; `proceed` runs at once, or after "仍然退出"; `onStay` after "继续". */
+  const guard = (proceed: () => void, onStay?: () => void) => {
+    const state = live.current
+    const warning = warningNow()
     if (!warning) return proceed()
-    const stay = { text: test.continue }
+    const stay = { text: test.continue, onPress: onStay }
     const quit = { text: test.quit, onPress: proceed }
     state.guardAlert = Alert.show({
       content: warning === 'exam' ? test.testLostDesc2 : test.testLostDesc1,
@@ -256,7 +267,7 @@ export function useComboRunner(
     )
   }
 
-  const requestClose = (action?: NavigationAction) => {
+  const requestClose = (action?: NavigationAction, onStay?: () => void) => {
     setClearAutoNextFlag((flag) => !flag)
     flushPendingSave()
     layoutNow.current.beforeGuard?.('close', live.current.comboId)
@@ -276,7 +287,7 @@ export function useComboRunner(
       }
       leave(action)
       if (isFirstFinish && testType === TestType.Upgrade) refreshAfterUpgrade()
-    })
+    }, onStay)
   }
 
   // the back key always ends here; while the guard's alert is open the alert has it
@@ -289,12 +300,28 @@ export function useComboRunner(
     { isEscapeKey: false },
   )
 
-  // the browser's back, and any removal of the screen the runner did not allow, asks the same way
+  // the browser's back, and any removal of the screen the runner did not allow, asks the same way;
+  // staying puts the tab's address back on the runner, which the browser had already left
+  const ownAddress = useRef<string | undefined>(undefined)
+  useEffect(() => {
+    const remember = () => {
+      ownAddress.current = browserLeave.currentAddress()
+    }
+    remember()
+    return navigation.addListener('focus', remember)
+  }, [navigation])
   usePreventRemove(true, ({ data }) => {
     if (live.current.leaving) return navigation.dispatch(data.action)
     if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return
-    requestClose(data.action)
+    requestClose(data.action, () => browserLeave.returnToAddress(ownAddress.current))
   })
+
+  // a reload or a closed tab would drop the answers as well: the browser asks first
+  useEffect(
+    () =>
+      browserLeave.promptBeforeUnload(() => !live.current.leaving && latestWarning.current() !== undefined),
+    [],
+  )
 
   // the live classroom takes over at once: no guard, no save
   const isInClassroom = useIsInClassroom()
