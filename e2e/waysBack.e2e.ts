@@ -215,14 +215,30 @@ describe('ways back', () => {
       const first = page.getByRole('checkbox', { name: 'goes', exact: true })
       await first.click()
       await page.waitForTimeout(2500)
-      await browserAsksOn(page, () => page.goBack({ timeout: 2000 }))
-      assert.match(page.url(), /\/test\/32\/3211\/combo\/32115/)
       await page.getByRole('checkbox', { name: 'live', exact: true }).waitFor()
-      await screenshot(page, 'ways-back-runner-kept', viewport)
 
-      // a reload in the middle of the combo asks as well
+      // a reload in the middle of the combo: the browser asks first
       await browserAsksOn(page, () => page.reload({ timeout: 2000 }))
       await page.getByRole('checkbox', { name: 'live', exact: true }).waitFor()
+
+      // the browser's back: the runner's own question, as from its close button
+      await page.goBack()
+      const lost = page.getByText('现在退出未做完的模块，练习进度会丢失，坚持一下继续做题？')
+      await lost.waitFor()
+      await steady(lost)
+      await screenshot(page, 'ways-back-runner-asks', viewport)
+      await page.getByRole('button', { name: '继续做题', exact: true }).click()
+      await lost.waitFor({ state: 'detached' })
+      assert.match(page.url(), /\/test\/32\/3211\/combo\/32115/)
+      await page.getByRole('checkbox', { name: 'live', exact: true }).click()
+      await screenshot(page, 'ways-back-runner-kept', viewport)
+
+      // asked again, quitting leaves for the lesson's test page, and back does not bring the runner again
+      await page.goBack()
+      await lost.waitFor()
+      await page.getByRole('button', { name: '仍然退出', exact: true }).click()
+      await page.waitForURL(/\/test\/32\/3211\?testType=0$/)
+      await page.getByRole('button', { name: /^语法/ }).waitFor()
     })
   }
 

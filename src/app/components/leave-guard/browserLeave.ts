@@ -5,4 +5,5 @@ export const browserLeave: BrowserLeave = {
   promptBeforeUnload: () => () => undefined,
   currentAddress: () => undefined,
   returnToAddress: () => undefined,
+  holdBack: () => undefined,
 }

@@ -21,4 +21,40 @@ export const browserLeave: BrowserLeave = {
     // the browser has gone back one entry already: the page's own entry lies just ahead
     if (address !== undefined && addressNow() !== address) window.history.go(1)
   },
+
+  holdBack(onBack) {
+    const address = addressNow()
+    // a twin of the page's entry, marked so: the navigation reads only the entry's id
+    const onTwin = () => (window.history.state as { twin?: boolean } | null)?.twin === true
+    let armed = false
+    const arm = () => {
+      if (armed) return
+      armed = true
+      window.history.pushState({ ...(window.history.state as object | null), twin: true }, '', address)
+    }
+    // a back from the twin onto the page's own entry; a return onto the twin is no back
+    const popped = () => {
+      if (!armed || onTwin() || addressNow() !== address) return
+      armed = false
+      onBack()
+    }
+    window.addEventListener('popstate', popped)
+    arm()
+    return {
+      rearm: arm,
+      release: () =>
+        new Promise<void>((resolve) => {
+          window.removeEventListener('popstate', popped)
+          if (!armed || !onTwin()) return resolve()
+          armed = false
+          const stepped = () => {
+            window.removeEventListener('popstate', stepped)
+            resolve()
+          }
+          window.addEventListener('popstate', stepped)
+          window.history.back()
+        }),
+      stop: () => window.removeEventListener('popstate', popped),
+    }
+  },
 }

@@ -10,4 +10,18 @@ export type BrowserLeave = {
   currentAddress(): string | undefined
   /** After a back that the page did not let through: the tab returns to the page's own address. */
   returnToAddress(address: string | undefined): void
+  /**
+   * For a page with nothing of the app's under it in the tab's history, whose back would leave the
+   * app: holds the browser's back inside the page, which `onBack` then answers. None off the web.
+   */
+  holdBack(onBack: () => void): BackHold | undefined
+}
+
+export type BackHold = {
+  /** After a back the page did not let through: the next back is held again. */
+  rearm(): void
+  /** Before the page leaves: steps off the entry the hold added, so that none is left behind. */
+  release(): Promise<void>
+  /** The page has gone: it hears no more backs. */
+  stop(): void
 }

@@ -32,6 +32,12 @@ jest.mock('@/app/components/leave-guard/browserLeave', () => {
       },
       currentAddress: () => '/test/31/3111/combo/1?testType=2',
       returnToAddress: jest.fn(),
+      holds: [] as { onBack: () => void; rearm: jest.Mock; release: jest.Mock }[],
+      holdBack(onBack: () => void) {
+        const hold = { onBack, rearm: jest.fn(), release: jest.fn(() => Promise.resolve()), stop: jest.fn() }
+        this.holds.push(hold)
+        return hold
+      },
     },
   }
 })
@@ -98,7 +104,7 @@ const PROBES: typeof COMBO_TEMPLATES = {
   storyBook: ProbeTemplate,
 }
 
-type Params = { TestPage: undefined; TestTemplatePage: ComboRunnerParams }
+type Params = { Home: undefined; TestPage: undefined; TestTemplatePage: ComboRunnerParams }
 const Stack = createStackNavigator<Params>()
 const navigation = createNavigationContainerRef<Params>()
 
@@ -106,7 +112,11 @@ function Runner({ route }: { route: { params: ComboRunnerParams } }) {
   return <ComboRunnerView params={route.params} templates={PROBES} />
 }
 
-const openRunner = (testType: TestType, more: Partial<ComboRunnerParams> = {}) => {
+const openRunner = (
+  testType: TestType,
+  more: Partial<ComboRunnerParams> = {},
+  below: 'TestPage' | 'Home' = 'TestPage',
+) => {
   const params: ComboRunnerParams = {
     courseId: 31,
     lessonId: 3111,
@@ -123,9 +133,10 @@ const openRunner = (testType: TestType, more: Partial<ComboRunnerParams> = {}) =
       <OverlayLayer>
         <NavigationContainer
           ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'TestPage' }, { name: 'TestTemplatePage', params }] }}
+          initialState={{ index: 1, routes: [{ name: below }, { name: 'TestTemplatePage', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen component={() => <Text>home</Text>} name="Home" />
             <Stack.Screen component={() => <Text>the test page</Text>} name="TestPage" />
             <Stack.Screen component={Runner} name="TestTemplatePage" />
           </Stack.Navigator>
@@ -292,6 +303,29 @@ describe('leaving the runner', () => {
     press('仍然退出')
     await screen.findByText('the test page', {}, LONG)
     expect(browserLeave.asks).toEqual([])
+  })
+
+  it('opened from its address, holds the browser’s back and answers it as its close button', async () => {
+    const { browserLeave } = jest.requireMock<{
+      browserLeave: { holds: { onBack: () => void; rearm: jest.Mock; release: jest.Mock }[] }
+    }>('@/app/components/leave-guard/browserLeave')
+    browserLeave.holds.length = 0
+    openRunner(TestType.Normal, {}, 'Home')
+    const [hold] = browserLeave.holds
+    press('half')
+    act(() => hold.onBack())
+    await screen.findByText('现在退出未做完的模块，练习进度会丢失，坚持一下继续做题？')
+    press('继续做题')
+    await waitFor(() => expect(screen.queryByText('继续做题')).toBeNull())
+    expect(hold.rearm).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('combo 1')).toBeTruthy()
+
+    act(() => hold.onBack())
+    press('仍然退出')
+    // the hold steps off its entry first; then the lesson's test page takes the runner's place
+    await screen.findByText('the test page', {}, LONG)
+    expect(hold.release).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('home')).toBeNull()
   })
 
   it('closes at once, unsaved, when the live classroom opens', async () => {

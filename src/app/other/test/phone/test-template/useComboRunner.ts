@@ -10,6 +10,7 @@ import { Alert } from '@/app/components/overlay/alert/Alert'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { browserLeave } from '@/app/components/leave-guard/browserLeave'
+import type { BackHold } from '@/app/components/leave-guard/browserLeaveTypes'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import type {
   ComboTemplateProps,
@@ -246,6 +247,9 @@ export function useComboRunner(
     [isReviewTest, isExamTest, test],
   )
 
+  /** The hold of the browser's back, while the runner has one (see below). */
+  const heldBack = useRef<BackHold | undefined>(undefined)
+
   /**
    * Leaves the runner: by the removal asked for (the browser's back, a reset), else back to the test
    * page; opened by address, the runner has none below it and opens one in its place.
@@ -253,6 +257,12 @@ export function useComboRunner(
   const leave = (action?: NavigationAction) => {
     TestAutoGuide.hide()
     live.current.leaving = true
+    const hold = heldBack.current
+    heldBack.current = undefined
+    if (hold) return void hold.release().then(() => leaveNow(action))
+    leaveNow(action)
+  }
+  const leaveNow = (action?: NavigationAction) => {
     if (action) return navigation.dispatch(action)
     const state = navigation.getState()
     const below = state?.routes[(state.index ?? 0) - 1]
@@ -315,6 +325,23 @@ export function useComboRunner(
     if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return
     requestClose(data.action, () => browserLeave.returnToAddress(ownAddress.current))
   })
+
+  // opened from its address, the runner has nothing of the tab's under it, and the browser's back
+  // would leave the app: the runner holds that back and answers it as its close button
+  const latestRequestClose = useRef(requestClose)
+  useEffect(() => {
+    latestRequestClose.current = requestClose
+  })
+  useEffect(() => {
+    const state = navigation.getState()
+    if (state?.routes[(state.index ?? 0) - 1]?.name === 'TestPage') return undefined
+    const hold = browserLeave.holdBack(() => {
+      if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return hold?.rearm()
+      latestRequestClose.current(undefined, () => hold?.rearm())
+    })
+    heldBack.current = hold
+    return () => hold?.stop()
+  }, [navigation])
 
   // a reload or a closed tab would drop the answers as well: the browser asks first
   useEffect(
