@@ -242,6 +242,21 @@ describe('ways back', () => {
     })
   }
 
+  it('a runner opened by its address and closed by its mark leaves no way back into it', async () => {
+    const { page } = await start(stack, 'phone', 'signed-in')
+    await page.goto(`${stack.baseUrl}/test/32/3211/combo/32115?testType=0`)
+    await closeTip(page)
+    await page.getByRole('checkbox', { name: 'goes', exact: true }).click()
+    await page.getByRole('button', { name: '关闭', exact: true }).first().click()
+    await page.getByRole('button', { name: '仍然退出', exact: true }).click()
+    await page.waitForURL(/\/test\/32\/3211\?testType=0$/)
+    await page.getByRole('button', { name: /^语法/ }).waitFor()
+    // the page before the runner's document, not the runner again
+    await page.goBack()
+    await page.getByRole('tab', { name: '话题' }).waitFor()
+    assert.doesNotMatch(page.url(), /\/combo\//)
+  })
+
   for (const viewport of SIZES) {
     it(`the level test's failure alert holds the answers against the browser, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'level-test', Date.UTC(2026, 11, 1, 2))
