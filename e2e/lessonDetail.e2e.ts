@@ -150,7 +150,7 @@ describe('the lesson page', () => {
     await page.goBack()
     await page.goto(`${stack.baseUrl}/course/542/lesson/542011?appId=23`)
     await page.getByText('绘 本', { exact: true }).click()
-    await page.waitForURL(/\/reach\/542011\/5420113$/)
+    await page.waitForURL(/\/reach\/542011\/5420113\?courseId=542$/)
   })
 
   it('switches lessons from the syllabus, replays a class and books, on the tablet', async () => {

@@ -33,7 +33,8 @@ const start = async (stack: ReturnType<typeof stackForJourneys>, viewport: Journ
 const openMaterial = async (page: Page, label: string, activityId: number) => {
   // the tablet's buttons spell the label without its space
   await page.getByText(new RegExp(`^${label.replace(' ', '\\s*')}$`)).click()
-  await page.waitForURL(new RegExp(`/reach/542011/${activityId}$`))
+  // the lesson's course rides along, so a reloaded reader closes to its lesson
+  await page.waitForURL(new RegExp(`/reach/542011/${activityId}\\?courseId=542$`))
 }
 
 const canvasBox = async (page: Page) => {

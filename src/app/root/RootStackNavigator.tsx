@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { type ComponentType, useEffect, useMemo } from 'react'
 
+import { tieOverlaysToPages } from '@/app/components/overlay/pageOverlays'
 import { BottomTabNavigator } from '@/app/root/bottom-tab-navigator/BottomTabNavigator'
 import { buildLinking } from '@/app/root/linking'
 import { navigationRef } from '@/app/root/navigationRef'
@@ -34,6 +35,8 @@ export function RootStackNavigator() {
 
   useRootHandlers(runConsentStep)
   useEffect(() => startUp(runConsentStep), [runConsentStep])
+  // what a page opens over itself goes with it
+  useEffect(() => tieOverlaysToPages(navigationRef), [])
 
   return (
     // each page names the browser tab itself (after its own title), not after its route name

@@ -146,7 +146,7 @@ export const courseRoutes = [
       'ReachBookPage',
     ),
     path: 'reach/:lessonId/:activityId',
-    parse: { lessonId: addressNumber, activityId: addressNumber },
+    parse: { lessonId: addressNumber, activityId: addressNumber, courseId: addressNumber },
   },
 ] satisfies RouteTable
 

@@ -37,8 +37,8 @@ function showOverlay(navigation: Navigation) {
       />
     ),
     OVERLAY_Z_INDEX.alert,
-    // nothing under the agreement may be reached until it is answered
-    { blocking: true },
+    // nothing under the agreement may be reached until it is answered; its links open pages under it
+    { blocking: true, ofApp: true },
   )
 }
 

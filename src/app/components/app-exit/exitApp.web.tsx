@@ -14,5 +14,5 @@ export function exitApp(): void {
   if (ended) return
   ended = true
   destroyAllOverlays()
-  mountOverlay(<AppEndedScreen />, ENDED_Z_INDEX)
+  mountOverlay(<AppEndedScreen />, ENDED_Z_INDEX, { ofApp: true })
 }

@@ -8,9 +8,8 @@ export class ChildrenPopover {
     return OverlayManager.show(
       (onHide) => <ChildrenPopoverContainer onHide={onHide} />,
       OVERLAY_Z_INDEX.default,
-      {
-        blocking: true,
-      },
+      // the app offers the switch after a log-in, whose page goes back under it
+      { blocking: true, ofApp: true },
     )
   }
 }

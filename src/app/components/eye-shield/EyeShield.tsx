@@ -27,6 +27,7 @@ export class EyeShield {
     EyeShield.handle = mountOverlay(
       <View testID="eye-shield" style={styles.tint} pointerEvents="none" />,
       EYE_SHIELD_Z_INDEX,
+      { ofApp: true },
     )
   }
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react'
 import { View } from 'react-native'
 
 import type { ViewerController } from '@/app/components/image-viewer/ViewerController'
-import { createStyle } from '@/app/components/styles'
+import { createStyle, DRAG_SURFACE } from '@/app/components/styles'
 
 type ViewerGestureLayerProps = { controller: ViewerController; onTap: () => void; children: ReactNode }
 
@@ -126,11 +126,11 @@ export function ViewerGestureLayer({ controller, onTap, children }: ViewerGestur
   }, [controller])
 
   return (
-    <View ref={layer} style={styles.layer}>
+    <View ref={layer} style={[styles.layer, DRAG_SURFACE]}>
       {children}
     </View>
   )
 }
 
-// the browser must not scroll or zoom the page under the fingers
-const styles = createStyle({ layer: { flex: 1, touchAction: 'none', userSelect: 'none' } as object })
+// the browser must not scroll or zoom the page under the fingers: DRAG_SURFACE
+const styles = createStyle({ layer: { flex: 1 } })

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { sceneScale, theme } from '@/app/components/styles'
+import { DRAG_SURFACE, sceneScale, theme } from '@/app/components/styles'
 
 export type ProgressBarProps = {
   /** a fraction, 0 to 1 */
@@ -171,6 +171,7 @@ export const ProgressBar = memo(function ProgressBar({
           testID="progress-bar-thumb"
           style={[
             styles.thumbHolder,
+            DRAG_SURFACE,
             {
               width: thumb,
               height: thumb * 2,

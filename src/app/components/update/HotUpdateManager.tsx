@@ -43,7 +43,7 @@ export function createHotUpdateManager(parts: HotUpdateManagerParts) {
     overlay = OverlayManager.showWithRecord(
       (onHide) => <HotUpdateModal onHide={onHide} onRestartChosen={() => void parts.updater.restart()} />,
       undefined,
-      { blocking: true },
+      { blocking: true, ofApp: true },
     )
   }
 

@@ -128,6 +128,7 @@ export function createUpdateManager(parts: UpdateManagerParts) {
         : [{ text: buttonText, onPress: open }, { text: common.cancel }],
       noHidden: forced,
       dismissOnHardwareBackPress: !forced,
+      ofApp: true,
     })
     closeOverlay = undefined
   }
@@ -150,7 +151,7 @@ export function createUpdateManager(parts: UpdateManagerParts) {
         />
       ),
       undefined,
-      { blocking: true },
+      { blocking: true, ofApp: true },
     )
   }
 

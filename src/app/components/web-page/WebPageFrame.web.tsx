@@ -23,8 +23,9 @@ const asPostedText = (data: unknown): string => (typeof data === 'string' ? data
 /**
  * The browser's web view: the page in a frame. A page of the app's own origin gets the same bridge a
  * device's web view injects, and its address, title and history are read after each load. A page of
- * another origin is only shown: no title, no messages but those its window posts to the app, and no
- * history of its own, so back leaves the screen.
+ * another origin is only shown, and its window is never touched but to post to it or send it back: no
+ * title, no messages but those its window posts to the app, and no history of its own, so back returns
+ * to the page of ours that linked to it, or leaves the screen when the frame opened on it.
  */
 export function WebPageFrame({
   address,
@@ -48,9 +49,11 @@ export function WebPageFrame({
     frameRef,
     () => ({
       goBack: () => {
-        const win = sameOriginWindow(frame.current)
-        if (!win || history.current.length < 2) return
-        history.current.pop()
+        const win = frame.current?.contentWindow
+        // a page of another site, reached by a link, is not in the list: back is the list's last page
+        const isOwn = sameOriginWindow(frame.current) !== undefined
+        if (!win || history.current.length < (isOwn ? 2 : 1)) return
+        if (isOwn) history.current.pop()
         isGoingBack.current = true
         latest.current.onLoadStart()
         // replacing keeps the tab's history from growing with the frame's back steps
@@ -102,10 +105,12 @@ export function WebPageFrame({
     const win = sameOriginWindow(frame.current)
     const callbacks = latest.current
     if (!win) {
+      isGoingBack.current = false
       callbacks.onNavigationStateChange({
         url: new URL(address, window.location.href).href,
         title: '',
-        canGoBack: false,
+        // reached by a link from a page of ours, which back returns to
+        canGoBack: history.current.length > 0,
       })
       callbacks.onLoad()
       callbacks.onLoadEnd()
@@ -136,12 +141,21 @@ export function WebPageFrame({
       characterData: true,
     })
     stopWatching.current = () => {
-      win.removeEventListener('scroll', scrolled)
-      titleWatch.disconnect()
       stopWatching.current = () => undefined
+      titleWatch.disconnect()
+      try {
+        win.removeEventListener('scroll', scrolled)
+      } catch {
+        // the frame has gone on to another site: its window is no longer ours to touch, and the
+        // listener left with the page it was added to
+      }
     }
-    // a link followed inside the page starts the next load from the page itself
-    win.addEventListener('beforeunload', () => latest.current.onLoadStart())
+    // a link followed inside the page starts the next load from the page itself; the watch ends
+    // while the window is still the page's, before the next page (maybe of another site) takes it
+    win.addEventListener('beforeunload', () => {
+      stopWatching.current()
+      latest.current.onLoadStart()
+    })
 
     report()
     callbacks.onLoadProgress?.(1, {

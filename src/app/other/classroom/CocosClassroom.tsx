@@ -19,6 +19,8 @@ export class CocosClassroom {
     }
     CocosClassroom.handle = OverlayManager.show(() => <CocosClassroomView {...params} />, undefined, {
       blocking: true,
+      // the classroom is the app's, closed by its engine, whatever page opened it
+      ofApp: true,
     })
   }
 

@@ -12,7 +12,8 @@ export class ClassReminderDialog {
     return OverlayManager.showWithRecord(
       (onHide) => <ClassReminderDialogContainer {...options} onHide={onHide} />,
       OVERLAY_Z_INDEX.alert,
-      { blocking: true, texts: [options.content] },
+      // the app's reminder, over whatever page shows
+      { blocking: true, texts: [options.content], ofApp: true },
     )
   }
 }

@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useMemo, useState } from 'react'
-import { ScrollView, View, useWindowDimensions } from 'react-native'
+import { View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Text } from '@/app/components/text'
-import { BasePage } from '@/app/components/base-page/BasePage'
 import { BottomButtonBar } from '@/app/components/bottom-button-bar/BottomButtonBar'
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { useAppState } from '@/app/components/hooks/useAppState'
@@ -13,9 +12,8 @@ import { useFetch } from '@/app/components/hooks/useFetch'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { createStyle, getValue, theme } from '@/app/components/styles'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
-import { useCoverScroll } from '@/app/topic/kelbo-page/components/coverScroll'
+import { CoverPage } from '@/app/topic/kelbo-page/components/CoverPage'
 import { courseFieldOf } from '@/app/topic/kelbo-page/course-detail-page/CourseSections'
-import { FloatingBackBar } from '@/app/topic/kelbo-page/components/FloatingBackBar'
 import { LessonItem } from '@/app/topic/lesson-list-page/LessonItem'
 import { recommendLesson, topicMarksOf, type TopicMarks } from '@/app/topic/lesson-list-page/recommendLesson'
 import { replaceTopic } from '@/app/topic/lesson-list-page/topicReplacement'
@@ -88,8 +86,6 @@ export function SpeakingSalonLessonListPage({ route }: Props) {
   if (recommendation.reportedId !== undefined && recommendation.reportedId !== recommendedId)
     setRecommendedId(recommendation.reportedId)
 
-  const scroll = useCoverScroll(LESSON_LIST_PAGE_NAME)
-
   const pressTopic = (id: number, story: string) => {
     if (roomId !== undefined) setSelected({ id, story })
     else
@@ -136,81 +132,72 @@ export function SpeakingSalonLessonListPage({ route }: Props) {
   const itemWidth = isPad ? (width - 18 - 2 * 24) / 2 : undefined
 
   return (
-    <BasePage
+    <CoverPage
+      contentContainerStyle={{ paddingBottom: hasBar ? getValue(40, 60) + insets.bottom : 0 }}
       firebaseScreen={FIREBASE_COURSE_COURSE_DETAIL_PAGE}
-      hideSafeAreaTop
+      pageName={LESSON_LIST_PAGE_NAME}
       request={load}
-      navBarProps={{
-        title,
-        inverse: true,
-        // the floating arrow over the cover takes the way back while it shows
-        hideLeftIcon: scroll.showsBack,
-        fixedData: load.ready && !load.netError ? { pageName: LESSON_LIST_PAGE_NAME } : undefined,
-      }}
-      statusBarProps={{ notListenScroll: true, barStyle: load.ready ? scroll.barStyle : 'dark-content' }}
+      showContent={load.ready}
+      title={title}
+      fixed={
+        <>
+          {showsConfirm ? <BottomButtonBar buttonTitle={common.confirm} onPress={confirm} /> : null}
+          {showsBook ? <BottomButtonBar buttonTitle={appointmentTexts.bookButton} onPress={book} /> : null}
+        </>
+      }
     >
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: hasBar ? getValue(40, 60) + insets.bottom : 0 }}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        onScroll={scroll.onScroll}
-      >
-        <View style={styles.cover}>
-          <DefaultImage imageStyle={styles.cover} style={styles.cover} url={chapter?.appLogoUri} />
-          <LinearGradient
-            colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']}
-            pointerEvents="none"
-            style={styles.topShade}
-          />
-          <LinearGradient
-            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
-            pointerEvents="none"
-            style={styles.bottomShade}
-          />
-          <View style={styles.coverTexts}>
-            <Text accessibilityRole="header" style={styles.chapterName}>
-              {chapter?.name ?? ''}
+      <View style={styles.cover}>
+        <DefaultImage imageStyle={styles.cover} style={styles.cover} url={chapter?.appLogoUri} />
+        <LinearGradient
+          colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']}
+          pointerEvents="none"
+          style={styles.topShade}
+        />
+        <LinearGradient
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
+          pointerEvents="none"
+          style={styles.bottomShade}
+        />
+        <View style={styles.coverTexts}>
+          <Text accessibilityRole="header" style={styles.chapterName}>
+            {chapter?.name ?? ''}
+          </Text>
+          {chapter?.description ? (
+            <Text numberOfLines={2} style={styles.chapterDescription}>
+              {chapter.description}
             </Text>
-            {chapter?.description ? (
-              <Text numberOfLines={2} style={styles.chapterDescription}>
-                {chapter.description}
-              </Text>
-            ) : null}
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.card}>
+        <LessonListTitle subtitle={chapter?.descriptionEn} title={topic.theme} />
+        {recommendation.shown ? (
+          <View style={styles.block}>
+            <LessonListTitle title={topic.recommend} />
+            <LessonItem
+              lesson={recommendation.shown}
+              progress={marks.progressOf(recommendation.shown.id)}
+              selectedLessonId={selected.id}
+              status={marks.statusOf(recommendation.shown.id)}
+              style={isPad ? styles.half : undefined}
+              onPress={pressTopic}
+            />
           </View>
-        </View>
-        <View style={styles.card}>
-          <LessonListTitle subtitle={chapter?.descriptionEn} title={topic.theme} />
-          {recommendation.shown ? (
-            <View style={styles.block}>
-              <LessonListTitle title={topic.recommend} />
-              <LessonItem
-                lesson={recommendation.shown}
-                progress={marks.progressOf(recommendation.shown.id)}
-                selectedLessonId={selected.id}
-                status={marks.statusOf(recommendation.shown.id)}
-                style={isPad ? styles.half : undefined}
-                onPress={pressTopic}
-              />
-            </View>
-          ) : null}
-          {lessons.length > 0 ? (
-            <View style={styles.block}>
-              <LessonListTitle title={topic.topic} />
-              <LessonList
-                itemWidth={itemWidth}
-                lessons={lessons}
-                marks={marks}
-                selectedId={selected.id}
-                onPress={pressTopic}
-              />
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-      {scroll.showsBack ? <FloatingBackBar fullWidth /> : null}
-      {showsConfirm ? <BottomButtonBar buttonTitle={common.confirm} onPress={confirm} /> : null}
-      {showsBook ? <BottomButtonBar buttonTitle={appointmentTexts.bookButton} onPress={book} /> : null}
-    </BasePage>
+        ) : null}
+        {lessons.length > 0 ? (
+          <View style={styles.block}>
+            <LessonListTitle title={topic.topic} />
+            <LessonList
+              itemWidth={itemWidth}
+              lessons={lessons}
+              marks={marks}
+              selectedId={selected.id}
+              onPress={pressTopic}
+            />
+          </View>
+        ) : null}
+      </View>
+    </CoverPage>
   )
 }
 

@@ -5,7 +5,7 @@ import {
   createRecordGesture,
   type RecordGestureHandlers,
 } from '@/app/components/chat-room/input/recordGesture'
-import { createStyle } from '@/app/components/styles'
+import { createStyle, DRAG_SURFACE } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { EVENT_SHOW_WARN_TOAST } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
@@ -48,7 +48,7 @@ export const RecordButton = memo(function RecordButton({ recording, ...callbacks
   return (
     <View
       {...responder.panHandlers}
-      style={[styles.button, dimmed && styles.dimmed]}
+      style={[styles.button, DRAG_SURFACE, dimmed && styles.dimmed]}
       accessibilityRole="button"
       testID="record-button"
     >

@@ -14,7 +14,7 @@ export class Alert {
       // the manager's close callback comes last, so one slipped into the options is dropped
       (onHide) => <AlertContainer {...options} onHide={onHide} />,
       OVERLAY_Z_INDEX.alert,
-      { blocking: true, texts: textsOf(options) },
+      { blocking: true, texts: textsOf(options), ofApp: options.ofApp },
     )
   }
 }

@@ -22,4 +22,6 @@ export type AlertOptions = {
   dismissOnTouchOutside?: boolean
   /** nothing closes the dialog: buttons only run their action */
   noHidden?: boolean
+  /** a dialog of the app (an update), which stays when the page under it is left */
+  ofApp?: boolean
 }

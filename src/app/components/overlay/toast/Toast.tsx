@@ -81,6 +81,8 @@ export class Toast {
         />
       ),
       OVERLAY_Z_INDEX.toast,
+      // a toast may tell of what a page did as it went (booked, saved): it outlives the page
+      { ofApp: true },
     )
     Toast.slot = handle
     return handle

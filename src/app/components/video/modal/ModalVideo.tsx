@@ -93,7 +93,8 @@ export class ModalVideo {
         />
       ),
       OVERLAY_Z_INDEX.default,
-      { blocking: true },
+      // leaving its page closes it the player's own way, which gives the screen back
+      { blocking: true, onPageLeft: () => close() },
     )
   }
 

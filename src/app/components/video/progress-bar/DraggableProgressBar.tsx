@@ -16,7 +16,7 @@ import {
   fractionOf,
   type SecondsHolder,
 } from '@/app/components/video/progress-bar/videoTime'
-import { createStyle, GothamFont, theme } from '@/app/components/styles'
+import { createStyle, DRAG_SURFACE, GothamFont, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { useI18n } from '@/i18n'
@@ -204,7 +204,7 @@ export const DraggableProgressBar = memo(function DraggableProgressBar({
           {draggable ? (
             <Animated.View
               accessibilityLabel={video.thumb}
-              style={[styles.thumbTouch, { transform: [{ scale: live.thumbScale }] }]}
+              style={[styles.thumbTouch, DRAG_SURFACE, { transform: [{ scale: live.thumbScale }] }]}
               testID="video-progress-thumb"
               onMoveShouldSetResponder={() => true}
               onResponderGrant={startDrag}

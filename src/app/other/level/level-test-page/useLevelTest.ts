@@ -1,7 +1,9 @@
+import { usePreventRemove } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { useFetch, type FetchState } from '@/app/components/hooks/useFetch'
+import { browserLeave } from '@/app/components/leave-guard/browserLeave'
 import { Alert, type AlertButton } from '@/app/components/overlay/alert/Alert'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
@@ -37,7 +39,25 @@ const silently = (work: PromiseLike<unknown>) => void work.then(undefined, () =>
  */
 export function useLevelTest(): LevelTestState {
   const { newLevel, common } = useI18n()
-  const { goBack } = useAppNavigation()
+  const { goBack: back, navigation } = useAppNavigation()
+  // the failure alert holds the answers: only its own buttons may leave while it shows
+  const [failureShown, setFailureShown] = useState(false)
+  const isLeaving = useRef(false)
+  const goBack = useCallback(() => {
+    isLeaving.current = true
+    back()
+  }, [back])
+  const ownAddress = useRef<string | undefined>(undefined)
+  useEffect(() => {
+    ownAddress.current = browserLeave.currentAddress()
+  }, [])
+  usePreventRemove(failureShown, ({ data }) => {
+    if (isLeaving.current) return navigation.dispatch(data.action)
+    // the browser's back: the alert stays, and so does the tab's address
+    browserLeave.returnToAddress(ownAddress.current)
+  })
+  // a reload or a closed tab would drop them as well: the browser asks first
+  useEffect(() => (failureShown ? browserLeave.promptBeforeUnload(() => true) : undefined), [failureShown])
   const [testInfo, setTestInfo] = useState<TestInfo | undefined>(undefined)
   const [groupIndex, setGroupIndex] = useState(0)
   const answers = useRef<LevelAnswer[][]>([])
@@ -84,9 +104,16 @@ export function useLevelTest(): LevelTestState {
         if (!isMounted.current) return
         const buttons: AlertButton[] = [
           { text: common.cancel, onPress: goBack },
-          { text: newLevel.retry, onPress: () => void submitRef.current(score) },
+          {
+            text: newLevel.retry,
+            onPress: () => {
+              setFailureShown(false)
+              void submitRef.current(score)
+            },
+          },
         ]
         // the back key keeps the alert: closing it alone would strand the answers with no way to send them
+        setFailureShown(true)
         alert.current = Alert.show({
           content: newLevel.submitError,
           buttons,

@@ -116,7 +116,7 @@ export function ChooseTutorsView({
       navBarProps={{
         title: course.chooseTutors,
         hasBorder,
-        hideLeftIcon: isChild,
+        // the tablet's split chooser has no bar of its own: this, its left pane's, takes the way back
         children: ready ? <FilterButton filtered={starts.length > 0} onPress={openFilter} /> : null,
       }}
       request={asks ? load : { loading: false }}

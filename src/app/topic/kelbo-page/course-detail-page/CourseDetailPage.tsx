@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useMemo, useRef, useState } from 'react'
-import { ScrollView, View } from 'react-native'
+import { type ScrollView, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BasePage } from '@/app/components/base-page/BasePage'
 import { useAppState } from '@/app/components/hooks/useAppState'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle } from '@/app/components/styles'
@@ -12,8 +11,7 @@ import { seriesRowOf } from '@/app/topic/adultCourseSeries'
 import { TopicPicture } from '@/app/topic/topicPicture'
 import { bookableLessonOf } from '@/app/topic/kelbo-page/components/book-lesson-button/bookableLesson'
 import { BookLessonButton } from '@/app/topic/kelbo-page/components/book-lesson-button/BookLessonButton'
-import { useCoverScroll } from '@/app/topic/kelbo-page/components/coverScroll'
-import { FloatingBackBar } from '@/app/topic/kelbo-page/components/FloatingBackBar'
+import { CoverPage } from '@/app/topic/kelbo-page/components/CoverPage'
 import { SyllabusSection } from '@/app/topic/kelbo-page/components/syllabus-section/SyllabusSection'
 import { TitleSection } from '@/app/topic/kelbo-page/components/title-section/TitleSection'
 import {
@@ -112,7 +110,6 @@ export function CourseDetailPage({
   )
 
   const closeDropdown = useCallback(() => setDropdownOpen(false), [])
-  const scroll = useCoverScroll(COURSE_DETAIL_PAGE_NAME, closeDropdown)
 
   const changeLevel = useCallback((id: number) => {
     scrollRef.current?.scrollTo({ y: 0, animated: false })
@@ -134,52 +131,52 @@ export function CourseDetailPage({
   const title = load.ready || showContent ? courseFieldOf(course, 'name') : ''
 
   return (
-    <BasePage
+    <CoverPage
+      bounces={false}
+      contentContainerStyle={{ paddingBottom: 88 + insets.bottom }}
       firebaseScreen={FIREBASE_COURSE_COURSE_DETAIL_PAGE}
-      hideSafeAreaTop
+      pageName={COURSE_DETAIL_PAGE_NAME}
       request={load}
+      scrollRef={scrollRef}
       showContent={showContent}
-      navBarProps={{
-        title,
-        inverse: true,
-        // the floating arrow over the cover takes the way back while it shows
-        hideLeftIcon: scroll.showsBack,
-        fixedData: load.netError ? undefined : { pageName: COURSE_DETAIL_PAGE_NAME },
-        children:
-          !isPad && showContent && catalogueEntry ? (
-            <LevelChip
-              level={catalogueEntry.level}
-              onPress={() => navigation.navigate('LevelListPage', { seriesId, appId, courseId: shownId })}
-            />
-          ) : undefined,
-      }}
-      statusBarProps={{ notListenScroll: true, barStyle: showContent ? scroll.barStyle : 'dark-content' }}
-    >
-      <ScrollView
-        ref={scrollRef}
-        bounces={false}
-        contentContainerStyle={{ paddingBottom: 88 + insets.bottom }}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        onScroll={scroll.onScroll}
-      >
-        <TopicPicture source={cover} style={styles.cover} />
-        <LinearGradient
-          colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']}
-          pointerEvents="none"
-          style={styles.gradient}
+      title={title}
+      barChildren={
+        !isPad && catalogueEntry ? (
+          <LevelChip
+            level={catalogueEntry.level}
+            onPress={() => navigation.navigate('LevelListPage', { seriesId, appId, courseId: shownId })}
+          />
+        ) : undefined
+      }
+      fixed={
+        <BookLessonButton
+          businessEntityId={businessEntityId}
+          chapterId={bookable?.chapterId ?? 0}
+          courseId={shownId}
+          lessonId={bookable?.id ?? 0}
+          roomTypeId={roomTypeId}
+          seriesId={seriesId}
         />
-        <View style={styles.card}>
-          <CourseInfoSection course={course} roomTypeId={roomTypeId} />
-          <View style={styles.gap} />
-          <TitleSection title={texts.overview} />
-          <CourseOverviewSection course={course} roomTypeId={roomTypeId} seriesId={seriesId} />
-          <View style={styles.gap} />
-          <TitleSection title={texts.syllabus} />
-          <SyllabusSection businessEntityId={businessEntityId} courseId={shownId} roomTypeId={roomTypeId} />
-        </View>
-      </ScrollView>
+      }
+      onScroll={closeDropdown}
+    >
+      <TopicPicture source={cover} style={styles.cover} />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']}
+        pointerEvents="none"
+        style={styles.gradient}
+      />
+      <View style={styles.card}>
+        <CourseInfoSection course={course} roomTypeId={roomTypeId} />
+        <View style={styles.gap} />
+        <TitleSection title={texts.overview} />
+        <CourseOverviewSection course={course} roomTypeId={roomTypeId} seriesId={seriesId} />
+        <View style={styles.gap} />
+        <TitleSection title={texts.syllabus} />
+        <SyllabusSection businessEntityId={businessEntityId} courseId={shownId} roomTypeId={roomTypeId} />
+      </View>
       {isPad ? (
+        // over the cover and scrolled with it, above the card that follows it in the content
         <LevelDropdownSelect
           activeColor="#5C7DFE"
           activeId={shownId}
@@ -191,16 +188,7 @@ export function CourseDetailPage({
           onToggle={setDropdownOpen}
         />
       ) : null}
-      {scroll.showsBack ? <FloatingBackBar /> : null}
-      <BookLessonButton
-        businessEntityId={businessEntityId}
-        chapterId={bookable?.chapterId ?? 0}
-        courseId={shownId}
-        lessonId={bookable?.id ?? 0}
-        roomTypeId={roomTypeId}
-        seriesId={seriesId}
-      />
-    </BasePage>
+    </CoverPage>
   )
 }
 
@@ -216,6 +204,6 @@ const styles = createStyle({
     backgroundColor: '#FFFFFF',
   },
   gap: { height: 52 },
-  dropdown: { position: 'absolute', right: 24, width: 110 },
+  dropdown: { position: 'absolute', right: 24, width: 110, zIndex: 1 },
   optionText: { fontSize: 16 },
 })

@@ -10,8 +10,11 @@ export type LessonDetailPageParams = {
   businessEntityId?: number
 }
 
-/** One extension material of a lesson in the reader. */
-export type ReachBookPageParams = { lessonId: number; activityId: number }
+/**
+ * One extension material of a lesson in the reader; the lesson's course, where known, lets a reader
+ * reloaded from its address close to that lesson.
+ */
+export type ReachBookPageParams = { lessonId: number; activityId: number; courseId?: number }
 
 export type LessonDetailParamList = {
   LessonDetailPage: LessonDetailPageParams

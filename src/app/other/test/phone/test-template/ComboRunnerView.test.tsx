@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
@@ -20,6 +20,27 @@ import type { TestInfo } from '@/models/exam/testRecords'
 import { testSummaryModel } from '@/models/exam/testSummaryModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 import { heldReply } from '@/testing/scriptedServer'
+
+jest.mock('@/app/components/leave-guard/browserLeave', () => {
+  const asks: (() => boolean)[] = []
+  return {
+    browserLeave: {
+      asks,
+      promptBeforeUnload: (shouldAsk: () => boolean) => {
+        asks.push(shouldAsk)
+        return () => asks.splice(asks.indexOf(shouldAsk), 1)
+      },
+      currentAddress: () => '/test/31/3111/combo/1?testType=2',
+      returnToAddress: jest.fn(),
+      holds: [] as { onBack: () => void; rearm: jest.Mock; release: jest.Mock }[],
+      holdBack(onBack: () => void) {
+        const hold = { onBack, rearm: jest.fn(), release: jest.fn(() => Promise.resolve()), stop: jest.fn() }
+        this.holds.push(hold)
+        return hold
+      },
+    },
+  }
+})
 
 const server = scriptedGatewayForModels()
 const LESSON = '/gateway/s/progress/courses/31/lessons/3111'
@@ -83,14 +104,19 @@ const PROBES: typeof COMBO_TEMPLATES = {
   storyBook: ProbeTemplate,
 }
 
-type Params = { TestPage: undefined; TestTemplatePage: ComboRunnerParams }
+type Params = { Home: undefined; TestPage: undefined; TestTemplatePage: ComboRunnerParams }
 const Stack = createStackNavigator<Params>()
+const navigation = createNavigationContainerRef<Params>()
 
 function Runner({ route }: { route: { params: ComboRunnerParams } }) {
   return <ComboRunnerView params={route.params} templates={PROBES} />
 }
 
-const openRunner = (testType: TestType, more: Partial<ComboRunnerParams> = {}) => {
+const openRunner = (
+  testType: TestType,
+  more: Partial<ComboRunnerParams> = {},
+  below: 'TestPage' | 'Home' = 'TestPage',
+) => {
   const params: ComboRunnerParams = {
     courseId: 31,
     lessonId: 3111,
@@ -106,9 +132,11 @@ const openRunner = (testType: TestType, more: Partial<ComboRunnerParams> = {}) =
     <ModelProvider>
       <OverlayLayer>
         <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'TestPage' }, { name: 'TestTemplatePage', params }] }}
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: below }, { name: 'TestTemplatePage', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen component={() => <Text>home</Text>} name="Home" />
             <Stack.Screen component={() => <Text>the test page</Text>} name="TestPage" />
             <Stack.Screen component={Runner} name="TestTemplatePage" />
           </Stack.Navigator>
@@ -250,6 +278,54 @@ describe('leaving the runner', () => {
     press('仍然退出')
     expect(await screen.findByText('combo 2')).toBeTruthy()
     expect(comboProgressModel.getState()).toMatchObject({ comboId: 2, answerProgress: 0 })
+  })
+
+  it('asks the same on the browser’s back with nothing of the tab’s under it, and staying returns the address', async () => {
+    const { browserLeave } = jest.requireMock<{
+      browserLeave: { asks: (() => boolean)[]; returnToAddress: jest.Mock }
+    }>('@/app/components/leave-guard/browserLeave')
+    openRunner(TestType.Unit)
+    // before any answer a reload may go without a word
+    expect(browserLeave.asks.map((ask) => ask())).toEqual([false])
+    press('half')
+    expect(browserLeave.asks.map((ask) => ask())).toEqual([true])
+
+    // the browser went back to an entry its history does not know: the tab's home
+    const browserBack = () => act(() => navigation.resetRoot({ index: 0, routes: [{ name: 'TestPage' }] }))
+    browserBack()
+    await screen.findByText('现在退出未做完的模块，测试进度会丢失，坚持一下继续做题？')
+    press('继续做题')
+    await waitFor(() => expect(screen.queryByText('继续做题')).toBeNull())
+    expect(screen.getByText('combo 1')).toBeTruthy()
+    expect(browserLeave.returnToAddress).toHaveBeenCalledWith('/test/31/3111/combo/1?testType=2')
+
+    browserBack()
+    press('仍然退出')
+    await screen.findByText('the test page', {}, LONG)
+    expect(browserLeave.asks).toEqual([])
+  })
+
+  it('opened from its address, holds the browser’s back and answers it as its close button', async () => {
+    const { browserLeave } = jest.requireMock<{
+      browserLeave: { holds: { onBack: () => void; rearm: jest.Mock; release: jest.Mock }[] }
+    }>('@/app/components/leave-guard/browserLeave')
+    browserLeave.holds.length = 0
+    openRunner(TestType.Normal, {}, 'Home')
+    const [hold] = browserLeave.holds
+    press('half')
+    act(() => hold.onBack())
+    await screen.findByText('现在退出未做完的模块，练习进度会丢失，坚持一下继续做题？')
+    press('继续做题')
+    await waitFor(() => expect(screen.queryByText('继续做题')).toBeNull())
+    expect(hold.rearm).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('combo 1')).toBeTruthy()
+
+    act(() => hold.onBack())
+    press('仍然退出')
+    // the hold steps off its entry first; then the lesson's test page takes the runner's place
+    await screen.findByText('the test page', {}, LONG)
+    expect(hold.release).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('home')).toBeNull()
   })
 
   it('closes at once, unsaved, when the live classroom opens', async () => {

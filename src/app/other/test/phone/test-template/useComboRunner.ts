@@ -9,6 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { browserLeave } from '@/app/components/leave-guard/browserLeave'
+import type { BackHold } from '@/app/components/leave-guard/browserLeaveTypes'
 import { TestAutoGuide } from '@/app/other/test/phone/components/auto-guide/TestAutoGuide'
 import type {
   ComboTemplateProps,
@@ -189,10 +191,10 @@ export function useComboRunner(
     flush?.()
   }
 
-  /** Warns before answers are lost; `proceed` runs at once, or after "仍然退出". */
-  const guard = (proceed: () => void) => {
+  /** Whether leaving now would lose answers, and which warning says so. */
+  const warningNow = () => {
     const state = live.current
-    const warning = lostProgressWarning({
+    return lostProgressWarning({
       isReviewTest,
       isExamTest,
       answerProgress: comboProgressModel.getState().answerProgress,
@@ -200,8 +202,18 @@ export function useComboRunner(
       isSaving: state.savingCount > 0,
       hasUnsavedWork: state.unsavedWork,
     })
+  }
+  const latestWarning = useRef(warningNow)
+  useEffect(() => {
+    latestWarning.current = warningNow
+  })
+
+  /** Warns before answers are lost; `proceed` runs at once, or after "仍然退出"; `onStay` after "继续". */
+  const guard = (proceed: () => void, onStay?: () => void) => {
+    const state = live.current
+    const warning = warningNow()
     if (!warning) return proceed()
-    const stay = { text: test.continue }
+    const stay = { text: test.continue, onPress: onStay }
     const quit = { text: test.quit, onPress: proceed }
     state.guardAlert = Alert.show({
       content: warning === 'exam' ? test.testLostDesc2 : test.testLostDesc1,
@@ -235,6 +247,9 @@ export function useComboRunner(
     [isReviewTest, isExamTest, test],
   )
 
+  /** The hold of the browser's back, while the runner has one (see below). */
+  const heldBack = useRef<BackHold | undefined>(undefined)
+
   /**
    * Leaves the runner: by the removal asked for (the browser's back, a reset), else back to the test
    * page; opened by address, the runner has none below it and opens one in its place.
@@ -242,6 +257,12 @@ export function useComboRunner(
   const leave = (action?: NavigationAction) => {
     TestAutoGuide.hide()
     live.current.leaving = true
+    const hold = heldBack.current
+    heldBack.current = undefined
+    if (hold) return void hold.release().then(() => leaveNow(action))
+    leaveNow(action)
+  }
+  const leaveNow = (action?: NavigationAction) => {
     if (action) return navigation.dispatch(action)
     const state = navigation.getState()
     const below = state?.routes[(state.index ?? 0) - 1]
@@ -256,7 +277,7 @@ export function useComboRunner(
     )
   }
 
-  const requestClose = (action?: NavigationAction) => {
+  const requestClose = (action?: NavigationAction, onStay?: () => void) => {
     setClearAutoNextFlag((flag) => !flag)
     flushPendingSave()
     layoutNow.current.beforeGuard?.('close', live.current.comboId)
@@ -276,7 +297,7 @@ export function useComboRunner(
       }
       leave(action)
       if (isFirstFinish && testType === TestType.Upgrade) refreshAfterUpgrade()
-    })
+    }, onStay)
   }
 
   // the back key always ends here; while the guard's alert is open the alert has it
@@ -289,12 +310,45 @@ export function useComboRunner(
     { isEscapeKey: false },
   )
 
-  // the browser's back, and any removal of the screen the runner did not allow, asks the same way
+  // the browser's back, and any removal of the screen the runner did not allow, asks the same way;
+  // staying puts the tab's address back on the runner, which the browser had already left
+  const ownAddress = useRef<string | undefined>(undefined)
+  useEffect(() => {
+    const remember = () => {
+      ownAddress.current = browserLeave.currentAddress()
+    }
+    remember()
+    return navigation.addListener('focus', remember)
+  }, [navigation])
   usePreventRemove(true, ({ data }) => {
     if (live.current.leaving) return navigation.dispatch(data.action)
     if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return
-    requestClose(data.action)
+    requestClose(data.action, () => browserLeave.returnToAddress(ownAddress.current))
   })
+
+  // opened from its address, the runner has nothing of the tab's under it, and the browser's back
+  // would leave the app: the runner holds that back and answers it as its close button
+  const latestRequestClose = useRef(requestClose)
+  useEffect(() => {
+    latestRequestClose.current = requestClose
+  })
+  useEffect(() => {
+    const state = navigation.getState()
+    if (state?.routes[(state.index ?? 0) - 1]?.name === 'TestPage') return undefined
+    const hold = browserLeave.holdBack(() => {
+      if (live.current.guardAlert && !live.current.guardAlert.isDestroy) return hold?.rearm()
+      latestRequestClose.current(undefined, () => hold?.rearm())
+    })
+    heldBack.current = hold
+    return () => hold?.stop()
+  }, [navigation])
+
+  // a reload or a closed tab would drop the answers as well: the browser asks first
+  useEffect(
+    () =>
+      browserLeave.promptBeforeUnload(() => !live.current.leaving && latestWarning.current() !== undefined),
+    [],
+  )
 
   // the live classroom takes over at once: no guard, no save
   const isInClassroom = useIsInClassroom()

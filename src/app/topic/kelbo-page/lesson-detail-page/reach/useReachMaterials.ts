@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
 
 import { Toast } from '@/app/components/overlay/toast/Toast'
@@ -25,6 +25,8 @@ export function useReachMaterials(lessonId: number, seriesId: number, isPad: boo
   // the series is watched on both layouts: the phone's course record may come after its lesson
   const { lesson: texts } = useI18n()
   const navigation = useNavigation()
+  // the lesson page's course goes into the reader's address, so a reloaded reader closes to it
+  const courseId = useRoute<RouteProp<{ Lesson: { courseId?: number } }, 'Lesson'>>().params?.courseId
   const loadedId = useModelState(lessonModel, (lesson) => lesson.id)
   const keyIds = useModelState(lessonModel, (lesson) => lesson.keyActivityIds)
   const status = useModelState(userLessonModel, (lessons) => lessons[lessonId]?.status)
@@ -65,7 +67,7 @@ export function useReachMaterials(lessonId: number, seriesId: number, isPad: boo
         })
       return
     }
-    navigation.navigate('ReachBookPage', { lessonId, activityId: material.id })
+    navigation.navigate('ReachBookPage', { lessonId, activityId: material.id, courseId })
   }
   return { materials, locked, open }
 }

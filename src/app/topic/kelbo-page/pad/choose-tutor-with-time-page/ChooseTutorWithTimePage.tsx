@@ -60,7 +60,8 @@ export function ChooseTutorWithTimePage({ route }: Props) {
 
   return (
     <BasePage
-      hideNavBar={!load.netError}
+      // the panes bring their bars once the list is in; until then this bar leads back
+      hideNavBar={load.ready}
       hideSafeAreaTop
       navBarProps={{ title: course.chooseTutors }}
       request={load}

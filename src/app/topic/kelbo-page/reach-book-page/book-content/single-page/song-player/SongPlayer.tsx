@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
 
@@ -13,6 +12,7 @@ import {
   type SongState,
 } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/song-player/songPlayer'
 import { useLeaveForeground } from '@/app/topic/kelbo-page/reach-book-page/book-content/single-page/useLeaveForeground'
+import { useLeaveReader } from '@/app/topic/kelbo-page/reach-book-page/useLeaveReader'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
 import { sharedSoundPlayer } from '@/services/audio/sharedSoundPlayer'
@@ -31,7 +31,7 @@ const SLIDE_UNITS = 100
 /** A chant page's song with its control layer; nothing when the page has no song. */
 export function SongPlayer({ sound, autoPlay, fileOf, player = sharedSoundPlayer }: SongPlayerProps) {
   const { lesson } = useI18n()
-  const navigation = useNavigation()
+  const leave = useLeaveReader()
   const [state, setState] = useState<SongState>({ playing: false, shown: 0, duration: 0, dragging: false })
   const [visibility] = useState(() => new Animated.Value(1))
   const playback = useRef<SongPlayback | undefined>(undefined)
@@ -93,7 +93,7 @@ export function SongPlayer({ sound, autoPlay, fileOf, player = sharedSoundPlayer
           accessibilityRole="button"
           accessibilityLabel={lesson.reach.close}
           hitSlop={{ left: 21, top: 17, right: 0, bottom: 0 }}
-          onPress={() => navigation.goBack()}
+          onPress={leave}
         >
           <CloseGlyph size={getValue(34, 56)} color="#FFFFFF" />
         </TouchableOpacity>
