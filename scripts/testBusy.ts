@@ -12,7 +12,7 @@ import { Worker } from 'node:worker_threads'
 
 const root = path.resolve(__dirname, '..')
 const RUNS = 2
-// the load ends by itself after this long, even if this script is killed before it can stop it
+// the load ends by itself after this long, even if a run hangs and this script never gets to stop it
 const LOAD_LIMIT_MS = 90 * 60 * 1000
 
 // Each loader spins in short slices until its deadline or until it is told to stop.
@@ -87,13 +87,14 @@ async function main() {
       const seconds = Math.round((Date.now() - started) / 1000)
       const outcome = failedSuites(reportFile)
       if (!outcome) lines.push(`jest run ${attempt}: no report (exit ${code}, ${seconds} s)`)
-      else if (outcome.failed.length === 0 && code === 0)
-        lines.push(`jest run ${attempt}: all ${outcome.total} suites passed (${seconds} s)`)
-      else
+      else if (outcome.failed.length > 0)
         lines.push(
-          `jest run ${attempt}: ${outcome.failed.length} of ${outcome.total} suites failed (exit ${code}, ${seconds} s)`,
+          `jest run ${attempt}: ${outcome.failed.length} of ${outcome.total} suites failed (${seconds} s)`,
           ...outcome.failed.map((suite) => `  ${suite}`),
         )
+      else if (code !== 0)
+        lines.push(`jest run ${attempt}: no suite failed, yet jest exited with ${code} (${seconds} s)`)
+      else lines.push(`jest run ${attempt}: all ${outcome.total} suites passed (${seconds} s)`)
       allPassed &&= code === 0
     }
     if (withJourneys) {
