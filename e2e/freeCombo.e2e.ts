@@ -45,20 +45,32 @@ const openGrammar = async (page: Page, baseUrl: string, lessonId: number, query:
   await closeTip(page)
 }
 
+// The main button drops presses within 300 ms of the one it took: a journey, quicker than any
+// learner, lets that window pass (a busy machine only makes it longer), or its press is lost.
+const PRESS_WINDOW_MS = 300
+const lastPressAt = new WeakMap<Page, number>()
+
+/** Presses the main button once the window of the press before it has passed. */
+const pressMain = async (page: Page, name: string) => {
+  const since = Date.now() - (lastPressAt.get(page) ?? 0)
+  if (since <= PRESS_WINDOW_MS) await page.waitForTimeout(PRESS_WINDOW_MS + 50 - since)
+  await mainButton(page, name).click()
+  lastPressAt.set(page, Date.now())
+}
+const pressNext = (page: Page) => pressMain(page, '下一题')
+
 /** Picks every question's option, pressing the main button after each but the last. */
 const answerAll = async (page: Page, { next = true }: { next?: boolean } = {}) => {
   for (const [index, name] of PICKS.entries()) {
     await option(page, name).click()
-    if (next && index < PICKS.length - 1) await mainButton(page, '下一题').click()
+    if (next && index < PICKS.length - 1) await pressNext(page)
   }
 }
 
 /** Presses "下一题" from question `from` to `to` (1-based), each once the question before it shows. */
 const nextQuestions = async (page: Page, from: number, to: number) => {
   for (let question = from; question < to; question += 1) {
-    // presses within 300 ms of the last act once
-    await page.waitForTimeout(350)
-    await mainButton(page, '下一题').click()
+    await pressNext(page)
     await option(page, PICKS[question] ?? '').waitFor()
   }
 }
@@ -104,7 +116,7 @@ describe('the free combo', () => {
       // the rest, then the save a second after the last answer
       for (const [index, name] of PICKS.slice(1).entries()) {
         await option(page, name).click()
-        if (index < PICKS.length - 2) await mainButton(page, '下一题').click()
+        if (index < PICKS.length - 2) await pressNext(page)
       }
       await steady(option(page, 'journey'))
       await screenshot(page, 'free-combo-last', viewport)
@@ -121,7 +133,7 @@ describe('the free combo', () => {
         saved?.subTests.find((answer) => answer.value !== undefined),
         { testId: 321156, value: 'False', correct: true, letter: 'B' },
       )
-      await mainButton(page, '进入听力题').click()
+      await pressMain(page, '进入听力题')
       // the listening combo is a picture story: its player leads to the questions
       await mainButton(page, '开始答题').waitFor()
 
@@ -148,9 +160,9 @@ describe('the free combo', () => {
       assert.ok(examMove >= 800 && examMove < 2000, `the exam moved on after ${examMove} ms`)
       for (const [index, name] of PICKS.slice(1).entries()) {
         await option(page, name).click()
-        if (index < PICKS.length - 2) await mainButton(page, '下一题').click()
+        if (index < PICKS.length - 2) await pressNext(page)
       }
-      await mainButton(page, '提交').click()
+      await pressMain(page, '提交')
       await page.getByText('确定要提交测试结果吗？').waitFor()
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await mainButton(page, '进入听力题').waitFor()

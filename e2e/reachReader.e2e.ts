@@ -37,6 +37,33 @@ const openMaterial = async (page: Page, label: string, activityId: number) => {
   await page.waitForURL(new RegExp(`/reach/542011/${activityId}\\?courseId=542$`))
 }
 
+/**
+ * Notes each download figure ("37%") the page draws from now on, however briefly: the figure is gone
+ * once the files are in, which on a quick load is before any wait for it could start.
+ */
+const noteFigures = (page: Page) =>
+  // no named functions inside: the page does not have the helper the bundler names them with
+  page.evaluate(() => {
+    const figures: number[] = []
+    Object.assign(window, { downloadFigures: figures })
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes)
+        for (const node of nodes) {
+          const texts = [node.nodeType === Node.TEXT_NODE ? node.textContent : null]
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT)
+          while (walker.nextNode()) texts.push(walker.currentNode.textContent)
+          for (const text of texts) {
+            const figure = /^(\d+)%$/.exec(text?.trim() ?? '')
+            if (figure && Number(figure[1]) !== figures.at(-1)) figures.push(Number(figure[1]))
+          }
+        }
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+const notedFigures = (page: Page) =>
+  page.evaluate(() => (window as unknown as { downloadFigures: number[] }).downloadFigures)
+
 const canvasBox = async (page: Page) => {
   const box = await page.getByTestId('reach-canvas').first().boundingBox()
   assert.ok(box, 'the canvas is drawn')
@@ -49,13 +76,21 @@ describe('the reach book reader', () => {
   for (const viewport of SIZES) {
     it(`pages through a picture book, at ${viewport} size`, async () => {
       const { page, consoleErrors } = await start(stack, viewport)
+      await noteFigures(page)
       await openMaterial(page, '绘 本', BOOK)
+      const next = page.getByRole('button', { name: '下一页' })
+      await next.waitFor()
       await page
         .getByText(/^\d+%$/)
         .first()
-        .waitFor()
-      const next = page.getByRole('button', { name: '下一页' })
-      await next.waitFor()
+        .waitFor({ state: 'hidden' })
+      // the count showed, and only ever climbed, to the full hundred
+      const figures = await notedFigures(page)
+      assert.equal(figures.at(-1), 100, JSON.stringify(figures))
+      assert.deepEqual(
+        figures,
+        [...figures].sort((a, b) => a - b),
+      )
       assert.equal(await page.getByRole('button', { name: '上一页' }).count(), 0)
       await screenshot(page, 'reach-book', viewport)
 

@@ -50,6 +50,15 @@ const colourOf = (page: Page, word: string) =>
     .first()
     .evaluate((element) => getComputedStyle(element).color)
 
+/** Waits until the word is drawn in the colour: the verdict's colours may follow its stars. */
+const turnsColour = async (page: Page, word: string, colour: string) => {
+  const element = await page.getByText(word, { exact: true }).first().elementHandle()
+  await page.waitForFunction(([shown, wanted]) => shown && getComputedStyle(shown).color === wanted, [
+    element,
+    colour,
+  ] as const)
+}
+
 const openSpeechCombo = async (page: Page, base: string) => {
   await page.goto(`${base}/test/32/3211?testType=0`)
   await card(page, '语音').click()
@@ -82,7 +91,7 @@ describe('speech questions', () => {
       await record(page).waitFor({ timeout: 15000 })
       await page.getByText('校对中').waitFor()
       await page.getByRole('img', { name: '5 颗星' }).waitFor()
-      assert.equal(await colourOf(page, 'latte'), GREEN)
+      await turnsColour(page, 'latte', GREEN)
       // the stars pop in one by one
       await page.waitForTimeout(2500)
       await screenshot(page, 'speech-scored', viewport)

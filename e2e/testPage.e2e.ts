@@ -146,6 +146,8 @@ describe('the test page and the combo runner', () => {
       assert.equal(await locked.isDisabled(), true)
       await page.getByText('先完成所有测试题再查看结果噢').waitFor()
       assert.equal(await page.getByRole('button', { name: /颗星$/ }).count(), 0)
+      // a forced click does not wait for the card to stop moving, as the list lays out
+      await steady(locked)
       await locked.click({ force: true })
       await page.waitForTimeout(500)
       assert.match(page.url(), /\/test\/32\/3211\?testType=2$/)

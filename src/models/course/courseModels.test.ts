@@ -65,8 +65,10 @@ const answerAll = () => {
 
 const sentTo = (path: string) => server.seen.filter((request) => request.path === path).length
 
-const eventually = async (condition: () => boolean) => {
-  for (let i = 0; i < 100 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5))
+/** Waits, up to a limit of real time however busy the machine, until the condition holds. */
+const eventually = async (condition: () => boolean, withinMs = 4000) => {
+  const until = Date.now() + withinMs
+  while (!condition() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5))
 }
 
 beforeAll(async () => {

@@ -193,8 +193,16 @@ describe('fileModel against the resource host', () => {
     const path = media('listening.png')
     await control.script({ method: 'GET', path: onHost(path), delayMs: 2000 })
     const fetching = getFileLocalPath(path)
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    expect(fileSystemStandIn.cutTransfers('listening.png')).toBe(1)
+    // cut as soon as the transfer is open, however long the machine takes to open it
+    let settled = false
+    fetching.then(
+      () => (settled = true),
+      () => (settled = true),
+    )
+    let cut = 0
+    while (!settled && (cut = fileSystemStandIn.cutTransfers('listening.png')) === 0)
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(cut).toBe(1)
     await expect(fetching).rejects.toThrow('cut')
     await expect(fileSystemStandIn.exists(localFileOf(path))).resolves.toBe(false)
     await expect(fileSystemStandIn.exists(`${localFileOf(path)}.part`)).resolves.toBe(false)

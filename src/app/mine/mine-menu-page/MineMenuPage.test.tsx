@@ -15,7 +15,7 @@ import {
 } from '@/app/mine/testing/mineStage'
 import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
-import { resetStore } from '@/models/core'
+import { passportModel } from '@/models/passport/passportModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { appEvents } from '@/services/events'
 
@@ -174,8 +174,12 @@ describe("the chat's unread dot", () => {
     advance(300000)
     expect(asked).toHaveBeenCalledTimes(2)
 
-    act(() => resetStore())
-    expect(await serviceRow()).toBeOnTheScreen()
+    // the second ask may still be out: its reply, before or after the log-out's, leaves no dot
+    const secondAsk = Promise.resolve(asked.mock.results[1]?.value as unknown)
+    await act(async () => {
+      await passportModel.requests.logout()
+      await secondAsk.then(undefined, () => undefined)
+    })
     advance(900000)
     expect(asked).toHaveBeenCalledTimes(2)
     expect((await serviceRow()).props.accessibilityLabel).toBe('联系客服')

@@ -239,7 +239,8 @@ describe('the runner', () => {
     else addPhoto()
     await screen.findByText('提交失败，是否重新提交？', {}, LONG)
     fireEvent.press(screen.getByRole('button', { name: '取消' }))
-    await waitFor(() => expect(screen.queryByText('提交失败，是否重新提交？')).toBeNull())
+    // the alert fades out on the real clock, slower on a busy machine than waitFor's one second
+    await waitFor(() => expect(screen.queryByText('提交失败，是否重新提交？')).toBeNull(), LONG)
     fireEvent.press(screen.getByRole('button', { name: '切换题目' }))
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     // the list's entries are the buttons that say whether they are the current one

@@ -12,6 +12,7 @@ import { OrderDetailPage } from '@/app/other/mall/pad/order-detail-page/OrderDet
 import { FillExpressPage } from '@/app/other/mall/phone/fill-express-page/FillExpressPage'
 import { expressModel } from '@/models/mall/expressModel'
 import { giftCreditModel } from '@/models/mall/giftCreditModel'
+import { giftDetailModel } from '@/models/mall/giftDetailModel'
 
 const { script } = startMallStandIn(undefined, () => 'three-addresses')
 afterEach(tidyUpAfterPage)
@@ -116,7 +117,10 @@ describe('the tablet completion and exchange', () => {
       },
     })
     open('OrderDetailPage', OrderDetailPage as never, { orderId: 9101 })
-    fireEvent.press(await screen.findByRole('button', { name: '确认提交' }))
+    // the parcel draws the button; the address and then the gift load after it
+    await screen.findByText(/^李华/)
+    await waitFor(() => expect(giftDetailModel.getState().id).toBe(12))
+    fireEvent.press(screen.getByRole('button', { name: '确认提交' }))
     await waitFor(() => expect(sent).toHaveLength(1))
     expect(sent[0][0]).toMatchObject({
       id: 9101,

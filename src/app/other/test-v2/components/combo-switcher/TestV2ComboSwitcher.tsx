@@ -33,15 +33,20 @@ export function TestV2ComboSwitcher({
   const [progress] = useState(() => new Animated.Value(0))
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
+  // where the list is heading: a tap while it still moves turns it back, not the way it last settled
+  const heading = useRef(false)
 
   const animateTo = useCallback(
     (toOpen: boolean, then?: () => void) => {
+      heading.current = toOpen
       Animated.timing(progress, {
         toValue: toOpen ? 1 : 0,
         duration: ANIMATION_MS,
         easing: Easing.linear,
         useNativeDriver: false,
-      }).start(() => {
+      }).start(({ finished }) => {
+        // a move turned back settles nothing; the one that replaced it does
+        if (!finished) return
         clearTimeout(timer.current)
         timer.current = setTimeout(() => {
           setOpen(toOpen)
@@ -75,7 +80,7 @@ export function TestV2ComboSwitcher({
           accessibilityLabel={testV2.switchCombo}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          onPress={() => animateTo(!open)}
+          onPress={() => animateTo(!heading.current)}
           style={styles.chip}
         >
           <Animated.View pointerEvents="none" style={[styles.ground, { opacity: progress }]} />

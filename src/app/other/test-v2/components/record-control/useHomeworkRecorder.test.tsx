@@ -19,6 +19,10 @@ const after = async (ms = 0) => {
   })
 }
 
+// Five minutes of the fake clock run every tick of the recording in between: seconds of work, and
+// more on a busy machine, so the tests that wait out the limit have a time-out of their own.
+const WHOLE_LIMIT = 30000
+
 const rtcCalls = () =>
   standInCalls
     .list()
@@ -83,18 +87,26 @@ describe('the homework recorder', () => {
     }
   })
 
-  it('stops by itself after five minutes, and a second stop (a double tap) finds nothing', async () => {
-    const { current } = recorder()
-    await after()
-    act(() => current().start())
-    await after(RECORD_LIMIT_MS - 1)
-    expect(current().recording).toBe(true)
-    await after(1)
-    act(() => current().stop())
-    await after()
-    expect(rtcCalls().map(([operation]) => operation)).toEqual(['StartMicRecord', 'StopMicRecord', 'Wav2Mp3'])
-    expect(upload).toHaveBeenCalledTimes(1)
-  })
+  it(
+    'stops by itself after five minutes, and a second stop (a double tap) finds nothing',
+    async () => {
+      const { current } = recorder()
+      await after()
+      act(() => current().start())
+      await after(RECORD_LIMIT_MS - 1)
+      expect(current().recording).toBe(true)
+      await after(1)
+      act(() => current().stop())
+      await after()
+      expect(rtcCalls().map(([operation]) => operation)).toEqual([
+        'StartMicRecord',
+        'StopMicRecord',
+        'Wav2Mp3',
+      ])
+      expect(upload).toHaveBeenCalledTimes(1)
+    },
+    WHOLE_LIMIT,
+  )
 
   it('changes nothing when the recording does not start', async () => {
     micRecordingStandIn.failNext('start')
@@ -193,15 +205,19 @@ describe('the homework recorder', () => {
       expect(rtcCalls().filter(([operation]) => operation === 'StopMicRecord')).toHaveLength(stops)
     })
 
-    it('the timer and the background at once convert the recording once', async () => {
-      const { current } = recorder()
-      await after()
-      act(() => current().start())
-      await after(RECORD_LIMIT_MS - 10)
-      change('background')
-      await after(10)
-      expect(rtcCalls().filter(([operation]) => operation === 'Wav2Mp3')).toHaveLength(1)
-    })
+    it(
+      'the timer and the background at once convert the recording once',
+      async () => {
+        const { current } = recorder()
+        await after()
+        act(() => current().start())
+        await after(RECORD_LIMIT_MS - 10)
+        change('background')
+        await after(10)
+        expect(rtcCalls().filter(([operation]) => operation === 'Wav2Mp3')).toHaveLength(1)
+      },
+      WHOLE_LIMIT,
+    )
 
     it('starts nothing when the microphone is refused', async () => {
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED)

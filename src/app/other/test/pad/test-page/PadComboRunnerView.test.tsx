@@ -187,13 +187,23 @@ describe('the leave guard', () => {
     ['a review, half done', TestType.Unit, true, 'half', undefined],
     ['nothing answered', TestType.Unit, false, undefined, undefined],
   ])('%s', async (_case, testType, isReviewTest, step, warning) => {
-    if (step === 'saving') server.answer('POST', `${LESSON}/tests`, { until: heldReply().until, body: {} })
+    const held = heldReply()
+    if (step === 'saving') server.answer('POST', `${LESSON}/tests`, { until: held.until, body: {} })
     openRunner(testType, { isReviewTest })
     if (step === 'saving') press('save')
     else if (step) press(step)
     if (step === 'save') await saved()
     press('close')
-    if (!warning) return expect(await screen.findByText('the test page', {}, LONG)).toBeTruthy()
+    if (!warning) {
+      expect(await screen.findByText('the test page', {}, LONG)).toBeTruthy()
+      if (step !== 'saving') return
+      // the save ends here: held on, it would time out, and alert its failure, in a later test
+      held.release()
+      return waitFor(
+        () => expect(testSummaryModel.getState().testSummary).toMatchObject({ progress: 25 }),
+        LONG,
+      )
+    }
     expect(await screen.findByText(warning)).toBeTruthy()
     // left to right: staying, then leaving, the dialog's primary button
     const dialogButtons = screen

@@ -47,7 +47,8 @@ describe('the tablet lesson pane', () => {
       </ModelProvider>,
     )
     await screen.findByRole('header', { name: 'Talk 1.1' })
-    expect(ready).toEqual([false, true])
+    // the header may show before the rest of the load is in
+    await waitFor(() => expect(ready).toEqual([false, true]))
 
     act(() => navigation.navigate('Report'))
     await waitFor(() => expect(lessonModel.getState().id).toBe(1012))
