@@ -18,6 +18,8 @@ export const message = {
   recordEndTips: template('{{millions}}"后将停止录音', { millions: 0 }),
   imageType: '照片',
   videoType: '视频',
+  pictureMessage: '图片',
+  videoMessage: '视频',
   soundType: '音频',
   purchaseConsultation: '咨询购课',
   deniedPurchaseTips: '当前地区无法购买本产品，请重新进入。',
