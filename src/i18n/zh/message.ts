@@ -23,7 +23,7 @@ export const message = {
   soundType: '音频',
   purchaseConsultation: '咨询购课',
   deniedPurchaseTips: '当前地区无法购买本产品，请重新进入。',
-  entryWithUnread: template('{{title}}，有新消息', { title: '' }),
+  unread: '有新消息',
   emptyMessages: '暂无消息',
   album: '相册',
   camera: '拍摄',
