@@ -99,6 +99,7 @@ export function ChatMessageList({
           accessible={false}
           aria-hidden
           style={styles.cover}
+          tabIndex={-1}
           onPress={closeInputs}
           testID="chat-list-cover"
         />
