@@ -4,8 +4,8 @@
 // back, and the first-start dialog starts focused itself, without a ring; a learner also registers,
 // resets a password and logs in by password without the mouse. On the newer screens Tab through the
 // chat meets only what shows (the folded panels take no stop), the test's picture viewer and the
-// address form's region chooser take the focus, keep it and give it back on Escape, and a time of
-// the booking page says it is chosen.
+// address form's region chooser and the tablet course page's level list take the focus, keep it and
+// give it back on Escape, and a time of the booking page says it is chosen.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
@@ -22,7 +22,16 @@ import { type FocusStop, focusedStop, focusRingWidth, tabTo, unnamed } from './s
 import { steady } from './support/motion'
 import { scriptReply } from './support/script'
 import { closeTip } from './support/comboPage'
-import { acceptAgreement, LEARNER, loginButton, settled, signInByCode, SMS_CODE, tab } from './support/signIn'
+import {
+  acceptAgreement,
+  holdFixtureLogin,
+  LEARNER,
+  loginButton,
+  settled,
+  signInByCode,
+  SMS_CODE,
+  tab,
+} from './support/signIn'
 
 const SAMPLE_PATH = '/gateway/s/dev/kit-showcase/sample'
 /** A Hong Kong number the demo world does not know yet (Hong Kong numbers have 8 digits). */
@@ -264,6 +273,44 @@ describe('the keyboard alone', () => {
       assert.deepEqual(consoleErrors, [])
       await page.context().close()
     })
+
+    if (viewport === 'tablet')
+      it('opens the course page’s level list, keeps Tab in its levels and folds it on Escape, at tablet size', async () => {
+        const now = await resetWorld(stack.baseUrl, 'courses')
+        const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
+        await holdFixtureLogin(page, now)
+        await page.goto(stack.baseUrl)
+        await acceptAgreement(page)
+        await tab(page, '预约').waitFor()
+        await page.goto(`${stack.baseUrl}/series/1?appId=0&roomTypeId=2&businessEntityId=3`)
+        const header = page.getByRole('button', { name: 'Level 1', exact: true, expanded: false })
+        await header.waitFor()
+        await settled(header)
+        await header.focus()
+        await page.keyboard.press('Enter')
+        const opened = page.getByRole('button', { name: 'Level 1', exact: true, expanded: true })
+        await opened.waitFor()
+        // the list takes the focus on its first level, and Tab goes round its levels only
+        const levels: string[] = []
+        for (let count = 0; count < 4; count += 1) {
+          const stop = await focusedStop(page)
+          assert.equal(
+            await page.evaluate(() => document.activeElement?.hasAttribute('aria-expanded')),
+            false,
+          )
+          levels.push(stop.name)
+          await page.keyboard.press('Tab')
+        }
+        assert.deepEqual(levels, ['Level 1', 'Level 2', 'Level 3', 'Level 1'])
+        await page.keyboard.press('Escape')
+        await header.waitFor()
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('aria-expanded')),
+          'false',
+        )
+        assert.deepEqual(consoleErrors, [])
+        await page.context().close()
+      })
 
     it(`registers, resets a password and logs in by password, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
