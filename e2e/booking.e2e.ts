@@ -99,7 +99,7 @@ describe('booking a lesson', () => {
     await screenshot(page, 'booking-tutors-filtered', 'phone')
 
     // 2. a teacher's times, one booked
-    const teacherName = (await rows(page).first().getAttribute('aria-label')) ?? ''
+    const teacherName = (await rows(page).first().innerText()).split('\n')[0]
     await rows(page).first().click()
     await page.getByText('选择时间', { exact: true }).first().waitFor()
     await page.getByText('Everyday Talk · Lesson 2').waitFor()
@@ -149,7 +149,7 @@ describe('booking a lesson', () => {
     await page.goto(`${stack.baseUrl}/course/31/lesson/3113/book?chapterId=311`)
     await rows(page).first().waitFor()
     await settle(page)
-    const firstName = (await rows(page).first().getAttribute('aria-label')) ?? ''
+    const firstName = (await rows(page).first().innerText()).split('\n')[0]
     await page.getByText('选择时间', { exact: true }).waitFor()
     await page.getByText(firstName, { exact: true }).last().waitFor()
     await screenshot(page, 'booking-split', 'tablet')
@@ -164,7 +164,7 @@ describe('booking a lesson', () => {
     await button(page, '确定').click()
     await page.getByRole('heading', { name: '时间表' }).waitFor({ state: 'detached' })
     await settle(page)
-    const filteredName = (await rows(page).first().getAttribute('aria-label')) ?? ''
+    const filteredName = (await rows(page).first().innerText()).split('\n')[0]
     const early = stack.gateway
       .world()
       .appointments.schedules.filter((s) => s.beginAt === tuesday)

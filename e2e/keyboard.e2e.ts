@@ -2,9 +2,13 @@
 // the agreement box, logs in by SMS code, switches tabs and shows a typed password, every Tab stop on
 // the way has a name, Escape closes the region list, a dialog and the date sheet and gives the focus
 // back, and the first-start dialog starts focused itself, without a ring; a learner also registers,
-// resets a password and logs in by password without the mouse.
+// resets a password and logs in by password without the mouse. On the newer screens Tab through the
+// chat meets only what shows (the folded panels take no stop), the test's picture viewer and the
+// address form's region chooser and the tablet course page's level list take the focus, keep it and
+// give it back on Escape, and a time of the booking page says it is chosen.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
+import type { Page } from 'playwright-core'
 
 import {
   openPage,
@@ -17,7 +21,17 @@ import {
 import { type FocusStop, focusedStop, focusRingWidth, tabTo, unnamed } from './support/keyboard'
 import { steady } from './support/motion'
 import { scriptReply } from './support/script'
-import { LEARNER, loginButton, settled, SMS_CODE, tab } from './support/signIn'
+import { closeTip } from './support/comboPage'
+import {
+  acceptAgreement,
+  holdFixtureLogin,
+  LEARNER,
+  loginButton,
+  settled,
+  signInByCode,
+  SMS_CODE,
+  tab,
+} from './support/signIn'
 
 const SAMPLE_PATH = '/gateway/s/dev/kit-showcase/sample'
 /** A Hong Kong number the demo world does not know yet (Hong Kong numbers have 8 digits). */
@@ -147,6 +161,157 @@ describe('the keyboard alone', () => {
       await page.context().close()
     })
 
+    it(`works the chat, a test's picture, the address form and a booking, at ${viewport} size`, async () => {
+      // signed in as a learner does it, so the chat's connection brings the history
+      await resetWorld(stack.baseUrl)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      await page.goto(stack.baseUrl)
+      await acceptAgreement(page)
+      await page.waitForURL(/\/LoginPage$/)
+      await signInByCode(page, viewport, LEARNER.mobile)
+      await tab(page, '预约').waitFor()
+      const stops: FocusStop[] = []
+
+      // the chat: from its heading, Tab meets the messages and the input bar, then leaves the page
+      await tab(page, '我的').click()
+      await page.getByRole('button', { name: /^联系客服/ }).click()
+      await page.waitForURL(/\/message\/chat/)
+      await page.getByRole('button', { name: '更多', exact: true }).waitFor()
+      await page.getByRole('heading', { name: '客服', exact: true }).waitFor()
+      // the history comes over the connection: 25 messages, pictures among them
+      await page.getByRole('button', { name: '图片', exact: true }).first().waitFor()
+      await page.waitForLoadState('networkidle')
+      assert.deepEqual(await focusedStop(page), { role: 'heading', name: '客服' })
+      const chatStops = await tabThroughPage(page)
+      stops.push(...chatStops)
+      assert.ok(chatStops.some((stop) => stop.name === '更多'))
+      assert.deepEqual(
+        chatStops.filter((stop) => !stop.isShown),
+        [],
+      )
+      assert.deepEqual(
+        chatStops.filter((stop) => ['相册', '拍摄'].includes(stop.name)),
+        [],
+        'the folded panels take no stop',
+      )
+      // opened, the more panel's buttons are next after its toggle
+      await tabTo(page, 'button', '更多', stops)
+      await page.keyboard.press('Enter')
+      await tabTo(page, 'button', '相册', stops, 3)
+      await screenshot(page, 'keyboard-chat-more', viewport)
+
+      // the address form's region chooser holds the focus, and gives it back as it closes
+      await page.goto(`${stack.baseUrl}/address/edit`)
+      const region = page.getByRole('button', { name: /^所在地区/ })
+      await region.waitFor()
+      await settled(region)
+      const regionName = (await region.innerText()).replace(/\s+/g, '')
+      await region.focus()
+      await page.keyboard.press('Enter')
+      const chooser = page.getByRole('dialog', { name: '所在地区' })
+      await chooser.waitFor()
+      assert.deepEqual(await focusedStop(page), { role: 'dialog', name: '所在地区' })
+      for (let count = 0; count < 4; count += 1) {
+        await page.keyboard.press('Tab')
+        assert.equal(await focusIsIn(page, '所在地区'), true, 'Tab stays in the chooser')
+      }
+      await screenshot(page, 'keyboard-region-chooser', viewport)
+      // the tablet's sheet closes on Escape; the phone's wheel, whose back key leaves the form as well,
+      // closes by its 取消
+      if (viewport === 'tablet') await page.keyboard.press('Escape')
+      else {
+        await tabTo(page, 'button', '取消', stops)
+        await page.keyboard.press('Enter')
+      }
+      await chooser.waitFor({ state: 'detached' })
+      const back = await focusedStop(page)
+      assert.deepEqual({ ...back, name: back.name.replace(/\s+/g, '') }, { role: 'button', name: regionName })
+      assert.match(page.url(), /\/address\/edit$/)
+
+      // a booking: a chosen time says so
+      await page.goto(`${stack.baseUrl}/course/32/lesson/3211/classes`)
+      const tomorrow = page.getByRole('tab', { name: / \d+-\d\d$/ }).nth(1)
+      await tomorrow.waitFor()
+      await settled(tomorrow)
+      await tomorrow.focus()
+      await page.keyboard.press(' ')
+      await page
+        .getByRole('tab', { name: (await tomorrow.getAttribute('aria-label')) ?? '', selected: true })
+        .waitFor()
+      // a time that can be chosen is a toggle: pressed or not
+      const time = page
+        .locator('[role="button"][aria-pressed]:not([aria-disabled="true"])')
+        .filter({ hasText: /^\d\d:\d\d$/, visible: true })
+        .first()
+      await time.waitFor()
+      await settled(time)
+      const chosen = await time.elementHandle()
+      assert.equal(await chosen?.getAttribute('aria-pressed'), 'false')
+      await chosen?.focus()
+      await page.keyboard.press('Enter')
+      await page.waitForFunction((element) => element?.getAttribute('aria-pressed') === 'true', chosen)
+
+      // the test's picture viewer (a phone's question draws its picture with a zoom button)
+      if (viewport === 'phone') {
+        await page.goto(`${stack.baseUrl}/test/32/3211/combo/32112?testType=0`)
+        await closeTip(page)
+        await tabTo(page, 'button', '放大图片', stops)
+        await page.keyboard.press('Enter')
+        const viewer = page.getByRole('dialog', { name: '放大图片' })
+        await viewer.waitFor()
+        assert.deepEqual(await focusedStop(page), { role: 'dialog', name: '放大图片' })
+        for (let count = 0; count < 3; count += 1) {
+          await page.keyboard.press('Tab')
+          assert.deepEqual(await focusedStop(page), { role: 'button', name: '关闭图片' })
+        }
+        await page.keyboard.press('Escape')
+        await viewer.waitFor({ state: 'detached' })
+        assert.deepEqual(await focusedStop(page), { role: 'button', name: '放大图片' })
+      }
+
+      assert.deepEqual(unnamed(stops), [])
+      assert.deepEqual(consoleErrors, [])
+      await page.context().close()
+    })
+
+    if (viewport === 'tablet')
+      it('opens the course page’s level list, keeps Tab in its levels and folds it on Escape, at tablet size', async () => {
+        const now = await resetWorld(stack.baseUrl, 'courses')
+        const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
+        await holdFixtureLogin(page, now)
+        await page.goto(stack.baseUrl)
+        await acceptAgreement(page)
+        await tab(page, '预约').waitFor()
+        await page.goto(`${stack.baseUrl}/series/1?appId=0&roomTypeId=2&businessEntityId=3`)
+        const header = page.getByRole('button', { name: 'Level 1', exact: true, expanded: false })
+        await header.waitFor()
+        await settled(header)
+        await header.focus()
+        await page.keyboard.press('Enter')
+        const opened = page.getByRole('button', { name: 'Level 1', exact: true, expanded: true })
+        await opened.waitFor()
+        // the list takes the focus on its first level, and Tab goes round its levels only
+        const levels: string[] = []
+        for (let count = 0; count < 4; count += 1) {
+          const stop = await focusedStop(page)
+          assert.equal(
+            await page.evaluate(() => document.activeElement?.hasAttribute('aria-expanded')),
+            false,
+          )
+          levels.push(stop.name)
+          await page.keyboard.press('Tab')
+        }
+        assert.deepEqual(levels, ['Level 1', 'Level 2', 'Level 3', 'Level 1'])
+        await page.keyboard.press('Escape')
+        await header.waitFor()
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('aria-expanded')),
+          'false',
+        )
+        assert.deepEqual(consoleErrors, [])
+        await page.context().close()
+      })
+
     it(`registers, resets a password and logs in by password, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
@@ -233,3 +398,29 @@ describe('the keyboard alone', () => {
     })
   }
 })
+
+type PageStop = FocusStop & { isShown: boolean }
+
+/** Tabs from where the focus is until it leaves the page, noting each stop and whether it shows. */
+async function tabThroughPage(page: Page, limit = 80): Promise<PageStop[]> {
+  const stops: PageStop[] = []
+  for (let count = 0; count < limit; count += 1) {
+    await page.keyboard.press('Tab')
+    const stop = await focusedStop(page)
+    if (stop.role === 'body') return stops
+    const isShown = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement
+      const box = element.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true })
+    })
+    stops.push({ ...stop, isShown })
+  }
+  throw new Error(`Tab did not leave the page within ${limit} stops: ${JSON.stringify(stops.slice(-10))}`)
+}
+
+/** Whether the focus is inside the dialog of that name. */
+const focusIsIn = (page: Page, dialog: string) =>
+  page.evaluate(
+    (name) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === name,
+    dialog,
+  )

@@ -20,14 +20,16 @@ import { acceptAgreement, LEARNER, settled, signInByCode } from './support/signI
 const CHAT = '客服'
 const SYSTEM = '系统通知'
 const WELFARE = '柯渡福利'
-const WITH_DOT = (title: string) => `${title}，有新消息`
+// a row is named by its title, time and preview; an unread dot adds "有新消息" at the end
+const WITH_DOT = (title: string) => new RegExp(`^${title}.*有新消息$`)
 const GREETING = '你好，请问有什么可以帮您？'
 const SYSTEM_CARDS = ['课程提醒', '小程序福利', '新年课包上线', '活动链接', '学习报告已生成', '系统维护通知']
 const LAST_SYSTEM_CARD = '资料下载'
 
 type ChatState = { open: number; disconnects: number }
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const row = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name: typeof name === 'string' ? new RegExp(`^${name}(?!.*有新消息$)`) : name })
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })
 
 /** Back one screen with the bar's back button of the screen on top, and wait until it has gone. */
@@ -36,7 +38,7 @@ const back = async (page: Page, until: string) => {
   await page.waitForURL((url) => url.pathname === until)
 }
 
-const openSystemList = async (page: Page, rowName: string) => {
+const openSystemList = async (page: Page, rowName: string | RegExp) => {
   await row(page, rowName).click()
   await page.waitForURL((url) => url.pathname === '/message/system')
   await settled(card(page, SYSTEM_CARDS[0]))

@@ -34,10 +34,10 @@ const waitForShown = async (slider: Locator, text: string) => {
   assert.equal(await shownIn(slider), text)
 }
 
-/** The column's scrolling element and its offset. */
+/** The column's scrolling element (the slider itself) and its offset. */
 const scrollTopOf = (slider: Locator) =>
   slider.evaluate((element) => {
-    const scroller = Array.from(element.querySelectorAll('div')).find(
+    const scroller = [element, ...Array.from(element.querySelectorAll('div'))].find(
       (node) => node.scrollHeight > node.clientHeight + 1,
     )
     return scroller ? scroller.scrollTop : -1

@@ -14,7 +14,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
-import { acceptAgreement, holdFixtureLogin, tab } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin, settled, tab } from './support/signIn'
 
 // The 15th of a month, mid-morning: the world's history spans this month, the last and three back.
 const NOW = Date.UTC(2027, 2, 15, 10, 0, 0)
@@ -146,6 +146,8 @@ describe('the schedule', () => {
       await screenshot(page, 'schedule-report', viewport)
       await page.goBack()
       await page.waitForURL(/\/schedule/)
+      // the pager lays itself out again as the schedule comes back; only the page it settles on is live
+      await settled(past.first())
 
       // a teacher's picture opens the teacher's page
       const [withTeacher] = stack.gateway

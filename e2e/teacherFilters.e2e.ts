@@ -31,9 +31,9 @@ const blockOf = (ms: number) => {
 const rows = (page: Page) => page.getByTestId('teacher-row')
 const filterButton = (page: Page, name: '来自' | '时间') => page.getByRole('button', { name, exact: true })
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title })
-// a selected button tells the browser with aria-current, a tab with aria-selected
+// a selected button tells the browser with aria-pressed, a tab with aria-selected
 const isSelected = async (page: Page, name: string) =>
-  (await page.getByRole('button', { name, exact: true }).getAttribute('aria-current')) === 'true'
+  (await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed')) === 'true'
 
 /** The decoded addresses of the list requests of the recommended teachers (GraphQL goes out as a GET). */
 const listRequests = (page: Page) => {
@@ -178,9 +178,9 @@ describe('the Teacher tab filters', () => {
       await page.getByRole('button', { name: '周一', exact: true }).click()
       const time = page.getByRole('button', { name: /^\d\d:\d\d$/ }).first()
       await time.click()
-      assert.equal(await time.getAttribute('aria-current'), 'true')
+      assert.equal(await time.getAttribute('aria-pressed'), 'true')
       await page.getByRole('button', { name: '清除全部', exact: true }).click()
-      assert.equal(await time.getAttribute('aria-current'), null)
+      assert.equal(await time.getAttribute('aria-pressed'), 'false')
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await page.waitForURL((url) => !url.pathname.includes('filter-teacher'))
       assert.deepEqual(consoleErrors, [])

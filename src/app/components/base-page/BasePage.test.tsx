@@ -118,6 +118,36 @@ describe('BasePage body', () => {
   })
 })
 
+describe('BasePage as a pane of another page', () => {
+  it('is no landmark, and its bar and its unseen title are section headings below the page’s own', () => {
+    render(
+      <SafeAreaProvider>
+        <BasePage showContent title="选择老师" hideNavBar>
+          <BasePage showContent navBarProps={{ title: '老师列表' }}>
+            <Text>{CONTENT}</Text>
+          </BasePage>
+          <BasePage showContent title="选择时间" hideNavBar>
+            <Text>times</Text>
+          </BasePage>
+        </BasePage>
+      </SafeAreaProvider>,
+    )
+    const levels = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.children, heading.props['aria-level']])
+    expect(levels).toEqual([
+      ['选择老师', 1],
+      ['老师列表', 2],
+      ['选择时间', 2],
+    ])
+    expect(screen.queryAllByRole('banner', { includeHiddenElements: true })).toHaveLength(0)
+    let roles: string[] = []
+    for (let node = screen.getByText(CONTENT).parent; node; node = node.parent)
+      if (typeof node.type === 'string' && node.props.role) roles = [...roles, node.props.role as string]
+    expect(roles).toEqual(['main'])
+  })
+})
+
 describe('BasePage from a request', () => {
   const failed = { loading: false, message: '网络异常', httpStatus: 502 }
   it.each<[string, BasePageProps, string[], boolean]>([

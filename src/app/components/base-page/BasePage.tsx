@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react'
+import { useContext, useRef, type ReactNode } from 'react'
 import {
   Image,
   type ImageResizeMode,
@@ -31,6 +31,8 @@ import {
   type NetworkErrorPageProps,
 } from '@/app/components/network-error-page/NetworkErrorPage'
 import { StatusBarView, type StatusBarViewProps } from '@/app/components/status-bar/StatusBarView'
+import { PaneContext, useIsPane } from '@/app/components/base-page/paneContext'
+import { usePageFocus } from '@/app/components/base-page/usePageFocus'
 import { usePageTitle } from '@/app/components/base-page/usePageTitle'
 import { theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -129,10 +131,13 @@ function PageFrame({
   children,
 }: Omit<BasePageProps, 'request' | 'isEmpty'>) {
   usePageView(firebaseScreen)
+  const isPane = useIsPane() || isChildComponent
   const hasBar = !isChildComponent && !hideNavBar
   const barTitle = hasBar ? navBarProps.title : undefined
   // a pane inside another page leaves the tab's title to that page
-  usePageTitle(isChildComponent ? undefined : barTitle || title || APP_NAME)
+  usePageTitle(isPane ? undefined : barTitle || title || APP_NAME)
+  const content = useRef<View>(null)
+  usePageFocus(content, !isPane)
   const insets = useContext(SafeAreaInsetsContext)
   const { backgroundColor, fixedData, inverse = false } = navBarProps
 
@@ -162,17 +167,18 @@ function PageFrame({
       {isChildComponent ? null : <StatusBarView {...statusBarProps} fixedData={fixedData} />}
       {hasBar ? <NavBar {...navBarProps} /> : null}
       <View
-        role={isChildComponent ? undefined : 'main'}
+        ref={content}
+        role={isPane ? undefined : 'main'}
         style={[styles.content, contentTop, contentContainerStyle]}
       >
         {title && !barTitle && !showsOwnTitle ? (
-          <Text accessibilityRole="header" aria-level={1} style={styles.unseenTitle}>
+          <Text accessibilityRole="header" aria-level={isPane ? 2 : 1} style={styles.unseenTitle}>
             {title}
           </Text>
         ) : null}
         {body === 'netError' ? <NetworkErrorPage {...netErrorProps} onFetchData={onRetryFetchData} /> : null}
         {body === 'empty' ? <EmptyPage {...emptyPageProps} /> : null}
-        {body === 'content' ? children : null}
+        <PaneContext.Provider value>{body === 'content' ? children : null}</PaneContext.Provider>
         <LoadingIndicator animating={showLoading} type={showNetError ? 'system' : loadingType} />
       </View>
     </>

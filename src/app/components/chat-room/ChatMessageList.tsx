@@ -37,7 +37,7 @@ export function ChatMessageList({
   closeInputs,
   player,
 }: ChatMessageListProps) {
-  const { message: texts } = useI18n()
+  const { message: texts, common } = useI18n()
   const list = useRef<FlatList<ChatRoomMessage>>(null)
   const [playingPath, setPlayingPath] = useState('')
   const openImage = useCallback(
@@ -87,12 +87,19 @@ export function ChatMessageList({
         onLayout={() => list.current?.scrollToOffset({ offset: 0, animated: false })}
         onEndReached={hasMore ? onPullToRefresh : undefined}
         onEndReachedThreshold={1}
-        ListFooterComponent={hasMore ? <ActivityIndicator style={styles.more} color="#999" /> : null}
+        ListFooterComponent={
+          hasMore ? (
+            <ActivityIndicator accessibilityLabel={common.loading} style={styles.more} color="#999" />
+          ) : null
+        }
       />
       {covered ? (
+        // a touch on the list folds the open panel; a keyboard folds it with the panel's own button
         <Pressable
-          accessibilityRole="button"
+          accessible={false}
+          aria-hidden
           style={styles.cover}
+          tabIndex={-1}
           onPress={closeInputs}
           testID="chat-list-cover"
         />

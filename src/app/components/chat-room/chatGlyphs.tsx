@@ -4,11 +4,13 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg'
 type GlyphProps = { size?: number; color?: string }
 
 const STROKE = '#5A5F6B'
+// the glyphs sit in named buttons; the pictures themselves are not read
+const hidden = { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no' } as const
 
 /** The microphone of the voice toggle. */
 export const VoiceGlyph = memo(function VoiceGlyph({ size = 28, color = STROKE }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12.5} stroke={color} strokeWidth={1.5} />
       <Rect x={11} y={6.5} width={6} height={10} rx={3} stroke={color} strokeWidth={1.5} />
       <Path d="M8.5 13.5a5.5 5.5 0 0 0 11 0M14 19v3" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
@@ -19,7 +21,7 @@ export const VoiceGlyph = memo(function VoiceGlyph({ size = 28, color = STROKE }
 /** The keyboard of the text toggle. */
 export const KeyboardGlyph = memo(function KeyboardGlyph({ size = 28, color = STROKE }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12.5} stroke={color} strokeWidth={1.5} />
       <Rect x={6.5} y={9} width={15} height={10} rx={1.5} stroke={color} strokeWidth={1.5} />
       <Path
@@ -35,7 +37,7 @@ export const KeyboardGlyph = memo(function KeyboardGlyph({ size = 28, color = ST
 /** The face of the emoji toggle. */
 export const FaceGlyph = memo(function FaceGlyph({ size = 28, color = STROKE }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12.5} stroke={color} strokeWidth={1.5} />
       <Circle cx={10} cy={11.5} r={1.3} fill={color} />
       <Circle cx={18} cy={11.5} r={1.3} fill={color} />
@@ -51,7 +53,7 @@ export const MoreGlyph = memo(function MoreGlyph({
   open = false,
 }: GlyphProps & { open?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12.5} stroke={color} strokeWidth={1.5} />
       <Path
         d={open ? 'M10 10l8 8M18 10l-8 8' : 'M14 8v12M8 14h12'}
@@ -66,7 +68,7 @@ export const MoreGlyph = memo(function MoreGlyph({
 /** The paper plane of the send button. */
 export const SendGlyph = memo(function SendGlyph({ size = 28, color = '#32CDFF' }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 28 28">
       <Circle cx={14} cy={14} r={14} fill={color} />
       <Path d="M7 13.5l14-6-4.5 14-3-5.5z" fill="#fff" />
     </Svg>
@@ -76,7 +78,7 @@ export const SendGlyph = memo(function SendGlyph({ size = 28, color = '#32CDFF' 
 /** The play mark on a video tile. */
 export const PlayGlyph = memo(function PlayGlyph({ size = 48 }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={24} fill="rgba(0,0,0,0.45)" />
       <Path d="M19 15l15 9-15 9z" fill="#fff" />
     </Svg>
@@ -90,7 +92,7 @@ export const SpeakerGlyph = memo(function SpeakerGlyph({
   arcs = 3,
 }: GlyphProps & { arcs?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={4} cy={10} r={1.8} fill={color} />
       {arcs >= 2 ? (
         <Path d="M7.5 6.5a5 5 0 0 1 0 7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
@@ -105,7 +107,7 @@ export const SpeakerGlyph = memo(function SpeakerGlyph({
 /** The cancel mark of the recording overlay's warning. */
 export const CancelGlyph = memo(function CancelGlyph({ size = 40, color = '#fff' }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 40 40" fill="none">
       <Path
         d="M12 28c-4-4-4-12 2-16h10a8 8 0 0 1 0 16H14"
         stroke={color}
@@ -120,7 +122,7 @@ export const CancelGlyph = memo(function CancelGlyph({ size = 40, color = '#fff'
 /** The album button of the more panel. */
 export const AlbumGlyph = memo(function AlbumGlyph({ size = 30, color = STROKE }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 30 30" fill="none">
       <Rect x={4} y={6} width={22} height={18} rx={2} stroke={color} strokeWidth={1.6} />
       <Circle cx={11} cy={12} r={2} fill={color} />
       <Path d="M5 22l7-6 5 4 3-3 6 5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
@@ -131,7 +133,7 @@ export const AlbumGlyph = memo(function AlbumGlyph({ size = 30, color = STROKE }
 /** The camera button of the more panel. */
 export const CameraGlyph = memo(function CameraGlyph({ size = 30, color = STROKE }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" fill="none">
+    <Svg {...hidden} width={size} height={size} viewBox="0 0 30 30" fill="none">
       <Path d="M4 10h5l2-3h8l2 3h5v13H4z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
       <Circle cx={15} cy={16} r={4} stroke={color} strokeWidth={1.6} />
     </Svg>

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useIsPane } from '@/app/components/base-page/paneContext'
 import {
   INVERSE_NAV_BAR_COLOURS,
   NAV_BAR_COLOURS,
@@ -17,10 +18,15 @@ import { theme } from '@/app/components/styles'
  */
 export const NavBar = memo(function NavBar(props: NavBarProps) {
   const { fixedData, inverse = false, hasBorder = false, style, navBarRef } = props
+  const isPane = useIsPane()
   if (fixedData) return <TransparentNavBar {...props} fixedData={fixedData} />
   return (
-    // the page's banner landmark: its title and the way back
-    <View ref={navBarRef} role="banner" style={[navBarStyles.row, hasBorder && hairline.border, style]}>
+    // the page's banner landmark: its title and the way back (a pane's bar is part of its page's)
+    <View
+      ref={navBarRef}
+      role={isPane ? undefined : 'banner'}
+      style={[navBarStyles.row, hasBorder && hairline.border, style]}
+    >
       <NavBarRow {...props} catchesTouches colours={inverse ? INVERSE_NAV_BAR_COLOURS : NAV_BAR_COLOURS} />
     </View>
   )

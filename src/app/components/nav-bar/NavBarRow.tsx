@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native'
 import { NavigationContext } from '@react-navigation/native'
 
 import { SHELL_TEXTS } from '@/app/components/app-exit/shellTexts'
+import { useIsPane } from '@/app/components/base-page/paneContext'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
@@ -38,6 +39,7 @@ export function NavBarRow({
 }: NavBarRowProps) {
   // The bar may stand outside a navigator (an overlay, a test), where there is nowhere to go back to.
   const navigation = useContext(NavigationContext)
+  const isPane = useIsPane()
   const goBack = () => {
     if (onLeftPress) onLeftPress()
     else if (navigation?.canGoBack()) navigation.goBack()
@@ -68,8 +70,8 @@ export function NavBarRow({
         {title ? (
           <AnimatedText
             accessibilityRole="header"
-            // the page's title: the one level-1 heading of the screen
-            aria-level={1}
+            // the page's title: the one level-1 heading of the screen; a pane's, a section's
+            aria-level={isPane ? 2 : 1}
             ellipsizeMode="tail"
             numberOfLines={1}
             style={[styles.title, { color: colours.title }, titleStyle]}

@@ -11,14 +11,17 @@ export type PageTitleProps = {
   children?: ReactNode
 }
 
-/** The large title at the top of a page's content. */
+/**
+ * The large title at the top of a page's content, under a see-through bar whose own title (the page's
+ * level-1 heading) fades in as the page scrolls: this one heads the content below it.
+ */
 export const PageTitle = memo(function PageTitle({ title, subtitle, children }: PageTitleProps) {
   // the language variant of the title style is picked while drawing, so follow the language
   useLanguage()
   return (
     <View style={styles.box}>
       {title ? (
-        <Text accessibilityRole="header" style={[styles.title, styles.get('title')]}>
+        <Text accessibilityRole="header" aria-level={2} style={[styles.title, styles.get('title')]}>
           {title}
         </Text>
       ) : null}

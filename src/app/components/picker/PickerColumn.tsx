@@ -155,22 +155,21 @@ export const PickerColumn = memo(function PickerColumn({
   const shown = options[shownIndex]
 
   return (
-    <View
-      accessible
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      accessibilityLabel={common.pickerColumn({ index: columnIndex + 1 })}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text: shown ? labelOf(shown) : '' }}
-      // a browser reads the shown row from here; react-native-web passes no text value on
-      aria-valuetext={shown ? labelOf(shown) : ''}
-      style={[styles.column, { height: rowHeight * (PADDING_ROWS * 2 + 1) }]}
-      // a Tab stop of its own, so the keyboard reaches each wheel
-      tabIndex={0}
-      onAccessibilityAction={turn}
-      {...wheelKeys(turnBy)}
-    >
+    <View style={[styles.column, { height: rowHeight * (PADDING_ROWS * 2 + 1) }]}>
+      {/* the scrolling list is the slider itself: a region a keyboard scrolls must take the focus */}
       <Animated.ScrollView
         ref={list}
+        accessible
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        accessibilityLabel={common.pickerColumn({ index: columnIndex + 1 })}
+        accessibilityRole="adjustable"
+        accessibilityValue={{ text: shown ? labelOf(shown) : '' }}
+        // a browser reads the shown row from here; react-native-web passes no text value on
+        aria-valuetext={shown ? labelOf(shown) : ''}
+        // a Tab stop of its own, so the keyboard reaches each wheel
+        tabIndex={0}
+        onAccessibilityAction={turn}
+        {...wheelKeys(turnBy)}
         contentContainerStyle={{ paddingVertical: rowHeight * PADDING_ROWS }}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

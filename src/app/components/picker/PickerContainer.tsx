@@ -28,6 +28,8 @@ export type PickerOptions = {
   defaultValue?: PickerSelection
   /** the selected values, one per column, when the user confirms */
   onPickerConfirm?: (values: (PickerValue | undefined)[]) => void
+  /** what the sheet chooses ("所在地区"): the dialog's name for assistive tech */
+  accessibilityLabel?: string
 }
 
 export type PickerContainerProps = PickerOptions & { onHide: OverlayClose }
@@ -46,6 +48,7 @@ export function PickerContainer({
   pickerData,
   defaultValue = NO_VALUES,
   onPickerConfirm,
+  accessibilityLabel,
   onHide,
 }: PickerContainerProps) {
   const { common } = useI18n()
@@ -77,7 +80,7 @@ export function PickerContainer({
     <View style={styles.layer}>
       <Pressable accessible={false} style={styles.backdrop} tabIndex={-1} onPress={close} />
       <Animated.View
-        {...dialogProps(undefined)}
+        {...dialogProps(accessibilityLabel)}
         style={[styles.sheet, DIALOG_FOCUS_STYLE, { opacity: shown, transform: [{ translateY }] }]}
       >
         <View style={styles.buttons}>

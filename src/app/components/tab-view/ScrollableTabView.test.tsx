@@ -39,7 +39,9 @@ const renderTabs = (count: number, props: ScrollableTabViewProps = {}) => {
 }
 
 const builtPages = (count: number) =>
-  Array.from({ length: count }, (_, index) => index).filter((index) => screen.queryByText(`page ${index}`))
+  Array.from({ length: count }, (_, index) => index).filter((index) =>
+    screen.queryByText(`page ${index}`, { includeHiddenElements: true }),
+  )
 
 const swipeTo = (page: number) =>
   fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
@@ -106,11 +108,23 @@ describe('ScrollableTabView', () => {
     expect(onChangeTab.mock.calls).toEqual(calls)
   })
 
+  it('leaves every page but the current one out of the accessibility tree', () => {
+    const shownPages = () =>
+      [0, 1, 2].filter((page) => screen.queryByText(`page ${page}`, { includeHiddenElements: false }))
+    renderTabs(3, { prerenderingSiblingsNumber: 1 })
+    expect(builtPages(3)).toEqual([0, 1])
+    expect(shownPages()).toEqual([0])
+    pressTab(1)
+    expect(shownPages()).toEqual([1])
+    act(() => swipeTo(2))
+    expect(shownPages()).toEqual([2])
+  })
+
   it('shows the loading placeholder on a page not entered yet', () => {
     renderTabs(2)
-    expect(screen.getAllByText('加载中')).toHaveLength(1)
+    expect(screen.getAllByText('加载中', { includeHiddenElements: true })).toHaveLength(1)
     pressTab(1)
-    expect(screen.queryByText('加载中')).toBeNull()
+    expect(screen.queryByText('加载中', { includeHiddenElements: true })).toBeNull()
   })
 
   it('keeps a locked pager from swiping, while its tabs still change the page', () => {

@@ -232,6 +232,7 @@ export function ScrollableTabView({
           width={pageWidth}
           height={pageHeight}
           shouldUpdate={Math.abs(index - currentPage) <= prerenderingSiblingsNumber}
+          isCurrent={index === currentPage}
         >
           {builtPages.has(index) ? (
             page

@@ -9,6 +9,9 @@ describe('the state a browser reads', () => {
     // ARIA lets no menu item be "selected": the chosen one is the current one
     ['the chosen menu item', { selected: true }, 'menuitem', { 'aria-current': true }],
     ['another menu item', { selected: false }, 'menuitem', {}],
+    // a button that can be chosen (a time, a filter) says whether it is
+    ['the chosen time', { selected: true }, 'button', { 'aria-pressed': true }],
+    ['another time', { selected: false }, 'button', { 'aria-pressed': false }],
     ['a disabled button', { disabled: true }, 'button', { 'aria-disabled': true }],
     ['an enabled button', { disabled: false }, 'button', {}],
     ['an open selector', { expanded: true }, 'button', { 'aria-expanded': true }],

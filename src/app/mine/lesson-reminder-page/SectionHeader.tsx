@@ -10,7 +10,7 @@ type Props = { title: string; isOn: boolean; onToggled: (isOn: boolean) => void 
 export function SectionHeader({ title, isOn, onToggled }: Props) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       <SwitchSelf accessibilityLabel={title} value={isOn} onValueChange={onToggled} />

@@ -22,7 +22,8 @@ export const drawTabIcons = ({ Svg, Circle, Rect, Path }: SvgElements) => {
   const tabIcon = (shapes: readonly TabIconShape[]) =>
     function TabIcon({ color, size }: TabIconProps) {
       return (
-        <Svg width={size} height={size} viewBox={TAB_ICON_VIEW_BOX} fill="none">
+        // the tab's label names it; the picture is not read
+        <Svg aria-hidden width={size} height={size} viewBox={TAB_ICON_VIEW_BOX} fill="none">
           {shapes.map((shape, index) => drawShape(shape, color, index))}
         </Svg>
       )

@@ -62,7 +62,7 @@ export function ClassPrepareView({ lessonId, isChild = false, onReadyEvent }: Cl
         <View style={styles.dim} />
       </View>
       <Text style={styles.description}>{lesson.description ?? ''}</Text>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {topic.classPrepare}
       </Text>
       {lines.map((line, index) => (
@@ -72,7 +72,7 @@ export function ClassPrepareView({ lessonId, isChild = false, onReadyEvent }: Cl
       ))}
       {words.length > 0 ? (
         <>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {topic.vocabulary}
           </Text>
           {words.map((word) => (

@@ -30,6 +30,8 @@ export function TeacherDetailPage({ route }: Props) {
       showContent={ready}
       showLoading={load.loading}
       showNetError={load.netError}
+      // the bar shows no title: the teacher's name heads the page and names the browser tab
+      title={ready ? teacher.nickname : undefined}
     >
       {ready ? (
         <View style={styles.page}>

@@ -159,7 +159,7 @@ export function SpeakingSalonLessonListPage({ route }: Props) {
           style={styles.bottomShade}
         />
         <View style={styles.coverTexts}>
-          <Text accessibilityRole="header" style={styles.chapterName}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.chapterName}>
             {chapter?.name ?? ''}
           </Text>
           {chapter?.description ? (
@@ -204,7 +204,7 @@ export function SpeakingSalonLessonListPage({ route }: Props) {
 function LessonListTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <View style={styles.listTitle}>
-      <Text accessibilityRole="header" style={styles.listTitleText}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.listTitleText}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.listSubtitle}>{subtitle}</Text> : null}

@@ -54,7 +54,7 @@ export function TopicCourseSection() {
     <BasePage isChildComponent isEmpty={courses.length === 0} request={load} style={styles.section}>
       {isKelboEnglish ? (
         <View style={styles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {topic.baseCourse}
           </Text>
           <FlatList<AdultCourseSeries>
@@ -70,7 +70,7 @@ export function TopicCourseSection() {
       ) : null}
       {courses.map((course) => (
         <View key={course.id} style={styles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {course.name}
           </Text>
           <TopicPageChapterList chapters={details[course.id]?.chapters ?? []} courseId={course.id} />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType, St
 
 import type { ChatRoomMessage } from '@/app/components/chat-room/chatRoomRules'
 import { createStyle } from '@/app/components/styles'
+import { useI18n } from '@/i18n'
 import { CHAT_MESSAGE_STATUS } from '@/models/chat/chatConstants'
 import { deletePrefix } from '@/models/chat/chatMessageFormat'
 
@@ -18,9 +19,15 @@ export const LoadingImage = memo(function LoadingImage({
   box: Box
   onPress: () => void
 }) {
+  const { message: texts, common } = useI18n()
   const [loading, setLoading] = useState(true)
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={box}>
+    <Pressable
+      accessibilityLabel={texts.pictureMessage}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={box}
+    >
       <Image
         accessibilityIgnoresInvertColors
         source={source}
@@ -30,7 +37,7 @@ export const LoadingImage = memo(function LoadingImage({
       />
       {loading ? (
         <View style={[styles.layer, styles.loading]}>
-          <ActivityIndicator color="#999" />
+          <ActivityIndicator accessibilityLabel={common.loading} color="#999" />
         </View>
       ) : null}
     </Pressable>
@@ -47,6 +54,7 @@ export const ImageMessage = memo(function ImageMessage({
   message: ChatRoomMessage
   onPress: (id: string | number | undefined) => void
 }) {
+  const { message: texts, common } = useI18n()
   const tap = () => onPress(message.id ?? message.requestId)
   const { body } = message
   return (
@@ -54,11 +62,16 @@ export const ImageMessage = memo(function ImageMessage({
       {typeof body === 'string' ? (
         <LoadingImage source={{ uri: deletePrefix(body) }} box={BOX} onPress={tap} />
       ) : (
-        <Pressable accessibilityRole="button" onPress={tap} style={BOX}>
+        <Pressable
+          accessibilityLabel={texts.pictureMessage}
+          accessibilityRole="button"
+          onPress={tap}
+          style={BOX}
+        >
           <Image accessibilityIgnoresInvertColors source={{ uri: body.uri }} style={BOX} resizeMode="cover" />
           {message.sendStatus === CHAT_MESSAGE_STATUS.SENDING ? (
             <View style={[styles.layer, styles.sending]} testID="chat-image-sending">
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator accessibilityLabel={common.loading} color="#fff" />
             </View>
           ) : null}
         </Pressable>

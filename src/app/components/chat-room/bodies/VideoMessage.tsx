@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native'
 
 import { PlayGlyph } from '@/app/components/chat-room/chatGlyphs'
 import { createStyle } from '@/app/components/styles'
+import { useI18n } from '@/i18n'
 import type { ChatFileRecord } from '@/wire/chat'
 
 /** The object-storage service's still of a video at 7 s, as the tile's thumbnail. */
@@ -16,11 +17,15 @@ type Props = { source: string | ChatFileRecord; sending: boolean; own: boolean }
 
 /** A video tile with its thumbnail and play mark; a tap plays it full screen. */
 export const VideoMessage = memo(function VideoMessage({ source, sending, own }: Props) {
+  const { message: texts, common } = useI18n()
   const address = typeof source === 'string' ? source : source.uri
   return (
     <View style={styles.row}>
-      {own && sending ? <ActivityIndicator style={styles.spinner} color="#999" /> : null}
+      {own && sending ? (
+        <ActivityIndicator accessibilityLabel={common.loading} style={styles.spinner} color="#999" />
+      ) : null}
       <Pressable
+        accessibilityLabel={texts.videoMessage}
         accessibilityRole="button"
         style={styles.tile}
         testID="chat-video"

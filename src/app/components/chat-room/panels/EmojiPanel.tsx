@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { touchRecentEmoji } from '@/app/components/chat-room/chatRoomRules'
+import { hiddenProps } from '@/app/components/hidden/hiddenProps'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { useI18n } from '@/i18n'
@@ -19,15 +20,17 @@ type ItemProps = { shortName: string; onPress: (shortName: string) => void }
 export const EmojiItem = memo(function EmojiItem({ shortName, onPress }: ItemProps) {
   const { width } = useWindowDimensions()
   const side = (width - 1 - 40 * sceneScale) / 7
+  // named by the emoji itself, which a reader says in the user's language, not by its short code
+  const character = EMOJI_CHARACTERS[shortName] ?? shortName
   return (
     <Pressable
       accessibilityRole="button"
       style={[styles.item, { width: side, height: side }]}
       onPress={() => onPress(shortName)}
-      accessibilityLabel={shortName}
+      accessibilityLabel={character}
       testID={`emoji-${shortName}`}
     >
-      <Text style={styles.emoji}>{EMOJI_CHARACTERS[shortName] ?? shortName}</Text>
+      <Text style={styles.emoji}>{character}</Text>
     </Pressable>
   )
 })
@@ -69,7 +72,7 @@ export const EmojiPanel = memo(function EmojiPanel({
   }
 
   return (
-    <Animated.View style={[styles.panel, { height }]} testID="chat-emoji-panel">
+    <Animated.View style={[styles.panel, { height }]} testID="chat-emoji-panel" {...hiddenProps(!open)}>
       <ScrollView contentContainerStyle={styles.content}>
         {shownRecent.length > 0 ? (
           <>

@@ -4,6 +4,7 @@ import { Animated, Pressable, View } from 'react-native'
 import { BottomAlert } from '@/app/components/bottom-alert/BottomAlert'
 import { AlbumGlyph, CameraGlyph } from '@/app/components/chat-room/chatGlyphs'
 import { pickChatMedia, type ChatMediaSource } from '@/app/components/chat-room/panels/pickChatMedia'
+import { hiddenProps } from '@/app/components/hidden/hiddenProps'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { useI18n } from '@/i18n'
@@ -52,7 +53,8 @@ export const HidePanel = memo(function HidePanel({ open, sendMessage }: Props) {
 
   const opacity = height.interpolate({ inputRange: [0, OPEN_HEIGHT], outputRange: [0, 1] })
   return (
-    <Animated.View style={[styles.panel, { height, opacity }]}>
+    // folded, the panel keeps its buttons mounted for the next opening, out of reach until then
+    <Animated.View style={[styles.panel, { height, opacity }]} {...hiddenProps(!open)}>
       <View style={styles.buttons}>
         <Pressable style={styles.button} onPress={album} accessibilityRole="button">
           <View style={styles.tile}>

@@ -13,6 +13,7 @@ import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { isBlockingOverlayOpen, subscribeOverlays } from '@/app/components/overlay/overlayRegistry'
 import { ToastDuration, ToastPosition } from '@/app/components/overlay/toast/toastOptions'
+import { useAnnouncedText } from '@/app/components/overlay/toast/useAnnouncedText'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 
@@ -42,6 +43,8 @@ export function ToastContainer({
   onHide,
 }: ToastContainerProps) {
   const [opacity] = useState(() => new Animated.Value(0))
+  // in a browser the text comes a frame after the live region, while the box is still transparent
+  const said = useAnnouncedText(title)
   // a dialog opened before or after the toast keeps its centre (and its buttons) clear
   const isOverDialog = useSyncExternalStore(subscribeOverlays, isBlockingOverlayOpen)
 
@@ -89,7 +92,7 @@ export function ToastContainer({
         style={[styles.box, icon ? styles.boxWithIcon : null, style, { opacity }]}
       >
         {icon ? <Image accessibilityIgnoresInvertColors={false} source={icon} style={styles.icon} /> : null}
-        {title ? <Text style={styles.text}>{title}</Text> : null}
+        {said ? <Text style={styles.text}>{said}</Text> : null}
       </Animated.View>
     </View>
   )

@@ -139,7 +139,11 @@ export function ConsumptionHistoryTab({ appId: _appId }: Props) {
       emptyPageProps={{ emptyTitle: credit.noHistory }}
       onRetryFetchData={retry}
     >
+      {/* the records hold no control, so the list itself is a Tab stop: a keyboard scrolls it */}
       <FlatList
+        aria-label={credit.history}
+        role="region"
+        tabIndex={0}
         data={history.records}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ConsumptionHistoryItem data={item} />}

@@ -96,7 +96,7 @@ describe('the tablet address form', () => {
     await myAddressModel.requests.getMyAddress()
     open('NewAddressPage', NewAddressPage as never, { addressId: 312 })
     expect(await screen.findByText('广东省 深圳市 南山区')).toBeOnTheScreen()
-    fireEvent.press(screen.getByRole('button', { name: '所在地区：' }))
+    fireEvent.press(screen.getByRole('button', { name: /^所在地区：/ }))
     // it opens at the districts of the form's city; back to the provinces, another one, then closed
     expect(await screen.findByText('选择区域', {}, { timeout: 4000 })).toBeOnTheScreen()
     fireEvent.press(screen.getByRole('button', { name: '广东省' }))

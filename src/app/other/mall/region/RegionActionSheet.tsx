@@ -3,6 +3,8 @@ import { Animated, Easing, useWindowDimensions, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { CloseGlyph } from '@/app/components/glyphs/Glyphs'
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { RegionActionSheetContent } from '@/app/other/mall/region/RegionActionSheetContent'
@@ -32,8 +34,13 @@ export function RegionActionSheet({ onClose, ...names }: RegionActionSheetProps)
     }).start()
   }, [slide])
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] })
+  // the back key (Escape in a browser) closes the sheet alone, as it closes the kit's sheets
+  useBackHandler(() => {
+    onClose()
+    return true
+  })
   return (
-    <View accessibilityViewIsModal style={styles.backdrop}>
+    <View {...dialogProps(mall.region)} style={[styles.backdrop, DIALOG_FOCUS_STYLE]}>
       <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
         <TouchableOpacity
           accessibilityLabel={mall.close}

@@ -15,7 +15,10 @@ jest.mock('@react-native-community/netinfo', () => ({
   default: { addEventListener: () => () => undefined },
 }))
 
-const CHAT_ROW = '客服，有新消息'
+// a row is named by its title, its time and its preview
+const CHAT_ROW = /^客服/
+const SYSTEM_ROW = /^系统通知/
+const WELFARE_ROW = /^柯渡福利/
 const NET_ERROR = '网络异常，请点击重试'
 
 const stand = learnerStandIn(messageModel)
@@ -33,7 +36,7 @@ const openMessagePage = () =>
     { name: 'MessagePage' },
   )
 
-const rowText = (name: string) => {
+const rowText = (name: RegExp) => {
   const row = screen.getByRole('button', { name })
   const texts: string[] = []
   const walk = (node: { children: unknown[] }) => {
@@ -64,8 +67,10 @@ describe('MessagePage', () => {
     await screen.findByRole('button', { name: CHAT_ROW }, { timeout: 4000 })
     expect(rowText(CHAT_ROW)).toContain('你好，请问有什么可以帮您？')
     expect(rowText(CHAT_ROW)).not.toContain('@客服')
-    expect(rowText('系统通知，有新消息')).toContain('课程提醒')
-    expect(rowText('柯渡福利，有新消息')).toContain('新人专享礼包')
+    expect(rowText(SYSTEM_ROW)).toContain('课程提醒')
+    expect(rowText(WELFARE_ROW)).toContain('新人专享礼包')
+    // every row holds unread news, and says so
+    expect(screen.getAllByTestId(/^unread-dot-/)).toHaveLength(3)
   })
 
   it('shows the network error when one of the four loads fails, and its retry runs them again', async () => {
@@ -74,7 +79,7 @@ describe('MessagePage', () => {
     const retry = await screen.findByRole('button', { name: NET_ERROR }, { timeout: 4000 })
     expect(screen.queryByRole('button', { name: CHAT_ROW })).toBeNull()
     fireEvent.press(retry)
-    await screen.findByRole('button', { name: '系统通知，有新消息' }, { timeout: 4000 })
+    await screen.findByRole('button', { name: SYSTEM_ROW }, { timeout: 4000 })
     expect(screen.queryByRole('button', { name: NET_ERROR })).toBeNull()
   })
 
@@ -94,7 +99,8 @@ describe('MessagePage', () => {
     await stand.control.control('chat/push', {})
     await answered(messageModel.requests.postMessageRead(3))
     openMessagePage()
-    await screen.findByRole('button', { name: '系统通知' }, { timeout: 4000 })
+    await screen.findByRole('button', { name: SYSTEM_ROW }, { timeout: 4000 })
+    expect(screen.getAllByTestId(/^unread-dot-/)).toHaveLength(2)
     expect(messageModel.getState().system.messages).toHaveLength(6)
     screen.unmount()
     expect(messageModel.getState().system).toMatchObject({ messages: [], page: 0, unread: 0 })

@@ -18,7 +18,11 @@ import {
   topicOf,
 } from '@/app/teacher/components/appointment-card/appointmentCardRules'
 import { lessonDay, lessonTimeRange } from '@/app/teacher/components/appointment-card/appointmentTimes'
-import { LessonCardFrame, LessonCardPicture } from '@/app/teacher/components/appointment-card/LessonCardFrame'
+import {
+  LessonCardFrame,
+  LessonCardOpener,
+  LessonCardPicture,
+} from '@/app/teacher/components/appointment-card/LessonCardFrame'
 import { RightArrowGlyph } from '@/app/teacher/components/teacher-section-item/teacherGlyphs'
 import { useI18n } from '@/i18n'
 import { getAdultAppIdsString } from '@/models/account/accountModel'
@@ -81,7 +85,7 @@ export const AppointmentCard = memo(function AppointmentCard({
   const body = (
     <>
       <View style={styles.info}>
-        <View style={styles.left}>
+        <LessonCardOpener onPress={adult ? undefined : openLesson} style={styles.left}>
           <Text style={styles.day}>{lessonDay(appointment)}</Text>
           <Text style={[styles.time, isHome ? styles.homeTime : null]}>{lessonTimeRange(appointment)}</Text>
           {topicPressable ? (
@@ -101,7 +105,7 @@ export const AppointmentCard = memo(function AppointmentCard({
               {line}
             </Text>
           )}
-        </View>
+        </LessonCardOpener>
         <LessonCardPicture logoUri={appointment.lessonDetail?.logoUri} teacher={appointment.teacher} />
       </View>
       <CardActions
@@ -113,12 +117,7 @@ export const AppointmentCard = memo(function AppointmentCard({
     </>
   )
   return (
-    <LessonCardFrame
-      accessibilityLabel={lessonLine(appointment)}
-      onPress={adult ? undefined : openLesson}
-      style={[isHome ? styles.homeCard : null, style]}
-      testID="appointment-card"
-    >
+    <LessonCardFrame style={[isHome ? styles.homeCard : null, style]} testID="appointment-card">
       {body}
     </LessonCardFrame>
   )

@@ -8,38 +8,35 @@ import { AppointmentTeacherAvatar } from '@/app/teacher/components/appointment-t
 import type { AppointmentTeacher } from '@/models/appointment/appointmentTypes'
 
 export type LessonCardFrameProps = {
-  /** Opens the lesson; without it the card body answers no press (adult talks). */
-  onPress?: () => void
-  accessibilityLabel?: string
   style?: StyleProp<ViewStyle>
   testID: string
   children: ReactNode
 }
 
 /** The white card of a booked or past lesson; its buttons and pictures press on their own. */
-export function LessonCardFrame({
-  onPress,
-  accessibilityLabel,
-  style,
-  testID,
-  children,
-}: LessonCardFrameProps) {
-  const frame = [styles.card, style]
-  if (!onPress)
-    return (
-      <View style={frame} testID={testID}>
-        {children}
-      </View>
-    )
+export function LessonCardFrame({ style, testID, children }: LessonCardFrameProps) {
   return (
-    <TouchableOpacity
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-      activeOpacity={1}
-      onPress={onPress}
-      style={frame}
-      testID={testID}
-    >
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  )
+}
+
+export type LessonCardOpenerProps = {
+  /** Opens the lesson; without it the lines answer no press (adult talks). */
+  onPress?: () => void
+  style?: StyleProp<ViewStyle>
+  children: ReactNode
+}
+
+/**
+ * The card's lines about the lesson. With `onPress` they are the control that opens it, named by
+ * what they say, beside the card's other controls rather than around them.
+ */
+export function LessonCardOpener({ onPress, style, children }: LessonCardOpenerProps) {
+  if (!onPress) return <View style={style}>{children}</View>
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress} style={style}>
       {children}
     </TouchableOpacity>
   )

@@ -22,7 +22,7 @@ export function HomeScheduleSection() {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {schedule.title}
         </Text>
         <TouchableOpacity

@@ -13,7 +13,11 @@ import {
   topicOf,
 } from '@/app/teacher/components/appointment-card/appointmentCardRules'
 import { lessonTimeLine } from '@/app/teacher/components/appointment-card/appointmentTimes'
-import { LessonCardFrame, LessonCardPicture } from '@/app/teacher/components/appointment-card/LessonCardFrame'
+import {
+  LessonCardFrame,
+  LessonCardOpener,
+  LessonCardPicture,
+} from '@/app/teacher/components/appointment-card/LessonCardFrame'
 import type { ClassFeedbackNavigation } from '@/app/topic/class-feedback/classFeedbackParams'
 import { handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
 import { RoomTypeId } from '@/constants/room'
@@ -82,7 +86,10 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
   const body = (
     <>
       <View style={styles.info}>
-        <View style={styles.left}>
+        <LessonCardOpener
+          onPress={adult ? undefined : () => navigate('LessonDetailPage', lessonDetailParamsOf(appointment))}
+          style={styles.left}
+        >
           <Text numberOfLines={1} style={styles.upper}>
             {upper}
           </Text>
@@ -90,7 +97,7 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
             {title}
           </Text>
           <Text style={styles.time}>{lessonTimeLine(appointment)}</Text>
-        </View>
+        </LessonCardOpener>
         <LessonCardPicture
           logoUri={appointment.lessonDetail?.logoUri}
           teacher={appointment.roomTypeV2?.id === RoomTypeId.OneToOne ? appointment.teacher : undefined}
@@ -114,12 +121,7 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
     </>
   )
   return (
-    <LessonCardFrame
-      accessibilityLabel={title}
-      onPress={adult ? undefined : () => navigate('LessonDetailPage', lessonDetailParamsOf(appointment))}
-      style={style}
-      testID="history-card"
-    >
+    <LessonCardFrame style={style} testID="history-card">
       {body}
     </LessonCardFrame>
   )

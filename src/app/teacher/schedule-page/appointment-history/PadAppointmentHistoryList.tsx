@@ -54,7 +54,7 @@ export function PadAppointmentHistoryList({ isSubPage = false }: HistoryListProp
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         renderItem={({ item }) => (
           <View style={[styles.block, { width: blockWidth }]}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               {item.title}
             </Text>
             <View style={styles.row}>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render, screen, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { View } from 'react-native'
 
@@ -134,11 +134,18 @@ export const buttonsAmong = (texts: readonly string[]) =>
     .map((button) => String(button.props.accessibilityLabel ?? ''))
     .filter((label) => texts.includes(label))
 
-/** The button of that exact label; a button's name would also match the texts inside it. */
+/**
+ * The button of that exact label (a button's name would also match the texts inside it), else the
+ * unlabelled one holding that exact line (a card's lines are the button that opens its lesson).
+ */
 export function buttonLabelled(label: string) {
-  const button = screen
-    .queryAllByRole('button')
-    .find((candidate) => candidate.props.accessibilityLabel === label)
+  const buttons = screen.queryAllByRole('button')
+  const button =
+    buttons.find((candidate) => candidate.props.accessibilityLabel === label) ??
+    buttons.find(
+      (candidate) =>
+        candidate.props.accessibilityLabel === undefined && within(candidate).queryByText(label) !== null,
+    )
   if (!button) throw new Error(`no button labelled "${label}"`)
   return button
 }

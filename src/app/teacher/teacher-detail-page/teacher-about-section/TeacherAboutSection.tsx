@@ -23,7 +23,7 @@ export function TeacherAboutSection({ bio }: { bio?: string }) {
   const folded = isLong && !expanded
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {texts.aboutMe}
       </Text>
       <View style={folded ? { maxHeight: limit, overflow: 'hidden' } : null}>

@@ -70,7 +70,7 @@ export function TeacherCommentSection({ teacherId }: { teacherId: number }) {
   const halfWidth = (Dimensions.get('window').width - getPxByDevice(2 * 40 + 50)) / 2
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {texts.comments}
       </Text>
       {rows.map((row, index) => {

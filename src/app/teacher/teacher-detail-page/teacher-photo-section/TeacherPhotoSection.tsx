@@ -72,14 +72,14 @@ export function TeacherPhotoSection({ teacher }: { teacher: Partial<Teacher> }) 
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {texts.information}
       </Text>
       <ScrollView horizontal ref={list} showsHorizontalScrollIndicator={false} testID="teacher-media">
         {items.map((item, index) => (
           <TouchableOpacity
             accessibilityLabel={`${texts.information} ${index + 1}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             key={`${item.kind}-${item.uri}`}
             onPress={() => open(item)}
             style={[styles.tile, index > 0 ? styles.gap : null]}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, render, screen, waitFor, within } from '@testing-library/react-native'
 
 import {
   ChooseTutorsView,
@@ -50,7 +50,9 @@ function renderTutors(props: ChooseTutorsViewProps) {
 }
 
 const LESSON = { courseId: 31, chapterId: 311, lessonId: 3112 }
-const rowNames = () => screen.queryAllByTestId('tutor-row').map((row) => row.props.accessibilityLabel)
+// a row is named by what it shows, the teacher's name first
+const rowNames = () =>
+  screen.queryAllByTestId('tutor-row').map((row) => within(row).getAllByText(/./)[0]?.props.children)
 
 beforeEach(() => {
   act(() => resetStore())

@@ -34,7 +34,7 @@ export function CourseInfoSection({ course, roomTypeId }: { course?: Course; roo
   const { course: texts } = useI18n()
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.name}>
         {courseFieldOf(course, 'name')}
       </Text>
       <Text numberOfLines={2} style={styles.description}>

@@ -25,7 +25,7 @@ export function ThinkingMapTiles({ images, size, imageVsScreenRatio, label }: Th
       {images.map((uri, index) => (
         <TouchableOpacity
           accessibilityLabel={`${label} ${index + 1}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           key={`${uri}-${index}`}
           style={[styles.tile, size, index > 0 && styles.gap]}
           onPress={() => showThinkingMap(images, uri, imageVsScreenRatio)}

@@ -16,7 +16,7 @@ export function LessonHeader({ isPad = false }: LessonHeaderProps) {
   return (
     <View>
       <View style={styles.nameRow}>
-        <Text accessibilityRole="header" style={isPad ? styles.padName : styles.name}>
+        <Text accessibilityRole="header" aria-level={2} style={isPad ? styles.padName : styles.name}>
           {getLessonName(lesson.nameEn || lesson.name)}
         </Text>
         {lesson.trial ? (

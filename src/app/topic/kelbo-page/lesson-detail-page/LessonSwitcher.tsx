@@ -62,6 +62,7 @@ export function LessonSwitcher({ lessons, defaultLessonId, onChangeLesson }: Les
   return (
     <ScrollView
       horizontal
+      role="tablist"
       contentContainerStyle={styles.strip}
       contentOffset={{ x: startOffset, y: 0 }}
       ref={scrollRef}

@@ -11,6 +11,8 @@ import {
 } from 'react-native'
 
 import { ArrowGlyph } from '@/app/components/glyphs/Glyphs'
+import { useBackHandler } from '@/app/components/overlay/useBackHandler'
+import { useDialogFocus } from '@/app/components/overlay/useDialogFocus'
 import { Text } from '@/app/components/text'
 import { sceneScale } from '@/app/components/styles/sceneScale'
 import { createStyle, theme } from '@/app/components/styles'
@@ -52,6 +54,7 @@ export function LevelDropdownSelect({
   const [heading, setHeading] = useState(false)
   const [progress] = useState(() => new Animated.Value(0))
   const latestOpen = useRef(false)
+  const options = useRef<View>(null)
   const active = list.find((option) => option.id === activeId) ?? list[0]
   const canOpen = list.length >= 2
 
@@ -85,6 +88,14 @@ export function LevelDropdownSelect({
   const paddingBottom = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 16] })
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })
   const shown = open || heading
+  // an open list holds the focus (on its first level) and gives it back to the header; the back key,
+  // Escape in a browser, folds it
+  useDialogFocus(options, heading)
+  useBackHandler(() => {
+    if (!latestOpen.current) return false
+    run(false)
+    return true
+  })
 
   return (
     <View style={style}>
@@ -115,7 +126,7 @@ export function LevelDropdownSelect({
             </Animated.View>
           ) : null}
         </TouchableOpacity>
-        <Animated.View style={{ height, opacity, paddingBottom, overflow: 'hidden' }}>
+        <Animated.View ref={options} style={{ height, opacity, paddingBottom, overflow: 'hidden' }}>
           {list.map((option) => (
             <TouchableOpacity
               key={option.id}

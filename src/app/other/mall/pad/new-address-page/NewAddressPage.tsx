@@ -5,9 +5,8 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
 import { ArrowGlyph } from '@/app/components/glyphs/Glyphs'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
+import { OverlayManager, OVERLAY_Z_INDEX, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import { Toast } from '@/app/components/overlay/toast/Toast'
-import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, theme } from '@/app/components/styles'
 import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
 import { Text, TextInput } from '@/app/components/text'
@@ -57,13 +56,6 @@ export function NewAddressPage({ route }: Props) {
     sheet.current = undefined
   }
   useEffect(() => closeSheet, [])
-  // the back key closes the form, the sheet with it
-  useBackHandler(() => {
-    if (!sheet.current) return false
-    closeSheet()
-    navigation.goBack()
-    return true
-  })
   useAppEvent(EVENT_SELECT_ADDRESS, ({ province, city, district }) => {
     closeSheet()
     setForm((current) => ({ ...current, province, city, district }))
@@ -72,14 +64,19 @@ export function NewAddressPage({ route }: Props) {
   const openSheet = () => {
     Keyboard.dismiss()
     closeSheet()
-    sheet.current = OverlayManager.showWithRecord(() => (
-      <RegionActionSheet
-        cityParams={form.city}
-        districtParams={form.district}
-        onClose={closeSheet}
-        provinceParams={form.province}
-      />
-    ))
+    // blocking: the form under the sheet takes no focus, and the field gets it back when the sheet goes
+    sheet.current = OverlayManager.showWithRecord(
+      () => (
+        <RegionActionSheet
+          cityParams={form.city}
+          districtParams={form.district}
+          onClose={closeSheet}
+          provinceParams={form.province}
+        />
+      ),
+      OVERLAY_Z_INDEX.default,
+      { blocking: true },
+    )
   }
 
   const change = (field: 'name' | 'mobile' | 'address') => (text: string) =>
@@ -123,11 +120,8 @@ export function NewAddressPage({ route }: Props) {
               value={form.mobile}
             />
           </Row>
-          <TouchableOpacity
-            accessibilityLabel={mall.padRegion}
-            accessibilityRole="button"
-            onPress={openSheet}
-          >
+          {/* named by what it shows: the label and the chosen region, or the placeholder */}
+          <TouchableOpacity accessibilityRole="button" onPress={openSheet}>
             <Row label={mall.padRegion}>
               <Text style={[styles.field, styles.regionText, form.province === '' && styles.placeholder]}>
                 {form.province !== '' ? regionText(form) : mall.padRegionPlaceholder}

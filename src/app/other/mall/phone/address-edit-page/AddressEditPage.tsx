@@ -56,6 +56,7 @@ export function AddressEditPage({ route }: Props) {
     void loadDivision().then((division) => {
       hidePicker()
       picker.current = Picker.show({
+        accessibilityLabel: mall.region,
         pickerData: regionPickerData(division),
         // an address being edited opens on its own region
         defaultValue: [form.province, form.city, form.district],

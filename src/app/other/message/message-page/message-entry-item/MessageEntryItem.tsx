@@ -29,16 +29,12 @@ export const MessageEntryItem = memo(function MessageEntryItem({ data, onPress }
   const { title, newMessage, newMessageCount, icon: Icon } = data
   const hasUnread = newMessageCount > 0
   const time = newMessage.time === undefined ? '' : formatTimestamp(newMessage.time)
+  // the row is named by what it shows (title, time, preview), and the dot, drawn on the icon but kept
+  // last, adds that there is something new
   return (
-    <TouchableOpacity
-      accessibilityLabel={hasUnread ? message.entryWithUnread({ title }) : title}
-      accessibilityRole="button"
-      onPress={() => onPress(data)}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(data)} style={styles.row}>
       <View style={styles.icon}>
         <Icon size={ICON_SIZE} />
-        {hasUnread ? <View testID={`unread-dot-${data.id}`} style={styles.dot} /> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
@@ -53,6 +49,9 @@ export const MessageEntryItem = memo(function MessageEntryItem({ data, onPress }
           </Text>
         ) : null}
       </View>
+      {hasUnread ? (
+        <View aria-label={message.unread} role="img" style={styles.dot} testID={`unread-dot-${data.id}`} />
+      ) : null}
     </TouchableOpacity>
   )
 })
@@ -68,10 +67,11 @@ const styles = createStyle({
     borderBottomColor: '#F2F3F4',
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
+  // over the icon's upper right corner; the row is 86 high and centres the 40-point icon
   dot: {
     position: 'absolute',
-    top: -2,
-    right: -2,
+    top: 21,
+    left: theme.spacing_h + ICON_SIZE - 10,
     width: 12,
     height: 12,
     borderRadius: 6,

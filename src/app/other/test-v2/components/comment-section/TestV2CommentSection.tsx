@@ -70,7 +70,7 @@ export function TestV2CommentSection({
           {imageUrl ? (
             <TouchableOpacity
               accessibilityLabel={testV2.openPicture}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               onPress={() =>
                 known &&
                 TestV2ReviewImageModal.show({

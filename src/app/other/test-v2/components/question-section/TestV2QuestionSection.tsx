@@ -60,7 +60,7 @@ export function TestV2QuestionSection({
           return (
             <TouchableOpacity
               accessibilityLabel={testV2.openPicture}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               key={String(node.id)}
               onPress={() => TestV2ZoomImage.show({ source: { uri: local } })}
               style={styles.media}

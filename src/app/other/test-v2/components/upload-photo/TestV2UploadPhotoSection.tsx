@@ -38,7 +38,7 @@ export function TestV2UploadPhotoSection({
       {uri ? (
         <TouchableOpacity
           accessibilityLabel={testV2.openPicture}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           disabled={!size}
           onPress={() =>
             size &&

@@ -7,7 +7,10 @@ import { PAD_TEST_PAGE_COLOR } from '@/app/other/test/pad/main-page/PadTestPage'
 import { PadComboCloseButton } from '@/app/other/test/pad/test-page/components/PadComboCloseButton'
 import { PadTestAutoButton } from '@/app/other/test/pad/test-page/auto-mode/PadTestAutoButton'
 import { PadTestAutoGuide } from '@/app/other/test/pad/test-page/auto-mode/PadTestAutoGuide'
-import { PadTestComboTabBar } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabBar'
+import {
+  PadTestComboTabBar,
+  tabTitleOf,
+} from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabBar'
 import { PadTestFluencyLoading } from '@/app/other/test/pad/test-page/fluency-loading/PadTestFluencyLoading'
 import { PadTestResultAnimatedPage } from '@/app/other/test/pad/test-page/result-page/PadTestResultAnimatedPage'
 import { PadTestTransitionPage } from '@/app/other/test/pad/test-page/transition-page/PadTestTransitionPage'
@@ -53,6 +56,11 @@ export function PadComboRunnerView({ params, templates = PAD_COMBO_TEMPLATES }: 
       showLoading={runner.saving}
       statusBarProps={{ hidden: true }}
       style={styles.page}
+      // the browser tab names the combo's kind; the question's instruction is the page's heading
+      title={
+        comboTest ? tabTitleOf(TestCategory, comboTest.category?.toLowerCase() ?? '') || undefined : undefined
+      }
+      showsOwnTitle
     >
       <View style={styles.body}>
         {Template && templateProps ? (

@@ -1,9 +1,11 @@
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle, theme } from '@/app/components/styles'
+import { tabTitleOf } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestComboTabBar'
 import { COMBO_TEMPLATES, templateKindOf } from '@/app/other/test/phone/test-template/comboTemplates'
 import { TestEmptyPage } from '@/app/other/test/test-empty-page/TestEmptyPage'
 import { useComboRunner, type ComboRunnerParams } from '@/app/other/test/phone/test-template/useComboRunner'
 import { FIREBASE_SCREEN_PRACTICE } from '@/constants/screenNames'
+import { TestCategory } from '@/models/exam/testConstants'
 
 export type ComboRunnerViewProps = {
   params: ComboRunnerParams
@@ -37,6 +39,9 @@ export function ComboRunnerView({ params, templates = COMBO_TEMPLATES }: ComboRu
       showLoading={saving}
       statusBarProps={{ barStyle: 'light-content' }}
       style={styles.page}
+      // the browser tab names the combo's kind; the question's instruction is the page's heading
+      title={tabTitleOf(TestCategory, templateProps.comboTest.category?.toLowerCase() ?? '') || undefined}
+      showsOwnTitle
     >
       <Template key={templateProps.comboTest.id} {...templateProps} />
     </BasePage>

@@ -28,40 +28,43 @@ export const TeacherItem = memo(function TeacherItem({
 }: TeacherItemProps) {
   const { course } = useI18n()
   const Flag = getCountryImg(data.countryId)
+  // two controls side by side: the avatar opens the teacher's page, the rest of the row (named by all
+  // it shows) books with the teacher
   return (
-    <TouchableOpacity
-      accessibilityLabel={data.nickname}
-      accessibilityRole="button"
-      style={[styles.row, style]}
-      testID="tutor-row"
-      onPress={() => onTeacherPress(data)}
-    >
+    <View style={[styles.row, style]}>
       <Avatar
-        accessibilityLabel={data.nickname}
+        accessibilityLabel={course.teacherProfile({ name: data.nickname })}
         avatarUri={data.headerSmall}
         imageStyle={styles.avatar}
         isTeacher
         onPress={() => onAvatarPress?.(data)}
       />
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.name}>
-            {data.nickname}
-          </Text>
-          {Flag ? (
-            <View style={styles.flag}>
-              <Flag height={styles.flag.height} width={styles.flag.width} />
-            </View>
-          ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.main}
+        testID="tutor-row"
+        onPress={() => onTeacherPress(data)}
+      >
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.name}>
+              {data.nickname}
+            </Text>
+            {Flag ? (
+              <View style={styles.flag}>
+                <Flag height={styles.flag.height} width={styles.flag.width} />
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.line, styles.facts]}>
+            <StarGlyph color={RATING_PINK} size={styles.star.width} />
+            <Text style={styles.rating}>{String(data.performance?.teacherRating180d ?? '')}</Text>
+            <Text style={styles.count}>{`${String(data.teachingCount ?? '')} ${course.lessons}`}</Text>
+          </View>
         </View>
-        <View style={[styles.line, styles.facts]}>
-          <StarGlyph color={RATING_PINK} size={styles.star.width} />
-          <Text style={styles.rating}>{String(data.performance?.teacherRating180d ?? '')}</Text>
-          <Text style={styles.count}>{`${String(data.teachingCount ?? '')} ${course.lessons}`}</Text>
-        </View>
-      </View>
-      <RightArrowGlyph size={styles.arrow.width} />
-    </TouchableOpacity>
+        <RightArrowGlyph size={styles.arrow.width} />
+      </TouchableOpacity>
+    </View>
   )
 })
 
@@ -75,6 +78,7 @@ const styles = createStyle({
     borderBottomColor: theme.border_color,
   },
   avatar: { width: 56, height: 56, borderRadius: 28 },
+  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 18, color: theme.text_color_strong, fontWeight: '500' },

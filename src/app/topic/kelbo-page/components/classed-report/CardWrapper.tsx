@@ -18,7 +18,7 @@ export function CardWrapper({ title, isNested = false, children }: Props) {
     <View style={[styles.wrapper, isPad && styles.padWrapper, isNested && styles.nested]}>
       <View style={styles.head}>
         <View style={styles.plate}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {title}
           </Text>
         </View>

@@ -11,7 +11,7 @@ export function ReportSectionTitle({ title }: Props) {
     <View style={styles.box}>
       <View style={styles.titleBox}>
         <View style={styles.bar} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </Text>
       </View>

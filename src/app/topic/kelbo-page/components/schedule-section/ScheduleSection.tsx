@@ -48,7 +48,7 @@ export function ScheduleSection<T extends SlotItem>({
       ]}
       style={[styles.section, style]}
     >
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {course.selectATimeBelow}
       </Text>
       <View style={styles.grid}>

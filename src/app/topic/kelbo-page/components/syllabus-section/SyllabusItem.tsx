@@ -34,13 +34,15 @@ export const SyllabusItem = memo(function SyllabusItem({
   const navigation = useNavigation()
   const { course, report, lesson: lessonTexts } = useI18n()
   const done = status === 'done' || status === 'skipped'
+  const hasClass = status === 'done' && appointment !== undefined
+  // the lesson and its class's links are controls side by side, not one inside the other
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.row, lesson.id === selectedLessonId && styles.selected, itemStyle]}
-      onPress={() => onLessonPress(lesson)}
-    >
-      <View style={styles.head}>
+    <View style={[styles.row, lesson.id === selectedLessonId && styles.selected, itemStyle]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.head, !hasClass && styles.lastPart]}
+        onPress={() => onLessonPress(lesson)}
+      >
         <View style={styles.names}>
           <View style={styles.titleLine}>
             <Text style={styles.title}>{`${course.lessonCapital} ${index + 1}`}</Text>
@@ -50,9 +52,9 @@ export const SyllabusItem = memo(function SyllabusItem({
         </View>
         {done ? <CheckGlyph size={18} color={theme.brandAdult} /> : null}
         {status === 'booked' ? <Text style={styles.booked}>{lessonTexts.booked}</Text> : null}
-      </View>
-      {status === 'done' && appointment ? (
-        <View style={styles.classLine}>
+      </TouchableOpacity>
+      {hasClass && appointment ? (
+        <View style={[styles.classLine, styles.lastPart]}>
           <Text style={styles.date}>{dayjs.unix(appointment.beginAt).format('MM-DD HH:mm ddd')}</Text>
           <TouchableOpacity
             accessibilityRole="button"
@@ -75,14 +77,15 @@ export const SyllabusItem = memo(function SyllabusItem({
           </TouchableOpacity>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   )
 })
 
 const styles = createStyle({
-  row: { paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: '#F2F3F4' },
+  row: { borderBottomWidth: 1, borderBottomColor: '#F2F3F4' },
   selected: { backgroundColor: '#F8F9FA' },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingTop: 20 },
+  lastPart: { paddingBottom: 20 },
   names: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 14, color: theme.text_color_strong },

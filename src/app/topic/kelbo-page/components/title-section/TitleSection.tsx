@@ -27,7 +27,7 @@ export function TitleSection({
 }: TitleSectionProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.title, titleStyle]}>
         {title}
       </Text>
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
@@ -60,7 +60,7 @@ export type PadSectionTitleProps = {
 export function PadSectionTitle({ title, desc, style, titleStyle, descStyle }: PadSectionTitleProps) {
   return (
     <View style={style}>
-      <Text accessibilityRole="header" style={[styles.padTitle, titleStyle]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.padTitle, titleStyle]}>
         {title}
       </Text>
       {desc ? <Text style={[styles.padDesc, descStyle]}>{desc}</Text> : null}

@@ -9,7 +9,10 @@ import { createStyle, theme } from '@/app/components/styles'
 import type { LessonDetailPageParams } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
 import { padBookingTargetOf } from '@/app/topic/kelbo-page/lesson-detail-page/pad/padBooking'
 import { PadLessonDetail } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonDetail'
-import { PadLessonMenuPage } from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonMenuPage'
+import {
+  PadLessonMenuPage,
+  useCourseTitle,
+} from '@/app/topic/kelbo-page/lesson-detail-page/pad/PadLessonMenuPage'
 import { useLessonAddress } from '@/app/topic/kelbo-page/lesson-detail-page/useLessonAddress'
 import { BUSINESS_ENTITY_IDS } from '@/constants/businessEntity'
 import { useI18n } from '@/i18n'
@@ -35,6 +38,7 @@ export function PadLessonDetailPage({
   businessEntityId = BUSINESS_ENTITY_IDS.kel_bo_hongkong,
 }: LessonDetailPageParams) {
   const { appointment, common } = useI18n()
+  const courseTitle = useCourseTitle(courseId)
   const navigation = useNavigation()
   const isLogin = useIsLogin()
   const withEnglish = useIsKelboEnglish()
@@ -81,7 +85,8 @@ export function PadLessonDetailPage({
   }
 
   return (
-    <BasePage hideNavBar showContent>
+    // the menu pane's bar draws the course's name; this names the screen and its browser tab
+    <BasePage hideNavBar showContent title={courseTitle || undefined}>
       <View style={styles.row}>
         <View style={styles.menu}>
           <PadLessonMenuPage

@@ -20,6 +20,13 @@ export type PadLessonMenuPageProps = {
 }
 
 /** The left pane of the tablet's lesson page: the course's syllabus, scrolled to the current lesson. */
+/** The course's name in the current language, empty until the course is loaded. */
+export function useCourseTitle(courseId: number): string {
+  const language = useLanguage()
+  const course = useModelState(courseModel, (courses) => courses[courseId])
+  return (language.includes(LANGUAGE_ZH) ? course?.name : course?.nameEn) ?? ''
+}
+
 export function PadLessonMenuPage({
   courseId,
   currentLessonId,
@@ -28,10 +35,8 @@ export function PadLessonMenuPage({
   onLessonIdChange,
   paddingBottom = 0,
 }: PadLessonMenuPageProps) {
-  const language = useLanguage()
-  const course = useModelState(courseModel, (courses) => courses[courseId])
+  const title = useCourseTitle(courseId)
   const scrollRef = useRef<ScrollView>(null)
-  const title = (language.includes(LANGUAGE_ZH) ? course?.name : course?.nameEn) ?? ''
   const scrollToRow = (offset: number) =>
     requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: offset, animated: false }))
   return (

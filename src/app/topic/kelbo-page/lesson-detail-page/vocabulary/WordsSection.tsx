@@ -14,7 +14,7 @@ export function WordsSection({ data }: WordsSectionProps) {
   if (!data?.length) return null
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {lesson.vocabulary}
         <Text style={styles.tips}>{`（${lesson.vocabularyTips}）`}</Text>
       </Text>

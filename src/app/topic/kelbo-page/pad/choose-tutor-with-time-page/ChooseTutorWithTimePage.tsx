@@ -65,6 +65,8 @@ export function ChooseTutorWithTimePage({ route }: Props) {
       hideSafeAreaTop
       navBarProps={{ title: course.chooseTutors }}
       request={load}
+      // the panes' bars draw the titles; this names the whole screen
+      title={course.chooseTutors}
     >
       <View style={styles.split}>
         <View style={styles.left}>

@@ -54,6 +54,7 @@ export function PadTestSpellingWord({
     return (
       <View
         aria-label={highLight && !word ? test.emptySlot : undefined}
+        role={highLight && !word ? 'img' : undefined}
         style={[styles.cell, height, tint, isSmall && highLight ? styles.smallGap : null, style]}
       >
         {text}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -100,13 +101,15 @@ export function PadTestAutoModalContainer({
   )
   return (
     <View style={styles.layer}>
+      {/* a touch beside the card closes it; a keyboard closes it with Escape */}
       <Pressable
-        accessibilityLabel={test.close}
+        accessible={false}
         onPress={onHide}
         style={styles.mask}
+        tabIndex={-1}
         testID="padTestAutoMask"
       />
-      <Animated.View accessibilityViewIsModal role="dialog" style={[styles.popover, motion]}>
+      <Animated.View {...dialogProps(test.autoMode)} style={[styles.popover, DIALOG_FOCUS_STYLE, motion]}>
         <UpArrow color={theme.fill_base} right={14} />
         <View onStartShouldSetResponder={() => true} style={styles.card}>
           <View style={[styles.row, styles.rowLine]}>

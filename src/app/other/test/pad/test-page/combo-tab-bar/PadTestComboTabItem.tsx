@@ -8,6 +8,7 @@ import { comboTabSizes } from '@/app/other/test/pad/test-page/combo-tab-bar/comb
 import { PadTestTabStarSection } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestTabStarSection'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { CompleteBadge } from '@/app/other/test/phone/components/testGlyphs'
+import { formatField, useI18n } from '@/i18n'
 
 export type PadTestComboTabItemProps = {
   /** The shown title. */
@@ -129,10 +130,18 @@ export const PadTestComboTabItem = memo(function PadTestComboTabItem(props: PadT
 function WideContent(props: PadTestComboTabItemProps & { innerWidth: number }) {
   const { title, starCount, hideStar, hideLightStar, innerWidth, showQuestionProgress } = props
   const { progress, questionProgress, progressAnimating = false, starAnimating, starDelay } = props
+  const { test } = useI18n()
   const half = innerWidth / 2 - 2
-  const bar = (value: number, width: number, testID: string, ends: { left: boolean; right: boolean }) => (
+  const bar = (
+    value: number,
+    width: number,
+    testID: string,
+    ends: { left: boolean; right: boolean },
+    label: string,
+  ) => (
     <View style={!ends.left ? styles.squareLeft : null} testID={testID}>
       <ProgressBar
+        accessibilityLabel={label}
         animated={progressAnimating}
         color={BAR_COLOR}
         fullShowRightRadius={ends.right}
@@ -163,11 +172,17 @@ function WideContent(props: PadTestComboTabItemProps & { innerWidth: number }) {
       </View>
       {showQuestionProgress ? (
         <View style={styles.halves}>
-          {bar(questionProgress, half, 'comboTabQuestionBar', { left: true, right: false })}
-          {bar(progress, half, 'comboTabAnswerBar', { left: false, right: true })}
+          {bar(
+            questionProgress,
+            half,
+            'comboTabQuestionBar',
+            { left: true, right: false },
+            test.questionProgress,
+          )}
+          {bar(progress, half, 'comboTabAnswerBar', { left: false, right: true }, test.answerProgress)}
         </View>
       ) : (
-        bar(progress, innerWidth, 'comboTabAnswerBar', { left: true, right: true })
+        bar(progress, innerWidth, 'comboTabAnswerBar', { left: true, right: true }, test.answerProgress)
       )}
     </View>
   )

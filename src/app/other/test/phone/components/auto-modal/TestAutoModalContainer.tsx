@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, roundToNearestPixel, theme } from '@/app/components/styles'
 import { SwitchSelf } from '@/app/components/switch-self/SwitchSelf'
@@ -95,12 +96,16 @@ export function TestAutoModalContainer({
   return (
     <View style={styles.layer}>
       <Animated.View style={[styles.dim, { opacity: dim }]}>
-        <Pressable accessibilityRole="button" aria-label={test.close} onPress={close} style={styles.fill} />
+        {/* a touch beside the card closes it; a keyboard closes it with Escape */}
+        <Pressable accessible={false} onPress={close} style={styles.fill} tabIndex={-1} />
       </Animated.View>
       <Animated.View
-        accessibilityViewIsModal
-        role="dialog"
-        style={[styles.popover, { top: roundToNearestPixel(64) + top, opacity: shown, transform }]}
+        {...dialogProps(test.autoMode)}
+        style={[
+          styles.popover,
+          DIALOG_FOCUS_STYLE,
+          { top: roundToNearestPixel(64) + top, opacity: shown, transform },
+        ]}
       >
         <UpArrow color={theme.fill_base} right={15} />
         <View style={[styles.card, { width: roundToNearestPixel(width) }]}>

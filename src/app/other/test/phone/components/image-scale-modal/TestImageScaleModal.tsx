@@ -10,6 +10,8 @@ export class TestImageScaleModal {
     return OverlayManager.show(
       (onHide) => <TestImageScaleModalContainer imageUrl={imageUrl} onHide={onHide} />,
       OVERLAY_Z_INDEX.default,
+      // the viewer covers the question: the host keeps the focus in it and gives it back on closing
+      { blocking: true },
     )
   }
 }

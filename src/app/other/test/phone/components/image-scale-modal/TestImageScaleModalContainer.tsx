@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Image, Pressable } from 'react-native'
+import { Animated, Easing, Image, Pressable, View } from 'react-native'
 
+import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle } from '@/app/components/styles'
 import { testTheme } from '@/app/other/test/phone/components/test-theme/testTheme'
@@ -35,15 +36,23 @@ export function TestImageScaleModalContainer({ imageUrl, onHide }: { imageUrl: s
     return true
   })
   return (
-    <Pressable accessibilityRole="button" aria-label={test.closePicture} onPress={close} style={styles.layer}>
-      <Animated.View style={[styles.frame, { opacity: shown, transform: [{ scale: shown }] }]}>
-        <Image accessibilityIgnoresInvertColors source={{ uri: imageUrl }} style={styles.picture} />
-      </Animated.View>
-    </Pressable>
+    <View {...dialogProps(test.zoomPicture)} style={[styles.dialog, DIALOG_FOCUS_STYLE]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label={test.closePicture}
+        onPress={close}
+        style={styles.layer}
+      >
+        <Animated.View style={[styles.frame, { opacity: shown, transform: [{ scale: shown }] }]}>
+          <Image accessibilityIgnoresInvertColors source={{ uri: imageUrl }} style={styles.picture} />
+        </Animated.View>
+      </Pressable>
+    </View>
   )
 }
 
 const styles = createStyle({
+  dialog: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   layer: {
     position: 'absolute',
     left: 0,

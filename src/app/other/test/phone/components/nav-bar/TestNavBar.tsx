@@ -48,6 +48,7 @@ export function TestNavBar({
 }
 
 function AnswerProgressBar() {
+  const { test } = useI18n()
   const progress = Math.max(0, Math.min(1, useAnswerProgress()))
   const [shown] = useState(() => new Animated.Value(progress))
   useEffect(() => {
@@ -58,6 +59,7 @@ function AnswerProgressBar() {
   const width = shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] })
   return (
     <View
+      accessibilityLabel={test.answerProgress}
       accessibilityRole="progressbar"
       aria-valuemax={100}
       aria-valuemin={0}

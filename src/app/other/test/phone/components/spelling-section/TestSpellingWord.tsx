@@ -41,6 +41,7 @@ export function TestSpellingWord({
     return (
       <View
         aria-label={test.emptySlot}
+        role="img"
         style={[styles.cell, { height: lineHeight }, tint, isSmall ? styles.smallBlank : styles.blank, style]}
       >
         <View style={styles.underline} />
