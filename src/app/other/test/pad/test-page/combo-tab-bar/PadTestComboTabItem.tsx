@@ -8,7 +8,7 @@ import { comboTabSizes } from '@/app/other/test/pad/test-page/combo-tab-bar/comb
 import { PadTestTabStarSection } from '@/app/other/test/pad/test-page/combo-tab-bar/PadTestTabStarSection'
 import { padTestTheme } from '@/app/other/test/pad/test-theme/padTestTheme'
 import { CompleteBadge } from '@/app/other/test/phone/components/testGlyphs'
-import { formatField, useI18n } from '@/i18n'
+import { useI18n } from '@/i18n'
 
 export type PadTestComboTabItemProps = {
   /** The shown title. */
