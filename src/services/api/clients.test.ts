@@ -8,6 +8,7 @@ import { setTokenGetter } from '@/services/api/tokenSource'
 import type { FailureOutcome, RequestMethod } from '@/services/api/types'
 import { getExceptionsByCode } from '@/services/errors'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { trickyAddresses } from '@/utils/testing/trickyAddresses'
 
 let server: ScriptedServer
 let token = ''
@@ -48,6 +49,13 @@ describe('$api headers and wire form', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer ',
     })
+  })
+
+  it.each(trickyAddresses('api.example.com'))('%p carries the token only on our host (%p)', (url, host) => {
+    const path = url.replace(/^(?:https?:)?\/\/[^/]*|^[^/]*/i, '')
+    const headers = gatewayHeaders(url, ['https://api.example.com/'], 'tok')
+    const ours = host === 'api.example.com' && /^https:/i.test(url)
+    expect(headers.Authorization).toBe(ours && path !== '' ? 'Bearer tok' : undefined)
   })
 
   it('still sends a request without a token, and the token once there is one', async () => {
