@@ -21,17 +21,26 @@ type Stack = ReturnType<typeof stackForJourneys>
 
 const HISTORY = '/chat/api/channels/history'
 const HISTORY_LINE = '进教室的时候报错了'
-const PORTAL = {
-  status: 200,
-  contentType: 'text/html; charset=utf-8',
-  body: '<html><body>请先登录 Wi-Fi</body></html>',
-}
+const BROKEN_REPLIES = {
+  refused: { status: 500, body: { code: 'busy', message: '服务繁忙，请稍后再试' } },
+  portal: {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: '<html><body>请先登录 Wi-Fi</body></html>',
+  },
+  cut: { status: 200, contentType: 'application/json', body: '{"billId": 7, "payInfo": {' },
+  empty: { status: 200, empty: true },
+} as const
 
-/** A signed-in learner past the first-start dialog, on the Topic tab. */
-const signedIn = async (stack: Stack, viewport: ViewportName) => {
+/** A signed-in learner past the first-start dialog, on the Topic tab; `build` scripts the build. */
+const signedIn = async (stack: Stack, viewport: ViewportName, build?: object) => {
   const now = await resetWorld(stack.baseUrl, 'signed-in')
   const journey = await openPage(stack.browser, viewport, { clockAt: now })
   await holdFixtureLogin(journey.page, now)
+  if (build)
+    await journey.page.addInitScript((value) => {
+      ;(globalThis as Record<string, unknown>).__STAND_IN_SCRIPT__ = value
+    }, build)
   await journey.page.goto(stack.baseUrl)
   await acceptAgreement(journey.page)
   await journey.page.getByRole('tab', { name: '话题' }).waitFor()
@@ -70,10 +79,7 @@ describe('broken replies', () => {
       assert.equal(history.count, 1)
 
       // a refusal and a portal page are said, with the retry that brings the history
-      for (const broken of [
-        { status: 500, body: { code: 'busy', message: '服务繁忙，请稍后再试' } },
-        PORTAL,
-      ]) {
+      for (const broken of [BROKEN_REPLIES.refused, BROKEN_REPLIES.portal]) {
         await scriptReply(stack.baseUrl, { method: 'POST', path: HISTORY, ...broken })
         await page.reload()
         const retry = page.getByRole('button', { name: /请点击重试$/ })
@@ -83,6 +89,35 @@ describe('broken replies', () => {
         await retry.click()
         await page.getByText(HISTORY_LINE).first().waitFor()
       }
+    })
+
+    it(`says why a store pay cannot start on every broken bill reply, at ${viewport} size`, async () => {
+      const { page, consoleErrors } = await signedIn(stack, viewport, { appChannel: 'vivo' })
+      await page.goto(`${stack.baseUrl}/pay?url=${encodeURIComponent('/web/campaigns/12')}`)
+      const pay = page.frameLocator('iframe').getByRole('button', { name: '商店支付' })
+      await pay.waitFor()
+      const said: [string, string][] = [
+        ['refused', '服务繁忙，请稍后再试'],
+        ['portal', '支付失败'],
+        ['cut', '支付失败'],
+        ['empty', '支付失败'],
+      ]
+      for (const [kind, text] of said) {
+        await scriptReply(stack.baseUrl, {
+          method: 'POST',
+          path: '/gateway/s/bills',
+          ...BROKEN_REPLIES[kind as keyof typeof BROKEN_REPLIES],
+        })
+        await pay.click()
+        const toast = page.getByText(text, { exact: true })
+        await toast.waitFor()
+        if (kind === 'empty') await screenshot(page, 'broken-bills-empty', viewport)
+        await toast.waitFor({ state: 'hidden' })
+      }
+      assert.deepEqual(
+        consoleErrors.filter((line) => !/Failed to load resource/.test(line)),
+        [],
+      )
     })
   }
 })
