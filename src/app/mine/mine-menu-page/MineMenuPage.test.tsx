@@ -96,7 +96,11 @@ describe('the phone menu', () => {
 describe('the user card', () => {
   it.each([
     ['refused', { status: 500, body: { code: 'busy', message: '服务繁忙' } }, '服务繁忙，请点击重试'],
-    ['answered with a page', { status: 200, contentType: 'text/html', body: '<html></html>' }, '系统异常，请点击重试'],
+    [
+      'answered with a page',
+      { status: 200, contentType: 'text/html', body: '<html></html>' },
+      '系统异常，请点击重试',
+    ],
   ])('says a user read %s, and its press reads the user again', async (_case, reply, text) => {
     await script({ method: 'GET', path: '/gateway/s/user', ...reply })
     await signInAs(DEMO_LEARNER).catch(() => undefined)
