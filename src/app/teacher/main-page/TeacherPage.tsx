@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native'
 
-import { AgreementAndPolicyModal } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyModal'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { NavBarType } from '@/app/components/nav-bar/navBarTypes'
 import { PageTitle } from '@/app/components/page-title/PageTitle'
@@ -80,7 +79,6 @@ export function TeacherPage() {
     >
       <ChitchatConnector />
       <ClassStartReminder />
-      <AgreementAndPolicyModal />
       <FlatList
         data={SECTION}
         keyExtractor={(key) => key}
