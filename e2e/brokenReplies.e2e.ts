@@ -119,5 +119,40 @@ describe('broken replies', () => {
         [],
       )
     })
+
+    it(`keeps the typed nickname and announces nothing when the save is answered with a page, at ${viewport} size`, async () => {
+      const { page } = await signedIn(stack, viewport)
+      await page.goto(`${stack.baseUrl}/EditProfilePage`)
+      const nickname = page.getByRole('textbox', { name: '请输入英文昵称' })
+      await nickname.waitFor()
+      await nickname.fill('RelyTest7')
+      await scriptReply(stack.baseUrl, { method: 'PUT', path: '/gateway/s/user', ...BROKEN_REPLIES.portal })
+      await page.getByRole('button', { name: '保存', exact: true }).click()
+      await page.getByText('保存失败', { exact: true }).waitFor()
+      assert.equal(await page.getByText('保存成功', { exact: true }).count(), 0)
+      assert.equal(await nickname.inputValue(), 'RelyTest7')
+      await screenshot(page, 'broken-profile-save', viewport)
+      assert.equal(stack.gateway.world().users.find((user) => user.id === 10001)?.nickname, '小禾')
+    })
+
+    it(`shows the schedule's error view on a portal page, and its retry brings the lessons, at ${viewport} size`, async () => {
+      const { page } = await signedIn(stack, viewport)
+      await page.goto('about:blank')
+      // the schedule's read, and the home strip's beneath it when the address opens the app
+      await scriptReply(stack.baseUrl, {
+        method: 'GET',
+        path: '/gateway/s/graphql',
+        operation: 'incomingAppointments',
+        times: 2,
+        ...BROKEN_REPLIES.portal,
+      })
+      await page.goto(`${stack.baseUrl}/schedule`)
+      const retry = page.getByRole('button', { name: /请点击重试$/ })
+      await retry.waitFor()
+      assert.equal(await page.getByText('暂无数据').count(), 0)
+      await screenshot(page, 'broken-schedule', viewport)
+      await retry.click()
+      await page.locator('[data-testid="appointment-card"]:visible').first().waitFor()
+    })
   }
 })
