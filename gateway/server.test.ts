@@ -52,6 +52,20 @@ describe('gateway stand-in', () => {
     await assert.rejects(fetch(`${stand.base}/gateway/s/hang`, { signal: AbortSignal.timeout(200) }))
   })
 
+  for (const [kind, contentType, body] of [
+    ['a portal page', 'text/html; charset=utf-8', '<html><body>请先登录</body></html>'],
+    ['a plain text', 'text/plain', 'ok'],
+    ['a cut JSON text', 'application/json', '{"list": [1, '],
+  ] as const) {
+    it(`can answer with ${kind} as it stands`, async () => {
+      await script({ path: '/gateway/s/raw', contentType, body })
+      const response = await fetch(`${stand.base}/gateway/s/raw`)
+      assert.equal(response.status, 200)
+      assert.ok(response.headers.get('content-type')?.startsWith(contentType))
+      assert.equal(await response.text(), body)
+    })
+  }
+
   it('scripts one GraphQL operation by name and leaves the others to the real replies', async () => {
     const graphql = (query: string) =>
       fetch(`${stand.base}/gateway/s/graphql?${new URLSearchParams({ query })}`, {

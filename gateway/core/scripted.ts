@@ -17,10 +17,11 @@ export type ScriptedReply = {
    */
   variables?: Record<string, unknown>
   status?: number
+  /** Sent as JSON; with `contentType`, a text sent as it stands. */
   body?: unknown
   /**
-   * The reply's content type. Without one the body goes as JSON; with one a text body goes as it
-   * stands (a captive portal's "text/html" page), anything else as JSON under that type.
+   * The reply's content type; `body` is then sent as it stands, as a broken network sends it (a
+   * captive portal's "text/html" page, a cut JSON text under "application/json").
    */
   contentType?: string
   /** Answer with no body at all. */
@@ -106,8 +107,10 @@ export const installScript = (app: FastifyInstance, script: Script) => {
     if (passesThrough(entry)) return
     reply.code(entry.status ?? 200)
     if (entry.empty) return reply.send()
-    const { contentType, body } = entry
-    if (contentType && typeof body === 'string') return reply.type(contentType).send(body)
-    return reply.type(contentType ?? 'application/json').send(JSON.stringify(body ?? {}))
+    if (entry.contentType !== undefined) {
+      const text = typeof entry.body === 'string' ? entry.body : JSON.stringify(entry.body ?? '')
+      return reply.type(entry.contentType).send(text)
+    }
+    return reply.type('application/json').send(JSON.stringify(entry.body ?? {}))
   })
 }

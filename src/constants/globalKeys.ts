@@ -1,6 +1,7 @@
 /** Keys of the in-memory registry shared by screens within one run. */
 export const CHANNEL_GLOBAL_KEY = 'CHANNEL'
 export const IS_KEYBOARD_SHOW_GLOBAL_KEY = 'IS_KEYBOARD_SHOW_GLOBAL_KEY'
+/** Declared; nothing sets or reads it: the account model holds whether the account has the children's subject. */
 export const IS_KELBO_ENGLISH_GLOBAL_KEY = 'IS_KELBO_ENGLISH_GLOBAL_KEY'
 /** Declared; nothing sets or reads it. */
 export const CONFIRM_PLAY_NOT_WIFI = 'CONFIRM_PLAY_NOT_WIFI'

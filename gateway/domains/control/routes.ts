@@ -68,6 +68,8 @@ export const controlDomain: Domain = {
       auth: 'public',
       handle: ({ body, reply }) => {
         if (!body || typeof body.path !== 'string') return fail(reply, 'script.invalid')
+        if (body.contentType !== undefined && typeof body.contentType !== 'string')
+          return fail(reply, 'script.invalid')
         script.add(body)
         return { scripted: body.path }
       },

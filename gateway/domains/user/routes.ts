@@ -40,6 +40,12 @@ export const userDomain: Domain = {
       handle: async ({ world, user, request, reply }) => {
         const body = bodyOf(request)
         const profile = profileOf(world, user)
+        // the texts are texts: a number sent as a nickname is refused, never stored as its digits
+        if (body.nickname !== undefined && typeof body.nickname !== 'string')
+          return fail(reply, 'invalid.nickname')
+        for (const field of ['localNickname', 'birthday'] as const)
+          if (body[field] !== undefined && typeof body[field] !== 'string')
+            return invalid(reply, `${field} 须为文本`)
         if (body.nickname !== undefined) {
           const nickname = text(body.nickname)
           if (!NICKNAME_RULE.test(nickname)) return fail(reply, 'invalid.nickname')

@@ -10,6 +10,19 @@ const LEARNER_ID = 10001
 const learnerToken = () => issueToken(stand.gateway.world(), LEARNER_ID).access_token
 
 describe('the profile and its cancellation', () => {
+  for (const [field, value] of [
+    ['nickname', 12345678901234567890],
+    ['localNickname', 7],
+    ['birthday', 19900101],
+  ] as const)
+    it(`refuses a number as the ${field} and keeps the stored one`, async () => {
+      const before = await stand.api('GET', 's/user', undefined, learnerToken())
+      const saved = await stand.api('PUT', 's/user', { [field]: value }, learnerToken())
+      assert.equal(saved.status, 400)
+      const after = await stand.api('GET', 's/user', undefined, learnerToken())
+      assert.deepEqual(after.body, { ...before.body, timestamp: after.body.timestamp })
+    })
+
   for (const [nickname, accepted, message] of [
     ['Tom', true, undefined],
     ['admin', false, '该昵称已被占用'],

@@ -6,13 +6,17 @@ import { BackHandler } from 'react-native'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { App } from '@/app/root/App'
+import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks, resetShellHooks } from '@/app/root/startup/shellHooks'
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
 import { EVENT_MODAL_CHECK } from '@/constants/eventNames'
+import { FIREBASE_SCREEN_SETTING } from '@/constants/screenNames'
+import { trackingModel } from '@/models/tracking/trackingModel'
 import { tokenModel } from '@/models/session/tokenModel'
 import { standInCalls } from '@/native/standInCalls'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { appEvents } from '@/services/events'
+import { withdrawAgreementAndPolicy } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { storage } from '@/services/storage'
 
 const CONSENT_SERVICES = [
@@ -42,7 +46,7 @@ async function startApp() {
 
 beforeEach(async () => {
   standInCalls.clear()
-  await storage.remove({ key: STORAGE_HOME_AGREEMENT_AND_POLICY })
+  await withdrawAgreementAndPolicy()
   jest
     .spyOn(kelboAnalytic, 'initAnalytic')
     .mockImplementation(() => standInCalls.record('analytics', 'initAnalytic'))
@@ -139,6 +143,29 @@ describe('first start, before consent', () => {
     fireEvent.press(screen.getByRole('button', { name: '返回' }))
     expect(await screen.findByText('温馨提示')).toBeTruthy()
   })
+})
+
+describe('first start on a deep address', () => {
+  it.each(['SettingPage', 'MessagePage', 'LevelPage'] as const)(
+    'covers %s with the dialog, and sends no analytics record until the user agrees',
+    async (name) => {
+      const sent: unknown[] = []
+      // what the tracking model is handed to send; nothing is sent anywhere
+      const sending = jest
+        .spyOn(trackingModel.requests, 'tracking')
+        .mockImplementation(((record: unknown) => void sent.push(record)) as never)
+      await startApp()
+      await screen.findByText('温馨提示')
+      act(() => navigationRef.navigate(name))
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name))
+      expect(await screen.findByText('温馨提示')).toBeTruthy()
+      kelboAnalytic.sendPageView(FIREBASE_SCREEN_SETTING)
+      expect(sent).toEqual([])
+      fireEvent.press(screen.getByRole('button', { name: '同意' }))
+      await waitFor(() => expect(sent.length).toBeGreaterThan(0))
+      sending.mockRestore()
+    },
+  )
 })
 
 describe('a later start, consent stored', () => {

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
-import { type ComponentType, useEffect, useMemo } from 'react'
+import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react'
+
+import { AgreementAndPolicyModal } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyModal'
 
 import { tieOverlaysToPages } from '@/app/components/overlay/pageOverlays'
 import { BottomTabNavigator } from '@/app/root/bottom-tab-navigator/BottomTabNavigator'
@@ -28,6 +30,25 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 
 const NO_DOCUMENT_TITLE = { enabled: false }
 
+/**
+ * Screens that need no first-start dialog of the root's: the log-in page asks itself, for the region
+ * picked there; the web pages show the agreement's own texts, which the dialog links to.
+ */
+const ASKS_NO_CONSENT: ReadonlySet<string> = new Set(['LoginPage', 'WebPage', 'WebPage2'])
+
+/**
+ * Every screen, whatever address opened it, is covered by the first-start dialog while consent is
+ * pending: a fresh device that opens a deep address agrees before it uses the page.
+ */
+function ScreenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  return (
+    <>
+      {children}
+      {ASKS_NO_CONSENT.has(route.name) ? null : <AgreementAndPolicyModal />}
+    </>
+  )
+}
+
 /** The root stack of every screen, with the tabs first, and the handlers that live for the run. */
 export function RootStackNavigator() {
   // once per mount, and the navigator mounts once per run
@@ -41,7 +62,11 @@ export function RootStackNavigator() {
   return (
     // each page names the browser tab itself (after its own title), not after its route name
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={NO_DOCUMENT_TITLE}>
-      <Stack.Navigator initialRouteName="BottomTab" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName="BottomTab"
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={ScreenLayout}
+      >
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
         {rootStackRoutes.map((route) => (
           <Stack.Screen

@@ -7,6 +7,8 @@ export const common = {
   confirm: '确定',
   cancel: '取消',
   netError: '网络异常，请点击重试',
+  /** A load the service refused or answered with what the app cannot read: its own text, and the retry. */
+  refusedRetry: template('{{message}}，请点击重试', { message: '' }),
   androidExit: '再点击一次退出应用',
   takePhoto: '拍照',
   choosePhoto: '从相册选择',

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { IS_KELBO_ENGLISH_GLOBAL_KEY } from '@/constants/globalKeys'
 import {
+  accountAppIdsString,
   accountModel,
   checkIsKelboEnglish,
   getAdultAppIds,
@@ -143,6 +144,10 @@ describe('subject functions', () => {
     await takeUserRecord({ settings: [{ settingId: 1, optionId: 1 }] })
     expect(accountModel.getState().isKelboENglish).toBe(true)
     expect(globalData.get(IS_KELBO_ENGLISH_GLOBAL_KEY)).toBeUndefined()
+    // what the enter-class check, the reminder's re-reads and the calendar sync ask with
+    expect(accountAppIdsString()).toBe('23,0')
+    await takeUserRecord({ settings: [] })
+    expect(accountAppIdsString()).toBe('23')
   })
 
   it.each([

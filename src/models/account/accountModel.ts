@@ -99,3 +99,10 @@ export const accountModel = createModel({
     )
   },
 })
+
+/**
+ * The `appIds` of the signed-in account's appointments, read from the account model when asked: "23",
+ * or "23,0" when the account also holds the children's subject. Code outside the screens (the
+ * enter-class check, the class-start reminder's re-reads, the calendar sync) reads it here.
+ */
+export const accountAppIdsString = (): string => getAdultAppIdsString(accountModel.getState().isKelboENglish)

@@ -23,6 +23,12 @@ export function billRequestOf(
   return body
 }
 
+/** A bill as the service gives it: it has its id, under either name. */
+const isBill = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  (typeof (body as Bill).billId === 'number' || typeof (body as Bill).bill_id === 'number')
+
 /** Bills and their confirmation; it keeps none of the replies. */
 export const channelModel = createModel({
   namespace: 'channel',
@@ -33,6 +39,7 @@ export const channelModel = createModel({
       url: '/s/bills',
       body: billRequestOf(...args),
       silent: true,
+      accepts: isBill,
     })),
     fetchOrder: request((billId: number | string): RequestDescription<BillStatus> => ({
       url: `/s/bills/${wholeIdSegment(billId)}`,

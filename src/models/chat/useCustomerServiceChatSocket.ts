@@ -18,8 +18,9 @@ export type ChatSocketHold = {
 
 /**
  * The chat connection for the screen that shows it. Given a channel id, the screen uses the
- * connection another screen opened and feeds; without one, it holds and feeds the connection
- * itself (see `joinChatFeed`) until it goes away. `lsource` says where the user came from.
+ * connection another screen opened and feeds, and feeds it itself when none does (the address was
+ * reloaded); without one, it holds and feeds the connection itself (see `joinChatFeed`) until it
+ * goes away. `lsource` says where the user came from.
  *
  * The connection opens once a login and its user are there: a screen opened from its address
  * shows before the stored login has come back, and the service refuses a handshake without them.
@@ -49,12 +50,15 @@ export function useCustomerServiceChatSocket(channelId?: string | number, lsourc
     [canOpen, token, userId],
   )
 
+  // Every screen of the chat joins the connection's one feed: given a channel id by the message
+  // centre it shares the feed that screen already runs (no second history); opened from its address
+  // (a reload) nobody else feeds it, and joining starts the feed with its first history page.
   useEffect(() => {
-    if (!socket || hasChannelId) return undefined
-    const stopReady = socket.subscribeChannel(channelConfirmed)
+    if (!socket) return undefined
+    const stopReady = hasChannelId ? undefined : socket.subscribeChannel(channelConfirmed)
     const leave = joinChatFeed(socket, userModel.getState().id, customerServiceChatModel.getState().skip)
     return () => {
-      stopReady()
+      stopReady?.()
       leave()
     }
   }, [socket, hasChannelId])

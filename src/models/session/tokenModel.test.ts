@@ -306,6 +306,25 @@ describe('log-in and log-out', () => {
     expect(storedToken()?.access_token).toBe('at-new')
   })
 
+  it("gives a new login (a child switch) its own refresh while the previous login's is still out", async () => {
+    storeToken(100)
+    server.answer('POST', '/s/user/refresh', (request) => {
+      const { refresh_token: used } = JSON.parse(request.body) as { refresh_token: string }
+      return used === 'rt-old'
+        ? { delayMs: 200, body: { access_token: 'at-a2', refresh_token: 'rt-a2', expires_in: 7200 } }
+        : { body: { access_token: 'at-b2', refresh_token: 'rt-b2', expires_in: 7200 } }
+    })
+    const previous = tokenModel.checkLogin().catch(() => undefined)
+    await until(() => refreshes().length === 1)
+    modelStore.dispatch({
+      type: requestActionType('passport', 'smsLogin', 'succeeded'),
+      payload: outcome({ access_token: 'at-b', refresh_token: 'rt-b', expires_in: 100 }),
+    })
+    await expect(tokenModel.checkLogin(7200)).resolves.toBe('at-b2')
+    expect(refreshes().map((request) => JSON.parse(request.body).refresh_token)).toEqual(['rt-old', 'rt-b'])
+    await previous
+  })
+
   it.each(['succeeded', 'failed'] as const)('forgets the login when the log-out %s', async (phase) => {
     tokenModel.syncToken({ access_token: 'at', refresh_token: 'rt', expires_in: nowSeconds() + 9000 })
     await until(() => storedToken() !== undefined)

@@ -249,6 +249,8 @@ function armRefreshTimer(record: TokenRecord) {
  * current yet (the stored login at start).
  */
 function tookToken(record: TokenRecord, login: 'new' | 'same') {
+  // a refresh still out belongs to the previous login: the new one renews with its own token
+  if (login === 'new') refreshInFlight = undefined
   void saveToken(record)
   armRefreshTimer(record)
   if (login === 'new' || currentLogin() === 0) announceSession('loggedIn')

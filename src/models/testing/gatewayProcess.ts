@@ -142,6 +142,10 @@ export const gatewayControl = (origin: string) => {
       variables?: Record<string, unknown>
       status?: number
       body?: unknown
+      /** `body` goes as it stands, under this content type (a portal's page, a cut JSON text). */
+      contentType?: string
+      empty?: boolean
+      hang?: boolean
       delayMs?: number
       /** The real reply follows after `delayMs`. */
       passThrough?: boolean

@@ -4,6 +4,7 @@ import { setModelClients } from '@/models/core'
 import { trackingModel } from '@/models/tracking/trackingModel'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { createApiClient } from '@/services/api'
+import { allowAnalytics } from '@/services/consent/analyticsConsent'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
 
 let server: ScriptedServer
@@ -28,9 +29,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('trackingModel', () => {
-  it('carries the analytic client’s events to the service once created', async () => {
+  it('carries the analytic client’s events to the service once consent stands', async () => {
     await kelboAnalytic.whenReady()
     kelboAnalytic.sendPageView(FIREBASE_SCREEN_SETTING)
+    await settled()
+    expect(sentRecords()).toHaveLength(0)
+    allowAnalytics()
     await settled()
     expect(sentRecords()).toHaveLength(1)
     expect(sentRecords()[0]).toMatchObject({

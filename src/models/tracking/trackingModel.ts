@@ -2,6 +2,7 @@ import { createModel } from '@/models/core'
 import type { AnalyticsRecord } from '@/services/analytics/analyticsRecord'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
 import { trackingRequest } from '@/services/analytics/sendTracking'
+import { untilAnalyticsConsent } from '@/services/consent/analyticsConsent'
 
 export type TrackingState = Record<string, never>
 
@@ -19,5 +20,6 @@ export const trackingModel = createModel({
   }),
 })
 
-// An unheeded result completes with no value, so a failed send raises nothing.
-kelboAnalytic.setSender((record) => void trackingModel.requests.tracking(record))
+// An unheeded result completes with no value, so a failed send raises nothing. Nothing goes out
+// before the first-start agreement.
+kelboAnalytic.setSender(untilAnalyticsConsent((record) => void trackingModel.requests.tracking(record)))

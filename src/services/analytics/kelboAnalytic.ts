@@ -7,6 +7,7 @@ import {
   type AnalyticsRecord,
 } from '@/services/analytics/analyticsRecord'
 import { sendTracking } from '@/services/analytics/sendTracking'
+import { untilAnalyticsConsent } from '@/services/consent/analyticsConsent'
 import { loadTrackingId } from '@/services/analytics/trackingId'
 import { $api } from '@/services/api'
 import { storage, type Storage } from '@/services/storage'
@@ -92,5 +93,5 @@ export function createKelboAnalytic({
  */
 export const kelboAnalytic: KelboAnalytic = createKelboAnalytic({
   storage,
-  send: (record) => void sendTracking($api, record),
+  send: untilAnalyticsConsent((record) => void sendTracking($api, record)),
 })

@@ -1,6 +1,7 @@
+import { addressParts } from '@/utils/addressHost'
+
 // axios's own test for an address that carries its host (a scheme, or "//" for the current one).
 const FULL_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i
-const ORIGIN_AND_PATH = /^((?:[a-z][a-z\d+\-.]*:)?\/\/[^/?#]*)([^?#]*)/i
 
 export const isFullAddress = (url: string): boolean => FULL_ADDRESS.test(url)
 
@@ -9,24 +10,18 @@ const currentOrigin = (): string | undefined => {
   return typeof location?.origin === 'string' ? location.origin : undefined
 }
 
-/** A root as origin and path, resolving a root on the page's own origin (the browser build). */
-const splitAddress = (address: string): { origin: string; path: string } | undefined => {
-  const absolute = isFullAddress(address) ? address : `${currentOrigin() ?? ''}${address}`
-  const match = ORIGIN_AND_PATH.exec(absolute)
-  if (!match) return undefined
-  return { origin: match[1].toLowerCase(), path: match[2] || '/' }
-}
-
 /**
- * Whether an address lies under one of the roots: same scheme and host, and the path inside the
- * root's path. A plain prefix test would let "https://api.example.com.other.net" pass for
- * "https://api.example.com".
+ * Whether an address lies under one of the roots: same scheme and host as the URL standard reads
+ * them, and the path inside the root's path. A plain prefix test would let
+ * "https://api.example.com.other.net" pass for "https://api.example.com"; an address that hides its
+ * host (a backslash, user info) lies under none.
  */
 export function isUnderRoot(url: string, roots: readonly string[]): boolean {
-  const target = splitAddress(url)
+  const origin = currentOrigin()
+  const target = addressParts(url, origin)
   if (!target) return false
   return roots.some((root) => {
-    const base = splitAddress(root)
+    const base = addressParts(root, origin)
     if (!base || base.origin !== target.origin) return false
     const basePath = base.path.endsWith('/') ? base.path : `${base.path}/`
     return target.path.startsWith(basePath) || `${target.path}/` === basePath

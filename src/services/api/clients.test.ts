@@ -7,7 +7,8 @@ import { setFailureDisplay } from '@/services/api/failureDisplay'
 import { setTokenGetter } from '@/services/api/tokenSource'
 import type { FailureOutcome, RequestMethod } from '@/services/api/types'
 import { getExceptionsByCode } from '@/services/errors'
-import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
+import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@/testing/scriptedServer'
+import { trickyAddresses } from '@/utils/testing/trickyAddresses'
 
 let server: ScriptedServer
 let token = ''
@@ -48,6 +49,13 @@ describe('$api headers and wire form', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer ',
     })
+  })
+
+  it.each(trickyAddresses('api.example.com'))('%p carries the token only on our host (%p)', (url, host) => {
+    const path = url.replace(/^(?:https?:)?\/\/[^/]*|^[^/]*/i, '')
+    const headers = gatewayHeaders(url, ['https://api.example.com/'], 'tok')
+    const ours = host === 'api.example.com' && /^https:/i.test(url)
+    expect(headers.Authorization).toBe(ours && path !== '' ? 'Bearer tok' : undefined)
   })
 
   it('still sends a request without a token, and the token once there is one', async () => {
@@ -173,7 +181,7 @@ describe('$api failures', () => {
       'bad-data',
       200,
       '',
-      () => getExceptionsByCode(''),
+      () => getExceptionsByCode('', undefined, '系统异常'),
     ],
   ])('maps %s', async (_case, answer, kind, httpStatus, businessCode, textOf) => {
     server.answer('GET', '/gateway/fail', answer)
@@ -201,10 +209,30 @@ describe('$api failures', () => {
     expect(isTimeOut(new AxiosError('failed', code), AxiosError)).toBe(timedOut)
   })
 
-  it('hands a 2xx body that is not JSON on as its text', async () => {
-    server.answer('GET', '/gateway/page', { status: 200, raw: '<html>ok</html>' })
-    const outcome = await gatewayClient().request({ url: '/page' })
-    expect(outcome.response).toBe('<html>ok</html>')
+  it.each<[string, ScriptedAnswer]>([
+    ["a captive portal's page", { status: 200, raw: '<html><body>请先登录 Wi-Fi</body></html>' }],
+    ['a cut JSON reply', { status: 200, raw: '{"list": [1, 2' }],
+    ['no body at all', { status: 200, empty: true }],
+    ['a 201 with XML', { status: 201, raw: '<?xml version="1.0"?><PostResponse/>' }],
+  ])('fails %s as bad data with the system text, not as a network fault', async (_case, answer) => {
+    const shown: string[] = []
+    setFailureDisplay((failure) => shown.push(failure.message))
+    server.answer('POST', '/gateway/s/user/appointments', answer)
+    const failure = await failureOf(gatewayClient().request({ method: 'POST', url: '/s/user/appointments' }))
+    expect(failure).toMatchObject({ ok: false, kind: 'bad-data', httpStatus: answer.status })
+    expect(failure.message).toBe(getExceptionsByCode('', undefined, '系统异常'))
+    expect(failure.message).not.toBe(getExceptionsByCode('network.offline'))
+    expect(shown).toEqual([failure.message])
+  })
+
+  it('runs the shape check only on JSON, and a chat-service reply is judged the same way', async () => {
+    server.answer('POST', '/chat/api/channels/history', { status: 200, raw: '<html></html>' })
+    const accepts = jest.fn(() => true)
+    const failure = await failureOf(
+      gatewayClient().request({ method: 'POST', url: `${server.origin}/chat/api/channels/history`, accepts }),
+    )
+    expect(failure.kind).toBe('bad-data')
+    expect(accepts).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -330,6 +358,16 @@ describe('$staticApi', () => {
     const outcome = await api.request({ method: 'POST', url: `${server.origin}/bucket`, body: form })
     expect(outcome).toMatchObject({ ok: true, response: xml })
     expect(server.seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+  })
+
+  it.each<[string, ScriptedAnswer, unknown]>([
+    ['a text', { status: 200, raw: 'plain words' }, 'plain words'],
+    ['a cut JSON text', { status: 200, raw: '{"a": ' }, '{"a": '],
+    ['no body', { status: 204, empty: true }, undefined],
+  ])('hands a 2xx with %s on as a success', async (_case, answer, response) => {
+    server.answer('GET', '/static/file', answer)
+    const api = createStaticClient({ baseURL: `${server.origin}/static/`, ownRoots: [] })
+    expect(await api.request({ url: 'file' })).toMatchObject({ ok: true, response })
   })
 
   it('sends only the request headers, no time-stamp, and fails with its own text', async () => {

@@ -66,6 +66,7 @@ export function createApiClient({
     headersFor: (address) => gatewayHeaders(address, ownRoots, currentToken()),
     mapFailure: mapApiFailure,
     displaysFailures: true,
+    takesTextReplies: false,
     now,
   })
 }
@@ -86,6 +87,7 @@ export function createStaticClient({
     headersFor: () => ({}),
     mapFailure: mapStaticFailure,
     displaysFailures: false,
+    takesTextReplies: true,
     now,
   })
 }

@@ -30,6 +30,12 @@ export type ClientConfig = {
   mapFailure: (failure: TransportFailure, transportText?: string) => MappedFailure
   /** Whether failures go to the failure display. */
   displaysFailures: boolean
+  /**
+   * Whether a 2xx whose body is not JSON is a success, handed on as its text (the static host: the
+   * object-storage upload answers 201 with XML). The gateway speaks JSON, so for its clients such a
+   * reply (a captive portal's page, a cut reply, no body at all) is bad data; left out, it is.
+   */
+  takesTextReplies?: boolean
   now?: () => number
 }
 
@@ -167,9 +173,7 @@ export function createClient(config: ClientConfig): Client {
         onDownloadProgress: description.options?.onDownloadProgress,
       })
       reply = { status: raw.status, ...parseBody(raw.data) }
-      // A 2xx is a success whatever its body (the object-storage upload answers 201 with XML); only
-      // a JSON body that the request's own shape check refuses is bad data.
-      if (reply.isJson && description.accepts && !description.accepts(reply.body)) failure = { reply }
+      if (!isSuccessBody(reply, description, config.takesTextReplies === true)) failure = { reply }
     } catch (error) {
       // without the library (its download failed) nothing was sent: the device is offline
       const AxiosError = library?.AxiosError
@@ -233,6 +237,19 @@ function ownHeaders(headers: Record<string, string>, body: unknown): Record<stri
  */
 export const isTimeOut = (error: unknown, AxiosError: Axios['AxiosError']): boolean =>
   error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT
+
+/**
+ * Whether a 2xx reply's body makes it a success: JSON that the request's own shape check (if any)
+ * accepts; a body that is not JSON, or none, only where the client takes text replies.
+ */
+const isSuccessBody = (
+  reply: { body: unknown; isJson: boolean },
+  description: RequestDescription<unknown>,
+  takesTextReplies: boolean,
+): boolean => {
+  if (!reply.isJson) return takesTextReplies
+  return !description.accepts || description.accepts(reply.body)
+}
 
 /** Replies are JSON; an empty one has no body, and one that does not parse is kept as its text. */
 const parseBody = (data: unknown): { body: unknown; isJson: boolean } => {

@@ -1,3 +1,4 @@
+import { GENERIC_EXCEPTIONS } from '@/constants/genericExceptions'
 import type { FailureKind } from '@/services/api/types'
 import { getExceptionsByCode } from '@/services/errors'
 import { isRecord } from '@/utils/isRecord'
@@ -23,21 +24,22 @@ export function mapApiFailure(failure: TransportFailure): MappedFailure {
       ? { kind: 'timeout', message: getExceptionsByCode('network.timeout') }
       : { kind: 'offline', message: getExceptionsByCode('network.offline') }
   }
-  const { status, body, isJson } = failure.reply
-  if (body === undefined) {
-    const businessCode = 'network.offline'
-    return { kind: 'offline', message: getExceptionsByCode(businessCode), httpStatus: status, businessCode }
-  }
-  if (isSuccessStatus(status) && isJson) {
-    // a success status whose body the request's shape check refused
+  const { status, body } = failure.reply
+  if (isSuccessStatus(status)) {
+    // a success status whose body is not the service's JSON (a captive portal's page, a cut reply,
+    // no body) or that the request's shape check refused: the network is fine, the reply is not
     const businessCode = ''
     return {
       kind: 'bad-data',
-      message: getExceptionsByCode(businessCode),
+      message: getExceptionsByCode(businessCode, undefined, GENERIC_EXCEPTIONS['system.exception'].cn),
       response: body,
       httpStatus: status,
       businessCode,
     }
+  }
+  if (body === undefined) {
+    const businessCode = 'network.offline'
+    return { kind: 'offline', message: getExceptionsByCode(businessCode), httpStatus: status, businessCode }
   }
   if (isRecord(body) && Array.isArray(body.mobile)) {
     // a validation reply for a refused phone number; its own text is not meant for the user
@@ -74,7 +76,7 @@ export function mapStaticFailure(failure: TransportFailure, transportText?: stri
   const { status, body, isJson } = failure.reply
   const code = isRecord(body) ? body.code : undefined
   return {
-    kind: body === undefined ? 'offline' : isSuccessStatus(status) && isJson ? 'bad-data' : 'http',
+    kind: isSuccessStatus(status) && isJson ? 'bad-data' : body === undefined ? 'offline' : 'http',
     message: 'Fail to request api',
     response: body,
     httpStatus: status,

@@ -40,7 +40,8 @@ export type RequestDescription<R = unknown> = {
   silent?: boolean
   /**
    * The reply's shape check: a 2xx JSON body it refuses is a `bad-data` failure. Without it every
-   * 2xx is a success, and a body that is not JSON is handed on as its text.
+   * 2xx JSON body is a success. A body that is not JSON (or none) is bad data for the gateway's
+   * clients and handed on as its text by the static host's.
    */
   accepts?: (body: unknown) => boolean
   options?: RequestOptions
@@ -79,7 +80,8 @@ export type SuccessOutcome<R = unknown> = SentRequest & {
  * - `timeout`: no reply within the client's time-out;
  * - `business`: a reply whose body names a business code (or refuses a phone number);
  * - `http`: a reply with a body that names no code;
- * - `bad-data`: a success status whose JSON body the request's shape check refuses.
+ * - `bad-data`: a success status whose body is not JSON (or is missing) where the client expects JSON,
+ *   or whose JSON body the request's shape check refuses.
  */
 export type FailureKind = 'offline' | 'timeout' | 'business' | 'http' | 'bad-data'
 

@@ -1,4 +1,5 @@
 import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
+import { withholdAnalytics } from '@/services/consent/analyticsConsent'
 import { countryIsChinaMainland } from '@/services/country'
 import { storage } from '@/services/storage'
 
@@ -32,7 +33,8 @@ export function saveAgreementAndPolicy(): Promise<void> {
   return storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, value: true, expires: null })
 }
 
-/** Forgets the consent: the next start in mainland China asks for it again. */
+/** Forgets the consent: the next start in mainland China asks for it again, and no analytics go out. */
 export function withdrawAgreementAndPolicy(): Promise<void> {
+  withholdAnalytics()
   return storage.remove({ key: STORAGE_HOME_AGREEMENT_AND_POLICY })
 }

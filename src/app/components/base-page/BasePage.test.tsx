@@ -22,7 +22,7 @@ const renderPage = (props: BasePageProps) =>
 
 const shown = () =>
   [
-    screen.queryByRole('button', { name: NET_ERROR }) && 'netError',
+    screen.queryByRole('button', { name: /请点击重试$/ }) && 'netError',
     screen.queryByText(EMPTY) && 'empty',
     screen.queryByText(CONTENT) && 'content',
   ].filter(Boolean)
@@ -173,6 +173,40 @@ describe('BasePage from a request', () => {
     renderPage(props)
     expect(shown()).toEqual(body)
     expect(screen.queryByRole('progressbar', { name: LOADING }) !== null).toBe(isLoading)
+  })
+
+  it.each<[string, BasePageProps['request'], string]>([
+    ['no reply', { loading: false, message: '网络异常' }, NET_ERROR],
+    ['a time-out', { loading: false, message: '请求超时' }, NET_ERROR],
+    [
+      'a reply without a body',
+      { loading: false, message: '网络异常', httpStatus: 502, businessCode: 'network.offline' },
+      NET_ERROR,
+    ],
+    [
+      'a refusal with its text',
+      { loading: false, message: '服务繁忙，请稍后再试', httpStatus: 500, businessCode: '' },
+      '服务繁忙，请稍后再试，请点击重试',
+    ],
+    [
+      'a reply the app cannot read',
+      { loading: false, message: '系统异常', httpStatus: 200, businessCode: '' },
+      '系统异常，请点击重试',
+    ],
+  ])('says what happened for %s, with the same retry', (_case, request, text) => {
+    renderPage({ request, onRetryFetchData: jest.fn() })
+    expect(screen.getByRole('button', { name: text })).toBeTruthy()
+  })
+
+  it.each<[string, BasePageProps['request']]>([
+    ['an id that is no whole number', { loading: false, message: '请求参数有误' }],
+    [
+      'an id the service does not know',
+      { loading: false, message: '找不到', httpStatus: 404, businessCode: 'not.found' },
+    ],
+  ])('shows the empty state for %s', (_case, request) => {
+    renderPage({ request })
+    expect(shown()).toEqual(['empty'])
   })
 
   it('retries with the retry the load brings when the network-error view is pressed', () => {

@@ -12,6 +12,7 @@ import {
 import { type Edge, SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context'
 
 import {
+  failureText,
   pageBody,
   requestBodyFlags,
   retryOf,
@@ -103,6 +104,7 @@ export function BasePage({ request, isEmpty = false, ...props }: BasePageProps) 
       showNetError={props.showNetError ?? derived?.showNetError ?? false}
       showLoading={props.showLoading ?? derived?.showLoading ?? false}
       onRetryFetchData={props.onRetryFetchData ?? retryOf(request)}
+      netErrorProps={{ failure: failureText(request), ...props.netErrorProps }}
     />
   )
 }

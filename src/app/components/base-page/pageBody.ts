@@ -1,4 +1,5 @@
 import type { RequestRecord } from '@/models/core'
+import { REFUSED_ID_TEXT } from '@/services/api'
 
 export type PageBody = 'netError' | 'empty' | 'content' | 'nothing'
 
@@ -33,17 +34,39 @@ const hasFailed = (request: PageRequest): boolean =>
     : request.message !== undefined || request.httpStatus !== undefined || request.businessCode !== undefined
 
 /**
+ * A load of something that is not there: an id that is no whole number (the request never went out)
+ * or one the service does not know (404). Its page shows its empty state: a retry cannot help.
+ */
+const isUnknownThing = (request: PageRequest): boolean =>
+  !('netError' in request) &&
+  (request.httpStatus === 404 || (request.httpStatus === undefined && request.message === REFUSED_ID_TEXT))
+
+/**
  * The body flags of a page from its request and whether what it loaded is empty: a failure shows
- * the network-error view, an empty result the empty view once loading is over, anything else the
- * content, with the loading indicator over it while a run goes on.
+ * the network-error view (the empty view for something that is not there), an empty result the
+ * empty view once loading is over, anything else the content, with the loading indicator over it
+ * while a run goes on.
  */
 export function requestBodyFlags(request: PageRequest, isEmpty: boolean): Required<PageBodyFlags> {
+  const unknown = hasFailed(request) && isUnknownThing(request)
   return {
-    showNetError: hasFailed(request),
+    showNetError: hasFailed(request) && !unknown,
     showLoading: request.loading,
-    showEmpty: isEmpty,
-    showContent: !isEmpty,
+    showEmpty: isEmpty || unknown,
+    showContent: !isEmpty && !unknown,
   }
+}
+
+/**
+ * What the error view says for a failed record: nothing of its own for a network fault (no reply:
+ * offline, a time-out, a connection cut, or a reply without a body), which keeps the view's "check
+ * the network" text; for a reply the service gave (a refusal, a reply the app cannot read) that
+ * failure's text, since the network is fine.
+ */
+export function failureText(request: PageRequest | undefined): string | undefined {
+  if (!request || 'netError' in request) return undefined
+  if (request.httpStatus === undefined || request.businessCode === 'network.offline') return undefined
+  return request.message || undefined
 }
 
 /** The retry a request brings with it; a model's record has none, its page passes its own. */

@@ -9,7 +9,7 @@ import {
   type ChatRoomInputAction,
 } from '@/app/components/chat-room/chatRoomRules'
 import { isOwnLink, textPieces } from '@/app/components/chat-room/bodies/textPieces'
-import { buildServiceLinkPatterns } from '@/constants/links'
+import { WEB_SITE_URL } from '@/constants/config'
 import type { ChannelMessage } from '@/wire/chat'
 
 const at = (iso: string, requestId?: string): ChannelMessage => ({
@@ -74,20 +74,23 @@ describe('text pieces', () => {
 })
 
 describe('own links', () => {
-  const { KELBO_URL_REG } = buildServiceLinkPatterns('www.kelbo.com', 'h5.kelbo.com')
+  // the maker's site as the build configures it
+  const site = WEB_SITE_URL.replace(/^https?:\/\//, '').split('/')[0]
   it.each([
-    ['https://www.kelbo.com', true],
-    ['https://www.kelbo.com/pay?id=1', true],
-    ['http://h5.kelbo.com#x', true],
-    ['https://www.kelbo.com:443/a', true],
-    ['https://www.kelbo.com.evil.net/a', false],
-    ['https://www.kelbo.comevil.net', false],
-    ['https://www.kelbo.com@evil.net/a', false],
-    ['https://www.kelbo.com:1@evil.net', false],
-    ['https://evil.net/?https://www.kelbo.com', false],
-    ['see https://www.kelbo.com', false],
+    [`https://${site}`, true],
+    [`https://${site}/pay?id=1`, true],
+    [`http://${site}#x`, true],
+    [`HTTPS://${site.toUpperCase()}/a`, true],
+    [`https://${site}.evil.net/a`, false],
+    [`https://${site}evil.net`, false],
+    [`https://${site}@evil.net/a`, false],
+    [`https://${site}:1@evil.net`, false],
+    [`https://evil.net/?https://${site}`, false],
+    [`https://evil.net\\@${site}/a`, false],
+    [`https://evil.net%5C@${site}/a`, false],
+    [`see https://${site}`, false],
   ])('%s: %s', (piece, own) => {
-    expect(isOwnLink(piece, KELBO_URL_REG)).toBe(own)
+    expect(isOwnLink(piece)).toBe(own)
   })
 })
 

@@ -11,6 +11,11 @@ const FAILURE_PICTURE = require('@/app/components/network-error-page/images/pic_
 export type NetworkErrorPageProps = {
   /** The catalogue's "press to retry" text unless given. */
   title?: string
+  /**
+   * The text of a failure the service itself gave (a refusal, a reply the app cannot read): said in
+   * place of the network text, with the same retry. Left out for a network fault.
+   */
+  failure?: string
   /** Called on a press anywhere in the view. */
   onFetchData?: () => void
   style?: StyleProp<ViewStyle>
@@ -19,11 +24,12 @@ export type NetworkErrorPageProps = {
 /** The body of a page whose load failed: the whole view is the retry button. */
 export const NetworkErrorPage = memo(function NetworkErrorPage({
   title,
+  failure,
   onFetchData,
   style,
 }: NetworkErrorPageProps) {
   const { common } = useI18n()
-  const text = title ?? common.netError
+  const text = title ?? (failure ? common.refusedRetry({ message: failure }) : common.netError)
   return (
     <TouchableOpacity
       accessibilityLabel={text}

@@ -166,6 +166,11 @@ describe('WebPage messages', () => {
     ['a request for a script address', '{"page":"webView","params":{"url":"javascript:alert(1)"}}', PAGE],
     ['a request from a page of another site', openRequest, FOREIGN],
     ['a title from a page of another site', '{"type":"pageInfo","data":{"title":"冒充"}}', FOREIGN],
+    [
+      'a request from a page that names our host behind a backslash',
+      openRequest,
+      `https://pages.example.net\\@${SITE.replace(/^https?:\/\//, '')}/bridge.html`,
+    ],
   ])('drops %s', (_case, data, url) => {
     const onPostMessage = jest.fn()
     renderWebPage()

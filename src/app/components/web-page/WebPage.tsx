@@ -20,17 +20,17 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' }
  * own pages are listened to.
  */
 export function WebPage(options: WebPageOptions) {
-  const { common } = useI18n()
-  if (!isWebAddress(options.url)) {
-    return (
-      <BasePage
-        showEmpty
-        navBarProps={{ title: options.title }}
-        emptyPageProps={{ emptyTitle: common.webPageRefused }}
-      />
-    )
-  }
+  if (!isWebAddress(options.url)) return <WebPageRefused title={options.title} />
   return <WebPageContent {...options} />
+}
+
+/**
+ * What a web page shows for an address it will not open (none, another scheme, one that hides its
+ * host): the bar, so that the learner can leave, and "无法打开该页面".
+ */
+export function WebPageRefused({ title }: { title?: string }) {
+  const { common } = useI18n()
+  return <BasePage showEmpty navBarProps={{ title }} emptyPageProps={{ emptyTitle: common.webPageRefused }} />
 }
 
 function WebPageContent(options: WebPageOptions) {

@@ -1,5 +1,5 @@
 import { H5_SITE_URL, STATIC_WEB_URL, WEB_SITE_URL } from '@/constants/config'
-import { hostOf } from '@/constants/links'
+import { hidesItsHost, hostOfAddress, isOnHosts } from '@/utils/addressHost'
 
 /** What a page may navigate to inside the web view. */
 export const WEB_ORIGIN_WHITELIST = ['http://*', 'https://*']
@@ -32,23 +32,36 @@ const deviceOrigin = (): string | undefined => {
  * from these same hosts.
  */
 export function serviceHosts(): ReadonlySet<string> {
-  const host = appHost()
-  return new Set(WEB_ROOTS.map((root) => hostOf(root, host)).filter(Boolean))
+  return hostsOf(WEB_ROOTS)
 }
 
-/** The host of an absolute http(s) address, lower case; the app's host for a path; else none. */
-function hostOfAddress(address: string): string | undefined {
-  if (ABSOLUTE.test(address)) return /^https?:\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(address)?.[1]?.toLowerCase()
-  if (address.startsWith('/') && !address.startsWith('//')) return appHost()
-  return undefined
+/** The hosts of roots as the URL standard reads them; a root that is a path is on the app's host. */
+const hostsOf = (roots: readonly string[]): ReadonlySet<string> => {
+  const host = appHost()?.toLowerCase()
+  const hosts = roots.map((root) => (ABSOLUTE.test(root) ? hostOfAddress(root) : host))
+  return new Set(hosts.filter((found): found is string => !!found))
 }
 
-/** Whether a page at this address is one of the service's own, whose messages the app acts on. */
+/**
+ * Whether a text is a link on the maker's web site or its H5 site (what `KELBO_URL_REG` names): it
+ * starts with the address, and the URL standard reads one of those hosts in it, so
+ * "https://ours.com.evil.net", "https://ours.com@evil.net" and "https://evil.net\\@ours.com" are not ours.
+ */
+export const isServiceLink = (text: string): boolean =>
+  ABSOLUTE.test(text) && isOnHosts(text, hostsOf([WEB_SITE_URL, H5_SITE_URL]))
+
+/** The origin of the page the app itself runs on (the browser build), against which paths are read. */
+const appOrigin = (): string | undefined => {
+  const origin: unknown = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return typeof origin === 'string' && origin !== 'null' ? origin : undefined
+}
+
+/**
+ * Whether a page at this address is one of the service's own, whose messages the app acts on and to
+ * which the login may go: its host, read by the URL standard, is one of the service's hosts.
+ */
 export function isServiceAddress(address: string | undefined): boolean {
-  if (!address) return false
-  const host = hostOfAddress(address)
-  if (!host) return false
-  return [...serviceHosts()].some((serviceHost) => serviceHost.toLowerCase() === host)
+  return isOnHosts(address, serviceHosts(), appOrigin())
 }
 
 /** A path under one of the web roots that are paths themselves (the browser build's "/web/"). */
@@ -61,9 +74,14 @@ const isWebRootPath = (url: string): boolean =>
 const isDevicePath = (url: string): boolean =>
   appHost() === undefined && deviceOrigin() !== undefined && url.startsWith('/') && !url.startsWith('//')
 
-/** An address the web page opens: http(s), or a path on the app's web root. Any other scheme is refused. */
+/**
+ * An address the web page opens: http(s), or a path on the app's web root. Any other scheme is
+ * refused, and so is an address that hides where it goes (a backslash, user info).
+ */
 export const isWebAddress = (url: string | undefined): url is string =>
-  typeof url === 'string' && (ABSOLUTE.test(url) || isWebRootPath(url) || isDevicePath(url))
+  typeof url === 'string' &&
+  !hidesItsHost(url) &&
+  (ABSOLUTE.test(url) || isWebRootPath(url) || isDevicePath(url))
 
 /** The address the web view loads: a path gets the web host's origin on a device. */
 export function absoluteWebAddress(url: string): string {

@@ -93,6 +93,24 @@ describe('the phone menu', () => {
   })
 })
 
+describe('the user card', () => {
+  it.each([
+    ['refused', { status: 500, body: { code: 'busy', message: '服务繁忙' } }, '服务繁忙，请点击重试'],
+    [
+      'answered with a page',
+      { status: 200, contentType: 'text/html', body: '<html></html>' },
+      '系统异常，请点击重试',
+    ],
+  ])('says a user read %s, and its press reads the user again', async (_case, reply, text) => {
+    await script({ method: 'GET', path: '/gateway/s/user', ...reply })
+    await signInAs(DEMO_LEARNER).catch(() => undefined)
+    renderUnderRoot(MineMenuPage)
+    fireEvent.press(await screen.findByRole('button', { name: text }))
+    expect(await screen.findByText('小禾')).toBeOnTheScreen()
+    expect(screen.queryByText('英文昵称')).toBeNull()
+  })
+})
+
 describe('the menu figures', () => {
   it('reload the credits after a booking', async () => {
     await signInAs(DEMO_LEARNER)

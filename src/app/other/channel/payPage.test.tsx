@@ -79,6 +79,16 @@ beforeEach(() => {
 })
 
 describe('PayPage', () => {
+  it.each([
+    ['no params', undefined],
+    ['no address', {}],
+    ['an address that hides its host', { url: 'https://evil.example.org\\@www.example.com/web/' }],
+  ])('says "无法打开该页面" with %s, and loads nothing', async (_case, params) => {
+    renderInStack([{ name: 'PayPage', component: PayPage as ComponentType }], { name: 'PayPage', params })
+    await screen.findByText('无法打开该页面')
+    expect(mockWebViews).toHaveLength(0)
+  })
+
   it('denies a purchase outside the region: the back key closes the dialog, its button the screen', async () => {
     act(() =>
       userModel.update((state) => {

@@ -1,3 +1,4 @@
+import { allowAnalytics } from '@/services/consent/analyticsConsent'
 import { checkAgreementAndPolicyVisible } from '@/services/consent/checkAgreementAndPolicyVisible'
 import { initSentry } from '@/app/root/startup/initSentry'
 import { shellHooks } from '@/app/root/startup/shellHooks'
@@ -10,6 +11,8 @@ import { initNotification } from '@/native/push/initNotification'
 
 export type ConsentStepParts = {
   isConsentPending: () => Promise<boolean>
+  /** Lets the analytics records go out (those held since the start first). */
+  allowAnalytics: () => void
   cocos: Pick<CocosController, 'canInitHelper' | 'initCocos2dxHelper'>
   orientation: OrientationBridge
   weChat: Pick<WeChatBridge, 'registerApp'>
@@ -31,6 +34,7 @@ export function createConsentStep(parts: ConsentStepParts): () => Promise<void> 
     if (await parts.isConsentPending()) return
     // checked after the wait: two triggers may wait side by side, and only the first may go on
     if (ran) return
+    parts.allowAnalytics()
     if (parts.cocos.canInitHelper) parts.cocos.initCocos2dxHelper()
     if (parts.orientation.canInitOrientation) parts.orientation.initOrientation()
     ran = true
@@ -47,6 +51,7 @@ export function createConsentStep(parts: ConsentStepParts): () => Promise<void> 
 /** The parts of the running app. */
 export const appConsentStepParts: ConsentStepParts = {
   isConsentPending: () => checkAgreementAndPolicyVisible(),
+  allowAnalytics,
   cocos: cocosController,
   orientation,
   weChat,

@@ -76,6 +76,7 @@ describe('the consent step', () => {
     const note = (name: string) => () => void calls.push(name)
     const all: ConsentStepParts = {
       isConsentPending: () => Promise.resolve(false),
+      allowAnalytics: note('analytics'),
       cocos: { canInitHelper: true, initCocos2dxHelper: note('cocos') },
       orientation: { canInitOrientation: true, initOrientation: note('orientation') },
       weChat: { registerApp: () => (calls.push('wechat'), Promise.resolve(true)) },
@@ -99,7 +100,16 @@ describe('the consent step', () => {
     pending = false
     await Promise.all([run(), run()])
     await run()
-    expect(calls).toEqual(['cocos', 'orientation', 'wechat', 'bugly', 'push', 'sentry', 'codePush'])
+    expect(calls).toEqual([
+      'analytics',
+      'cocos',
+      'orientation',
+      'wechat',
+      'bugly',
+      'push',
+      'sentry',
+      'codePush',
+    ])
   })
 
   it('skips the parts a build lacks and goes on with the others', async () => {
@@ -111,7 +121,7 @@ describe('the consent step', () => {
     })
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     await createConsentStep(all)()
-    expect(calls).toEqual(['push', 'sentry', 'codePush'])
+    expect(calls).toEqual(['analytics', 'push', 'sentry', 'codePush'])
   })
 })
 

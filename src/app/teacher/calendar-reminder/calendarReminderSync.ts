@@ -1,5 +1,4 @@
-import { IS_KELBO_ENGLISH_GLOBAL_KEY } from '@/constants/globalKeys'
-import { getAdultAppIdsString } from '@/models/account/accountModel'
+import { accountAppIdsString } from '@/models/account/accountModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import {
   fetchKelboEventIds,
@@ -14,7 +13,6 @@ import {
 } from '@/models/calendar/calendarStore'
 import { userModel } from '@/models/user/userModel'
 import { calendar } from '@/native/calendar'
-import { globalData } from '@/services/globalData'
 import { checkCalendarPermission } from '@/services/permissions'
 
 type SyncStart = {
@@ -29,8 +27,7 @@ async function readSyncStart(): Promise<SyncStart | undefined> {
   // the lead first: with reminders off the calendar is not even asked about
   const lead = await getCalendarTime()
   if (lead === DEFAULT_VALUE_NO_PERMISSION || !(await checkCalendarPermission())) return undefined
-  const withEnglish = globalData.get(IS_KELBO_ENGLISH_GLOBAL_KEY) === true
-  await appointmentModel.requests.getAppointment(false, getAdultAppIdsString(withEnglish))
+  await appointmentModel.requests.getAppointment(false, accountAppIdsString())
   const appointments = appointmentModel.getState()
   await userModel.requests.getUserInfo(false)
   const userId = userModel.getState().id

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native'
 
-import { AgreementAndPolicyModal } from '@/app/components/agreement-and-policy-modal/AgreementAndPolicyModal'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { NavBarType } from '@/app/components/nav-bar/navBarTypes'
 import { PageTitle } from '@/app/components/page-title/PageTitle'
@@ -87,7 +86,6 @@ export function TeacherPage() {
     >
       <ChitchatConnector />
       <ClassStartReminder />
-      <AgreementAndPolicyModal />
       <TeacherSection
         footer={
           <View style={[styles.footer, { height: footerHeight }]}>

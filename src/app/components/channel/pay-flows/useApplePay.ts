@@ -1,3 +1,4 @@
+import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
 import { useEffect, useRef } from 'react'
 import { Platform } from 'react-native'
 
@@ -70,9 +71,7 @@ export class ApplePurchase {
       if (!products.some((product) => product.productId === storeId)) throw new Error('no such store product')
       await applePurchase.requestPurchase(storeId)
     } catch (failure) {
-      // a refusal by the service says nothing more; anything else is the network's
-      if (!(failure as { businessCode?: string } | undefined)?.businessCode)
-        Toast.show(translate(i18n.ref.pay.error))
+      showBillFailure(failure, 'apple')
     } finally {
       Loading.hide()
     }

@@ -2,14 +2,13 @@ import { useRef } from 'react'
 import { Linking } from 'react-native'
 
 import { useAppState } from '@/app/components/hooks/useAppState'
-import { Toast } from '@/app/components/overlay/toast/Toast'
+import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
 import {
   PayChannel,
   useLatest,
   usePayStart,
   type PayFlowCallbacks,
 } from '@/app/components/channel/pay-flows/payChannels'
-import { i18n, translate } from '@/i18n'
 import { BILL_STATUS_PAID, channelModel } from '@/models/channel/channelModel'
 import { appLog } from '@/services/log/appLog'
 
@@ -32,10 +31,7 @@ export function useEduPay(callbacks: PayFlowCallbacks) {
             if (url && /^https?:\/\//i.test(url))
               Linking.openURL(url).catch((error: unknown) => appLog('edu pay page failed to open', error))
           },
-          (failure: unknown) => {
-            appLog('edu bill failed', failure)
-            Toast.show(translate(i18n.ref.pay.fail))
-          },
+          (failure: unknown) => showBillFailure(failure, 'edu'),
         )
     },
   )

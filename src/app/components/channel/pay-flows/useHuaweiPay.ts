@@ -1,5 +1,6 @@
 import { useRef } from 'react'
 
+import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import {
   isStorePay,
@@ -84,7 +85,7 @@ export function useHuaweiPay(channel: ChannelName, callbacks: PayFlowCallbacks) 
                 isPaying.current = true
                 huaWeiPay.pay(outcome.response.outProductId ?? '', 0, String(outcome.response.billId))
               },
-              () => undefined,
+              (failure: unknown) => showBillFailure(failure, 'huawei'),
             )
           return
         }

@@ -1,5 +1,6 @@
 import { useRef } from 'react'
 
+import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import {
   isStorePay,
@@ -52,8 +53,9 @@ export function useVivoPay(channel: ChannelName, callbacks: PayFlowCallbacks) {
         .fetchProductBills(start.productId, start.salesChannelId, payKey, start.channel)
         .then(
           (outcome) => {
-            const info = outcome?.response.payInfo
-            if (!outcome || !info) return
+            if (!outcome) return
+            const info = outcome.response.payInfo
+            if (!info) return showBillFailure(outcome.response, 'vivo')
             purchase.current = { productId: start.productId, billId: outcome.response.billId }
             vivoPay.payNormal(
               String(info.cpOrderNumber),
@@ -66,7 +68,7 @@ export function useVivoPay(channel: ChannelName, callbacks: PayFlowCallbacks) {
               0,
             )
           },
-          () => undefined,
+          (failure: unknown) => showBillFailure(failure, 'vivo'),
         )
     },
     isVivo,

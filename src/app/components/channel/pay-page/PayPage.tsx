@@ -1,5 +1,6 @@
 import { BasePage } from '@/app/components/base-page/BasePage'
-import { WebPage } from '@/app/components/web-page/WebPage'
+import { WebPage, WebPageRefused } from '@/app/components/web-page/WebPage'
+import { isWebAddress } from '@/app/components/web-page/webAddress'
 import { PayFlows } from '@/app/components/channel/pay-flows/PayFlows'
 import { usePayPage } from '@/app/components/channel/pay-page/usePayPage'
 import { useI18n } from '@/i18n'
@@ -23,12 +24,24 @@ export type PayPageParams = {
 
 export const PAY_PAGE_NAME = 'PayPage'
 
-/** Drawn as the `PayPage` and `PayPageService` routes, which pass their params. */
-type Props = { route: { params: PayPageParams } }
+/**
+ * Drawn as the `PayPage` and `PayPageService` routes, which pass their params; opened from its web
+ * address without them (a reload of "/pay"), it has none.
+ */
+type Props = { route: { params?: Partial<PayPageParams> } }
 
-/** One of the service's purchase or campaign pages, with the app's answers to its messages. */
+/**
+ * One of the service's purchase or campaign pages, with the app's answers to its messages; without
+ * an address it may open, "无法打开该页面".
+ */
 export function PayPage({ route }: Props) {
-  const { url, pageTitle, pageColor, appId, pageName = PAY_PAGE_NAME, successCallback } = route.params
+  const params = route.params ?? {}
+  if (!isWebAddress(params.url)) return <WebPageRefused title={params.pageTitle} />
+  return <PayPageContent {...params} url={params.url} />
+}
+
+function PayPageContent(params: PayPageParams) {
+  const { url, pageTitle, pageColor, appId, pageName = PAY_PAGE_NAME, successCallback } = params
   const { pay } = useI18n()
   const page = usePayPage({ url, appId, successCallback })
   if (!page.address) return <BasePage showLoading navBarProps={{ title: pageTitle }} />

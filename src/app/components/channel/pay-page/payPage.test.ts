@@ -7,6 +7,8 @@ import { createPayOutcomes, type PayOutcomeDeps } from '@/app/components/channel
 import { routePayPageMessage } from '@/app/components/channel/pay-page/payPageMessage'
 import { consultationText } from '@/app/components/channel/pay-page/usePayPage'
 import { WEB_SITE_URL } from '@/constants/config'
+import { hostOfAddress } from '@/utils/addressHost'
+import { trickyAddresses } from '@/utils/testing/trickyAddresses'
 
 // the service's own pages live on the web root's host (plain http in tests: the development origin)
 const SITE = WEB_SITE_URL.replace(/\/+$/, '')
@@ -60,6 +62,15 @@ describe('the purchase page address', () => {
     ],
   ])('%s', (_case, overrides, isDev, expected) => {
     expect(buildPayPageAddress(input(overrides), isDev)).toBe(expected)
+  })
+})
+
+describe('where the login may go', () => {
+  const siteHost = hostOfAddress(SITE) ?? ''
+  // a path has no host without a page around the app (a device): it gets no login either
+  it.each(trickyAddresses(siteHost))('%p (host %p)', (url, host) => {
+    const address = buildPayPageAddress(input({ url }), true)
+    expect(address.includes('token=tok')).toBe(host === siteHost && !url.startsWith('/'))
   })
 })
 

@@ -1,6 +1,7 @@
 import { isServiceAddress } from '@/app/components/web-page/webAddress'
 import { CHANNEL_NAMES } from '@/constants/channels'
 import { IS_DEV } from '@/constants/config'
+import { addressParts } from '@/utils/addressHost'
 
 /** What the purchase page's address is told about the app. */
 export type PayPageAddressInput = {
@@ -24,7 +25,8 @@ export type PayPageAddressInput = {
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i
 
 /** The app's own page in the browser, when it is served securely or from this machine. */
-const appLocation = () => (globalThis as { location?: { protocol?: string; host?: string } }).location
+const appLocation = () =>
+  (globalThis as { location?: { protocol?: string; host?: string; origin?: string } }).location
 
 const isTrustedAppOrigin = (): boolean => {
   const location = appLocation()
@@ -32,25 +34,18 @@ const isTrustedAppOrigin = (): boolean => {
   return location.protocol === 'https:' || LOOPBACK.test(location.host)
 }
 
-/** An absolute address on the app's own origin (the browser build's stand-in links). */
-const isOnAppOrigin = (url: string): boolean => {
-  const location = appLocation()
-  return (
-    !!location?.host &&
-    !!location.protocol &&
-    url.toLowerCase().startsWith(`${location.protocol}//${location.host}/`.toLowerCase())
-  )
-}
-
 /**
- * Whether the login may travel in this address: only to the service's own pages, and only over
- * https (in development, and from the browser build on this machine, the stand-in's plain origin).
+ * Whether the login may travel in this address: only to the service's own pages (their host read
+ * by the URL standard), and only over https (in development, and from the browser build on this
+ * machine, the stand-in's plain origin).
  */
 export function mayCarryLogin(url: string, isDev: boolean = IS_DEV): boolean {
   if (!isServiceAddress(url)) return false
-  if (/^https:\/\//i.test(url)) return true
-  if ((url.startsWith('/') && !url.startsWith('//')) || isOnAppOrigin(url))
-    return isTrustedAppOrigin() || isDev
+  const origin = appLocation()?.origin
+  const parts = addressParts(url, origin)
+  if (!parts) return false
+  if (parts.origin.startsWith('https:')) return true
+  if (origin !== undefined && parts.origin === origin.toLowerCase()) return isTrustedAppOrigin() || isDev
   return isDev
 }
 

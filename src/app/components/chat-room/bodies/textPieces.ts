@@ -1,4 +1,4 @@
-import { KELBO_URL_REG } from '@/constants/links'
+import { isServiceLink } from '@/app/components/web-page/webAddress'
 import { deletePrefix } from '@/models/chat/chatMessageFormat'
 
 // Tried in this order at each position: full-width comma, full-width semicolon, ideographic
@@ -13,19 +13,8 @@ export function textPieces(body: string): string[] {
     .filter((piece) => piece !== '')
 }
 
-/**
- * Whether a piece is a link on one of our own sites: our host must end right where the address
- * names it ("/", "?", "#", a port or the end), and the part before the path holds no "@", so
- * "https://ours.com.evil.net" and "https://ours.com@evil.net" stay plain text.
- */
-export function isOwnLink(piece: string, pattern: RegExp = KELBO_URL_REG): boolean {
-  const match = pattern.exec(piece)
-  if (!match || match.index !== 0) return false
-  const next = piece.charAt(match[0].length)
-  if (next !== '' && !'/?#:'.includes(next)) return false
-  const authority = piece.slice(piece.indexOf('//') + 2).split(/[/?#]/, 1)[0] ?? ''
-  return !authority.includes('@')
-}
+/** Whether a piece is a link on one of our own sites, by the one host check of the app. */
+export const isOwnLink = (piece: string): boolean => isServiceLink(piece)
 
 /** The first own link of the pieces, the one the bubble opens and previews. */
 export const firstOwnLink = (pieces: readonly string[]): string | undefined =>

@@ -3,14 +3,16 @@ import { View } from 'react-native'
 
 import { Avatar, DEFAULT_AVATAR } from '@/app/components/avatar/Avatar'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import { createStyle } from '@/app/components/styles'
+import { createStyle, autoFont, theme } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { ChangeSubAccountButton } from '@/app/mine/mine-menu-page/user-info-card/ChangeSubAccountButton'
 import { LoginCard } from '@/app/mine/mine-menu-page/user-info-card/LoginCard'
 import { ageLineOf, UserInfoDetail } from '@/app/mine/mine-menu-page/user-info-card/UserInfoDetail'
 import { EVENT_SWITCH_CHILD_SUCCESS } from '@/constants/eventNames'
 import { useI18n } from '@/i18n'
-import { useModelState } from '@/models/core'
+import { failureText } from '@/app/components/base-page/pageBody'
+import { Text } from '@/app/components/text'
+import { useModelState, useRequestRecord } from '@/models/core'
 import { useIsLogin } from '@/models/session/tokenModel'
 import { userModel, type UserInfo } from '@/models/user/userModel'
 import { useAppEvent } from '@/services/events'
@@ -44,8 +46,24 @@ export function UserInfoCard() {
   const { profile } = texts
   const isLogin = useIsLogin()
   const user = useShownUser()
+  const read = useRequestRecord(userModel.requests.getUserInfo)
   const { navigate } = useAppNavigation()
   if (!isLogin && isEmptyRecord(user)) return <LoginCard />
+  // signed in, but the user could not be read: say so, rather than the placeholders as if they were theirs
+  if (isLogin && user.id === undefined && !read.loading && read.message !== undefined) {
+    const failure = failureText(read)
+    const text = failure ? texts.common.refusedRetry({ message: failure }) : texts.common.netError
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => void userModel.requests.getUserInfo(false).then(undefined, () => undefined)}
+        style={[layout.card, styles.failed]}
+      >
+        <Text style={styles.failedText}>{text}</Text>
+      </TouchableOpacity>
+    )
+  }
   // siblings, not nested: the avatar's press uploads a picture, the rest opens the profile page
   return (
     <View style={layout.card}>
@@ -75,6 +93,8 @@ export function UserInfoCard() {
 
 const styles = createStyle({
   avatar: { width: 80, height: 80, borderRadius: 40 },
+  failed: { minHeight: 120, justifyContent: 'center' },
+  failedText: { fontSize: theme.font_size_md, color: theme.text_color_normal, ...autoFont() },
 })
 
 // phones: in a row, the switch at the nickname line's right end; tablets: a centred column, the

@@ -25,6 +25,9 @@ const PICTURES = [
 ]
 const BUTTON = picture('button.png')
 
+const isMoment = (seconds: unknown): seconds is number =>
+  typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+
 /** The Huawei store's discount: three pictures with the window's dates, and a button to the long course. */
 export function HwTwentyPercentDiscountPage({ route }: Props) {
   const { pay } = useI18n()
@@ -32,6 +35,8 @@ export function HwTwentyPercentDiscountPage({ route }: Props) {
   const { width } = useWindowDimensions()
   const beginAt = route.params?.data?.beginAt ?? route.params?.beginAt ?? 0
   const endAt = route.params?.data?.endAt ?? route.params?.endAt ?? 0
+  // an address without a valid window (a reload of the bare path, junk times) draws no dates at all
+  const hasWindow = isMoment(beginAt) && isMoment(endAt) && beginAt <= endAt
   const unit = width / 750
   const annual = CHANNEL_COURSES[2]
 
@@ -41,12 +46,12 @@ export function HwTwentyPercentDiscountPage({ route }: Props) {
         {PICTURES.map(({ source, ratio }, index) => (
           <View key={source.uri} style={{ width, height: width * ratio }}>
             <Image source={source} style={styles.fill} accessibilityIgnoresInvertColors />
-            {index === 0 ? (
+            {index === 0 && hasWindow ? (
               <Text style={[styles.short, { top: 180 * unit, lineHeight: 52 * unit }]}>
                 {shortWindow(beginAt, endAt)}
               </Text>
             ) : null}
-            {index === 1 ? (
+            {index === 1 && hasWindow ? (
               <Text style={[styles.long, { top: 183 * unit, lineHeight: 66 * unit, width }]}>
                 {`${longDate(beginAt)}-${longDate(endAt)}`}
               </Text>

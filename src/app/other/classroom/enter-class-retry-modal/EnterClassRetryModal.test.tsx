@@ -86,6 +86,17 @@ describe('the entry check', () => {
     expect(checks()[0].query.variables).toContain('"appIds":"23"')
   })
 
+  it("reads the children's lessons too for an account that holds the children's subject", async () => {
+    server.answer('GET', USER, {
+      body: { id: 10001, timestamp: NOW_S, settings: [{ settingId: 1, optionId: 1 }] },
+    })
+    await userModel.requests.getUserInfo(false)
+    server.answer('GET', GRAPHQL, listing([lesson(300)]))
+    open()
+    expect(await until(() => entered.mock.calls.length === 1)).toBe(true)
+    expect(checks()[0].query.variables).toContain('"appIds":"23,0"')
+  })
+
   it('shows the spinner once the answer takes a second', async () => {
     const held = heldReply()
     server.answer('GET', GRAPHQL, { until: held.until, ...listing([lesson(300)]) })

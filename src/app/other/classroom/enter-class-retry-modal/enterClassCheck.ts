@@ -1,9 +1,7 @@
-import { IS_KELBO_ENGLISH_GLOBAL_KEY } from '@/constants/globalKeys'
-import { getAdultAppIdsString } from '@/models/account/accountModel'
+import { accountAppIdsString } from '@/models/account/accountModel'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import type { Appointment } from '@/models/appointment/appointmentTypes'
 import { userModel } from '@/models/user/userModel'
-import { globalData } from '@/services/globalData'
 import { isAttendAppointment } from '@/utils/appointmentRules'
 
 /** Why an entry check let nobody in. */
@@ -23,8 +21,7 @@ export type EnterClassCheckError = (typeof EnterClassCheckError)[keyof typeof En
 export type EnterClassCheck = { appointment: Appointment } | { error: EnterClassCheckError }
 
 /** The subjects whose appointments the signed-in account sees. */
-export const accountAppIds = (): string =>
-  getAdultAppIdsString(globalData.get(IS_KELBO_ENGLISH_GLOBAL_KEY) === true)
+export const accountAppIds = (): string => accountAppIdsString()
 
 /** Reads the incoming appointments afresh and tells whether the one with `appointmentId` may be entered now. */
 export async function checkEnterClass(appointmentId: number): Promise<EnterClassCheck> {

@@ -38,6 +38,8 @@ export function CustomerServiceChatPage({ route, navigation }: Props) {
   return (
     <BasePage
       showContent
+      request={chat.historyLoad}
+      onRetryFetchData={chat.retryHistory}
       navBarProps={{ title: message.customerServiceChat }}
       firebaseScreen={FIREBASE_SCREEN_CUSTOMER_SERVICE}
     >

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { useCustomerServiceChat } from '@/app/other/message/customer-service-chat-page/useCustomerServiceChat'
 import { ChatSocket } from '@/models/chat/ChatSocket'
 import { AUTO_SEND_MESSAGE } from '@/models/chat/chatConstants'
+import { joinChatFeed } from '@/models/chat/chatFeed'
 import { chatServiceRoot } from '@/models/chat/chatService'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { ModelProvider } from '@/models/core'
@@ -36,6 +37,7 @@ const eventually = async (check: () => boolean | Promise<boolean>, what: string,
 
 const wrapper = ({ children }: { children: ReactNode }) => <ModelProvider>{children}</ModelProvider>
 const CONSULT = '春季课包: 咨询购课'
+const HISTORY_PATH = '/chat/api/channels/history'
 
 describe('the chat page on its own', () => {
   it.each([
@@ -60,17 +62,48 @@ describe('the chat page on its own', () => {
     },
   )
 
-  it('opened from the message centre with its channel: the read mark at once, no first page of its own', async () => {
+  const openSocket = async () => {
     const socket = ChatSocket.chatSocketSingleton(
       chatServiceRoot(),
       tokenModel.getState().access_token,
       userModel.getState(),
     )
     const channel = await new Promise<string | number>((resolve) => socket.subscribeChannel(resolve))
-    const before = (await chatState()).historySkips.length
+    return { socket, channel }
+  }
+
+  it('opened from the message centre with its channel: the read mark at once, no first page of its own', async () => {
+    const { socket, channel } = await openSocket()
+    // the message centre feeds the connection, its first page included
+    const leaveCentre = joinChatFeed(socket, userModel.getState().id, 0)
+    await eventually(async () => (await chatState()).historySkips.length === 1, 'the centre’s first page')
     const { unmount } = renderHook(() => useCustomerServiceChat({ channelId: channel }), { wrapper })
     await eventually(async () => (await chatState()).readMarks === 1, 'the read mark')
-    expect((await chatState()).historySkips).toHaveLength(before)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    expect((await chatState()).historySkips).toEqual([0])
+    unmount()
+    leaveCentre()
+  })
+
+  it('opened from its address with a channel id (a reload): loads its first page itself', async () => {
+    const { channel } = await openSocket()
+    const { result, unmount } = renderHook(() => useCustomerServiceChat({ channelId: channel }), { wrapper })
+    await eventually(async () => (await chatState()).historySkips.length === 1, 'the first page')
+    await eventually(() => result.current.messages.length > 0, 'the history shown')
+    unmount()
+  })
+
+  it.each<[string, Parameters<typeof stand.control.script>[0]]>([
+    ['refused', { path: HISTORY_PATH, status: 500, body: { code: 'busy', message: '服务繁忙' } }],
+    ['answered with a portal page', { path: HISTORY_PATH, contentType: 'text/html', body: '<html></html>' }],
+  ])('a first page %s is said with a retry that loads it', async (_case, entry) => {
+    await stand.control.script(entry)
+    const { result, unmount } = renderHook(() => useCustomerServiceChat(undefined), { wrapper })
+    await eventually(() => result.current.historyLoad?.message !== undefined, 'the failure')
+    expect(result.current.messages).toEqual([])
+    act(() => result.current.retryHistory())
+    await eventually(() => result.current.messages.length > 0, 'the history after the retry')
+    expect(result.current.historyLoad).toBeUndefined()
     unmount()
   })
 

@@ -6,7 +6,7 @@ import { formatSendMessage, type SendableMessage } from '@/models/chat/chatMessa
 import { sendChatMessage } from '@/models/chat/chatSendFlow'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { useCustomerServiceChatSocket } from '@/models/chat/useCustomerServiceChatSocket'
-import { useModelState } from '@/models/core'
+import { useModelState, useRequestRecord } from '@/models/core'
 import { userModel } from '@/models/user/userModel'
 
 /**
@@ -25,6 +25,7 @@ export function useCustomerServiceChat(
   const markedChannel = useRef<string | number | undefined>(undefined)
   const autoSent = useRef(false)
   const askedSkip = useRef(0)
+  const history = useRequestRecord(customerServiceChatModel.requests.fetchCustomerServiceChatHistory)
 
   const sendMessage = useCallback(
     (message: SendableMessage) => void sendChatMessage(socket, message, userModel.getState()),
@@ -55,8 +56,24 @@ export function useCustomerServiceChat(
     )
   }, [socket])
 
+  // the first page again, once the service has confirmed the log-in; until then a new attempt to connect
+  const retryHistory = useCallback(() => {
+    const channel = socket?.channelId ?? channelId
+    if (socket?.channelId === undefined) socket?.open()
+    if (channel === undefined) return
+    askedSkip.current = 0
+    customerServiceChatModel.requests.fetchCustomerServiceChatHistory(
+      channel,
+      0,
+      userModel.getState().id ?? 0,
+    )
+  }, [socket, channelId])
+
   return {
     messages: chat.chatList,
+    /** The history's load while nothing is shown: a failed first page is said, with its retry. */
+    historyLoad: chat.chatList.length === 0 ? history : undefined,
+    retryHistory,
     sendingMessages: chat.sendingMessages,
     hasMore: chat.total > chat.skip,
     userInfo,
