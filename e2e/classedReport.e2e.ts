@@ -1,7 +1,8 @@
 // Proves: a finished one-to-one lesson's report opened by its address shows the grade, the sections,
 // the minutes and days, the words and the homework prompt; "复制" puts the four sections on the
 // clipboard; a scroll turns the bar white; a reload shows the same report; the prompt opens the
-// lesson's test; the advanced report shows its groups, remark and snapshots; a failed load retries.
+// lesson's test; the advanced report shows its groups, remark and snapshots; a failed load retries;
+// a visitor opening either address is asked to log in, and sees the report once logged in.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
@@ -15,7 +16,14 @@ import {
 } from './support/harness'
 import { FIXTURE_ACCESS_TOKEN } from '../gateway/domains/passport/fixtures'
 import { scriptReply } from './support/script'
-import { acceptAgreement, holdFixtureLogin } from './support/signIn'
+import {
+  acceptAgreement,
+  holdFixtureLogin,
+  LEARNER,
+  showLoginForm,
+  typePasswordLogin,
+  loginButton,
+} from './support/signIn'
 
 const LEARNER_ID = 10001
 const NOW = Date.UTC(2027, 2, 15, 10, 0, 0)
@@ -138,6 +146,60 @@ describe('the after-class reports', () => {
       await page.getByText('A confident discussion of the article.').waitFor()
       await page.getByText('课堂快照').waitFor()
       await screenshot(page, 'report-advanced', viewport)
+
+      assert.deepEqual(
+        consoleErrors.filter((line) => !line.includes('Failed to load resource')),
+        [],
+      )
+      await page.context().close()
+    })
+  }
+
+  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+    it(`asks a visitor opening a report address to log in, then shows the report, at ${viewport} size`, async () => {
+      const now = await resetWorld(stack.baseUrl, 'signed-in', NOW)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
+      const past = stack.gateway
+        .world()
+        .appointments.appointments.filter((a) => a.userId === LEARNER_ID && a.endAt <= now / 1000)
+      const oneToOne = past.find(
+        (a) => a.roomTypeV2.id === 20 && a.review.pronunciation && !a.review.recordText,
+      )
+      const advanced = past.find((a) => stack.gateway.world().appointments.reachReviews.has(a.roomId))
+      assert.ok(oneToOne && advanced, 'the demo history holds both kinds of report')
+      const query = new URLSearchParams({
+        lessonId: String(advanced.lesson.id),
+        beginAt: String(advanced.beginAt),
+        endAt: String(advanced.endAt),
+        courseName: advanced.course.name,
+      })
+      const address = `/report/${oneToOne.roomId}?courseId=${oneToOne.course.id}&lessonId=${oneToOne.lesson.id}`
+      await page.goto(stack.baseUrl)
+      await acceptAgreement(page)
+      // a visitor's first screen is the log-in
+      await page.waitForURL(/\/LoginPage$/)
+
+      // both reports, opened signed out: the report's bar and the way to the log-in, no network error
+      for (const [name, opened] of [
+        ['advanced', `/report/${advanced.roomId}/advanced?${query}`],
+        ['report', address],
+      ]) {
+        await page.goto(`${stack.baseUrl}${opened}`)
+        await page.getByText('登录查看更多信息').waitFor()
+        await page.getByText('课后报告', { exact: true }).waitFor()
+        assert.equal(await page.getByText('网络异常，请点击重试').count(), 0)
+        await screenshot(page, `report-visitor-${name}`, viewport)
+      }
+
+      // "去登录" opens the log-in; once logged in, the report is shown in its place
+      await page.getByRole('button', { name: '去登录' }).click()
+      await page.waitForURL(/\/LoginPage$/)
+      await showLoginForm(page, viewport, 'password')
+      await typePasswordLogin(page, LEARNER.mobile, LEARNER.password)
+      await loginButton(page).click()
+      await page.getByText('Pronunciation :', { exact: true }).waitFor()
+      assert.equal(new URL(page.url()).pathname, `/report/${oneToOne.roomId}`)
+      assert.equal(await page.getByText('登录查看更多信息').count(), 0)
 
       assert.deepEqual(
         consoleErrors.filter((line) => !line.includes('Failed to load resource')),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react'
 
 import { AUTH_LIST, DENY_LIST, Menu } from '@/app/mine/mine-menu-page/menu'
 import { CheckLoginPage } from '@/app/mine/pad-mine-page/CheckLoginPage'
-import { LoginMiddleWare } from '@/app/mine/pad-mine-page/LoginMiddleWare'
+import { LoginMiddleWare } from '@/app/components/login-gate/LoginMiddleWare'
 import { accountCancellationRoutes, authRoutes, mineRoutes } from '@/app/root/featureRoutes'
 import { rootStackRoutes } from '@/app/root/rootStackRoutes'
 import type { RouteTable, StackRouteName } from '@/app/root/routeTypes'

@@ -3,12 +3,14 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { ClassedReportAdvancedPage } from '@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'
 import { startSignedInStandIn } from '@/app/topic/kelbo-page/components/classed-report/testing/signedInStandIn'
 import { ModelProvider } from '@/models/core'
+import { tokenModel } from '@/models/session/tokenModel'
+import { setTokenGetter } from '@/services/api'
 
 const ROOM = 4242
 const LESSON = 3111
@@ -77,5 +79,20 @@ describe('the advanced report', () => {
     await openWithReview({})
     expect(await screen.findByText(EMPTY, {}, { timeout: 5000 })).toBeOnTheScreen()
     expect(screen.queryByText('课堂表现')).toBeNull()
+  })
+})
+
+describe('the advanced report opened by a visitor', () => {
+  it('asks to log in in place of the network error, and shows the report once the login is there', async () => {
+    // the app's own wiring: requests carry the token the model holds
+    setTokenGetter(() => tokenModel.getState().access_token)
+    const login = tokenModel.getState()
+    act(() => tokenModel.actions.tokenCleared())
+    await openWithReview({ score: [], remark: 'Nice' })
+    expect(await screen.findByText('登录查看更多信息')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: '去登录' })).toBeOnTheScreen()
+    expect(screen.queryByText('网络异常，请点击重试')).toBeNull()
+    act(() => tokenModel.actions.tokenReceived(login))
+    expect(await screen.findByText('Nice', {}, { timeout: 5000 })).toBeOnTheScreen()
   })
 })

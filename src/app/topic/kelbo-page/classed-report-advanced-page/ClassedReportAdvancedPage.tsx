@@ -1,6 +1,7 @@
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { LoginMiddleWare } from '@/app/components/login-gate/LoginMiddleWare'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { RadarChart } from '@/app/components/radar-chart/RadarChart'
 import { createStyle } from '@/app/components/styles'
@@ -10,6 +11,7 @@ import { ScoreItem } from '@/app/topic/kelbo-page/classed-report-advanced-page/S
 import { CardWrapper } from '@/app/topic/kelbo-page/components/classed-report/CardWrapper'
 import { ReportHeader } from '@/app/topic/kelbo-page/components/classed-report/ReportHeader'
 import { ReportSectionTitle } from '@/app/topic/kelbo-page/components/classed-report/ReportSectionTitle'
+import { SignedOutReport } from '@/app/topic/kelbo-page/components/classed-report/SignedOutReport'
 import {
   ADVANCED_RING_TABLE,
   advancedRadarData,
@@ -40,7 +42,7 @@ const reportScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
   })
 
 /** The report of an advanced one-to-one lesson: scored groups, the remark and class snapshots. */
-export function ClassedReportAdvancedPage({ route }: Props) {
+function ClassedReportAdvanced({ route }: Props) {
   const { report } = useI18n()
   const { lessonId, roomId, beginAt, courseName } = route.params ?? {}
   const load = useFetch(async () => {
@@ -85,6 +87,9 @@ export function ClassedReportAdvancedPage({ route }: Props) {
     </BasePage>
   )
 }
+
+/** The learner's own report: a visitor is asked to log in instead. */
+export const ClassedReportAdvancedPage = LoginMiddleWare(ClassedReportAdvanced, SignedOutReport)
 
 function AdvancedReportBody({ beginAt, courseName }: { beginAt?: number; courseName: string }) {
   const { report } = useI18n()

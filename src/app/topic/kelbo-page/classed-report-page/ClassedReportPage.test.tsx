@@ -21,7 +21,9 @@ import { coinExecutionForceModel } from '@/models/course/coinExecutionForceModel
 import { diamondModel } from '@/models/course/diamondModel'
 import { studyMinutesModel } from '@/models/course/studyMinutesModel'
 import { wordsInLessonModel } from '@/models/course/wordsInLessonModel'
+import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
+import { setTokenGetter } from '@/services/api'
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }))
 
@@ -217,5 +219,24 @@ describe('the report of a finished lesson', () => {
       ),
     ).toEqual(kept)
     expect(kept[1]).not.toEqual([])
+  })
+})
+
+describe('the report opened by a visitor', () => {
+  it('asks to log in in place of the network error, and shows the report once the login is there', async () => {
+    // the app's own wiring: requests carry the token the model holds
+    setTokenGetter(() => tokenModel.getState().access_token)
+    const login = tokenModel.getState()
+    const row = oneToOneWithSections()
+    act(() => tokenModel.actions.tokenCleared())
+    await openReport({ roomId: row.roomId, courseId: row.course.id, lessonId: row.lesson.id })
+    expect(await screen.findByText('登录查看更多信息')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: '去登录' })).toBeOnTheScreen()
+    expect(screen.getByText('课后报告')).toBeOnTheScreen()
+    expect(screen.queryByText(NET_ERROR)).toBeNull()
+    // the stored login comes back after start-up
+    act(() => tokenModel.actions.tokenReceived(login))
+    expect(await screen.findByText('Pronunciation :', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(screen.queryByText('登录查看更多信息')).toBeNull()
   })
 })

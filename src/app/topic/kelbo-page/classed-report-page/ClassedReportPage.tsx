@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Animated, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { LoginMiddleWare } from '@/app/components/login-gate/LoginMiddleWare'
 import { RadarChart } from '@/app/components/radar-chart/RadarChart'
 import { createStyle, theme } from '@/app/components/styles'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
@@ -15,6 +16,7 @@ import { WordRateItem } from '@/app/topic/kelbo-page/classed-report-page/WordRat
 import { CardWrapper } from '@/app/topic/kelbo-page/components/classed-report/CardWrapper'
 import { ReportHeader } from '@/app/topic/kelbo-page/components/classed-report/ReportHeader'
 import { ReportSectionTitle } from '@/app/topic/kelbo-page/components/classed-report/ReportSectionTitle'
+import { SignedOutReport } from '@/app/topic/kelbo-page/components/classed-report/SignedOutReport'
 import { abilitiesOf, hasTeacherComment } from '@/app/topic/kelbo-page/components/classed-report/reportRules'
 import { StudentInfoCard } from '@/app/topic/kelbo-page/components/classed-report/StudentInfoCard'
 import { isZh, useI18n } from '@/i18n'
@@ -34,7 +36,7 @@ type Props = RootStackScreenProps<'ClassedReportPage'>
 const PAGE_GREY = '#F4F4F4'
 
 /** The report of a finished lesson: grade, participation, comments, abilities and words. */
-export function ClassedReportPage({ route }: Props) {
+function ClassedReport({ route }: Props) {
   const { report } = useI18n()
   const { appointment, load } = useClassedReport(route.params)
   const [scrollY] = useState(() => new Animated.Value(0))
@@ -69,6 +71,9 @@ export function ClassedReportPage({ route }: Props) {
     </BasePage>
   )
 }
+
+/** The learner's own report: a visitor is asked to log in instead. */
+export const ClassedReportPage = LoginMiddleWare(ClassedReport, SignedOutReport)
 
 function ReportBody({ appointment }: { appointment: ClassedReportPageParams }) {
   const { report, common } = useI18n()

@@ -25,6 +25,8 @@ export function startSignedInStandIn() {
   beforeEach(async () => {
     resetStore()
     await controls().reset()
+    // the app joins every model to the store at start-up: so the log-in below is the token model's login
+    tokenModel.register()
     const { response } = await answered(
       passportModel.requests.smsLogin('8613800138000', '1234', undefined, 0, 0, ''),
     )
