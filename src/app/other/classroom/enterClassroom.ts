@@ -34,7 +34,8 @@ const signedInUserId = (): number | undefined => {
 
 /**
  * Enters the classroom with a token that lasts the class: one expiring within two hours is renewed
- * first. Without a login or a user the alert says so and nothing opens.
+ * first. Without a login or a user the alert says so and nothing opens; so it does when the
+ * classroom's code does not arrive.
  */
 export async function enterClassroom(params: ClassroomLaunchParams): Promise<void> {
   let token: string | undefined
@@ -52,7 +53,13 @@ export async function enterClassroom(params: ClassroomLaunchParams): Promise<voi
   // the token stays out of every log
   const { token: _token, ...loggable } = launch
   appLog('enterClassroom', JSON.stringify(loggable))
-  CocosClassroom.open(launch)
+  try {
+    await CocosClassroom.open(launch)
+  } catch (error) {
+    // the classroom's code did not arrive: nothing opened, and the next entry fetches it again
+    appLog('enterClassroom: the classroom did not load', error)
+    Alert.show({ content: i18n.current.common.netError })
+  }
 }
 
 /** The parts of a course record a recording needs. */

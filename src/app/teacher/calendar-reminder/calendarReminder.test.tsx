@@ -8,7 +8,8 @@ import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { makeCalendarReminder } from '@/app/teacher/calendar-reminder/calendarReminder'
-import { createSerialRun, syncCalendarReminders } from '@/app/teacher/calendar-reminder/calendarReminderSync'
+import { syncCalendarReminders } from '@/app/teacher/calendar-reminder/calendarReminderSync'
+import { createSerialRun } from '@/app/teacher/calendar-reminder/serialRun'
 import {
   CALENDAR_SYNC_ABSENCE_MS,
   useCalendarReminderSync,

@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react'
 
 import { useResumeAfter } from '@/app/components/hooks/useResumeAfter'
-import { createSerialRun, syncCalendarReminders } from '@/app/teacher/calendar-reminder/calendarReminderSync'
+import { createSerialRun } from '@/app/teacher/calendar-reminder/serialRun'
 import { useIsLogin } from '@/models/session/tokenModel'
 
 /** Two hours away from the app: lessons may have been booked, moved or cancelled elsewhere. */
 export const CALENDAR_SYNC_ABSENCE_MS = 7200000
 
-const runSync = createSerialRun(syncCalendarReminders)
+// The sync and the calendar code behind it come with the first login, not with the start: a run
+// whose code does not arrive fails like any other run, and the next one fetches it again.
+const runSync = createSerialRun(() =>
+  import('@/app/teacher/calendar-reminder/calendarReminderSync').then(({ syncCalendarReminders }) =>
+    syncCalendarReminders(),
+  ),
+)
 
 /** Keeps the device calendar in line with the coming lessons, at each login and after a long absence. */
 export function useCalendarReminderSync() {
