@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react'
 import type { View, ViewProps } from 'react-native'
 
+import { focusablesOf, keepTabInside } from '@/app/components/overlay/focusables'
+
 const NONE: ViewProps = {}
 
 /**
@@ -10,15 +12,6 @@ const NONE: ViewProps = {}
 export function blockedLayerProps(_isBlocked: boolean): ViewProps {
   return NONE
 }
-
-const FOCUSABLE = [
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'select:not([disabled])',
-  'a[href]',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',')
 
 const BUTTON = 'button, [role="button"]'
 const DIALOG = '[aria-modal="true"][tabindex="-1"]'
@@ -30,9 +23,6 @@ const asElement = (node: unknown): HTMLElement | undefined => (node instanceof H
 
 const isLive = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected
-
-const focusablesOf = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((element) => !element.closest('[inert]'))
 
 function setBlocked(element: HTMLElement | undefined, isBlocked: boolean) {
   if (!element) return
@@ -117,23 +107,7 @@ export function useBlockedFocus(
     if (top === undefined) return
     const trapTab = (event: KeyboardEvent) => {
       const overlay = asElement(nodeOf(top))
-      if (event.key !== 'Tab' || !overlay) return
-      const controls = focusablesOf(overlay)
-      const first = controls[0]
-      const last = controls.at(-1)
-      const active = document.activeElement
-      if (!first || !last) {
-        event.preventDefault()
-      } else if (!(active instanceof Node) || !overlay.contains(active)) {
-        event.preventDefault()
-        first.focus()
-      } else if (!event.shiftKey && active === last) {
-        event.preventDefault()
-        first.focus()
-      } else if (event.shiftKey && active === first) {
-        event.preventDefault()
-        last.focus()
-      }
+      if (overlay) keepTabInside(event, overlay)
     }
     document.addEventListener('keydown', trapTab, true)
     return () => document.removeEventListener('keydown', trapTab, true)
