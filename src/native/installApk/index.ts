@@ -7,6 +7,7 @@ import {
 
 import { nativeComponent, nativeOperation } from '@/native/nativeOperation'
 import type { ApkDownloadOptions, InstallApk } from '@/native/installApk/types'
+import { stalledError, watchStall } from '@/utils/stallWatch'
 
 export type { ApkDownloadResult, InstallApk } from '@/native/installApk/types'
 
@@ -16,29 +17,24 @@ const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://$
 
 /** The transfer of expo-file-system, cancelled when no byte has arrived for the read time-out. */
 async function download(address: string, path: string, { readTimeoutMs, onProgress }: ApkDownloadOptions) {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let isTimedOut = false
+  let isStalled = false
   const transfer = createDownloadResumable(address, fileUri(path), {}, (progress) => {
-    armTimeout()
+    watch.arrived()
     onProgress(progress.totalBytesWritten, Math.max(progress.totalBytesExpectedToWrite, 0))
   })
-  const armTimeout = () => {
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      isTimedOut = true
-      void transfer.cancelAsync()
-    }, readTimeoutMs)
-  }
-  armTimeout()
+  const watch = watchStall(readTimeoutMs, () => {
+    isStalled = true
+    void transfer.cancelAsync()
+  })
   try {
     const result = await transfer.downloadAsync()
-    if (isTimedOut || !result) throw new Error(`no data for ${readTimeoutMs} ms`)
+    if (isStalled || !result) throw stalledError(address, readTimeoutMs)
     const info = await getInfoAsync(result.uri)
     const bytesWritten = info.exists ? info.size : 0
     const announced = Number(result.headers['Content-Length'] ?? result.headers['content-length'] ?? 0)
     return { status: result.status, bytesWritten, totalBytes: Number.isFinite(announced) ? announced : 0 }
   } finally {
-    clearTimeout(timer)
+    watch.stop()
   }
 }
 

@@ -1,7 +1,7 @@
 import {
   deleteAsync,
+  createDownloadResumable,
   documentDirectory,
-  downloadAsync,
   getInfoAsync,
   makeDirectoryAsync,
   moveAsync,
@@ -11,6 +11,7 @@ import {
 
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
 import type { FileEntry, FileSystem } from '@/services/fileSystem/types'
+import { stalledError, watchStall } from '@/utils/stallWatch'
 
 export type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
 
@@ -40,9 +41,21 @@ const deviceFileSystem: FileSystem = {
     if ((await getInfoAsync(fileUri(path))).exists) return
     await makeDirectoryAsync(fileUri(path), { intermediates: true })
   },
-  download: async (url, path) => {
-    const result = await downloadAsync(url, fileUri(path))
-    return { status: result.status }
+  download: async (url, path, { readTimeoutMs }) => {
+    let isStalled = false
+    const transfer = createDownloadResumable(url, fileUri(path), {}, () => watch.arrived())
+    const watch = watchStall(readTimeoutMs, () => {
+      isStalled = true
+      void transfer.cancelAsync()
+    })
+    try {
+      // a cancelled transfer answers nothing
+      const result = await transfer.downloadAsync()
+      if (isStalled || !result) throw stalledError(url, readTimeoutMs)
+      return { status: result.status }
+    } finally {
+      watch.stop()
+    }
   },
   move: async (from, to) => {
     await deleteAsync(fileUri(to), { idempotent: true })

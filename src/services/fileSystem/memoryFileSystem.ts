@@ -1,4 +1,5 @@
-import type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
+import type { DownloadOptions, FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
+import { stalledError, watchStall } from '@/utils/stallWatch'
 
 type Stored = { bytes: Uint8Array }
 
@@ -33,30 +34,40 @@ export function createMemoryFileSystem(): FileSystem & {
     files.set(path, { bytes })
   }
 
-  // A cut transfer answers at once as a lost connection; its reply, when it comes, is thrown away.
-  // Racing the reply this way costs the transfer far less than an abort signal would.
-  const download = (url: string, path: string): Promise<TransferResult> =>
+  // A cut or stalled transfer answers at once as a lost connection; its reply, when it comes, is thrown
+  // away. Racing the reply this way costs the transfer far less than an abort signal would.
+  const download = (url: string, path: string, { readTimeoutMs }: DownloadOptions): Promise<TransferResult> =>
     new Promise((resolve, reject) => {
       const transfer: OpenTransfer = {
         url,
         cancel: () => {
+          watch.stop()
           transfers.delete(transfer)
           reject(new Error(`the transfer of ${url} was cut`))
         },
       }
+      const watch = watchStall(readTimeoutMs, () => {
+        if (transfers.delete(transfer)) reject(stalledError(url, readTimeoutMs))
+      })
       transfers.add(transfer)
       // the HTTP library comes with the first download, not with the start
       import('axios')
         .then(({ default: axios }) =>
-          axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true }),
+          axios.get<ArrayBuffer>(url, {
+            responseType: 'arraybuffer',
+            validateStatus: () => true,
+            onDownloadProgress: watch.arrived,
+          }),
         )
         .then(
           (reply) => {
+            watch.stop()
             if (!transfers.delete(transfer)) return
             write(path, reply.data instanceof Uint8Array ? reply.data : new Uint8Array(reply.data))
             resolve({ status: reply.status })
           },
           (error: unknown) => {
+            watch.stop()
             if (transfers.delete(transfer)) reject(error)
           },
         )

@@ -10,6 +10,11 @@ export type FileEntry = { name: string; path: string; size: number }
 /** How a transfer ended: the HTTP status the server answered. */
 export type TransferResult = { status: number }
 
+export type DownloadOptions = {
+  /** The transfer fails when no byte arrives for this long (milliseconds), however long it has run. */
+  readTimeoutMs: number
+}
+
 export type FileSystem = {
   /** True when a file or folder is at `path`. Never fails. */
   exists(path: string): Promise<boolean>
@@ -17,10 +22,11 @@ export type FileSystem = {
   makeDirectory(path: string): Promise<void>
   /**
    * Transfers `url` into the file at `path`, overwriting it, and answers the server's status. Fails on
-   * a lost connection or a cut transfer; an HTTP error status is an answer, not a failure, and the body
-   * the server sent is then what the file holds.
+   * a lost connection, a cut transfer or one that stalled past `readTimeoutMs` (it is then cancelled and
+   * its late bytes are not written); an HTTP error status is an answer, not a failure, and the body the
+   * server sent is then what the file holds.
    */
-  download(url: string, path: string): Promise<TransferResult>
+  download(url: string, path: string, options: DownloadOptions): Promise<TransferResult>
   /** Moves a file into place, replacing what is at `to`. */
   move(from: string, to: string): Promise<void>
   /** Deletes a file or a folder with everything in it; fails when nothing is there. */
