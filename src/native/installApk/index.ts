@@ -1,13 +1,8 @@
-import {
-  createDownloadResumable,
-  deleteAsync,
-  documentDirectory,
-  getInfoAsync,
-} from 'expo-file-system/legacy'
+import { deleteAsync, documentDirectory, getInfoAsync } from 'expo-file-system/legacy'
 
 import { nativeComponent, nativeOperation } from '@/native/nativeOperation'
 import type { ApkDownloadOptions, InstallApk } from '@/native/installApk/types'
-import { stalledError, watchStall } from '@/utils/stallWatch'
+import { watchedDownload } from '@/native/watchedDownload'
 
 export type { ApkDownloadResult, InstallApk } from '@/native/installApk/types'
 
@@ -17,25 +12,11 @@ const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://$
 
 /** The transfer of expo-file-system, cancelled when no byte has arrived for the read time-out. */
 async function download(address: string, path: string, { readTimeoutMs, onProgress }: ApkDownloadOptions) {
-  let isStalled = false
-  const transfer = createDownloadResumable(address, fileUri(path), {}, (progress) => {
-    watch.arrived()
-    onProgress(progress.totalBytesWritten, Math.max(progress.totalBytesExpectedToWrite, 0))
-  })
-  const watch = watchStall(readTimeoutMs, () => {
-    isStalled = true
-    void transfer.cancelAsync()
-  })
-  try {
-    const result = await transfer.downloadAsync()
-    if (isStalled || !result) throw stalledError(address, readTimeoutMs)
-    const info = await getInfoAsync(result.uri)
-    const bytesWritten = info.exists ? info.size : 0
-    const announced = Number(result.headers['Content-Length'] ?? result.headers['content-length'] ?? 0)
-    return { status: result.status, bytesWritten, totalBytes: Number.isFinite(announced) ? announced : 0 }
-  } finally {
-    watch.stop()
-  }
+  const result = await watchedDownload(address, fileUri(path), readTimeoutMs, onProgress)
+  const info = await getInfoAsync(result.uri)
+  const bytesWritten = info.exists ? info.size : 0
+  const announced = Number(result.headers['Content-Length'] ?? result.headers['content-length'] ?? 0)
+  return { status: result.status, bytesWritten, totalBytes: Number.isFinite(announced) ? announced : 0 }
 }
 
 function bindInstallApk(): InstallApk {

@@ -1,6 +1,5 @@
 import {
   deleteAsync,
-  createDownloadResumable,
   documentDirectory,
   getInfoAsync,
   makeDirectoryAsync,
@@ -9,9 +8,9 @@ import {
   readDirectoryAsync,
 } from 'expo-file-system/legacy'
 
+import { watchedDownload } from '@/native/watchedDownload'
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
 import type { FileEntry, FileSystem } from '@/services/fileSystem/types'
-import { stalledError, watchStall } from '@/utils/stallWatch'
 
 export type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
 
@@ -41,22 +40,9 @@ const deviceFileSystem: FileSystem = {
     if ((await getInfoAsync(fileUri(path))).exists) return
     await makeDirectoryAsync(fileUri(path), { intermediates: true })
   },
-  download: async (url, path, { readTimeoutMs }) => {
-    let isStalled = false
-    const transfer = createDownloadResumable(url, fileUri(path), {}, () => watch.arrived())
-    const watch = watchStall(readTimeoutMs, () => {
-      isStalled = true
-      void transfer.cancelAsync()
-    })
-    try {
-      // a cancelled transfer answers nothing
-      const result = await transfer.downloadAsync()
-      if (isStalled || !result) throw stalledError(url, readTimeoutMs)
-      return { status: result.status }
-    } finally {
-      watch.stop()
-    }
-  },
+  download: async (url, path, { readTimeoutMs }) => ({
+    status: (await watchedDownload(url, fileUri(path), readTimeoutMs)).status,
+  }),
   move: async (from, to) => {
     await deleteAsync(fileUri(to), { idempotent: true })
     await moveAsync({ from: fileUri(from), to: fileUri(to) })
