@@ -32,7 +32,7 @@ describe('watchedDownload', () => {
   it('lets a device transfer that keeps bringing bytes finish, telling each step', async () => {
     const transfer = scriptedTransfer()
     const onProgress = jest.fn()
-    const done = watchedDownload('https://host/a.mp3', 'file:///f', 1000, onProgress)
+    const done = watchedDownload('https://host/a.mp3', 'file:///f', { readTimeoutMs: 1000, onProgress })
     for (let written = 10; written <= 50; written += 10) {
       jest.advanceTimersByTime(900)
       transfer.bytes(written)
@@ -45,7 +45,7 @@ describe('watchedDownload', () => {
 
   it('cancels a device transfer that stops and fails with the stall', async () => {
     const transfer = scriptedTransfer()
-    const done = watchedDownload('https://host/a.mp3', 'file:///f', 1000)
+    const done = watchedDownload('https://host/a.mp3', 'file:///f', { readTimeoutMs: 1000 })
     transfer.bytes(10)
     jest.advanceTimersByTime(1000)
     await expect(done).rejects.toThrow('no data for 1000 ms')

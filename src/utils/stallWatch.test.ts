@@ -1,4 +1,4 @@
-import { watchStall } from '@/utils/stallWatch'
+import { createArrivals, watchStall } from '@/utils/stallWatch'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -18,6 +18,21 @@ describe('watchStall', () => {
     expect(onStall).toHaveBeenCalledTimes(1)
     jest.advanceTimersByTime(5000)
     expect(onStall).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps a queued transfer alive while another of its host brings bytes', () => {
+    const arrivals = createArrivals()
+    const onQueuedStall = jest.fn()
+    const running = watchStall(1000, () => undefined, arrivals)
+    watchStall(1000, onQueuedStall, arrivals)
+    for (let chunk = 0; chunk < 5; chunk += 1) {
+      jest.advanceTimersByTime(900)
+      running.arrived()
+    }
+    running.stop()
+    expect(onQueuedStall).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(1000)
+    expect(onQueuedStall).toHaveBeenCalledTimes(1)
   })
 
   it('says nothing once the transfer has ended', () => {

@@ -13,8 +13,9 @@ const TRICKLE_LIMIT_MS = 1500
 const TRICKLE_CHUNKS = (2 * TRICKLE_LIMIT_MS) / TRICKLE_EVERY_MS
 const STOP_LIMIT_MS = 200
 
-// a resource host: "trickle" sends one byte at a time; "stop" sends two bytes and then holds the rest
-// while `isStopping`, the way a dead connection does
+// a resource host: "trickle" sends one byte at a time; "queued" sends nothing for longer than the
+// limit but less than the trickle lasts, as a file waiting for a free connection; "stop" sends two
+// bytes and then holds the rest while `isStopping`, the way a dead connection does
 let isStopping = true
 const held: ServerResponse[] = []
 const server = createServer((request, response) => {
@@ -28,6 +29,10 @@ const server = createServer((request, response) => {
       response.end('a')
     }, TRICKLE_EVERY_MS)
     return void response.on('close', () => clearInterval(timer))
+  }
+  if (request.url?.includes('/queued/')) {
+    const timer = setTimeout(() => response.writeHead(200).end('late'), (3 * TRICKLE_LIMIT_MS) / 2)
+    return void response.on('close', () => clearTimeout(timer))
   }
   response.writeHead(200, { 'content-length': '4' })
   if (!isStopping) return void response.end('tone')
@@ -73,6 +78,14 @@ describe('the stall watch of a transfer', () => {
     expect(Date.now() - startedMs).toBeGreaterThan(TRICKLE_LIMIT_MS)
     expect(await fileSystem.readText(cache.localFileOf(path))).toBe('a'.repeat(TRICKLE_CHUNKS))
     expect(fileDone).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets a file that waits past the limit run while another file of the set brings bytes', async () => {
+    const { cache, fileSystem, fileDone } = cacheOver(TRICKLE_LIMIT_MS)
+    const paths = ['lessons/2/trickle/q1.mp3', 'lessons/2/queued/q2.mp3']
+    await cache.fetchFiles(paths)
+    expect(await fileSystem.readText(cache.localFileOf(paths[1]))).toBe('late')
+    expect(fileDone).toHaveBeenCalledTimes(2)
   })
 
   it('fails the set of a transfer that stops, leaves no file, and the retry fetches it', async () => {

@@ -1,6 +1,7 @@
 import { extensionOf, fileKeyOf, localNameOf, rootPathOf } from '@/models/file/fileKey'
 import type { FileSystem } from '@/services/fileSystem/types'
 import type { Storage } from '@/services/storage/types'
+import { createArrivals } from '@/utils/stallWatch'
 
 /** Root path → the address a screen loads the cached file from. */
 export type FilesList = Record<string, string>
@@ -28,7 +29,10 @@ export type FileCacheSettings = {
   events: FileCacheEvents
   /** Unix milliseconds. */
   now?: () => number
-  /** A transfer that brings no byte for this long fails its file; READ_TIMEOUT_MS unless given. */
+  /**
+   * A file fails when no byte has come for this long, to it or to any other file being fetched;
+   * READ_TIMEOUT_MS unless given.
+   */
   readTimeoutMs?: number
 }
 
@@ -62,6 +66,8 @@ export function createFileCache({
   now = () => Date.now(),
   readTimeoutMs = READ_TIMEOUT_MS,
 }: FileCacheSettings) {
+  // the files come from one host, over the few connections the platform opens to it
+  const arrivals = createArrivals()
   const localFileOf = (path: string) => `${folder}/${localNameOf(path)}`
   const addressOf = (path: string, file: string) => fileSystem.fileAddress(file, downloadAddressOf(path))
 
@@ -97,7 +103,7 @@ export function createFileCache({
       const dropPart = () => fileSystem.remove(part).catch(() => undefined)
       let status: number
       try {
-        ;({ status } = await fileSystem.download(url, part, { readTimeoutMs }))
+        ;({ status } = await fileSystem.download(url, part, { readTimeoutMs, arrivals }))
       } catch (error) {
         await dropPart()
         throw error

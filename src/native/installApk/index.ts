@@ -12,7 +12,7 @@ const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://$
 
 /** The transfer of expo-file-system, cancelled when no byte has arrived for the read time-out. */
 async function download(address: string, path: string, { readTimeoutMs, onProgress }: ApkDownloadOptions) {
-  const result = await watchedDownload(address, fileUri(path), readTimeoutMs, onProgress)
+  const result = await watchedDownload(address, fileUri(path), { readTimeoutMs, onProgress })
   const info = await getInfoAsync(result.uri)
   const bytesWritten = info.exists ? info.size : 0
   const announced = Number(result.headers['Content-Length'] ?? result.headers['content-length'] ?? 0)

@@ -40,8 +40,8 @@ const deviceFileSystem: FileSystem = {
     if ((await getInfoAsync(fileUri(path))).exists) return
     await makeDirectoryAsync(fileUri(path), { intermediates: true })
   },
-  download: async (url, path, { readTimeoutMs }) => ({
-    status: (await watchedDownload(url, fileUri(path), readTimeoutMs)).status,
+  download: async (url, path, options) => ({
+    status: (await watchedDownload(url, fileUri(path), options)).status,
   }),
   move: async (from, to) => {
     await deleteAsync(fileUri(to), { idempotent: true })

@@ -62,9 +62,9 @@ const browserFileSystem: FileSystem = {
       if (!found) await putFolder(cache, folder)
     }
   },
-  download: async (url, path, { readTimeoutMs }) => {
+  download: async (url, path, { readTimeoutMs, arrivals }) => {
     const abort = new AbortController()
-    const watch = watchStall(readTimeoutMs, () => abort.abort(stalledError(url, readTimeoutMs)))
+    const watch = watchStall(readTimeoutMs, () => abort.abort(stalledError(url, readTimeoutMs)), arrivals)
     let body: Blob
     let reply: Response
     try {

@@ -36,7 +36,11 @@ export function createMemoryFileSystem(): FileSystem & {
 
   // A cut or stalled transfer answers at once as a lost connection; its reply, when it comes, is thrown
   // away. Racing the reply this way costs the transfer far less than an abort signal would.
-  const download = (url: string, path: string, { readTimeoutMs }: DownloadOptions): Promise<TransferResult> =>
+  const download = (
+    url: string,
+    path: string,
+    { readTimeoutMs, arrivals }: DownloadOptions,
+  ): Promise<TransferResult> =>
     new Promise((resolve, reject) => {
       const transfer: OpenTransfer = {
         url,
@@ -46,9 +50,13 @@ export function createMemoryFileSystem(): FileSystem & {
           reject(new Error(`the transfer of ${url} was cut`))
         },
       }
-      const watch = watchStall(readTimeoutMs, () => {
-        if (transfers.delete(transfer)) reject(stalledError(url, readTimeoutMs))
-      })
+      const watch = watchStall(
+        readTimeoutMs,
+        () => {
+          if (transfers.delete(transfer)) reject(stalledError(url, readTimeoutMs))
+        },
+        arrivals,
+      )
       transfers.add(transfer)
       // the HTTP library comes with the first download, not with the start
       import('axios')

@@ -5,6 +5,9 @@
  */
 
 /** One entry of a folder listing; `size` in bytes (0 for a folder whose size is not known). */
+import type { Arrivals } from '@/utils/stallWatch'
+
+/** One entry of a folder listing; `size` in bytes (0 for a folder whose size is not known). */
 export type FileEntry = { name: string; path: string; size: number }
 
 /** How a transfer ended: the HTTP status the server answered. */
@@ -13,6 +16,8 @@ export type TransferResult = { status: number }
 export type DownloadOptions = {
   /** The transfer fails when no byte arrives for this long (milliseconds), however long it has run. */
   readTimeoutMs: number
+  /** Shared by the transfers of one host: a byte to any of them keeps every one of them alive. */
+  arrivals?: Arrivals
 }
 
 export type FileSystem = {
