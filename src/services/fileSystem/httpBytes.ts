@@ -5,9 +5,15 @@ export type BytesTransfer = {
 }
 
 /** The reply body axios hands over under Node as `responseType: 'stream'`. */
-type NodeStream = AsyncIterable<Uint8Array> & { destroy(): void }
+type NodeStream = {
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void
+  on(event: 'end', listener: () => void): void
+  on(event: 'error', listener: (error: Error) => void): void
+  destroy(): void
+}
 
 const joined = (chunks: Uint8Array[]) => {
+  if (chunks.length === 1) return chunks[0]
   const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0))
   let at = 0
   for (const chunk of chunks) {
@@ -40,14 +46,18 @@ export function getBytes(url: string, arrived: () => void): BytesTransfer {
       return { status, bytes: data instanceof Uint8Array ? data : new Uint8Array(data) }
     }
     const response = await axios.get<NodeStream>(url, { responseType: 'stream', validateStatus: () => true })
-    stream = response.data
-    if (isCancelled) stream.destroy()
-    const chunks: Uint8Array[] = []
-    for await (const chunk of stream) {
-      arrived()
-      chunks.push(chunk)
-    }
-    return { status: response.status, bytes: joined(chunks) }
+    const body = response.data
+    stream = body
+    if (isCancelled) body.destroy()
+    return new Promise<{ status: number; bytes: Uint8Array }>((resolve, reject) => {
+      const chunks: Uint8Array[] = []
+      body.on('data', (chunk) => {
+        arrived()
+        chunks.push(chunk)
+      })
+      body.on('end', () => resolve({ status: response.status, bytes: joined(chunks) }))
+      body.on('error', reject)
+    })
   })
   return {
     reply,
