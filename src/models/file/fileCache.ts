@@ -1,6 +1,7 @@
 import { extensionOf, fileKeyOf, localNameOf, rootPathOf } from '@/models/file/fileKey'
 import type { FileSystem } from '@/services/fileSystem/types'
 import type { Storage } from '@/services/storage/types'
+import { createArrivals } from '@/utils/stallWatch'
 
 /** Root path → the address a screen loads the cached file from. */
 export type FilesList = Record<string, string>
@@ -28,15 +29,18 @@ export type FileCacheSettings = {
   events: FileCacheEvents
   /** Unix milliseconds. */
   now?: () => number
-  /** A file that has not arrived in this long counts as failed; TRANSFER_TIMEOUT_MS unless given. */
-  transferTimeoutMs?: number
+  /**
+   * A file fails when no byte has come for this long, to it or to any other file being fetched;
+   * READ_TIMEOUT_MS unless given.
+   */
+  readTimeoutMs?: number
 }
 
 /**
- * The files are sounds and pictures of a few hundred kilobytes: one that takes this long is on a dead
- * connection, and the page offers its retry instead of a count that never moves.
+ * A connection that brings not one byte in this long is dead, and the page offers its retry instead of
+ * a count that never moves; a slow one that keeps bringing bytes takes as long as the file needs.
  */
-export const TRANSFER_TIMEOUT_MS = 20000
+export const READ_TIMEOUT_MS = 20000
 
 /** The cache size is measured at most this often; the stored figure answers in between. */
 const SIZE_MEASURE_INTERVAL_S = 6
@@ -45,31 +49,6 @@ const SIZE_MEASURE_INTERVAL_S = 6
 export const byteToMb = (bytes: number): number => Math.round((bytes / 1024 / 1024) * 10) / 10
 
 const isSuccess = (status: number) => status >= 200 && status <= 299
-
-/**
- * The transfer, failing once it has taken `ms`. A transfer that ends after that leaves nothing
- * behind: `late` drops what it wrote.
- */
-function withinTime<T>(transfer: Promise<T>, ms: number, url: string, late: () => unknown): Promise<T> {
-  let isLate = false
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      isLate = true
-      reject(new Error(`download of ${url} stalled for ${ms} ms`))
-    }, ms)
-    transfer.then(
-      (result) => {
-        clearTimeout(timer)
-        if (isLate) void late()
-        else resolve(result)
-      },
-      (error: unknown) => {
-        clearTimeout(timer)
-        reject(error)
-      },
-    )
-  })
-}
 
 /**
  * The download cache: files named by paths on the resource host, kept in one folder under names
@@ -85,8 +64,10 @@ export function createFileCache({
   cacheSizeKey,
   events,
   now = () => Date.now(),
-  transferTimeoutMs = TRANSFER_TIMEOUT_MS,
+  readTimeoutMs = READ_TIMEOUT_MS,
 }: FileCacheSettings) {
+  // the files come from one host, over the few connections the platform opens to it
+  const arrivals = createArrivals()
   const localFileOf = (path: string) => `${folder}/${localNameOf(path)}`
   const addressOf = (path: string, file: string) => fileSystem.fileAddress(file, downloadAddressOf(path))
 
@@ -120,11 +101,9 @@ export function createFileCache({
       const part = `${file}.part`
       const url = downloadAddressOf(path)
       const dropPart = () => fileSystem.remove(part).catch(() => undefined)
-      // a retry that began meanwhile writes the same side file
-      const dropLatePart = () => (transfers.has(key) ? undefined : dropPart())
       let status: number
       try {
-        ;({ status } = await withinTime(fileSystem.download(url, part), transferTimeoutMs, url, dropLatePart))
+        ;({ status } = await fileSystem.download(url, part, { readTimeoutMs, arrivals }))
       } catch (error) {
         await dropPart()
         throw error

@@ -1,12 +1,8 @@
-import {
-  createDownloadResumable,
-  deleteAsync,
-  documentDirectory,
-  getInfoAsync,
-} from 'expo-file-system/legacy'
+import { deleteAsync, documentDirectory, getInfoAsync } from 'expo-file-system/legacy'
 
 import { nativeComponent, nativeOperation } from '@/native/nativeOperation'
 import type { ApkDownloadOptions, InstallApk } from '@/native/installApk/types'
+import { watchedDownload } from '@/native/watchedDownload'
 
 export type { ApkDownloadResult, InstallApk } from '@/native/installApk/types'
 
@@ -16,30 +12,11 @@ const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://$
 
 /** The transfer of expo-file-system, cancelled when no byte has arrived for the read time-out. */
 async function download(address: string, path: string, { readTimeoutMs, onProgress }: ApkDownloadOptions) {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let isTimedOut = false
-  const transfer = createDownloadResumable(address, fileUri(path), {}, (progress) => {
-    armTimeout()
-    onProgress(progress.totalBytesWritten, Math.max(progress.totalBytesExpectedToWrite, 0))
-  })
-  const armTimeout = () => {
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      isTimedOut = true
-      void transfer.cancelAsync()
-    }, readTimeoutMs)
-  }
-  armTimeout()
-  try {
-    const result = await transfer.downloadAsync()
-    if (isTimedOut || !result) throw new Error(`no data for ${readTimeoutMs} ms`)
-    const info = await getInfoAsync(result.uri)
-    const bytesWritten = info.exists ? info.size : 0
-    const announced = Number(result.headers['Content-Length'] ?? result.headers['content-length'] ?? 0)
-    return { status: result.status, bytesWritten, totalBytes: Number.isFinite(announced) ? announced : 0 }
-  } finally {
-    clearTimeout(timer)
-  }
+  const result = await watchedDownload(address, fileUri(path), { readTimeoutMs, onProgress })
+  const info = await getInfoAsync(result.uri)
+  const bytesWritten = info.exists ? info.size : 0
+  const announced = Number(result.headers['Content-Length'] ?? result.headers['content-length'] ?? 0)
+  return { status: result.status, bytesWritten, totalBytes: Number.isFinite(announced) ? announced : 0 }
 }
 
 function bindInstallApk(): InstallApk {

@@ -1,5 +1,6 @@
 import { standInCalls } from '@/native/standInCalls'
 import type { ApkDownloadOptions, ApkDownloadResult, InstallApk } from '@/native/installApk/types'
+import { stalledError, watchStall } from '@/utils/stallWatch'
 
 export type InstallApkStandIn = InstallApk & {
   /** The next downloads fail with this error before any byte arrives (one each, then as usual). */
@@ -27,12 +28,7 @@ export function createInstallApkStandIn(): InstallApkStandIn {
       throw failures.error
     }
     const abort = new AbortController()
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const armTimeout = () => {
-      clearTimeout(timer)
-      timer = setTimeout(() => abort.abort(), readTimeoutMs)
-    }
-    armTimeout()
+    const watch = watchStall(readTimeoutMs, () => abort.abort(stalledError(address, readTimeoutMs)))
     try {
       // the HTTP library comes in its own chunk, shared with the request clients
       const { default: axios } = await import('axios')
@@ -42,7 +38,7 @@ export function createInstallApkStandIn(): InstallApkStandIn {
         // a finished transfer with any status is the caller's to judge
         validateStatus: () => true,
         onDownloadProgress: ({ loaded, total }) => {
-          armTimeout()
+          watch.arrived()
           files.set(path, loaded)
           onProgress(loaded, total ?? 0)
         },
@@ -51,8 +47,11 @@ export function createInstallApkStandIn(): InstallApkStandIn {
       files.set(path, bytesWritten)
       const totalBytes = Number(response.headers['content-length'] ?? 0) || 0
       return { status: response.status, bytesWritten, totalBytes }
+    } catch (error) {
+      // the abort's reason is the stall itself, which says more than axios's "canceled"
+      throw abort.signal.aborted ? abort.signal.reason : error
     } finally {
-      clearTimeout(timer)
+      watch.stop()
     }
   }
 

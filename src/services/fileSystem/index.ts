@@ -1,7 +1,6 @@
 import {
   deleteAsync,
   documentDirectory,
-  downloadAsync,
   getInfoAsync,
   makeDirectoryAsync,
   moveAsync,
@@ -9,6 +8,7 @@ import {
   readDirectoryAsync,
 } from 'expo-file-system/legacy'
 
+import { watchedDownload } from '@/native/watchedDownload'
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
 import type { FileEntry, FileSystem } from '@/services/fileSystem/types'
 
@@ -40,10 +40,9 @@ const deviceFileSystem: FileSystem = {
     if ((await getInfoAsync(fileUri(path))).exists) return
     await makeDirectoryAsync(fileUri(path), { intermediates: true })
   },
-  download: async (url, path) => {
-    const result = await downloadAsync(url, fileUri(path))
-    return { status: result.status }
-  },
+  download: async (url, path, options) => ({
+    status: (await watchedDownload(url, fileUri(path), options)).status,
+  }),
   move: async (from, to) => {
     await deleteAsync(fileUri(to), { idempotent: true })
     await moveAsync({ from: fileUri(from), to: fileUri(to) })

@@ -1,5 +1,6 @@
 import { fileSystemStandIn } from '@/services/fileSystem/standIn'
 import type { FileEntry, FileSystem } from '@/services/fileSystem/types'
+import { stalledError, type StallWatch, watchStall } from '@/utils/stallWatch'
 
 export type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
 
@@ -27,6 +28,20 @@ async function putFolder(cache: Cache, path: string) {
   await cache.put(keyOf(path), new Response('', { headers: { [FOLDER_HEADER]: '1', [SIZE_HEADER]: '0' } }))
 }
 
+/** The reply's body, telling the watch of each chunk as it comes. */
+async function readWatched(reply: Response, watch: StallWatch): Promise<Blob> {
+  const type = reply.headers.get('content-type') ?? ''
+  if (!reply.body) return new Blob([await reply.arrayBuffer()], { type })
+  const reader = reply.body.getReader()
+  const chunks: Uint8Array[] = []
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) return new Blob(chunks as BlobPart[], { type })
+    watch.arrived()
+    chunks.push(value)
+  }
+}
+
 /**
  * Files in the browser's Cache Storage, fetched for real, so that counts, failures and retries behave
  * as on a device. Folders are entries of their own, so that an empty folder exists.
@@ -47,11 +62,22 @@ const browserFileSystem: FileSystem = {
       if (!found) await putFolder(cache, folder)
     }
   },
-  download: async (url, path) => {
-    // the HTTP cache keeps what the host lets it keep, so a picture drawn from its address afterwards
-    // is not fetched again; a host that forbids it is asked each time
-    const reply = await fetch(url)
-    const body = await reply.blob()
+  download: async (url, path, { readTimeoutMs, arrivals }) => {
+    const abort = new AbortController()
+    const watch = watchStall(readTimeoutMs, () => abort.abort(stalledError(url, readTimeoutMs)), arrivals)
+    let body: Blob
+    let reply: Response
+    try {
+      // the HTTP cache keeps what the host lets it keep, so a picture drawn from its address afterwards
+      // is not fetched again; a host that forbids it is asked each time
+      reply = await fetch(url, { signal: abort.signal })
+      body = await readWatched(reply, watch)
+    } catch (error) {
+      // the abort's reason is the stall itself, which says more than the browser's AbortError
+      throw abort.signal.aborted ? abort.signal.reason : error
+    } finally {
+      watch.stop()
+    }
     const cache = await open()
     await cache.put(
       keyOf(path),

@@ -1,4 +1,6 @@
-import type { FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
+import { getBytes } from '@/services/fileSystem/httpBytes'
+import type { DownloadOptions, FileEntry, FileSystem, TransferResult } from '@/services/fileSystem/types'
+import { stalledError, watchStall } from '@/utils/stallWatch'
 
 type Stored = { bytes: Uint8Array }
 
@@ -33,33 +35,39 @@ export function createMemoryFileSystem(): FileSystem & {
     files.set(path, { bytes })
   }
 
-  // A cut transfer answers at once as a lost connection; its reply, when it comes, is thrown away.
-  // Racing the reply this way costs the transfer far less than an abort signal would.
-  const download = (url: string, path: string): Promise<TransferResult> =>
+  // A cut or stalled transfer answers at once as a lost connection; its reply, if one still comes, is
+  // thrown away.
+  const download = (
+    url: string,
+    path: string,
+    { readTimeoutMs, arrivals }: DownloadOptions,
+  ): Promise<TransferResult> =>
     new Promise((resolve, reject) => {
+      const giveUp = (error: Error) => {
+        watch.stop()
+        if (!transfers.delete(transfer)) return
+        http.cancel()
+        reject(error)
+      }
       const transfer: OpenTransfer = {
         url,
-        cancel: () => {
-          transfers.delete(transfer)
-          reject(new Error(`the transfer of ${url} was cut`))
-        },
+        cancel: () => giveUp(new Error(`the transfer of ${url} was cut`)),
       }
+      const watch = watchStall(readTimeoutMs, () => giveUp(stalledError(url, readTimeoutMs)), arrivals)
       transfers.add(transfer)
-      // the HTTP library comes with the first download, not with the start
-      import('axios')
-        .then(({ default: axios }) =>
-          axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true }),
-        )
-        .then(
-          (reply) => {
-            if (!transfers.delete(transfer)) return
-            write(path, reply.data instanceof Uint8Array ? reply.data : new Uint8Array(reply.data))
-            resolve({ status: reply.status })
-          },
-          (error: unknown) => {
-            if (transfers.delete(transfer)) reject(error)
-          },
-        )
+      const http = getBytes(url, watch.arrived)
+      http.reply.then(
+        ({ status, bytes }) => {
+          watch.stop()
+          if (!transfers.delete(transfer)) return
+          write(path, bytes)
+          resolve({ status })
+        },
+        (error: unknown) => {
+          watch.stop()
+          if (transfers.delete(transfer)) reject(error)
+        },
+      )
     })
 
   return {
