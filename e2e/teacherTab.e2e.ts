@@ -81,15 +81,22 @@ describe('the Teacher tab', () => {
       const now = await resetWorld(stack.baseUrl, 'nobody-online', NOW)
       const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
       await holdFixtureLogin(page, now)
+      const firstPage = page.waitForResponse((response) =>
+        decodeURIComponent(response.url()).includes('recommendationTeachersByPage'),
+      )
       await page.goto(stack.baseUrl)
       await acceptAgreement(page)
 
       await buttons(page, '预约').first().waitFor()
       assert.equal(await buttons(page, '立即开始').count(), 0)
-      if (viewport === 'phone') {
-        assert.equal(await rows(page).count(), 10)
-        await page.getByText('加载更多').waitFor()
-      } else {
+      // the list asks a page of 10 first and draws it; when it asks the next one depends on how soon
+      // the rows are laid out, so the rows drawn are counted only at the end
+      const firstReply = (await (await firstPage).json()) as {
+        data?: { recommendationTeachersByPage?: { results?: unknown[] } }
+      }
+      assert.equal(firstReply.data?.recommendationTeachersByPage?.results?.length, 10)
+      await rows(page).nth(9).waitFor()
+      if (viewport !== 'phone') {
         // the first page leaves room below it, so the list asks for the next at once
         // two columns: the first two rows side by side
         const [first, second] = [await rows(page).nth(0).boundingBox(), await rows(page).nth(1).boundingBox()]

@@ -200,6 +200,37 @@ describe('PickerColumn in a browser', () => {
     expect(onSelect).toHaveBeenCalledWith(0, 3)
   })
 
+  // a key turn from the first row to the third: the column glides there, and a busy machine may
+  // leave more than the quiet time between the glide's frames
+  it.each<[string, boolean, number, number | undefined]>([
+    ['a slow frame part-way through the glide', false, 1.2, undefined],
+    ['a scroll past the glide', false, 3.2, 4],
+    ['a finger that stops the glide part-way', true, 1.2, 2],
+  ])('after a turn of its own, settles %s as expected', (_case, touched, rows, chosen) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo')
+    const onSelect = jest.fn()
+    const props = { columnIndex: 0, options: days(5), rowHeight: ROW, settlesWhenQuiet: true, onSelect }
+    const { rerender } = render(<PickerColumn {...props} selectedValue={1} />)
+    after(0)
+    rerender(<PickerColumn {...props} selectedValue={3} />)
+    after(0)
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 2 * ROW, animated: true })
+    const list = screen.UNSAFE_getByType(ScrollView)
+    if (touched) fireEvent(list, 'touchStart')
+    fireEvent.scroll(list, offset(rows))
+    if (touched) fireEvent(list, 'touchEnd')
+    after(150)
+    if (chosen === undefined) {
+      expect(onSelect).not.toHaveBeenCalled()
+      // it goes on to the row it was turned to
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 2 * ROW, animated: true })
+      fireEvent.scroll(list, offset(2))
+      after(150)
+      expect(onSelect).not.toHaveBeenCalled()
+    } else expect(onSelect).toHaveBeenCalledWith(0, chosen)
+    scrollTo.mockRestore()
+  })
+
   it('takes its own move to the selected row for no turn of the user', () => {
     const { onSelect, list } = renderColumn()
     fireEvent.scroll(list, offset(0))

@@ -41,6 +41,11 @@ export const QUIET_SETTLE_MS = 100
 const PADDING_ROWS = 2
 
 type Offset = NativeSyntheticEvent<NativeScrollEvent>
+type Glide = { from: number; to: number }
+
+/** Whether an offset lies on the stretch a glide covers, its ends included. */
+const isOnTheWay = (offset: number, { from, to }: Glide) =>
+  offset >= Math.min(from, to) - 1 && offset <= Math.max(from, to) + 1
 
 /** One wheel of the picker: a scrolling list that always comes to rest with a row in the centre band. */
 export const PickerColumn = memo(function PickerColumn({
@@ -59,6 +64,8 @@ export const PickerColumn = memo(function PickerColumn({
   const lastOffset = useRef(0)
   // where the column last put itself; the scrolling that brings it there is no turn of the user's
   const restingOffset = useRef<number | undefined>(undefined)
+  // the column's own glide under way: its row is already chosen, whatever offsets it passes
+  const glide = useRef<Glide | undefined>(undefined)
   const latest = useRef({ options, selectedValue, onSelect })
   useEffect(() => {
     latest.current = { options, selectedValue, onSelect }
@@ -69,8 +76,10 @@ export const PickerColumn = memo(function PickerColumn({
   const hasShown = useRef(false)
 
   const scrollToRow = (index: number, animated = true) => {
-    restingOffset.current = index * rowHeight
-    list.current?.scrollTo({ y: index * rowHeight, animated })
+    const y = index * rowHeight
+    restingOffset.current = y
+    glide.current = animated ? { from: lastOffset.current, to: y } : undefined
+    list.current?.scrollTo({ y, animated })
   }
 
   const selectedIndex = indexOfValue(options, selectedValue)
@@ -116,12 +125,21 @@ export const PickerColumn = memo(function PickerColumn({
       // a resting finger holds the column; its lift settles it
       if (isTouching.current) return
       const resting = restingOffset.current
-      if (resting !== undefined && Math.abs(lastOffset.current - resting) < 1) return
-      settle(lastOffset.current)
+      if (resting !== undefined && Math.abs(lastOffset.current - resting) < 1) {
+        glide.current = undefined
+        return
+      }
+      // A quiet spell part-way through the column's own glide is a slow frame, not a turn: on a
+      // busy machine the frames come further apart than the quiet time. The glide goes on to its row.
+      const own = glide.current
+      if (own && isOnTheWay(lastOffset.current, own)) scrollToRow(Math.round(own.to / rowHeight))
+      else settle(lastOffset.current)
     }, QUIET_SETTLE_MS)
   }
   const touchStarted = () => {
     isTouching.current = true
+    // the finger takes the column over from any glide of its own
+    glide.current = undefined
   }
   const touchEnded = () => {
     isTouching.current = false
