@@ -134,7 +134,8 @@ describe('speaking homework', () => {
       await screenshot(page, 'homework-speech-video', viewport)
       // a tap plays it full screen
       await page.getByRole('button', { name: '播放视频' }).first().click()
-      await page.getByTestId('video-time-total').waitFor()
+      // its seek bar: a portrait phone window that would not turn shows the times only while seeking
+      await page.getByTestId('video-progress-thumb').waitFor()
 
       assert.deepEqual(
         consoleErrors.filter((line) => !line.includes('status of 403')),
