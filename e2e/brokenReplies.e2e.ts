@@ -2,9 +2,11 @@
 // text, an empty body, no answer at all), sent by the stand-in as they stand, are failures the learner
 // is told about: a load shows its error view and recovers with its retry, a save keeps what was typed
 // and announces nothing; and the chat's history loads from its address, once per opening.
+// A cancel and a test save answered with a portal page say so and keep what was chosen;
+// the parcels and the lesson page answered so show their error view and recover with its retry.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import {
   openPage,
@@ -15,7 +17,8 @@ import {
   type ViewportName,
 } from './support/harness'
 import { scriptReply } from './support/script'
-import { acceptAgreement, holdFixtureLogin } from './support/signIn'
+import { storedRecord } from './support/lessonTest'
+import { acceptAgreement, holdFixtureLogin, signInByCode } from './support/signIn'
 
 type Stack = ReturnType<typeof stackForJourneys>
 
@@ -56,6 +59,138 @@ const countFirstPages = (page: Page) => {
   })
   return seen
 }
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const PORTAL_TEXT = '请先登录 Wi-Fi'
+
+/** A save answered with a portal page: what to open and choose, the press, and what must stay. */
+type BrokenSave = {
+  name: string
+  fixture: string
+  /** The world's moment, where the journey's lessons depend on it. */
+  nowMs?: number
+  address: string
+  reply: (stack: Stack) => { method: string; path: string }
+  /** Chooses on the page what the save sends. */
+  choose: (page: Page) => Promise<void>
+  send: (page: Page) => Promise<void>
+  /** The failure the learner is told, and the success that must not be. */
+  said: string
+  notSaid: string
+  /** The stand-in still holds nothing of the save. */
+  untouched: (stack: Stack, page: Page) => Promise<void>
+  /** Where the failure offers to send again: what was chosen goes through then. */
+  sendAgain?: (stack: Stack, page: Page) => Promise<void>
+}
+
+const LEARNER_ID = 10001
+const SCHEDULE_NOW = Date.UTC(2027, 2, 15, 10, 0, 0)
+const TWO_DAYS_TOPIC = 'Topics | Ordering Coffee'
+const LESSON_PROGRESS = '/gateway/s/progress/courses/32/lessons/3211'
+const twoDaysAhead = (stack: Stack) =>
+  stack.gateway
+    .world()
+    .appointments.appointments.find(
+      (a) =>
+        a.userId === LEARNER_ID &&
+        a.relatedLessons[0]?.lesson.name === 'Ordering Coffee' &&
+        a.endAt > SCHEDULE_NOW / 1000,
+    )
+const SAVES: BrokenSave[] = [
+  {
+    name: 'a cancel',
+    fixture: 'schedule',
+    nowMs: SCHEDULE_NOW,
+    address: '/schedule',
+    reply: (stack) => ({ method: 'DELETE', path: `/gateway/s/appointments/${twoDaysAhead(stack)?.id}` }),
+    choose: async (page) => {
+      const card = page
+        .getByTestId('incoming-list')
+        .filter({ visible: true })
+        .getByTestId('appointment-card')
+        .filter({ hasText: TWO_DAYS_TOPIC })
+      await card.getByRole('button', { name: '取消预约', exact: true }).click()
+      await page.getByText('确认取消课程').waitFor()
+    },
+    send: async (page) => await button(page, '要取消').click(),
+    said: '系统异常',
+    notSaid: '取消成功',
+    untouched: async (stack, page) => {
+      assert.ok(twoDaysAhead(stack), 'the stand-in keeps the lesson')
+      await page.getByTestId('incoming-list').filter({ visible: true }).getByText(TWO_DAYS_TOPIC).waitFor()
+    },
+  },
+  {
+    name: 'a test save',
+    fixture: 'signed-in',
+    address: '/test/32/3211/combo/32114?testType=0',
+    reply: () => ({ method: 'POST', path: `${LESSON_PROGRESS}/tests` }),
+    choose: async (page) => {
+      await page.getByRole('heading', { name: '选择正确的词填空' }).waitFor()
+      const tip = page.getByRole('button', { name: '这里可以设置习题模式噢！' })
+      await tip.waitFor()
+      await tip.click()
+      await tip.waitFor({ state: 'hidden' })
+      await button(page, 'go').click()
+      // the cursor moves to the second blank a second later
+      await button(page, 'buy').click({ timeout: 2500 })
+    },
+    send: async (page) => await button(page, '提交').last().click(),
+    said: '提交结果失败，请重新提交！',
+    notSaid: '进入语法题',
+    untouched: async (stack, page) => {
+      const records = await storedRecord<unknown[]>(page, stack.baseUrl, `${LESSON_PROGRESS}/tests/last`)
+      assert.deepEqual(records, [])
+    },
+    sendAgain: async (stack, page) => {
+      await button(page, '确定').click()
+      await page.getByRole('button', { name: '进入语法题' }).waitFor()
+      const lesson = await storedRecord<Record<string, unknown>>(page, stack.baseUrl, LESSON_PROGRESS)
+      assert.equal((lesson.testSummary as Record<string, number>).reading, 100)
+    },
+  },
+]
+
+/** A load answered with a portal page: where, who, and what shows once the retry brings it. */
+type BrokenLoad = {
+  name: string
+  viewports: ViewportName[]
+  fixture?: string
+  address: string
+  reply: { method: string; path: string }
+  /** How many reads the address makes at each size: each is answered with the page. */
+  reads?: Partial<Record<ViewportName, number>>
+  /** Signs the journey's user in on a fresh page. */
+  signIn?: (page: Page, baseUrl: string, viewport: ViewportName) => Promise<void>
+  content: (page: Page) => Locator
+}
+
+const LOADS: BrokenLoad[] = [
+  {
+    name: 'the parcels',
+    viewports: ['phone'],
+    address: '/express',
+    reply: { method: 'GET', path: '/gateway/s/kelbomallExpress/my/express' },
+    signIn: async (page, baseUrl, viewport) => {
+      await page.goto(baseUrl)
+      await acceptAgreement(page)
+      await page.waitForURL(/\/LoginPage$/)
+      await signInByCode(page, viewport, '13700137000')
+      await page.getByRole('tab', { name: '预约' }).waitFor()
+    },
+    content: (page) => page.getByText('待发货').first(),
+  },
+  {
+    name: 'the lesson page',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/course/31/lesson/3111?appId=23&roomTypeId=20&businessEntityId=43',
+    reply: { method: 'GET', path: '/gateway/courses/lessons/3111' },
+    // the phone page reads the lesson, and the lesson model beside it
+    reads: { phone: 2 },
+    content: (page) => page.getByText('Lesson 1.1 at a glance').first(),
+  },
+]
 
 describe('broken replies', () => {
   const stack = stackForJourneys()
@@ -155,4 +290,53 @@ describe('broken replies', () => {
       await page.locator('[data-testid="appointment-card"]:visible').first().waitFor()
     })
   }
+
+  for (const save of SAVES)
+    it(`says ${save.name} answered with a page failed and keeps what was chosen, at phone size`, async () => {
+      const now = await resetWorld(stack.baseUrl, save.fixture, save.nowMs)
+      const { page } = await openPage(stack.browser, 'phone', { clockAt: now })
+      await holdFixtureLogin(page, now)
+      await page.goto(stack.baseUrl)
+      await acceptAgreement(page)
+      await page
+        .getByRole('tab', { name: '话题' })
+        .or(page.getByRole('tab', { name: '预约' }))
+        .first()
+        .waitFor()
+      await page.goto(`${stack.baseUrl}${save.address}`)
+      await save.choose(page)
+      const reply = save.reply(stack)
+      await scriptReply(stack.baseUrl, { ...reply, ...BROKEN_REPLIES.portal })
+      await save.send(page)
+      await page.getByText(save.said, { exact: true }).first().waitFor()
+      await screenshot(page, `broken-save-${reply.method.toLowerCase()}`, 'phone')
+      assert.equal(await page.getByText(save.notSaid, { exact: true }).count(), 0)
+      assert.equal(await page.getByText(PORTAL_TEXT).count(), 0)
+      await save.untouched(stack, page)
+      await save.sendAgain?.(stack, page)
+    })
+
+  for (const load of LOADS)
+    for (const viewport of load.viewports)
+      it(`shows the error view when ${load.name} is answered with a page, and its retry brings it, at ${viewport} size`, async () => {
+        const now = await resetWorld(stack.baseUrl, load.fixture)
+        const { page } = await openPage(stack.browser, viewport, { clockAt: now })
+        if (load.signIn) await load.signIn(page, stack.baseUrl, viewport)
+        else {
+          await holdFixtureLogin(page, now)
+          await page.goto(stack.baseUrl)
+          await acceptAgreement(page)
+          await page.getByRole('tab', { name: '话题' }).waitFor()
+        }
+        const times = load.reads?.[viewport] ?? 1
+        await scriptReply(stack.baseUrl, { ...load.reply, times, ...BROKEN_REPLIES.portal })
+        await page.goto(`${stack.baseUrl}${load.address}`)
+        const retry = page.getByRole('button', { name: /请点击重试$/ })
+        await retry.first().waitFor()
+        assert.equal(await load.content(page).count(), 0)
+        assert.equal(await page.getByText(PORTAL_TEXT).count(), 0)
+        await screenshot(page, `broken-load-${load.address.split(/[/?]/)[1]}`, viewport)
+        await retry.first().click()
+        await load.content(page).waitFor()
+      })
 })

@@ -7,6 +7,7 @@ import { Text } from '@/app/components/text'
 import { FIREBASE_SCREEN_MINE } from '@/constants/screenNames'
 import type { AnalyticsRecord } from '@/services/analytics/analyticsRecord'
 import { kelboAnalytic } from '@/services/analytics/kelboAnalytic'
+import type { RequestRecord } from '@/models/core'
 
 const NET_ERROR = '网络异常，请点击重试'
 const EMPTY = '暂无数据'
@@ -175,7 +176,7 @@ describe('BasePage from a request', () => {
     expect(screen.queryByRole('progressbar', { name: LOADING }) !== null).toBe(isLoading)
   })
 
-  it.each<[string, BasePageProps['request'], string]>([
+  const FAILURES: [string, RequestRecord, string][] = [
     ['no reply', { loading: false, message: '网络异常' }, NET_ERROR],
     ['a time-out', { loading: false, message: '请求超时' }, NET_ERROR],
     [
@@ -193,9 +194,18 @@ describe('BasePage from a request', () => {
       { loading: false, message: '系统异常', httpStatus: 200, businessCode: '' },
       '系统异常，请点击重试',
     ],
-  ])('says what happened for %s, with the same retry', (_case, request, text) => {
+  ]
+
+  it.each(FAILURES)('says what happened for %s, with the same retry', (_case, request, text) => {
     renderPage({ request, onRetryFetchData: jest.fn() })
     expect(screen.getByRole('button', { name: text })).toBeTruthy()
+  })
+
+  it.each(FAILURES)('says the same for %s of a load through `useFetch`', (_case, record, text) => {
+    const onRetryFetch = jest.fn()
+    renderPage({ request: { loading: false, netError: true, onRetryFetch, record } })
+    fireEvent.press(screen.getByRole('button', { name: text }))
+    expect(onRetryFetch).toHaveBeenCalledTimes(1)
   })
 
   it.each<[string, BasePageProps['request']]>([

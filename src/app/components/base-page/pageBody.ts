@@ -23,9 +23,11 @@ export function pageBody({ showNetError, showEmpty, showLoading, showContent }: 
 
 /**
  * What a page's load stands at: the record of the request action behind it, or what `useFetch`
- * gives. Either way the frame reads the same three facts from it: running, failed, its retry.
+ * gives. Either way the frame reads the same facts from it: running, failed, its retry, and the
+ * failure's record (`useFetch` keeps its last run as one).
  */
-export type PageRequest = RequestRecord | { loading: boolean; netError: boolean; onRetryFetch?: () => void }
+export type PageRequest =
+  RequestRecord | { loading: boolean; netError: boolean; onRetryFetch?: () => void; record?: RequestRecord }
 
 /** A record's last run failed when it left a failure's trace; one that never ran has none. */
 const hasFailed = (request: PageRequest): boolean =>
@@ -64,9 +66,11 @@ export function requestBodyFlags(request: PageRequest, isEmpty: boolean): Requir
  * failure's text, since the network is fine.
  */
 export function failureText(request: PageRequest | undefined): string | undefined {
-  if (!request || 'netError' in request) return undefined
-  if (request.httpStatus === undefined || request.businessCode === 'network.offline') return undefined
-  return request.message || undefined
+  // `useFetch`'s state carries its last run as a record, read by the same rule
+  const record = request && 'netError' in request ? request.record : request
+  if (!record) return undefined
+  if (record.httpStatus === undefined || record.businessCode === 'network.offline') return undefined
+  return record.message || undefined
 }
 
 /** The retry a request brings with it; a model's record has none, its page passes its own. */

@@ -218,9 +218,9 @@ describe('the first load', () => {
   it('shows the network error, and the page after a retry', async () => {
     await control.script({ method: 'GET', path: REMINDERS, status: 500, body: { code: 'system.exception' } })
     renderPage()
-    expect(await shows('网络异常，请点击重试')).toBe(true)
+    expect(await shows('系统异常，请点击重试')).toBe(true)
     expect(screen.queryByText(CALENDAR)).toBeNull()
-    await pressButton('网络异常，请点击重试')
+    await pressButton('系统异常，请点击重试')
     expect(await shows(CALENDAR)).toBe(true)
   })
 })

@@ -24,7 +24,7 @@ const APP = ['app-vesko-parent', '1.0.0', '1.0.37'] as const
 const UNPLACED_ACCOUNT = '8613600136000'
 const CATALOGUE = '/gateway/courses'
 const SERIES = '系统课程'
-const NET_ERROR = '网络异常，请点击重试'
+const REFUSED = '目录暂不可用，请点击重试'
 const EMPTY = '暂无数据'
 const LOADING = '加载中'
 const SALON = ['Topic Starter', 'Speaking Salon', 'City Life']
@@ -98,16 +98,16 @@ describe('the Topic tab', () => {
       path: CATALOGUE,
       delayMs: 1500,
       status: 500,
-      body: { code: 'x', message: 'x' },
+      body: { code: 'x', message: '目录暂不可用' },
     })
     renderTab()
     expect(await until(() => screen.queryByRole('progressbar', { name: LOADING }) !== null)).toBe(true)
-    expect(await until(() => screen.queryByRole('button', { name: NET_ERROR }) !== null, 6000)).toBe(true)
+    expect(await until(() => screen.queryByRole('button', { name: REFUSED }) !== null, 6000)).toBe(true)
     expect(salonHeadings()).toEqual([])
 
     // a retry that finds an empty catalogue: the empty page and no series row either
     await stand.control.script({ path: CATALOGUE, body: [] })
-    fireEvent.press(screen.getByRole('button', { name: NET_ERROR }))
+    fireEvent.press(screen.getByRole('button', { name: REFUSED }))
     expect(await shows(EMPTY)).toBe(true)
     expect(screen.queryByText(SERIES)).toBeNull()
 

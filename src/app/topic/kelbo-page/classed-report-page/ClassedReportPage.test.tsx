@@ -27,7 +27,8 @@ import { setTokenGetter } from '@/services/api'
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }))
 
-const NET_ERROR = '网络异常，请点击重试'
+// the error view of a refused load says the service's text, with the retry
+const REFUSED = '报告暂不可用，请点击重试'
 const EMPTY = '暂无数据'
 const HOMEWORK = '去做作业'
 
@@ -155,10 +156,10 @@ describe('the report of a finished lesson', () => {
       method: 'GET',
       path: pathOf(row),
       status: 500,
-      body: { code: 'system.exception', message: 'down' },
+      body: { code: 'report.unavailable', message: '报告暂不可用' },
     })
     await openReport(paramsOf(row))
-    const retry = await screen.findByText(NET_ERROR, {}, { timeout: 5000 })
+    const retry = await screen.findByText(REFUSED, {}, { timeout: 5000 })
     // the retry's replies differ from the first ones, so each shows it was asked again
     await control().script({
       method: 'GET',
@@ -233,7 +234,7 @@ describe('the report opened by a visitor', () => {
     expect(await screen.findByText('登录查看更多信息')).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: '去登录' })).toBeOnTheScreen()
     expect(screen.getByText('课后报告')).toBeOnTheScreen()
-    expect(screen.queryByText(NET_ERROR)).toBeNull()
+    expect(screen.queryByText(/请点击重试$/)).toBeNull()
     // the stored login comes back after start-up
     act(() => tokenModel.actions.tokenReceived(login))
     expect(await screen.findByText('Pronunciation :', {}, { timeout: 5000 })).toBeOnTheScreen()

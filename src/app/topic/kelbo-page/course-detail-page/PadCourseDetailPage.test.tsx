@@ -11,7 +11,7 @@ import { untilReal as until } from '@/testing/realTime'
 jest.mock('@/utils/deviceKind', () => ({ ...jest.requireActual('@/utils/deviceKind'), isPad: true }))
 
 const { stand, signIn } = coursePageStandIn()
-const NET_ERROR = '网络异常，请点击重试'
+const REFUSED = '系统异常，请点击重试'
 const LEVEL_2_COURSE = '/gateway/courses/2'
 const PARAMS = { appId: 0, seriesId: 1, roomTypeId: 2, businessEntityId: 3 }
 
@@ -61,9 +61,9 @@ describe('the course page on a tablet', () => {
       body: { code: 'system.exception', message: '系统异常' },
     })
     await chooseLevel2()
-    expect(await until(() => screen.queryByRole('button', { name: NET_ERROR }) !== null)).toBe(true)
+    expect(await until(() => screen.queryByRole('button', { name: REFUSED }) !== null)).toBe(true)
     expect(screen.queryAllByRole('header', { name: 'Base Level 2' })).toEqual([])
-    fireEvent.press(screen.getByRole('button', { name: NET_ERROR }))
+    fireEvent.press(screen.getByRole('button', { name: REFUSED }))
     expect(await shows('Base Level 2')).toBe(true)
   })
 

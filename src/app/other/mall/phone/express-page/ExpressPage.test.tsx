@@ -106,7 +106,7 @@ describe('the phone parcel list', () => {
       body: { code: 'system.exception' },
     })
     renderList()
-    fireEvent.press(await screen.findByText('网络异常，请点击重试'))
+    fireEvent.press(await screen.findByText('系统异常，请点击重试'))
     expect((await screen.findAllByText('信息待完善')).length).toBeGreaterThan(0)
     expect(asked).toEqual([
       [1, 6],
