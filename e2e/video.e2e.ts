@@ -1,18 +1,12 @@
 // Proves: the modal video player plays a lesson video with its controls, rates and seeking, casts it
 // to a (fake) TV and takes it back at the TV's position, closes without leaving an overlay, and
-// tells the user when a video is opened without a network.
+// tells the user when a video is opened without a network. In a portrait phone window, which the
+// browser will not turn, the player draws its portrait bar: a wide track, the times shown while seeking.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
-import {
-  openPage,
-  resetWorld,
-  screenshot,
-  stackForJourneys,
-  VIEWPORTS,
-  type ViewportName,
-} from './support/harness'
+import { openPage, resetWorld, screenshot, stackForJourneys, type JourneyViewport } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement } from './support/signIn'
 
@@ -61,7 +55,34 @@ const drag = async (page: Page, from: Locator, toX: number) => {
 describe('modal video player', () => {
   const stack = stackForJourneys()
 
-  for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+  it('seeks on a wide track with the times shown while dragging, in a portrait phone window', async () => {
+    await resetWorld(stack.baseUrl)
+    const { page, consoleErrors } = await openPage(stack.browser, 'phone')
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.waitForURL(/\/LoginPage$/)
+    await page.goto(`${stack.baseUrl}/kit-showcase/video`)
+    await page.getByRole('button', { name: '播放视频' }).click()
+    const track = page.getByRole('slider', { name: '播放进度' })
+    await showControls(page, track)
+    const trackBox = await track.boundingBox()
+    assert.ok(trackBox)
+    assert.ok(trackBox.width >= 250, `the track is ${trackBox.width} wide in a 390 window`)
+    const thumb = await page.getByTestId('video-progress-thumb').boundingBox()
+    assert.ok(thumb)
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(trackBox.x + trackBox.width / 2, thumb.y + thumb.height / 2, { steps: 10 })
+    await page.getByTestId('video-readout-played').waitFor()
+    await screenshot(page, 'video-seek-portrait', 'phone')
+    await page.mouse.up()
+    await page.getByTestId('video-readout-played').waitFor({ state: 'detached' })
+    const unexpected = consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))
+    assert.deepEqual(unexpected, [])
+    await page.context().close()
+  })
+
+  for (const viewport of ['tablet'] as JourneyViewport[]) {
     it(`plays, seeks, changes the rate, casts to a TV and closes, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
