@@ -117,16 +117,17 @@ describe('ways back', () => {
     })
   }
 
-  it('Tab reaches the cover page’s back arrow first on the phone', async () => {
+  it('the keyboard reaches the cover page’s back arrow on the phone', async () => {
     const { page } = await start(stack, 'phone', 'courses', SALON)
     await page.getByText('精选').first().waitFor()
+    // a new page puts the focus on its heading, which follows the arrow in the bar
     const labels: string[] = []
     for (let press = 0; press < 6; press += 1) {
-      await page.keyboard.press('Tab')
+      await page.keyboard.press('Shift+Tab')
       labels.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''))
       if (labels.at(-1) === '返回') break
     }
-    assert.equal(labels.at(-1), '返回', `Tab went through ${labels.join(', ')}`)
+    assert.equal(labels.at(-1), '返回', `Shift+Tab went through ${labels.join(', ')}`)
     await page.keyboard.press('Enter')
     await page.waitForURL((url) => !url.pathname.startsWith('/course/520'))
   })
