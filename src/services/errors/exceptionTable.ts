@@ -12,7 +12,9 @@ let loading: Promise<void> | undefined
 export const loadExceptionTable = (): Promise<void> => {
   loading ??= import('@/constants/exceptionsCode').then(
     ({ EXCEPTIONS_CODE }) => {
-      table = EXCEPTIONS_CODE
+      // a module that came without its table (a runtime torn down under the import) changes nothing
+      if (EXCEPTIONS_CODE) table = EXCEPTIONS_CODE
+      else loading = undefined
     },
     (error: unknown) => {
       // a download that failed is tried again by the next request
