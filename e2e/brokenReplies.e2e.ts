@@ -2,7 +2,7 @@
 // text, an empty body, no answer at all), sent by the stand-in as they stand, are failures the learner
 // is told about: a load shows its error view and recovers with its retry, a save keeps what was typed
 // and announces nothing; and the chat's history loads from its address, once per opening.
-// A cancel and a test save answered with a portal page say so and keep what was chosen;
+// A cancel, a booking and a test save answered with a portal page say so and keep what was chosen;
 // the parcels and the lesson page answered so show their error view and recover with its retry.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
@@ -16,6 +16,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { earlyStartsOf } from '../gateway/domains/teachers/fixtures'
 import { scriptReply } from './support/script'
 import { storedRecord } from './support/lessonTest'
 import { acceptAgreement, holdFixtureLogin, signInByCode } from './support/signIn'
@@ -96,7 +97,41 @@ const twoDaysAhead = (stack: Stack) =>
         a.relatedLessons[0]?.lesson.name === 'Ordering Coffee' &&
         a.endAt > SCHEDULE_NOW / 1000,
     )
+// A Monday morning, 10:00 in Beijing: teacher 501 is free at 05:00 on Tuesday of next week
+const BOOKING_NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
+const [EARLY_TUESDAY] = earlyStartsOf(BOOKING_NOW / 1000)
+/** A day's tab, by its date (today's and tomorrow's titles are words, not weekdays). */
+const dayTab = (page: Page, seconds: number) => {
+  const date = new Date(seconds * 1000)
+  const subtitle = `${date.getMonth() + 1}-${String(date.getDate()).padStart(2, '0')}`
+  return page.getByRole('tab', { name: new RegExp(` ${subtitle}$`) })
+}
 const SAVES: BrokenSave[] = [
+  {
+    name: 'a booking',
+    fixture: 'early-teachers',
+    nowMs: BOOKING_NOW,
+    address: '/course/31/lesson/3112/teacher/501/time',
+    reply: () => ({ method: 'POST', path: '/gateway/s/schedules/teachers/501/appointments' }),
+    choose: async (page) => {
+      await page.getByText('选择时间', { exact: true }).first().waitFor()
+      await dayTab(page, EARLY_TUESDAY).first().click()
+      await button(page, '05:00').click()
+    },
+    send: async (page) => await button(page, '确认').click(),
+    said: '系统异常',
+    notSaid: '预约成功',
+    untouched: async (stack, page) => {
+      // once the failure is dismissed, the chosen time is still the one to book
+      await button(page, '确定').click()
+      await button(page, '确定').waitFor({ state: 'detached' })
+      assert.equal(await button(page, '05:00').getAttribute('aria-pressed'), 'true')
+      const booked = stack.gateway
+        .world()
+        .appointments.appointments.filter((a) => a.teacher.id === 501 && a.beginAt === EARLY_TUESDAY)
+      assert.deepEqual(booked, [])
+    },
+  },
   {
     name: 'a cancel',
     fixture: 'schedule',
