@@ -117,7 +117,7 @@ describe('the after-class reports', () => {
       )
       assert.equal(saved.status, 200, await saved.text())
 
-      // 5. the diamonds fail once: the network error, then the report on retry
+      // 5. the diamonds fail once: the service's refusal, then the report on retry
       await scriptReply(stack.baseUrl, {
         method: 'GET',
         path: `/gateway/s/diamonds/rooms/${oneToOne.roomId}`,
@@ -126,7 +126,7 @@ describe('the after-class reports', () => {
         times: 1,
       })
       await page.goto(`${stack.baseUrl}${address}`)
-      await page.getByText('网络异常，请点击重试').click()
+      await page.getByText('系统异常，请点击重试').click()
       await page.getByText('Pronunciation :', { exact: true }).waitFor()
       await page.getByText('总正确率').waitFor()
       assert.equal(await page.getByText('去做作业', { exact: true }).count(), 0)
