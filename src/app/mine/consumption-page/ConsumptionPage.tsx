@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { ScrollableTabView } from '@/app/components/tab-view/ScrollableTabView'
 import { TabPane } from '@/app/components/tab-view/TabPane'
@@ -35,6 +36,7 @@ export function ConsumptionPage({ route }: Props) {
       firebaseScreen={FIREBASE_SCREEN_CREDIT}
       showContent={showBody}
       showNetError={load.netError}
+      netErrorProps={{ failure: failureText(load) }}
       onRetryFetchData={load.onRetryFetch}
       style={styles.page}
     >

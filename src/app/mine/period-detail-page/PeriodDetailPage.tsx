@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { FlatList } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle, theme } from '@/app/components/styles'
 import { ProductItem } from '@/app/mine/consumption-page/products/ProductItem'
@@ -65,6 +66,7 @@ export function PeriodDetailPage({ route }: Props) {
     <BasePage
       navBarProps={{ title: credit.details, hasBorder: true }}
       showNetError={record.netError}
+      netErrorProps={{ failure: failureText(load) }}
       showContent={!record.netError}
       onRetryFetchData={load.onRetryFetch}
       style={styles.page}

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { createStyle } from '@/app/components/styles'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { TeacherAboutSection } from '@/app/teacher/teacher-detail-page/teacher-about-section/TeacherAboutSection'
@@ -30,6 +31,7 @@ export function TeacherDetailPage({ route }: Props) {
       showContent={ready}
       showLoading={load.loading}
       showNetError={load.netError}
+      netErrorProps={{ failure: failureText(load) }}
       // the bar shows no title: the teacher's name heads the page and names the browser tab
       title={ready ? teacher.nickname : undefined}
     >
