@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { get as httpGet, request as httpRequest } from 'node:http'
-import { createServer } from 'node:net'
 import path from 'node:path'
 
 import { setModelClients } from '@/models/core'
@@ -16,23 +15,18 @@ export type RunningGateway = {
 
 const ROOT = path.resolve(__dirname, '../../..')
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      probe.close(() => resolve(port))
-    })
-  })
+// The stand-in takes a port of its own choosing and says which: a port picked here and handed over
+// could be taken by another process in between, as a busy machine running many servers does.
+const LISTENING = /listening on (http:\/\/[^\s,]+)/
 
+/** Resolves with the stand-in's origin once it listens. */
 const waitForStart = (child: ChildProcess) =>
-  new Promise<void>((resolve, reject) => {
+  new Promise<string>((resolve, reject) => {
     let output = ''
     const onData = (chunk: Buffer) => {
       output += chunk.toString()
-      if (output.includes('listening on')) resolve()
+      const listening = LISTENING.exec(output)
+      if (listening) resolve(listening[1])
     }
     child.stdout?.on('data', onData)
     child.stderr?.on('data', onData)
@@ -45,14 +39,12 @@ const waitForStart = (child: ChildProcess) =>
  * cross a socket.
  */
 export async function startGatewayProcess({ now }: { now?: () => number } = {}): Promise<RunningGateway> {
-  const port = await freePort()
   const child = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: path.join(ROOT, 'no-web-build') },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DIST_DIR: path.join(ROOT, 'no-web-build') },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
-  await waitForStart(child)
-  const origin = `http://127.0.0.1:${port}`
+  const origin = await waitForStart(child)
   const apiRoot = `${origin}/gateway/`
   setModelClients({ api: createApiClient({ baseURL: apiRoot, ownRoots: [apiRoot], now }) })
   return {
