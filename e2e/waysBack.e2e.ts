@@ -101,7 +101,11 @@ describe('ways back', () => {
       ] as const) {
         await scriptReply(stack.baseUrl, { method: 'GET', path: '/gateway/courses/1', ...reply })
         await page.goto(`${stack.baseUrl}${COURSE}`)
-        if (name === 'failed') await page.getByText(/网络/).first().waitFor()
+        if (name === 'failed')
+          await page
+            .getByText(/请点击重试/)
+            .first()
+            .waitFor()
         else await page.waitForTimeout(1500)
         await screenshot(page, `ways-back-course-${name}`, viewport)
         await leavesTo(page, /^\/series\//)
