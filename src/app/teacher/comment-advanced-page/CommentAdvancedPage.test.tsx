@@ -16,6 +16,7 @@ import { tokenModel } from '@/models/session/tokenModel'
 import { answered } from '@/models/testing/answered'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { userModel } from '@/models/user/userModel'
+import { untilReal } from '@/testing/realTime'
 
 jest.setTimeout(30000)
 
@@ -91,7 +92,8 @@ const settle = () => act(async () => void jest.advanceTimersByTimeAsync(600))
 describe('CommentAdvancedPage', () => {
   it('rates with the last star pressed, is off at no star, and turns read-only after an empty review', async () => {
     open(PAST)
-    await screen.findByText('"旅行英语 Lesson 7"')
+    // the first page a worker draws may take a while: wait in real time, the fake clock standing still
+    expect(await untilReal(() => screen.queryByText('"旅行英语 Lesson 7"') !== null, 15000)).toBe(true)
     expect(submitButton().props.accessibilityState?.disabled).toBe(true)
     fireEvent.press(submitButton())
     fireEvent.press(stars()[2])
@@ -110,7 +112,7 @@ describe('CommentAdvancedPage', () => {
       review: '',
       rating: 5,
     })
-  })
+  }, 30000)
 
   it('shows a class rated before with its stars as a score and its review, with nothing to press', async () => {
     await answered(feedbackModel.requests.submit(PAST, 4, 'Patient and clear'))
