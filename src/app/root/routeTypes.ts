@@ -12,11 +12,7 @@ import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { PlacementParamList } from '@/app/other/placement/placementParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
-import type {
-  TestPageParams,
-  TestResultParamList,
-  TestTemplatePageParams,
-} from '@/app/other/test/testPageParams'
+import type { TestPageParams, TestResultParamList, TestTemplatePageParams } from '@/app/tests/testPageParams'
 import type { HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import type { ScheduleParams } from '@/app/teacher/schedule-page/SchedulePage'
 import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfilePage'

@@ -1,5 +1,5 @@
-import { TestDownloadingPage } from '@/app/other/test/test-downloading-page/TestDownloadingPage'
-import type { TestFilesState } from '@/app/other/test/test-page/useTestFiles'
+import { TestDownloadingPage } from '@/app/tests/test-downloading-page/TestDownloadingPage'
+import type { TestFilesState } from '@/app/tests/test-page/useTestFiles'
 
 /** The download card of the test's videos, with its retry after a failure. */
 export function LevelTestDownloadCard({ files }: { files: TestFilesState }) {

@@ -11,7 +11,7 @@ import {
   renderPageStack,
   STILL_STACK,
   testPageStandIn,
-} from '@/app/other/test/testing/testPageStage'
+} from '@/app/tests/testing/testPageStage'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { readHomeworkLink, type HomeworkLinkParams } from '@/models/homework/homeworkLink'
 import { modelStore, ModelProvider } from '@/models/core'

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 
-import { TestLoadFrame } from '@/app/other/test/test-page/TestLoadFrame'
+import { TestLoadFrame } from '@/app/tests/test-page/TestLoadFrame'
 import { TestV2EmptyPage } from '@/app/other/test-v2/main-page/TestV2EmptyPage'
 import { useTestPageV2 } from '@/app/other/test-v2/main-page/useTestPageV2'
 import { TestV2Template } from '@/app/other/test-v2/test-template/TestV2Template'

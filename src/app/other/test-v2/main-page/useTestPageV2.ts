@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useFetch, type FetchState } from '@/app/components/hooks/useFetch'
-import { useTestFiles, type TestFilesState } from '@/app/other/test/test-page/useTestFiles'
+import { useTestFiles, type TestFilesState } from '@/app/tests/test-page/useTestFiles'
 import { testSummaryModel } from '@/models/exam/testSummaryModel'
 import type { HomeworkAddress } from '@/models/homework/homeworkLink'
 import { loadHomework, loadHomeworkRecords, type LoadedHomework } from '@/models/homework/homeworkLoad'

@@ -4,8 +4,8 @@ import { Avatar } from '@/app/components/avatar/Avatar'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { TestRecordingButton } from '@/app/other/test/phone/components/recognition-control-section/recording-button/TestRecordingButton'
-import { MicrophoneGlyph } from '@/app/other/test/phone/components/recognition-control-section/speechGlyphs'
+import { TestRecordingButton } from '@/app/tests/phone/components/recognition-control-section/recording-button/TestRecordingButton'
+import { MicrophoneGlyph } from '@/app/tests/phone/components/recognition-control-section/speechGlyphs'
 import {
   type RecordingChange,
   useHomeworkRecorder,

@@ -1,0 +1,38 @@
+import { createStyle, minTabletScale } from '@/app/components/styles'
+import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
+
+/** The story pages' frame: the white content card under the runner's bar, the footer button under it. */
+export const padStoryStyles = createStyle(
+  {
+    page: { flex: 1, alignItems: 'center' },
+    card: {
+      width: padTestTheme.content_width / minTabletScale,
+      height: padTestTheme.content_Height / minTabletScale,
+      marginTop: 68,
+      borderRadius: 36,
+      backgroundColor: padTestTheme.contentColor,
+      overflow: 'hidden',
+    },
+    footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
+    /** A full-screen layer over everything, its content centred. */
+    layer: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    /** The dark dim of the picture player and the text modal. */
+    dim: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    },
+  },
+  minTabletScale,
+)

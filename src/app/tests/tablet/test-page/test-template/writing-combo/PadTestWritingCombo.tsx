@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useState } from 'react'
+import { View } from 'react-native'
+
+import { Alert } from '@/app/components/overlay/alert/Alert'
+import { createStyle } from '@/app/components/styles'
+import { PadComboFooterButton } from '@/app/tests/tablet/test-page/test-template/PadComboFooterButton'
+import { padComboFooterOf, type PadFooter } from '@/app/tests/tablet/test-page/test-template/padComboFooter'
+import type { PadComboTemplateProps } from '@/app/tests/tablet/test-page/test-template/padComboTemplateContract'
+import { PadTestCommentContent } from '@/app/tests/tablet/test-page/test-template/writing-combo/comment-content/PadTestCommentContent'
+import { PadTestWritingContent } from '@/app/tests/tablet/test-page/test-template/writing-combo/writing-content/PadTestWritingContent'
+import { useI18n, type CatalogueMessages } from '@/i18n'
+import type { ComboAnswers } from '@/models/exam/comboAnswers'
+import { comboProgressModel } from '@/models/exam/comboProgressModel'
+import { QuestionDirection, TestInstruction } from '@/models/exam/testConstants'
+import { getInstructionTitle } from '@/models/exam/testUtils'
+import { hasReview, writingAnswersOf, writingRecordOf } from '@/models/exam/writingRules'
+
+export type PadWritingFooterInput = Pick<
+  PadComboTemplateProps,
+  'isReviewTest' | 'isComplete' | 'nextComboInfo'
+> & { comboId: number; answeredBefore: boolean; answers: ComboAnswers }
+
+/**
+ * The writing footer: "提交" for a text not yet handed in, then the proposed combo or "关闭". A text
+ * handed in on an earlier visit reads "关闭" and closes, whatever an earlier save of this visit
+ * proposed, so that title and press agree.
+ */
+export function padWritingFooterOf(input: PadWritingFooterInput, test: CatalogueMessages['test']): PadFooter {
+  return padComboFooterOf(
+    {
+      ...input,
+      isHandedIn: input.isComplete || input.answeredBefore,
+      enabled: Object.keys(input.answers).length > 0,
+    },
+    test,
+  )
+}
+
+/** A free text on a task, handed in once after a confirmation and reviewed by a teacher later. */
+export function PadTestWritingCombo(props: PadComboTemplateProps) {
+  const { comboTest, testRecords, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
+  const { saveFinishedInfo, onClosePage, onChangeCombo, resetIsSwitchCombo, setUnsavedWork } = props
+  const { test, common } = useI18n()
+  const record = writingRecordOf(comboTest.id, testRecords)
+  const [seeded] = useState(() => writingAnswersOf(record))
+  const [answers, setAnswers] = useState<ComboAnswers>(seeded)
+  const answeredBefore = Object.keys(seeded).length > 0
+  const typed = Object.keys(answers).length > 0
+  const { instruction, instructionEn } = useMemo(
+    () => getInstructionTitle(TestInstruction.writing, null, comboTest),
+    [comboTest],
+  )
+
+  useEffect(() => {
+    if (isReviewTest || answeredBefore)
+      comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
+  }, [isReviewTest, answeredBefore, comboTest.id])
+  useEffect(() => () => resetIsSwitchCombo?.(), [resetIsSwitchCombo])
+
+  // the typed text is not in the answer progress, so the runner's guard is told of it
+  useEffect(() => {
+    setUnsavedWork?.(isReviewTest || answeredBefore ? false : typed ? true : undefined)
+  }, [setUnsavedWork, isReviewTest, answeredBefore, typed])
+  useEffect(() => () => setUnsavedWork?.(undefined), [setUnsavedWork])
+
+  const footer = padWritingFooterOf(
+    { isReviewTest, isComplete, nextComboInfo, comboId: comboTest.id, answeredBefore, answers },
+    test,
+  )
+  const press = () => {
+    if (footer.action === 'next' && nextComboInfo) return onChangeCombo(nextComboInfo.comboId)
+    if (footer.action === 'close') return onClosePage()
+    Alert.show({
+      content: test.confirmSaveResult,
+      buttons: [
+        { text: common.cancel },
+        {
+          text: common.confirm,
+          onPress: () => {
+            saveFinishedInfo(answers)
+            comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
+          },
+        },
+      ],
+    })
+  }
+
+  if (record && hasReview(record))
+    return (
+      <View style={styles.page}>
+        <PadTestCommentContent
+          animating={false}
+          answers={seeded}
+          instruction={instruction}
+          instructionEn={instructionEn}
+          questionDirection={QuestionDirection.Next}
+          review={record}
+          testInfo={comboTest}
+        />
+      </View>
+    )
+  return (
+    <View style={styles.page}>
+      <PadTestWritingContent
+        animating={false}
+        answers={seeded}
+        instruction={instruction}
+        instructionEn={instructionEn}
+        isComplete={isComplete}
+        isExamTest={isExamTest}
+        isReviewTest={isReviewTest}
+        onAnswersChange={setAnswers}
+        questionDirection={QuestionDirection.Next}
+        testInfo={comboTest}
+      />
+      <PadComboFooterButton footer={footer} onPress={press} />
+    </View>
+  )
+}
+
+const styles = createStyle({ page: { flex: 1, alignItems: 'center' } })
