@@ -7,7 +7,7 @@ import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoute
 import { levelTestRoutes } from '@/app/other/level/levelRoutes'
 import { placementRoutes } from '@/app/other/placement/placementRoutes'
 import { padTestRoutes, testRoutes } from '@/app/tests/testRoutes'
-import { testV2Routes } from '@/app/other/test-v2/testV2Routes'
+import { testV2Routes } from '@/app/homework/testV2Routes'
 import type { RouteTable } from '@/app/root/routeTypes'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes, padCourseRoutes } from '@/app/topic/courseRoutes'
