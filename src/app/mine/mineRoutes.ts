@@ -1,5 +1,5 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
-import { LevelPage } from '@/app/other/level/levelRoutes'
+import { LevelPage } from '@/app/level/levelRoutes'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 

@@ -7,7 +7,7 @@ import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPa
 import type { PayPageParams } from '@/app/components/channel/pay-page/PayPage'
 import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/ChannelPayPage'
 import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
-import type { LevelParamList } from '@/app/other/level/levelParams'
+import type { LevelParamList } from '@/app/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
 import type { PlacementParamList } from '@/app/other/placement/placementParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
