@@ -9,7 +9,7 @@ import type { ChannelPayParams } from '@/app/other/channel/channel-pay-page/Chan
 import type { HwDiscountParams } from '@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
 import type { LevelParamList } from '@/app/level/levelParams'
 import type { MallParamList } from '@/app/other/mall/mallParams'
-import type { PlacementParamList } from '@/app/other/placement/placementParams'
+import type { PlacementParamList } from '@/app/placement/placementParams'
 import type { CustomerServiceChatParams } from '@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'
 import type { ServerMessageParams } from '@/app/other/message/server-message-page/ServerMessagePage'
 import type { TestPageParams, TestResultParamList, TestTemplatePageParams } from '@/app/tests/testPageParams'
