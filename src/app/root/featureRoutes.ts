@@ -3,7 +3,7 @@ import { accountCancellationRoutes } from '@/app/mine/account-cancellation/accou
 import { mineRoutes } from '@/app/mine/mineRoutes'
 import { channelRoutes } from '@/app/other/channel/channelRoutes'
 import { messageRoutes } from '@/app/other/message/messageRoutes'
-import { padExpressRoutes, phoneExpressRoutes } from '@/app/other/mall/mallRoutes'
+import { padExpressRoutes, phoneExpressRoutes } from '@/app/mall/mallRoutes'
 import { levelTestRoutes } from '@/app/level/levelRoutes'
 import { placementRoutes } from '@/app/placement/placementRoutes'
 import { padTestRoutes, testRoutes } from '@/app/tests/testRoutes'
