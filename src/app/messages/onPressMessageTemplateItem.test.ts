@@ -1,9 +1,6 @@
 import { campaignLinkTest } from '@/constants/links'
 import { standInCalls } from '@/native/standInCalls'
-import {
-  onPressMessageTemplateItem,
-  type LinkNavigation,
-} from '@/app/other/message/onPressMessageTemplateItem'
+import { onPressMessageTemplateItem, type LinkNavigation } from '@/app/messages/onPressMessageTemplateItem'
 
 const SITE = 'https://www.example.com/'
 const tests = { isCampaignLink: campaignLinkTest(SITE) }

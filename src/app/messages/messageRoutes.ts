@@ -6,13 +6,13 @@ import type { RouteTable } from '@/app/root/routeTypes'
 export const messageRoutes = [
   {
     name: 'MessagePage',
-    component: lazyPage(() => import('@/app/other/message/message-page/MessagePage'), 'MessagePage'),
+    component: lazyPage(() => import('@/app/messages/message-page/MessagePage'), 'MessagePage'),
     path: 'message',
   },
   {
     name: 'CustomerServiceChatPage',
     component: lazyPage(
-      () => import('@/app/other/message/customer-service-chat-page/CustomerServiceChatPage'),
+      () => import('@/app/messages/customer-service-chat-page/CustomerServiceChatPage'),
       'CustomerServiceChatPage',
     ),
     path: 'message/chat',
@@ -23,7 +23,7 @@ export const messageRoutes = [
   {
     name: 'SystemMessagePage',
     component: lazyPage(
-      () => import('@/app/other/message/server-message-page/SystemMessagePage'),
+      () => import('@/app/messages/server-message-page/SystemMessagePage'),
       'SystemMessagePage',
     ),
     path: 'message/system',
@@ -32,7 +32,7 @@ export const messageRoutes = [
   {
     name: 'WelfareMessagePage',
     component: lazyPage(
-      () => import('@/app/other/message/server-message-page/WelfareMessagePage'),
+      () => import('@/app/messages/server-message-page/WelfareMessagePage'),
       'WelfareMessagePage',
     ),
     path: 'message/welfare',

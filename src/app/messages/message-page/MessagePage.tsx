@@ -6,8 +6,8 @@ import { createStyle, theme } from '@/app/components/styles'
 import {
   MessageEntryItem,
   type MessageEntry,
-} from '@/app/other/message/message-page/message-entry-item/MessageEntryItem'
-import { useMessagePage } from '@/app/other/message/message-page/useMessagePage'
+} from '@/app/messages/message-page/message-entry-item/MessageEntryItem'
+import { useMessagePage } from '@/app/messages/message-page/useMessagePage'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { FIREBASE_SCREEN_MESSAGE } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'

@@ -4,7 +4,7 @@ import { View } from 'react-native'
 import { ArrowGlyph } from '@/app/components/glyphs/Glyphs'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { MessageCard } from '@/app/other/message/server-message-page/MessageCard'
+import { MessageCard } from '@/app/messages/server-message-page/MessageCard'
 import type { MessageTemplate } from '@/models/message/messageModel'
 
 type Props = { data: MessageTemplate; onPress: (action: string | undefined) => void }

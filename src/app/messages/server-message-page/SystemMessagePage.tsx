@@ -1,6 +1,6 @@
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
-import { ServerMessagePage } from '@/app/other/message/server-message-page/ServerMessagePage'
-import { SystemMessageItem } from '@/app/other/message/server-message-page/system-message-item/SystemMessageItem'
+import { ServerMessagePage } from '@/app/messages/server-message-page/ServerMessagePage'
+import { SystemMessageItem } from '@/app/messages/server-message-page/system-message-item/SystemMessageItem'
 import { FIREBASE_SCREEN_SYSTEM_NOTIFICATIONS } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'
 import { SYSTEM_MESSAGE_TYPE } from '@/models/message/messageModel'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
-import { MessagePage } from '@/app/other/message/message-page/MessagePage'
+import { MessagePage } from '@/app/messages/message-page/MessagePage'
 import { Text } from '@/app/components/text'
 import { ChatSocket } from '@/models/chat/ChatSocket'
 import { messageModel } from '@/models/message/messageModel'

@@ -1,6 +1,6 @@
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
-import { ServerMessagePage } from '@/app/other/message/server-message-page/ServerMessagePage'
-import { WelfareMessageItem } from '@/app/other/message/server-message-page/welfare-message-item/WelfareMessageItem'
+import { ServerMessagePage } from '@/app/messages/server-message-page/ServerMessagePage'
+import { WelfareMessageItem } from '@/app/messages/server-message-page/welfare-message-item/WelfareMessageItem'
 import { FIREBASE_SCREEN_CUSTOMER_BENEFITS } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'
 import { WELFARE_MESSAGE_TYPE } from '@/models/message/messageModel'

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { useCustomerServiceChat } from '@/app/other/message/customer-service-chat-page/useCustomerServiceChat'
+import { useCustomerServiceChat } from '@/app/messages/customer-service-chat-page/useCustomerServiceChat'
 import { ChatSocket } from '@/models/chat/ChatSocket'
 import { AUTO_SEND_MESSAGE } from '@/models/chat/chatConstants'
 import { joinChatFeed } from '@/models/chat/chatFeed'

@@ -1,13 +1,9 @@
 import { useEffect, useMemo } from 'react'
 
 import { useFetch } from '@/app/components/hooks/useFetch'
-import {
-  ChatIcon,
-  NoticeIcon,
-  WelfareIcon,
-} from '@/app/other/message/message-page/message-entry-item/entryIcons'
-import type { MessageEntry } from '@/app/other/message/message-page/message-entry-item/MessageEntryItem'
-import { chatPreview } from '@/app/other/message/message-page/chatPreview'
+import { ChatIcon, NoticeIcon, WelfareIcon } from '@/app/messages/message-page/message-entry-item/entryIcons'
+import type { MessageEntry } from '@/app/messages/message-page/message-entry-item/MessageEntryItem'
+import { chatPreview } from '@/app/messages/message-page/chatPreview'
 import { useI18n } from '@/i18n'
 import { customerServiceChatModel } from '@/models/chat/customerServiceChatModel'
 import { useCustomerServiceChatSocket } from '@/models/chat/useCustomerServiceChatSocket'
