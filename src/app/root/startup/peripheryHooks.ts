@@ -1,7 +1,7 @@
 import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
 import { LazyChannelLogin } from '@/app/components/channel/LazyChannelLogin'
 import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
-import { CocosClassroom } from '@/app/other/classroom/CocosClassroom'
+import { CocosClassroom } from '@/app/classroom/CocosClassroom'
 import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks } from '@/app/root/startup/shellHooks'
 import { isSubAccountActive, permissionModel } from '@/models/permission/permissionModel'

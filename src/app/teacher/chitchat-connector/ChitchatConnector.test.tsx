@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { ChitchatStartModal } from '@/app/teacher/chitchat-start-modal/ChitchatStartModal'
 import { ChitchatConnector } from '@/app/teacher/chitchat-connector/ChitchatConnector'

@@ -1,7 +1,7 @@
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { i18n } from '@/i18n'
 import { ADULT_APPOINTMENT_DURATIONS } from '@/models/appointment/appointmentConstants'

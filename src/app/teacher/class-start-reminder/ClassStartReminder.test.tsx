@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { destroyAllOverlays, mountOverlay } from '@/app/components/overlay/overlayRegistry'
 import { pressBack, renderWithOverlays } from '@/app/components/testing/overlayTesting'
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
 import { ClassStartReminder } from '@/app/teacher/class-start-reminder/ClassStartReminder'
 import { enterFromReminder } from '@/app/teacher/class-start-reminder/enterFromReminder'
 import { appointmentModel } from '@/models/appointment/appointmentModel'

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
-import { accountAppIds } from '@/app/other/classroom/enter-class-retry-modal/enterClassCheck'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { accountAppIds } from '@/app/classroom/enter-class-retry-modal/enterClassCheck'
 import { ClassReminderDialog } from '@/app/teacher/class-start-reminder/ClassReminderDialog'
 import {
   isCheckPointPending,

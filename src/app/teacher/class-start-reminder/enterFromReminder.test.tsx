@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 import { ModalVideo } from '@/app/components/video/modal/ModalVideo'
-import { enterAppointmentClassroom } from '@/app/other/classroom/enterClassroom'
+import { enterAppointmentClassroom } from '@/app/classroom/enterClassroom'
 import { enterFromReminder } from '@/app/teacher/class-start-reminder/enterFromReminder'
 import type { Appointment } from '@/models/appointment/appointmentTypes'
 
-jest.mock('@/app/other/classroom/enterClassroom', () => ({ enterAppointmentClassroom: jest.fn() }))
+jest.mock('@/app/classroom/enterClassroom', () => ({ enterAppointmentClassroom: jest.fn() }))
 jest.mock('@/app/components/video/modal/ModalVideo', () => ({ ModalVideo: { dismiss: jest.fn() } }))
 
 const NOW = Date.UTC(2027, 0, 4, 1, 0, 0)

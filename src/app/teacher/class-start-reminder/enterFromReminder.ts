@@ -1,4 +1,4 @@
-import { enterAppointmentClassroom } from '@/app/other/classroom/enterClassroom'
+import { enterAppointmentClassroom } from '@/app/classroom/enterClassroom'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { ModalVideo } from '@/app/components/video/modal/ModalVideo'
 import { i18n } from '@/i18n'

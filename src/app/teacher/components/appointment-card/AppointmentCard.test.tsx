@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
 import {
   AppointmentCard,
   type AppointmentCardProps,

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
 import { cancelAppointment } from '@/app/teacher/cancel-appointment/cancelAppointment'
 import {
   cardButtons,

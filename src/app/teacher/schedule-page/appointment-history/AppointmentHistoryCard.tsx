@@ -6,7 +6,7 @@ import { Button } from '@/app/components/button/Button'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { enterPlaybackClassroom } from '@/app/other/classroom/enterClassroom'
+import { enterPlaybackClassroom } from '@/app/classroom/enterClassroom'
 import {
   isAdultAppointment,
   lessonDetailParamsOf,

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import * as classroom from '@/app/other/classroom/enterClassroom'
+import * as classroom from '@/app/classroom/enterClassroom'
 import { AppointmentHistorySection } from '@/app/teacher/schedule-page/appointment-history/AppointmentHistorySection'
 import {
   buttonLabelled,

@@ -2,7 +2,7 @@ import { View } from 'react-native'
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { createStyle, theme } from '@/app/components/styles'
-import { enterClassroom } from '@/app/other/classroom/enterClassroom'
+import { enterClassroom } from '@/app/classroom/enterClassroom'
 import { PadSectionTitle } from '@/app/topic/kelbo-page/components/title-section/TitleSection'
 import { LessonGlyph } from '@/app/topic/kelbo-page/lesson-detail-page/LessonGlyph'
 import { TopicPicture } from '@/app/topic/topicPicture'

@@ -1,5 +1,5 @@
-import { CocosClassroom } from '@/app/other/classroom/CocosClassroom'
-import type { ClassroomLaunchParams } from '@/app/other/classroom/classroomLaunchParams'
+import { CocosClassroom } from '@/app/classroom/CocosClassroom'
+import type { ClassroomLaunchParams } from '@/app/classroom/classroomLaunchParams'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { i18n } from '@/i18n'
 import type { Appointment } from '@/models/appointment/appointmentTypes'

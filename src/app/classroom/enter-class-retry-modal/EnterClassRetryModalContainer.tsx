@@ -8,14 +8,14 @@ import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/compon
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { enterAppointmentClassroom } from '@/app/other/classroom/enterClassroom'
+import { enterAppointmentClassroom } from '@/app/classroom/enterClassroom'
 import {
   checkEnterClass,
   EnterClassCheckError,
-} from '@/app/other/classroom/enter-class-retry-modal/enterClassCheck'
-import { EnterClassPhase } from '@/app/other/classroom/enter-class-retry-modal/enterClassPhase'
-import { RuvoPicture } from '@/app/other/classroom/enter-class-retry-modal/RuvoPicture'
-import { WaitingDots } from '@/app/other/classroom/enter-class-retry-modal/WaitingDots'
+} from '@/app/classroom/enter-class-retry-modal/enterClassCheck'
+import { EnterClassPhase } from '@/app/classroom/enter-class-retry-modal/enterClassPhase'
+import { RuvoPicture } from '@/app/classroom/enter-class-retry-modal/RuvoPicture'
+import { WaitingDots } from '@/app/classroom/enter-class-retry-modal/WaitingDots'
 import { useI18n } from '@/i18n'
 import { getRandomNumberByRange } from '@/utils/collection'
 

@@ -5,7 +5,7 @@ import {
   isLandscapeOrientation,
   lockScreen,
   watchOrientation,
-} from '@/app/other/classroom/screenTurns'
+} from '@/app/classroom/screenTurns'
 import { EVENT_START_CLASSROOM } from '@/constants/eventNames'
 import { cocosController } from '@/native/cocosController'
 import { useAppEvent } from '@/services/events'

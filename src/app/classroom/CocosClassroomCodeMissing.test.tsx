@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native'
 
-import { CocosClassroom } from '@/app/other/classroom/CocosClassroom'
+import { CocosClassroom } from '@/app/classroom/CocosClassroom'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 
 // the classroom's code fails to arrive once, as on a connection that drops and comes back
 let mockFailuresLeft = 1
-jest.mock('@/app/other/classroom/CocosClassroomView', () => {
+jest.mock('@/app/classroom/CocosClassroomView', () => {
   if (mockFailuresLeft > 0) {
     mockFailuresLeft -= 1
     throw new Error('the chunk did not load')

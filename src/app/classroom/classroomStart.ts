@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native'
 
-import { cocosConfigArgs } from '@/app/other/classroom/cocosConfigArgs'
-import type { ClassroomLaunchParams } from '@/app/other/classroom/classroomLaunchParams'
+import { cocosConfigArgs } from '@/app/classroom/cocosConfigArgs'
+import type { ClassroomLaunchParams } from '@/app/classroom/classroomLaunchParams'
 import { getLanguage } from '@/i18n'
 import { classroomModel } from '@/models/classroom/classroomModel'
 import { cocosController } from '@/native/cocosController'

@@ -5,14 +5,14 @@ import { StatusBar } from 'react-native'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 import { orientationMock } from '@/app/components/video/testing/screenOrientationMock'
-import { CocosClassroom } from '@/app/other/classroom/CocosClassroom'
+import { CocosClassroom } from '@/app/classroom/CocosClassroom'
 import {
   appointmentLaunchParams,
   enterAppointmentClassroom,
   enterClassroom,
   enterPlaybackClassroom,
-} from '@/app/other/classroom/enterClassroom'
-import { PORTRAIT_AFTER_CLASS_MS } from '@/app/other/classroom/CocosClassroomView'
+} from '@/app/classroom/enterClassroom'
+import { PORTRAIT_AFTER_CLASS_MS } from '@/app/classroom/CocosClassroomView'
 import { installServiceDisplays } from '@/app/root/startup/installServiceDisplays'
 import { EVENT_START_CLASSROOM } from '@/constants/eventNames'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
@@ -53,12 +53,12 @@ jest.mock('@/utils/deviceKind', () => {
 })
 // the start order of each platform, chosen per test
 let mockStartOrder: 'android' | 'ios' = 'android'
-jest.mock('@/app/other/classroom/useEngineStartOrder', () => {
-  const android = jest.requireActual<typeof import('@/app/other/classroom/useEngineStartOrder')>(
-    '@/app/other/classroom/useEngineStartOrder.ts',
+jest.mock('@/app/classroom/useEngineStartOrder', () => {
+  const android = jest.requireActual<typeof import('@/app/classroom/useEngineStartOrder')>(
+    '@/app/classroom/useEngineStartOrder.ts',
   )
-  const ios = jest.requireActual<typeof import('@/app/other/classroom/useEngineStartOrder')>(
-    '@/app/other/classroom/useEngineStartOrder.ios.ts',
+  const ios = jest.requireActual<typeof import('@/app/classroom/useEngineStartOrder')>(
+    '@/app/classroom/useEngineStartOrder.ios.ts',
   )
   return {
     useEngineStartOrder: (start: () => void) =>
@@ -68,8 +68,8 @@ jest.mock('@/app/other/classroom/useEngineStartOrder', () => {
 
 // the platform files are both mocked above; their timings are read from the iOS one itself
 const { ENGINE_VIEW_DELAY_MS, ORIENTATION_RECHECK_MS } = jest.requireActual<
-  typeof import('@/app/other/classroom/useEngineStartOrder.ios')
->('@/app/other/classroom/useEngineStartOrder.ios.ts')
+  typeof import('@/app/classroom/useEngineStartOrder.ios')
+>('@/app/classroom/useEngineStartOrder.ios.ts')
 
 const NOW = Date.UTC(2027, 0, 4, 1, 0, 0)
 const LEARNER = '8613800138000'

@@ -1,4 +1,4 @@
-import type { ClassroomLaunchParams } from '@/app/other/classroom/classroomLaunchParams'
+import type { ClassroomLaunchParams } from '@/app/classroom/classroomLaunchParams'
 import { JS_VERSION } from '@/constants/edition'
 import { LANGUAGE_ZH } from '@/i18n'
 import {

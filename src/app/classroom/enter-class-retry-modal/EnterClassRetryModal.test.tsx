@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native'
 
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
-import { enterAppointmentClassroom } from '@/app/other/classroom/enterClassroom'
-import { EnterClassRetryModal } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { enterAppointmentClassroom } from '@/app/classroom/enterClassroom'
+import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
 import { resetStore } from '@/models/core'
 import { userModel } from '@/models/user/userModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
@@ -13,7 +13,7 @@ import { heldReply, type ScriptedAnswer } from '@/testing/scriptedServer'
 import { settleReal, untilReal as until } from '@/testing/realTime'
 
 // the classroom itself is the entry's own concern
-jest.mock('@/app/other/classroom/enterClassroom', () => ({ enterAppointmentClassroom: jest.fn() }))
+jest.mock('@/app/classroom/enterClassroom', () => ({ enterAppointmentClassroom: jest.fn() }))
 const entered = jest.mocked(enterAppointmentClassroom)
 
 const server = scriptedGatewayForModels()

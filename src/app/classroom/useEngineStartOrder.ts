@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import { currentOrientation } from '@/app/other/classroom/screenTurns'
+import { currentOrientation } from '@/app/classroom/screenTurns'
 
 /**
  * Android and the browser: the engine starts as soon as the orientation is known, whatever it is;

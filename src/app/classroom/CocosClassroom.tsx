@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 
-import type { ClassroomLaunchParams } from '@/app/other/classroom/classroomLaunchParams'
+import type { ClassroomLaunchParams } from '@/app/classroom/classroomLaunchParams'
 import { OverlayManager } from '@/app/components/overlay/OverlayManager'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { cocosController } from '@/native/cocosController'
@@ -11,7 +11,7 @@ type ClassroomView = ComponentType<ClassroomLaunchParams>
 // start; a failed download is tried again at the next entry.
 let fetchingView: Promise<ClassroomView> | undefined
 const fetchView = (): Promise<ClassroomView> =>
-  (fetchingView ??= import('@/app/other/classroom/CocosClassroomView').then(
+  (fetchingView ??= import('@/app/classroom/CocosClassroomView').then(
     ({ CocosClassroomView }) => CocosClassroomView,
     (reason: unknown) => {
       fetchingView = undefined

@@ -1,4 +1,4 @@
-import { EnterClassRetryModalContainer } from '@/app/other/classroom/enter-class-retry-modal/EnterClassRetryModalContainer'
+import { EnterClassRetryModalContainer } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModalContainer'
 import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 
