@@ -1,7 +1,7 @@
 import { authRoutes } from '@/app/authenticate/authRoutes'
 import { accountCancellationRoutes } from '@/app/mine/account-cancellation/accountCancellationRoutes'
 import { mineRoutes } from '@/app/mine/mineRoutes'
-import { channelRoutes } from '@/app/other/channel/channelRoutes'
+import { channelRoutes } from '@/app/purchase/channelRoutes'
 import { messageRoutes } from '@/app/messages/messageRoutes'
 import { padExpressRoutes, phoneExpressRoutes } from '@/app/mall/mallRoutes'
 import { levelTestRoutes } from '@/app/level/levelRoutes'

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { claimedAddress, claimFreeCourse } from '@/app/components/channel/freeClaim'
-import { courseAddress } from '@/app/other/channel/channel-product-list-page/ChannelProductListPage'
+import { courseAddress } from '@/app/purchase/channel-product-list-page/ChannelProductListPage'
 import { channelModel } from '@/models/channel/channelModel'
 import { productListModel } from '@/models/product/productListModel'
 import { learnerStandIn } from '@/models/testing/learnerStandIn'

@@ -4,7 +4,7 @@ import { BasePage } from '@/app/components/base-page/BasePage'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle } from '@/app/components/styles'
-import { ChannelProductItem } from '@/app/other/channel/channel-product-list-page/ChannelProductItem'
+import { ChannelProductItem } from '@/app/purchase/channel-product-list-page/ChannelProductItem'
 import {
   CHANNEL_COURSES,
   getChannelCourseProductId,

@@ -12,24 +12,21 @@ export const channelRoutes = [
   {
     name: 'ChannelProductListPage',
     component: lazyPage(
-      () => import('@/app/other/channel/channel-product-list-page/ChannelProductListPage'),
+      () => import('@/app/purchase/channel-product-list-page/ChannelProductListPage'),
       'ChannelProductListPage',
     ),
     path: 'channel/products',
   },
   {
     name: 'ChannelPayPage',
-    component: lazyPage(
-      () => import('@/app/other/channel/channel-pay-page/ChannelPayPage'),
-      'ChannelPayPage',
-    ),
+    component: lazyPage(() => import('@/app/purchase/channel-pay-page/ChannelPayPage'), 'ChannelPayPage'),
     path: 'channel/pay',
     toAddress: ({ url }) => ({ url }),
   },
   {
     name: 'HwTwentyPercentDiscountPage',
     component: lazyPage(
-      () => import('@/app/other/channel/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'),
+      () => import('@/app/purchase/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'),
       'HwTwentyPercentDiscountPage',
     ),
     path: 'channel/hw-discount',

@@ -1,4 +1,4 @@
-import { longDate, shortWindow } from '@/app/other/channel/hw-twenty-percent-discount-page/discountDates'
+import { longDate, shortWindow } from '@/app/purchase/hw-twenty-percent-discount-page/discountDates'
 
 // 2027-01-05 and 2027-02-14, midday in every time zone the tests run in
 const BEGIN = Date.UTC(2027, 0, 5, 12) / 1000
