@@ -6,7 +6,7 @@ import type { RouteTable } from '@/app/root/routeTypes'
 // A package id is whole digits; anything else stays text, which the page refuses without a request.
 const addressDigits = (value: string): number | string => (/^\d{1,15}$/.test(value) ? Number(value) : value)
 
-const WebPage = lazyPage(() => import('@/app/other/web-page/WebPage'), 'WebPage')
+const WebPage = lazyPage(() => import('@/app/web-page/WebPage'), 'WebPage')
 
 /**
  * The user centre's pages, in the order the root stack and the tablet's Mine pane register them.
