@@ -1,4 +1,4 @@
-import { devRoutes } from '@/app/other/devRoutes'
+import { devRoutes } from '@/app/kit-gallery/devRoutes'
 import {
   accountCancellationRoutes,
   authRoutes,

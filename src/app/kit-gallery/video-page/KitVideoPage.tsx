@@ -6,7 +6,7 @@ import { Button } from '@/app/components/button/Button'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { ModalVideo, type SeriesRecord, VideoPlayerDirection } from '@/app/components/video/modal/ModalVideo'
-import { KIT_VIDEO_TEXTS as TEXTS } from '@/app/other/kit-video-page/kitVideoTexts'
+import { KIT_VIDEO_TEXTS as TEXTS } from '@/app/kit-gallery/video-page/kitVideoTexts'
 import { getWholeUrl } from '@/utils/url'
 
 type DemoRecord = SeriesRecord & { index: number; title: string }

@@ -8,9 +8,9 @@ import { DownloadProgressPage } from '@/app/components/download-progress/Downloa
 import { LottieView } from '@/app/components/lottie-view/LottieView'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { KIT_MEDIA_TEXTS as TEXTS } from '@/app/other/kit-media-page/kitMediaTexts'
-import { ShowcaseHeading } from '@/app/other/kit-showcase-page/ShowcaseHeading'
-import { type PlayState, useKitMedia } from '@/app/other/kit-media-page/useKitMedia'
+import { KIT_MEDIA_TEXTS as TEXTS } from '@/app/kit-gallery/media-page/kitMediaTexts'
+import { ShowcaseHeading } from '@/app/kit-gallery/showcase-page/ShowcaseHeading'
+import { type PlayState, useKitMedia } from '@/app/kit-gallery/media-page/useKitMedia'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 
 const PLAY_STATE_TEXT: Record<PlayState, string> = {

@@ -23,7 +23,7 @@ import {
   CAMPAIGN_PICTURE,
   DEMO_PICTURES,
   KIT_WIDGETS_TEXTS as TEXTS,
-} from '@/app/other/kit-widgets-page/kitWidgetsTexts'
+} from '@/app/kit-gallery/widgets-page/kitWidgetsTexts'
 import { isPad } from '@/utils/deviceKind'
 
 const TAB_LABELS = [TEXTS.tabCourse, TEXTS.tabTeacher, TEXTS.tabMine]

@@ -24,14 +24,14 @@ import {
   KIT_PICKERS_TEXTS as TEXTS,
   LANGUAGES,
   THREE_ITEMS,
-} from '@/app/other/kit-pickers-page/kitPickersTexts'
+} from '@/app/kit-gallery/pickers-page/kitPickersTexts'
 import {
   DEMO_COURSE_ID,
   DEMO_FAILED_LESSON_ID,
   DEMO_PASSED_LESSON_ID,
   useDemoLessonSummary,
-} from '@/app/other/kit-pickers-page/useDemoLessonSummary'
-import { ShowcaseHeading } from '@/app/other/kit-showcase-page/ShowcaseHeading'
+} from '@/app/kit-gallery/pickers-page/useDemoLessonSummary'
+import { ShowcaseHeading } from '@/app/kit-gallery/showcase-page/ShowcaseHeading'
 import { summaryToRadarDataFormatter } from '@/models/exam/summaryToRadarDataFormatter'
 import { TestType } from '@/models/exam/testConstants'
 import { APP_IDS } from '@/models/subject/subjects'

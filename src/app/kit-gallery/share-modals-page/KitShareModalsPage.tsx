@@ -10,7 +10,7 @@ import { Text } from '@/app/components/text'
 import {
   DEMO_LESSON_BEGIN_AT,
   KIT_SHARE_MODALS_TEXTS as TEXTS,
-} from '@/app/other/kit-share-modals-page/kitShareModalsTexts'
+} from '@/app/kit-gallery/share-modals-page/kitShareModalsTexts'
 import { WeChatScene } from '@/constants/wechat'
 import { PLATFORM_TYPES } from '@/models/campaign/commerceConstants'
 import type { PosterCardData } from '@/models/share-poster/posterCardData'

@@ -12,9 +12,9 @@ import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/Overla
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { fetchKitSample, sendFailingRequest } from '@/app/other/kit-showcase-page/kitShowcaseRequests'
-import { KIT_SHOWCASE_TEXTS as TEXTS } from '@/app/other/kit-showcase-page/kitShowcaseTexts'
-import { ShowcaseHeading } from '@/app/other/kit-showcase-page/ShowcaseHeading'
+import { fetchKitSample, sendFailingRequest } from '@/app/kit-gallery/showcase-page/kitShowcaseRequests'
+import { KIT_SHOWCASE_TEXTS as TEXTS } from '@/app/kit-gallery/showcase-page/kitShowcaseTexts'
+import { ShowcaseHeading } from '@/app/kit-gallery/showcase-page/ShowcaseHeading'
 import { DurationId } from '@/models/appointment/appointmentConstants'
 import { RoomTypeId } from '@/constants/room'
 
