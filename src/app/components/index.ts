@@ -51,6 +51,6 @@ export { WebPage } from '@/app/components/web-page/WebPage'
 // The booking feature's two-week widgets, offered here beside the kit; the index is no kit module
 // itself, so it may reach into that feature.
 // eslint-disable-next-line import/no-restricted-paths -- the index offers these feature widgets beside the kit
-export { DateFilterModal } from '@/app/topic/booking/date-filter-modal/DateFilterModal'
+export { DateFilterModal } from '@/app/booking/date-filter-modal/DateFilterModal'
 // eslint-disable-next-line import/no-restricted-paths -- as above
-export { DateTable } from '@/app/topic/booking/date-table/DateTable'
+export { DateTable } from '@/app/booking/date-table/DateTable'

@@ -21,7 +21,7 @@ import type { MineParamList } from '@/app/mine/mineParams'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 import type { CoursePagesParamList } from '@/app/topic/courseParams'
-import type { CourseParamList } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
+import type { CourseParamList } from '@/app/booking/filter-teacher-page/filterTeacherParams'
 import type { LessonDetailParamList } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
 
 /**

@@ -2,8 +2,8 @@ import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { AddressParser, RouteTable } from '@/app/root/routeTypes'
 import { classedReportAddress } from '@/app/topic/class-feedback/classFeedbackParams'
-import { BOOKING_ADDRESS } from '@/app/topic/kelbo-page/bookingParams'
-import { filterTeacherAddress } from '@/app/topic/kelbo-page/filter-teacher-page/filterTeacherParams'
+import { BOOKING_ADDRESS } from '@/app/booking/bookingParams'
+import { filterTeacherAddress } from '@/app/booking/filter-teacher-page/filterTeacherParams'
 
 const REPORT_IDS = { roomId: addressNumber, courseId: addressNumber, lessonId: addressNumber }
 const ADVANCED_REPORT_IDS = {
@@ -68,7 +68,7 @@ export const courseRoutes = [
   {
     name: 'ChooseTutorsPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/choose-tutors-page/ChooseTutorsPage'),
+      () => import('@/app/booking/choose-tutors-page/ChooseTutorsPage'),
       'ChooseTutorsPage',
     ),
     path: 'course/:courseId/lesson/:lessonId/tutors',
@@ -76,17 +76,14 @@ export const courseRoutes = [
   },
   {
     name: 'ChooseTimePage',
-    component: lazyPage(
-      () => import('@/app/topic/kelbo-page/choose-time-page/ChooseTimePage'),
-      'ChooseTimePage',
-    ),
+    component: lazyPage(() => import('@/app/booking/choose-time-page/ChooseTimePage'), 'ChooseTimePage'),
     path: 'course/:courseId/lesson/:lessonId/teacher/:teacherId/time',
     parse: BOOKING_ADDRESS,
   },
   {
     name: 'ChooseSchedulePage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/choose-schedule-page/ChooseSchedulePage'),
+      () => import('@/app/booking/choose-schedule-page/ChooseSchedulePage'),
       'ChooseSchedulePage',
     ),
     path: 'course/:courseId/lesson/:lessonId/classes',
@@ -95,7 +92,7 @@ export const courseRoutes = [
   {
     name: 'FilterTeacherPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/filter-teacher-page/FilterTeacherPage'),
+      () => import('@/app/booking/filter-teacher-page/FilterTeacherPage'),
       'FilterTeacherPage',
     ),
     path: 'filter-teacher',
@@ -155,7 +152,7 @@ export const padCourseRoutes = [
   {
     name: 'ChooseTutorWithTimePage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/pad/choose-tutor-with-time-page/ChooseTutorWithTimePage'),
+      () => import('@/app/booking/choose-tutor-with-time-page/ChooseTutorWithTimePage'),
       'ChooseTutorWithTimePage',
     ),
     path: 'course/:courseId/lesson/:lessonId/book',

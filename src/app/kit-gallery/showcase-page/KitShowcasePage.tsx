@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
-import { DateFilterModal } from '@/app/topic/booking/date-filter-modal/DateFilterModal'
+import { DateFilterModal } from '@/app/booking/date-filter-modal/DateFilterModal'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Loading } from '@/app/components/overlay/loading/Loading'

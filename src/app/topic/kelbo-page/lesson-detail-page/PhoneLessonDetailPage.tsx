@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { createStyle } from '@/app/components/styles'
-import { BookLessonButton } from '@/app/topic/kelbo-page/components/book-lesson-button/BookLessonButton'
+import { BookLessonButton } from '@/app/booking/book-lesson-button/BookLessonButton'
 import { courseFieldOf } from '@/app/topic/kelbo-page/course-detail-page/CourseSections'
 import { ContentSection } from '@/app/topic/kelbo-page/lesson-detail-page/ContentSection'
 import type { LessonDetailPageParams } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
