@@ -22,7 +22,7 @@ import type { TeacherParamList } from '@/app/teacher/teacherParams'
 import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
 import type { CoursePagesParamList } from '@/app/topic/courseParams'
 import type { CourseParamList } from '@/app/booking/filter-teacher-page/filterTeacherParams'
-import type { LessonDetailParamList } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
+import type { LessonDetailParamList } from '@/app/courses/lesson-detail-page/lessonDetailParams'
 
 /**
  * The in-app web page: the address to show and the navigation bar's title; `navBarColor` colours the

@@ -58,7 +58,7 @@ export const courseRoutes = [
   {
     name: 'KelboCourseDetailPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/course-detail-page/KelboCourseDetailPage'),
+      () => import('@/app/courses/course-detail-page/KelboCourseDetailPage'),
       'KelboCourseDetailPage',
       { hideNavBar: true },
     ),
@@ -101,10 +101,7 @@ export const courseRoutes = [
   },
   {
     name: 'LevelListPage',
-    component: lazyPage(
-      () => import('@/app/topic/kelbo-page/level-list-page/LevelListPage'),
-      'LevelListPage',
-    ),
+    component: lazyPage(() => import('@/app/courses/level-list-page/LevelListPage'), 'LevelListPage'),
     path: 'series/:seriesId/levels',
     parse: LEVEL_LIST_IDS,
   },
@@ -130,7 +127,7 @@ export const courseRoutes = [
   {
     name: 'LessonDetailPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/lesson-detail-page/LessonDetailPage'),
+      () => import('@/app/courses/lesson-detail-page/LessonDetailPage'),
       'LessonDetailPage',
     ),
     path: 'course/:courseId/lesson/:lessonId',

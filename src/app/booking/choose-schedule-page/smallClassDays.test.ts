@@ -5,7 +5,7 @@ import {
   smallClassDates,
   smallClassDefaultDay,
 } from '@/app/booking/choose-schedule-page/smallClassDays'
-import { slotDays } from '@/app/topic/kelbo-page/components/calendar-tab-view/calendarTabs'
+import { slotDays } from '@/app/courses/calendar-tab-view/calendarTabs'
 
 process.env.TZ = 'Asia/Shanghai'
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 
-import type { SlotItem } from '@/app/topic/kelbo-page/components/calendar-tab-view/calendarTabs'
+import type { SlotItem } from '@/app/courses/calendar-tab-view/calendarTabs'
 import type { LessonSchedule } from '@/models/appointment/scheduleModel'
 import { nowIsTomorrow } from '@/utils/dateTime'
 

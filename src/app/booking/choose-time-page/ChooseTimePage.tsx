@@ -11,13 +11,9 @@ import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import type { ChooseTimePageParams } from '@/app/booking/bookingParams'
 import { runBooking } from '@/app/booking/course-booking/bookingFollowUp'
 import { enableCourseIfLocked, useBookingCourse } from '@/app/booking/course-booking/useBookingCourse'
-import { CalendarTabView } from '@/app/topic/kelbo-page/components/calendar-tab-view/CalendarTabView'
-import {
-  slotDays,
-  slotsOfDay,
-  tabCountOf,
-} from '@/app/topic/kelbo-page/components/calendar-tab-view/calendarTabs'
-import { LessonSection } from '@/app/topic/kelbo-page/components/lesson-section/LessonSection'
+import { CalendarTabView } from '@/app/courses/calendar-tab-view/CalendarTabView'
+import { slotDays, slotsOfDay, tabCountOf } from '@/app/courses/calendar-tab-view/calendarTabs'
+import { LessonSection } from '@/app/courses/lesson-section/LessonSection'
 import { ScheduleSection } from '@/app/booking/schedule-section/ScheduleSection'
 import { FIREBASE_COURSE_CHOOSE_TIME_PAGE } from '@/constants/screenNames'
 import { RoomTypeId } from '@/constants/room'

@@ -4,7 +4,7 @@ import { memo } from 'react'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { isSlotTaken, type SlotItem } from '@/app/topic/kelbo-page/components/calendar-tab-view/calendarTabs'
+import { isSlotTaken, type SlotItem } from '@/app/courses/calendar-tab-view/calendarTabs'
 
 export type ScheduleItemProps<T extends SlotItem = SlotItem> = {
   schedule: T

@@ -6,7 +6,7 @@ import { EmptyPage } from '@/app/components/empty-page/EmptyPage'
 import { NetworkErrorPage } from '@/app/components/network-error-page/NetworkErrorPage'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import type { SlotItem } from '@/app/topic/kelbo-page/components/calendar-tab-view/calendarTabs'
+import type { SlotItem } from '@/app/courses/calendar-tab-view/calendarTabs'
 import { ScheduleItem } from '@/app/booking/schedule-section/ScheduleItem'
 import { useI18n } from '@/i18n'
 

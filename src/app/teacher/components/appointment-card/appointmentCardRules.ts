@@ -1,4 +1,4 @@
-import type { LessonDetailPageParams } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
+import type { LessonDetailPageParams } from '@/app/courses/lesson-detail-page/lessonDetailParams'
 import { isAdultBusiness } from '@/constants/businessEntity'
 import type { Appointment } from '@/models/appointment/appointmentTypes'
 import { APP_IDS } from '@/models/subject/subjects'

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
-import type { ReachBookPageParams } from '@/app/topic/kelbo-page/lesson-detail-page/lessonDetailParams'
+import type { ReachBookPageParams } from '@/app/courses/lesson-detail-page/lessonDetailParams'
 
 /**
  * The reader's close: back to the lesson that opened it. A reader opened from its address (or

@@ -1,4 +1,0 @@
-import { LessonHeader } from '@/app/topic/kelbo-page/lesson-detail-page/LessonInfoSection'
-
-/** The tablet's lesson header: the same rule, in the interface font's bold and normal weights. */
-export const PadLessonHeaderSection = () => <LessonHeader isPad />
