@@ -19,7 +19,7 @@ import type { EditProfileParams } from '@/app/mine/edit-profile-page/EditProfile
 import type { AccountCancellationParamList } from '@/app/mine/account-cancellation/cancellationParams'
 import type { MineParamList } from '@/app/mine/mineParams'
 import type { TeacherParamList } from '@/app/teacher/teacherParams'
-import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+import type { ClassFeedbackParamList } from '@/app/class-reports/class-feedback/classFeedbackParams'
 import type { CoursePagesParamList } from '@/app/topic/courseParams'
 import type { CourseParamList } from '@/app/booking/filter-teacher-page/filterTeacherParams'
 import type { LessonDetailParamList } from '@/app/courses/lesson-detail-page/lessonDetailParams'

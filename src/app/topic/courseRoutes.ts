@@ -1,7 +1,7 @@
 import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressBoolean, addressNumber } from '@/app/root/addressParams'
 import type { AddressParser, RouteTable } from '@/app/root/routeTypes'
-import { classedReportAddress } from '@/app/topic/class-feedback/classFeedbackParams'
+import { classedReportAddress } from '@/app/class-reports/class-feedback/classFeedbackParams'
 import { BOOKING_ADDRESS } from '@/app/booking/bookingParams'
 import { filterTeacherAddress } from '@/app/booking/filter-teacher-page/filterTeacherParams'
 
@@ -108,7 +108,7 @@ export const courseRoutes = [
   {
     name: 'ClassedReportAdvancedPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/classed-report-advanced-page/ClassedReportAdvancedPage'),
+      () => import('@/app/class-reports/classed-report-advanced-page/ClassedReportAdvancedPage'),
       'ClassedReportAdvancedPage',
     ),
     path: 'report/:roomId/advanced',
@@ -117,7 +117,7 @@ export const courseRoutes = [
   {
     name: 'ClassedReportPage',
     component: lazyPage(
-      () => import('@/app/topic/kelbo-page/classed-report-page/ClassedReportPage'),
+      () => import('@/app/class-reports/classed-report-page/ClassedReportPage'),
       'ClassedReportPage',
     ),
     path: 'report/:roomId',

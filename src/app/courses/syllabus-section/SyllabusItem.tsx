@@ -7,7 +7,10 @@ import { Text } from '@/app/components/text'
 import { CheckGlyph } from '@/app/components/glyphs/Glyphs'
 import { createStyle, theme } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { handleClickCommentIcon, handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
+import {
+  handleClickCommentIcon,
+  handleClickReportIcon,
+} from '@/app/class-reports/class-feedback/openClassFeedback'
 import type { SyllabusRow } from '@/app/courses/syllabus-section/syllabusRows'
 import { useI18n } from '@/i18n'
 import type { Lesson } from '@/models/course/courseRecords'

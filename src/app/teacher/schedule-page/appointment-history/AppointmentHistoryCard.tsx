@@ -18,8 +18,8 @@ import {
   LessonCardOpener,
   LessonCardPicture,
 } from '@/app/teacher/components/appointment-card/LessonCardFrame'
-import type { ClassFeedbackNavigation } from '@/app/topic/class-feedback/classFeedbackParams'
-import { handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
+import type { ClassFeedbackNavigation } from '@/app/class-reports/class-feedback/classFeedbackParams'
+import { handleClickReportIcon } from '@/app/class-reports/class-feedback/openClassFeedback'
 import { RoomTypeId } from '@/constants/room'
 import { useI18n } from '@/i18n'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'

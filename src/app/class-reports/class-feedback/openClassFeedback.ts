@@ -1,5 +1,5 @@
 import { Toast } from '@/app/components/overlay/toast/Toast'
-import type { ClassFeedbackNavigation } from '@/app/topic/class-feedback/classFeedbackParams'
+import type { ClassFeedbackNavigation } from '@/app/class-reports/class-feedback/classFeedbackParams'
 import { CourseSeriesId } from '@/models/course/courseConstants'
 import { i18n } from '@/i18n'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'

@@ -5,7 +5,7 @@ import { Toast } from '@/app/components/overlay/toast/Toast'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { CopyGlyph } from '@/app/topic/kelbo-page/components/classed-report/ReportGlyphs'
+import { CopyGlyph } from '@/app/class-reports/report-parts/ReportGlyphs'
 import { useI18n } from '@/i18n'
 import { appLog } from '@/services/log/appLog'
 

@@ -12,7 +12,7 @@ import {
   BAR_CLEAR_UNTIL,
   BAR_SOLID_AT,
   statusBarStyleAt,
-} from '@/app/topic/kelbo-page/classed-report-page/gradientBarLook'
+} from '@/app/class-reports/classed-report-page/gradientBarLook'
 import { useI18n } from '@/i18n'
 
 const BACK_ICON = require('@/app/components/nav-bar/images/ic_back.png')

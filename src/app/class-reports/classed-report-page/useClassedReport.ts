@@ -4,7 +4,7 @@ import { useFetch } from '@/app/components/hooks/useFetch'
 import type {
   ClassedReportPageAddress,
   ClassedReportPageParams,
-} from '@/app/topic/class-feedback/classFeedbackParams'
+} from '@/app/class-reports/class-feedback/classFeedbackParams'
 import { appointmentHistoryModel } from '@/models/appointment/appointmentHistoryModel'
 import { coinExecutionForceModel } from '@/models/course/coinExecutionForceModel'
 import { diamondModel } from '@/models/course/diamondModel'

@@ -13,8 +13,11 @@ import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { teacherRoutes } from '@/app/teacher/teacherRoutes'
 import { courseRoutes } from '@/app/topic/courseRoutes'
-import { handleClickCommentIcon, handleClickReportIcon } from '@/app/topic/class-feedback/openClassFeedback'
-import type { ClassFeedbackParamList } from '@/app/topic/class-feedback/classFeedbackParams'
+import {
+  handleClickCommentIcon,
+  handleClickReportIcon,
+} from '@/app/class-reports/class-feedback/openClassFeedback'
+import type { ClassFeedbackParamList } from '@/app/class-reports/class-feedback/classFeedbackParams'
 import { COMMENT_WATCH_EVENT, REPORT_WATCH_EVENT } from '@/constants/eventNames'
 import type { AppointmentHistoryEntry } from '@/models/appointment/appointmentTypes'
 import { ModelProvider, resetStore, setModelClients } from '@/models/core'

@@ -1,4 +1,4 @@
-import { CommentText } from '@/app/topic/kelbo-page/classed-report-page/ReportComments'
+import { CommentText } from '@/app/class-reports/classed-report-page/ReportComments'
 
 type Props = { review: { recordText?: string } }
 

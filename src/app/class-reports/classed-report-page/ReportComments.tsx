@@ -2,12 +2,9 @@ import { View } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { CardWrapper } from '@/app/topic/kelbo-page/components/classed-report/CardWrapper'
-import { CopyButton } from '@/app/topic/kelbo-page/components/classed-report/CopyButton'
-import {
-  commentLayout,
-  type OneToOneSection,
-} from '@/app/topic/kelbo-page/components/classed-report/reportRules'
+import { CardWrapper } from '@/app/class-reports/report-parts/CardWrapper'
+import { CopyButton } from '@/app/class-reports/report-parts/CopyButton'
+import { commentLayout, type OneToOneSection } from '@/app/class-reports/report-parts/reportRules'
 import { useI18n } from '@/i18n'
 import type { TeacherReview } from '@/models/appointment/appointmentTypes'
 

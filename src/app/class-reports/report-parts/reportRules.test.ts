@@ -1,4 +1,4 @@
-import { statusBarStyleAt } from '@/app/topic/kelbo-page/classed-report-page/gradientBarLook'
+import { statusBarStyleAt } from '@/app/class-reports/classed-report-page/gradientBarLook'
 import {
   abilitiesOf,
   advancedRadarData,
@@ -7,7 +7,7 @@ import {
   hasTeacherComment,
   participationStars,
   wordRateStars,
-} from '@/app/topic/kelbo-page/components/classed-report/reportRules'
+} from '@/app/class-reports/report-parts/reportRules'
 
 const HEADINGS = {
   pronunciation: 'Pronunciation :',

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { Stars } from '@/app/components/stars/Stars'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { wordRateStars } from '@/app/topic/kelbo-page/components/classed-report/reportRules'
+import { wordRateStars } from '@/app/class-reports/report-parts/reportRules'
 
 type Props = { word: string; rate: number }
 
