@@ -135,10 +135,7 @@ export const courseRoutes = [
   },
   {
     name: 'ReachBookPage',
-    component: lazyPage(
-      () => import('@/app/topic/kelbo-page/reach-book-page/ReachBookPage'),
-      'ReachBookPage',
-    ),
+    component: lazyPage(() => import('@/app/reader/reach-book-page/ReachBookPage'), 'ReachBookPage'),
     path: 'reach/:lessonId/:activityId',
     parse: { lessonId: addressNumber, activityId: addressNumber, courseId: addressNumber },
   },
