@@ -12,6 +12,8 @@ config.resolver.assetExts.push('wasm')
 const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js')
 const WEB_ANIMATED = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js')
+const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module'
+const LATE_COMMON_ASYNC_REQUIRE = path.join(__dirname, 'metro/lateCommonAsyncRequire.js')
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': path.join(__dirname, 'metro/animatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'metro/animatedSectionList.js'),
@@ -33,6 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(WEB_ANIMATED)
   )
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] }
+  // see metro/lateCommonAsyncRequire.js
+  if (
+    platform === 'web' &&
+    moduleName === EXPO_ASYNC_REQUIRE &&
+    context.originModulePath !== LATE_COMMON_ASYNC_REQUIRE
+  )
+    return { type: 'sourceFile', filePath: LATE_COMMON_ASYNC_REQUIRE }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform)
 }
 

@@ -83,8 +83,12 @@ const coldStart = async (browser: Browser, url: string, subject: Subject): Promi
   // pressed the moment it shows, as an eager finger would: at its place, whichever drawing holds it
   // then (a locator's click would find the early page's button swapped for the app's and look again)
   const agree = page.getByRole('button', { name: '同意', exact: true })
-  await agree.waitFor()
-  const box = await agree.boundingBox()
+  let box: { x: number; y: number; width: number; height: number } | null = null
+  // the early page's button may be swapped for the app's between finding it and asking its place
+  for (let look = 0; !box && look < 5; look++) {
+    await agree.waitFor()
+    box = await agree.boundingBox()
+  }
   if (!box) throw new Error('"同意" has no place on the page')
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   await page.waitForFunction(

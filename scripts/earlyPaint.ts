@@ -12,6 +12,7 @@ import path from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
+import { withLateCommonChunk } from './lateCommonChunk'
 import { createGateway } from '../gateway/server'
 import { STORAGE_KEYS } from '../src/constants/storageKeys'
 import { storageItemName } from '../src/services/storage/itemName'
@@ -110,6 +111,9 @@ const template = (id: string, html: string) => `<template id="${id}">${html}</te
 const main = async () => {
   const args = process.argv.slice(2)
   const dist = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist')
+  const indexPath = path.join(dist, 'index.html')
+  // the start loads no code that only lazy screens run, painted first screen or not
+  writeFileSync(indexPath, withLateCommonChunk(readFileSync(indexPath, 'utf8')))
   let executablePath: string
   try {
     executablePath = findChromium()
@@ -120,7 +124,6 @@ const main = async () => {
     )
     return
   }
-  const indexPath = path.join(dist, 'index.html')
   // drawn from the export as it comes, never from a page that already has an early paint
   const index = readFileSync(indexPath, 'utf8')
   if (index.includes('early-paint')) throw new Error(`${indexPath} already has its early paint`)

@@ -17,13 +17,15 @@ const logFailure = (what: string) => (error: unknown) => console.info(`start-up:
 
 /**
  * The tablet layouts are landscape-only and the phone layouts portrait-only. The library is fetched
- * for the lock, off the start path: nothing on the first screen waits for it. It comes through a
- * module of its own: lazy screens share the library, so the browser build keeps it in their shared
- * chunk, which only a chunk's download brings (a direct import here would find it missing).
+ * for the lock, off the start path: nothing on the first screen waits for it.
  */
 export function lockOrientation(): void {
-  import('@/app/root/startup/screenLock')
-    .then(({ lockToLayout }) => lockToLayout(isPad))
+  import('expo-screen-orientation')
+    .then((ScreenOrientation) =>
+      ScreenOrientation.lockAsync(
+        isPad ? ScreenOrientation.OrientationLock.LANDSCAPE : ScreenOrientation.OrientationLock.PORTRAIT_UP,
+      ),
+    )
     .catch(logFailure('orientation lock'))
 }
 
