@@ -9,17 +9,17 @@ import { hasReview, writingAnswersOf, writingRecordOf } from '@/models/exam/writ
 
 type WritingComboInput = Pick<
   ComboTemplateProps,
-  'comboTest' | 'testRecords' | 'isReviewTest' | 'setUnsavedWork'
+  'comboTest' | 'testRecords' | 'isReviewTest' | 'setUnsavedWork' | 'saveFinishedInfo'
 >
 
 /**
  * A writing combo's text, whichever layout draws it: seeded from the record, counted as all answered
  * in a review or once handed in on an earlier visit, and (as the typed text is not in the answer
- * progress) told to the runner's guard while it is unsaved. `holdsText` says whether answers hold
- * a text.
+ * progress) told to the runner's guard while it is unsaved; handing it in saves it and counts it as
+ * all answered. `holdsText` says whether answers hold a text; `content` is what the task views get.
  */
 export function useWritingComboAnswers(
-  { comboTest, testRecords, isReviewTest, setUnsavedWork }: WritingComboInput,
+  { comboTest, testRecords, isReviewTest, setUnsavedWork, saveFinishedInfo }: WritingComboInput,
   holdsText: (answers: ComboAnswers, comboId: number) => boolean,
 ) {
   const record = writingRecordOf(comboTest.id, testRecords)
@@ -49,7 +49,10 @@ export function useWritingComboAnswers(
     answers,
     setAnswers,
     handedInEarlier,
-    instruction,
-    instructionEn,
+    handIn: () => {
+      saveFinishedInfo(answers)
+      comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
+    },
+    content: { instruction, instructionEn, testInfo: comboTest },
   }
 }

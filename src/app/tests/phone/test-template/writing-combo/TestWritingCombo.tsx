@@ -18,14 +18,13 @@ import {
 import { writingTextOf } from '@/models/exam/writingRules'
 import { useWritingComboAnswers } from '@/app/tests/shared/useWritingComboAnswers'
 import { useI18n } from '@/i18n'
-import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import { PageDirection } from '@/models/exam/testConstants'
 
 /** A free text on a task, handed in once after a confirmation and reviewed by a teacher later. */
 export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: KeyboardMode }) {
   const { comboTest, isReviewTest, isComplete, nextComboInfo, keyboardMode = KEYBOARD_MODE } = props
   const { test, common } = useI18n()
-  const { review, answers, setAnswers, handedInEarlier, instruction, instructionEn } = useWritingComboAnswers(
+  const { review, answers, setAnswers, handedInEarlier, handIn, content } = useWritingComboAnswers(
     props,
     (held, comboId) => writingTextOf(held, comboId) !== '',
   )
@@ -43,16 +42,7 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
   const submit = () =>
     Alert.show({
       content: test.confirmSaveWriting,
-      buttons: [
-        {
-          text: common.confirm,
-          onPress: () => {
-            props.saveFinishedInfo(answers)
-            comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-          },
-        },
-        { text: common.cancel },
-      ],
+      buttons: [{ text: common.confirm, onPress: handIn }, { text: common.cancel }],
     })
   const { showFooter } = writingKeyboardLayout(keyboardMode, keyboard, 0, 0)
 
@@ -60,12 +50,10 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
     return (
       <ComboPageFrame props={props}>
         <TestCommentContent
+          {...content}
           answers={answers}
-          instruction={instruction}
-          instructionEn={instructionEn}
           pageDirection={PageDirection.Next}
           review={review}
-          testInfo={comboTest}
         />
       </ComboPageFrame>
     )
@@ -77,15 +65,13 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
   return (
     <ComboPageFrame footer={showFooter ? footer : undefined} props={props}>
       <TestWritingContent
+        {...content}
         answers={answers}
-        instruction={instruction}
-        instructionEn={instructionEn}
         keyboard={keyboard}
         keyboardMode={keyboardMode}
         onAnswersChange={setAnswers}
         pageDirection={PageDirection.Next}
         readOnly={isHandedIn}
-        testInfo={comboTest}
       />
     </ComboPageFrame>
   )

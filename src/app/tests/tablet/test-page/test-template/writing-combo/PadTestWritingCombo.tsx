@@ -11,7 +11,6 @@ import { PadTestWritingContent } from '@/app/tests/tablet/test-page/test-templat
 import { useWritingComboAnswers } from '@/app/tests/shared/useWritingComboAnswers'
 import { useI18n, type CatalogueMessages } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
-import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import { QuestionDirection } from '@/models/exam/testConstants'
 
 export type PadWritingFooterInput = Pick<
@@ -38,7 +37,7 @@ export function padWritingFooterOf(input: PadWritingFooterInput, test: Catalogue
 /** A free text on a task, handed in once after a confirmation and reviewed by a teacher later. */
 export function PadTestWritingCombo(props: PadComboTemplateProps) {
   const { comboTest, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
-  const { saveFinishedInfo, onClosePage, onChangeCombo, resetIsSwitchCombo } = props
+  const { onClosePage, onChangeCombo, resetIsSwitchCombo } = props
   const { test, common } = useI18n()
   const {
     review,
@@ -46,8 +45,8 @@ export function PadTestWritingCombo(props: PadComboTemplateProps) {
     answers,
     setAnswers,
     handedInEarlier: answeredBefore,
-    instruction,
-    instructionEn,
+    handIn,
+    content,
   } = useWritingComboAnswers(props, (held) => Object.keys(held).length > 0)
   useEffect(() => () => resetIsSwitchCombo?.(), [resetIsSwitchCombo])
 
@@ -60,16 +59,7 @@ export function PadTestWritingCombo(props: PadComboTemplateProps) {
     if (footer.action === 'close') return onClosePage()
     Alert.show({
       content: test.confirmSaveResult,
-      buttons: [
-        { text: common.cancel },
-        {
-          text: common.confirm,
-          onPress: () => {
-            saveFinishedInfo(answers)
-            comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-          },
-        },
-      ],
+      buttons: [{ text: common.cancel }, { text: common.confirm, onPress: handIn }],
     })
   }
 
@@ -77,29 +67,25 @@ export function PadTestWritingCombo(props: PadComboTemplateProps) {
     return (
       <View style={styles.page}>
         <PadTestCommentContent
+          {...content}
           animating={false}
           answers={seeded}
-          instruction={instruction}
-          instructionEn={instructionEn}
           questionDirection={QuestionDirection.Next}
           review={review}
-          testInfo={comboTest}
         />
       </View>
     )
   return (
     <View style={styles.page}>
       <PadTestWritingContent
+        {...content}
         animating={false}
         answers={seeded}
-        instruction={instruction}
-        instructionEn={instructionEn}
         isComplete={isComplete}
         isExamTest={isExamTest}
         isReviewTest={isReviewTest}
         onAnswersChange={setAnswers}
         questionDirection={QuestionDirection.Next}
-        testInfo={comboTest}
       />
       <PadComboFooterButton footer={footer} onPress={press} />
     </View>
