@@ -1,39 +1,18 @@
-import { useEffect, useMemo, useState } from 'react'
-
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { TestClozeContent } from '@/app/tests/phone/test-template/cloze-combo/cloze-content/TestClozeContent'
 import type { ComboFooterState } from '@/app/tests/phone/test-template/comboFooter'
 import { ComboPageFrame } from '@/app/tests/phone/test-template/ComboPageFrame'
 import type { ComboTemplateProps } from '@/app/tests/phone/test-template/comboTemplateContract'
-import { seedAnswers } from '@/models/exam/freeComboRules'
+import { useClozeComboAnswers } from '@/app/tests/shared/useClozeComboAnswers'
 import { useI18n } from '@/i18n'
-import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
-import { PageDirection, TestInstruction } from '@/models/exam/testConstants'
-import { getInstructionTitle } from '@/models/exam/testUtils'
+import { PageDirection } from '@/models/exam/testConstants'
 
 /** A passage whose blanks are filled from word options, judged once saved. */
 export function TestClozeCombo(props: ComboTemplateProps) {
-  const { comboTest, testRecords, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
+  const { comboTest, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
   const { test, common } = useI18n()
-  const questions = comboTest.tests ?? []
-  const [answers, setAnswers] = useState<ComboAnswers>(() =>
-    seedAnswers(comboTest.id, isReviewTest, testRecords),
-  )
-  const { instruction, instructionEn } = useMemo(
-    () => getInstructionTitle(TestInstruction.cloze, null, comboTest),
-    [comboTest],
-  )
-
-  useEffect(() => {
-    if (isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-  }, [isReviewTest, comboTest.id])
-
-  const report = (next: ComboAnswers) => {
-    setAnswers(next)
-    const progress = questions.length > 0 ? Object.keys(next).length / questions.length : 0
-    comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress })
-  }
+  const { questions, answers, content } = useClozeComboAnswers(props, 0)
 
   const state: ComboFooterState = {
     isReviewTest,
@@ -60,16 +39,7 @@ export function TestClozeCombo(props: ComboTemplateProps) {
       footer={{ state, disabled: !isReviewTest && !allAnswered, onSubmit: submit }}
       props={props}
     >
-      <TestClozeContent
-        answers={answers}
-        instruction={instruction}
-        instructionEn={instructionEn}
-        isComplete={isComplete}
-        isReviewTest={isReviewTest}
-        onSelectOption={report}
-        pageDirection={PageDirection.Next}
-        testInfo={comboTest}
-      />
+      <TestClozeContent {...content} pageDirection={PageDirection.Next} />
     </ComboPageFrame>
   )
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useState } from 'react'
 
 import { useKeyboardListener } from '@/app/components/hooks/useKeyboardListener'
 import { Alert } from '@/app/components/overlay/alert/Alert'
@@ -15,47 +15,22 @@ import {
   TestWritingContent,
   type KeyboardState,
 } from '@/app/tests/phone/test-template/writing-combo/writing-content/TestWritingContent'
-import { hasReview, writingAnswersOf, writingRecordOf, writingTextOf } from '@/models/exam/writingRules'
+import { writingTextOf } from '@/models/exam/writingRules'
+import { useWritingComboAnswers } from '@/app/tests/shared/useWritingComboAnswers'
 import { useI18n } from '@/i18n'
-import type { ComboAnswers } from '@/models/exam/comboAnswers'
-import { comboProgressModel } from '@/models/exam/comboProgressModel'
-import { PageDirection, TestInstruction } from '@/models/exam/testConstants'
-import { getInstructionTitle } from '@/models/exam/testUtils'
+import { PageDirection } from '@/models/exam/testConstants'
 
 /** A free text on a task, handed in once after a confirmation and reviewed by a teacher later. */
 export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: KeyboardMode }) {
-  const {
-    comboTest,
-    testRecords,
-    isReviewTest,
-    isComplete,
-    nextComboInfo,
-    setUnsavedWork,
-    keyboardMode = KEYBOARD_MODE,
-  } = props
+  const { comboTest, isReviewTest, isComplete, nextComboInfo, keyboardMode = KEYBOARD_MODE } = props
   const { test, common } = useI18n()
-  const record = writingRecordOf(comboTest.id, testRecords)
-  const [answers, setAnswers] = useState<ComboAnswers>(() => writingAnswersOf(record))
+  const { review, answers, setAnswers, handedInEarlier, handIn, content } = useWritingComboAnswers(
+    props,
+    (held, comboId) => writingTextOf(held, comboId) !== '',
+  )
   const [keyboard, setKeyboard] = useState<KeyboardState>({ shown: false, height: 0 })
   useKeyboardListener((shown, height = 0) => setKeyboard({ shown, height }))
-  const { instruction, instructionEn } = useMemo(
-    () => getInstructionTitle(TestInstruction.writing, null, comboTest),
-    [comboTest],
-  )
-  const handedInEarlier = writingTextOf(writingAnswersOf(record), comboTest.id) !== ''
   const isHandedIn = isComplete || handedInEarlier
-  const typed = writingTextOf(answers, comboTest.id) !== ''
-
-  useEffect(() => {
-    if (isReviewTest || handedInEarlier)
-      comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-  }, [isReviewTest, handedInEarlier, comboTest.id])
-
-  // the typed text is not in the answer progress, so the runner's guard is told of it
-  useEffect(() => {
-    setUnsavedWork?.(isReviewTest || handedInEarlier ? false : typed ? true : undefined)
-  }, [setUnsavedWork, isReviewTest, handedInEarlier, typed])
-  useEffect(() => () => setUnsavedWork?.(undefined), [setUnsavedWork])
 
   const state: ComboFooterState = {
     isReviewTest,
@@ -67,29 +42,18 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
   const submit = () =>
     Alert.show({
       content: test.confirmSaveWriting,
-      buttons: [
-        {
-          text: common.confirm,
-          onPress: () => {
-            props.saveFinishedInfo(answers)
-            comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-          },
-        },
-        { text: common.cancel },
-      ],
+      buttons: [{ text: common.confirm, onPress: handIn }, { text: common.cancel }],
     })
   const { showFooter } = writingKeyboardLayout(keyboardMode, keyboard, 0, 0)
 
-  if (record && hasReview(record))
+  if (review)
     return (
       <ComboPageFrame props={props}>
         <TestCommentContent
+          {...content}
           answers={answers}
-          instruction={instruction}
-          instructionEn={instructionEn}
           pageDirection={PageDirection.Next}
-          review={record}
-          testInfo={comboTest}
+          review={review}
         />
       </ComboPageFrame>
     )
@@ -101,15 +65,13 @@ export function TestWritingCombo(props: ComboTemplateProps & { keyboardMode?: Ke
   return (
     <ComboPageFrame footer={showFooter ? footer : undefined} props={props}>
       <TestWritingContent
+        {...content}
         answers={answers}
-        instruction={instruction}
-        instructionEn={instructionEn}
         keyboard={keyboard}
         keyboardMode={keyboardMode}
         onAnswersChange={setAnswers}
         pageDirection={PageDirection.Next}
         readOnly={isHandedIn}
-        testInfo={comboTest}
       />
     </ComboPageFrame>
   )

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent } from 'react-native'
+import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -12,13 +11,10 @@ import {
   ClozePassage,
   ClozeTokens,
 } from '@/app/tests/phone/test-template/cloze-combo/cloze-content/ClozePassage'
-import { useClozeChoices } from '@/app/tests/phone/test-template/cloze-combo/cloze-content/useClozeChoices'
 import { TestClozeOptions } from '@/app/tests/phone/test-template/cloze-combo/cloze-content/TestClozeOptions'
-import { blankCorrectnessOf, clozeTokensOf, rightWordOf } from '@/models/exam/clozeRules'
 import { ArticleGlyph } from '@/app/tests/phone/components/taskGlyphs'
+import { useClozePassage, type ClozeContentInput } from '@/app/tests/shared/useClozePassage'
 import { useI18n } from '@/i18n'
-import type { ComboAnswers } from '@/models/exam/comboAnswers'
-import type { TestCombo } from '@/models/exam/testRecords'
 
 /** How long after the last change the cursor moves to the first empty blank. */
 export const CURSOR_MOVE_MS = 1000
@@ -27,96 +23,33 @@ const READY_MS = 10
 /** A blank lies below the first screenful when its top plus this passes the panel's height. */
 const BLANK_REACH = 22
 
-export type TestClozeContentProps = {
-  testInfo: TestCombo
-  answers: ComboAnswers | undefined
-  instruction: string
-  instructionEn: string
-  isReviewTest: boolean
-  isComplete: boolean
-  pageDirection: PageDirectionValue
-  onSelectOption: (answers: ComboAnswers) => void
-}
+export type TestClozeContentProps = ClozeContentInput & { pageDirection: PageDirectionValue }
 
 /** The passage with its blanks, the cursor on the current one, and that blank's options. */
-export function TestClozeContent({
-  testInfo,
-  answers,
-  instruction,
-  instructionEn,
-  isReviewTest,
-  isComplete,
-  pageDirection,
-  onSelectOption,
-}: TestClozeContentProps) {
+export function TestClozeContent(props: TestClozeContentProps) {
+  const { instruction, instructionEn, isComplete, pageDirection } = props
   const { test } = useI18n()
-  const questions = useMemo(() => testInfo.tests ?? [], [testInfo.tests])
-  const tokens = useMemo(() => clozeTokensOf(testInfo.statement), [testInfo.statement])
-  const { choices, cursor, choose, pressBlank, someEmpty } = useClozeChoices({
-    questions,
-    answers,
-    isReviewTest,
+  const cloze = useClozePassage(props, {
     cursorMoveMs: CURSOR_MOVE_MS,
-    onSelectOption,
+    revealMs: READY_MS,
+    blankReach: BLANK_REACH,
+    keepsScrolledPassage: false,
   })
-  const [ready, setReady] = useState(false)
-  const [panelHeight, setPanelHeight] = useState(0)
-  const scroll = useRef<ScrollView>(null)
-  const live = useRef({ offset: 0, tops: {} as Record<number, number> })
-  const showResult = isComplete || isReviewTest
-
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), READY_MS)
-    return () => clearTimeout(timer)
-  }, [])
-
-  // the current blank stays in view: the end of the passage when it lies below the first screenful
-  useEffect(() => {
-    const { tops, offset } = live.current
-    const top = tops[cursor]
-    if (!panelHeight || top === undefined || !someEmpty) return
-    if (top + BLANK_REACH > panelHeight) scroll.current?.scrollToEnd({ animated: true })
-    else if (offset > 0) scroll.current?.scrollTo({ y: 0, animated: true })
-    // only a new current blank or a new panel height moves the passage
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cursor, panelHeight])
-
-  const optionsMoved = () => {
-    if (live.current.offset > 0) scroll.current?.scrollToEnd({ animated: true })
-  }
-  const openArticle = () => {
-    const correctName = (blank: number) => rightWordOf(questions[blank])
-    TestArticleModal.show(<ClozeTokens answerOf={correctName} tokens={tokens} />)
-  }
+  const openArticle = () => TestArticleModal.show(<ClozeTokens {...cloze.article} />)
 
   return (
     <TestPageSlideView pageDirection={pageDirection} style={styles.page}>
       <TestInstructionTitle instruction={instruction} instructionEn={instructionEn} />
-      {showResult ? (
+      {cloze.showResult ? (
         <TouchableOpacity accessibilityRole="button" onPress={openArticle} style={styles.article}>
           <ArticleGlyph size={16} />
           <Text style={styles.articleText}>{test.originalArticle}</Text>
         </TouchableOpacity>
       ) : null}
-      <View
-        onLayout={({ nativeEvent }: LayoutChangeEvent) => setPanelHeight(nativeEvent.layout.height)}
-        style={styles.panel}
-      >
-        {ready ? (
-          <ScrollView
-            contentContainerStyle={styles.passage}
-            onScroll={({ nativeEvent }) => (live.current.offset = nativeEvent.contentOffset.y)}
-            ref={scroll}
-            scrollEventThrottle={16}
-          >
-            <ClozePassage
-              answerOf={(blank) => choices[blank]?.name ?? ''}
-              correctOf={(blank) => (showResult ? blankCorrectnessOf(choices[blank]) : undefined)}
-              isCurrent={(blank) => blank === cursor}
-              onBlankPress={pressBlank}
-              onBlankTop={(blank, top) => (live.current.tops[blank] = top)}
-              tokens={tokens}
-            />
+      <View onLayout={cloze.onBoxLayout} style={styles.panel}>
+        {cloze.revealed ? (
+          <ScrollView {...cloze.scroll} contentContainerStyle={styles.passage} scrollEventThrottle={16}>
+            <ClozePassage {...cloze.passage} />
           </ScrollView>
         ) : (
           <ActivityIndicator color={theme.brandAdult} style={styles.loading} />
@@ -124,11 +57,11 @@ export function TestClozeContent({
       </View>
       <TestClozeOptions
         isComplete={isComplete}
-        onLayout={optionsMoved}
-        onWordButtonPress={choose}
-        options={questions[cursor]?.options ?? []}
-        selectInfo={choices[cursor]}
-        showResult={showResult}
+        onLayout={cloze.keepEnd}
+        onWordButtonPress={cloze.choose}
+        options={cloze.options}
+        selectInfo={cloze.selectInfo}
+        showResult={cloze.showResult}
       />
     </TestPageSlideView>
   )

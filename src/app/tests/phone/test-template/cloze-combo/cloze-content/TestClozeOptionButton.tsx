@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react'
 import { Animated, Pressable } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { useBounce } from '@/app/tests/phone/components/bounce/useBounce'
 import { testSounds } from '@/app/tests/phone/test-sounds/testSounds'
+import { useClozeOptionButton, type ClozeOptionTints } from '@/app/tests/shared/useClozeOptionButton'
 import type { QuestionOption } from '@/models/exam/testRecords'
-
-const POP_MS = 150
-const POP_STEP_MS = 50
 
 export type TestClozeOptionButtonProps = {
   data: QuestionOption
@@ -20,33 +17,15 @@ export type TestClozeOptionButtonProps = {
   disabled: boolean
 }
 
-const lookOf = ({ data, isSelected, disabled }: TestClozeOptionButtonProps) => {
-  if (!disabled) return isSelected ? styles.chosen : null
-  if (data.correct) return styles.right
-  return isSelected ? styles.wrong : styles.chosen
-}
-
-const inkOf = ({ data, isSelected, disabled }: TestClozeOptionButtonProps) => {
-  if (!disabled) return isSelected ? styles.chosenText : null
-  if (data.correct) return styles.rightText
-  return isSelected ? styles.wrongText : styles.chosenText
-}
-
 /** An option of the current blank: pops in by its place, bounces and clicks when chosen. */
 export function TestClozeOptionButton(props: TestClozeOptionButtonProps) {
   const { data, index, isSelected, onPress, isSmall, disabled } = props
   const { scale, bounce } = useBounce()
-  const [shown] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const pop = Animated.timing(shown, {
-      toValue: 1,
-      duration: POP_MS,
-      delay: POP_STEP_MS * index,
-      useNativeDriver: false,
-    })
-    pop.start()
-    return () => pop.stop()
-  }, [shown, index])
+  const { shown, tile, ink } = useClozeOptionButton(
+    { data, index, isSelected, showResult: disabled },
+    tints,
+    false,
+  )
   const press = () => {
     if (disabled) return
     bounce()
@@ -63,9 +42,9 @@ export function TestClozeOptionButton(props: TestClozeOptionButtonProps) {
         onPress={press}
       >
         <Animated.View
-          style={[styles.button, isSmall ? styles.small : null, lookOf(props), { transform: [{ scale }] }]}
+          style={[styles.button, isSmall ? styles.small : null, tile, { transform: [{ scale }] }]}
         >
-          <Text numberOfLines={1} style={[styles.text, inkOf(props)]}>
+          <Text numberOfLines={1} style={[styles.text, ink]}>
             {data.name}
           </Text>
         </Animated.View>
@@ -93,3 +72,13 @@ const styles = createStyle({
   rightText: { color: '#6EC980' },
   wrongText: { color: '#FF6F6F' },
 })
+
+const tints: ClozeOptionTints = {
+  open: null,
+  faded: styles.chosen,
+  right: styles.right,
+  wrong: styles.wrong,
+  fadedText: styles.chosenText,
+  rightText: styles.rightText,
+  wrongText: styles.wrongText,
+}

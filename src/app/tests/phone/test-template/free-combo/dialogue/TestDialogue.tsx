@@ -9,33 +9,31 @@ import { TestPageSlideView } from '@/app/tests/phone/components/page-slide-view/
 import { TestPictureAttachment } from '@/app/tests/phone/components/picture-attachment/TestPictureAttachment'
 import { TestRecognitionControlSection } from '@/app/tests/phone/components/recognition-control-section/TestRecognitionControlSection'
 import { TestRecognitionGuide } from '@/app/tests/phone/components/recognition-guide/TestRecognitionGuide'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import {
-  dialogueAnswerOf,
-  dialogueRecordName,
-  firstDialogueResult,
-  useSpeechAnswer,
-} from '@/app/tests/phone/test-template/free-combo/recognition/speechAnswer'
+import { useDialogueQuestion } from '@/app/tests/shared/useSpeechQuestion'
 
 export const SCROLL_TO_END_MS = 200
 const LEAST_CONTROL_HEIGHT = 250
 
 /** A short exchange: the learner hears a line and speaks the answer shown beside it. */
 export function TestDialogue(props: QuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
-  const dialogue = test.dialogues?.[0]
-  const saved = firstDialogueResult(answerInfo)
   const [areaHeight, setAreaHeight] = useState(0)
   const [contentHeight, setContentHeight] = useState(0)
   const scroll = useRef<ScrollView>(null)
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const examInProgress = isExamTest && !isReviewTest
 
   const scrollToEndSoon = () => {
     clearTimeout(scrollTimer.current)
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_MS)
   }
+  const { dialogue, saved, results, examInProgress, answerSoundUri, logoUri, control } = useDialogueQuestion(
+    props,
+    (answer, line) => {
+      if (!line) return
+      props.onSelectEvent(props.test.id, answer)
+      scrollToEndSoon()
+    },
+  )
   useEffect(() => {
     if (saved) scrollToEndSoon()
     return () => clearTimeout(scrollTimer.current)
@@ -43,15 +41,6 @@ export function TestDialogue(props: QuestionTemplateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const { results, onRecognitionEnd } = useSpeechAnswer(saved, (answer) => {
-    if (!dialogue) return
-    onSelectEvent(test.id, dialogueAnswerOf(dialogue.id, answer))
-    scrollToEndSoon()
-  })
-
-  const soundUri = localPathOf(fileList, dialogue?.soundUri)
-  const answerSoundUri = localPathOf(fileList, dialogue?.answerSoundUri)
-  const logoUri = localPathOf(fileList, dialogue?.logoUri)
   return (
     <TestPageSlideView pageDirection={props.pageDirection} style={styles.page}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
@@ -67,7 +56,7 @@ export function TestDialogue(props: QuestionTemplateProps) {
           <TestDialogueQuestion sentence={dialogue?.statement} />
           <TestDialogueAnswer
             hideResult={examInProgress}
-            isReviewTest={isReviewTest}
+            isReviewTest={props.isReviewTest}
             results={results}
             sentence={dialogue?.answer}
             soundUri={answerSoundUri}
@@ -75,18 +64,7 @@ export function TestDialogue(props: QuestionTemplateProps) {
         </View>
         {contentHeight > 0 ? (
           <TestRecognitionControlSection
-            answerResult={saved}
-            answerSoundUri={answerSoundUri}
-            autoPlayDelay={props.autoPlayDelay}
-            autoRecord={props.autoRecord}
-            hideStar={examInProgress}
-            isComplete={isReviewTest || props.isComplete}
-            isDialogue
-            onRecognitionEnd={onRecognitionEnd}
-            recognitionSentence={dialogue?.answer ?? ''}
-            recordName={dialogueRecordName(test.id, dialogue?.id)}
-            setIsRecognizing={props.setIsRecognizing}
-            soundUri={soundUri}
+            {...control}
             style={{ height: Math.max(areaHeight - contentHeight, toSceneScale(LEAST_CONTROL_HEIGHT)) }}
           />
         ) : null}

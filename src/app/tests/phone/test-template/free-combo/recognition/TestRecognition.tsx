@@ -5,42 +5,23 @@ import { TestPictureAttachment } from '@/app/tests/phone/components/picture-atta
 import { TestRecognitionControlSection } from '@/app/tests/phone/components/recognition-control-section/TestRecognitionControlSection'
 import { TestRecognitionGuide } from '@/app/tests/phone/components/recognition-guide/TestRecognitionGuide'
 import { TestRecognitionSentence } from '@/app/tests/phone/components/recognition-sentence/TestRecognitionSentence'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import { useSpeechAnswer } from '@/app/tests/phone/test-template/free-combo/recognition/speechAnswer'
-import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
+import { useRecognitionQuestion } from '@/app/tests/shared/useSpeechQuestion'
 
 /** "Listen and read": the learner reads the sentence aloud and sees each word coloured by the reading. */
 export function TestRecognition(props: QuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
-  const { results, onRecognitionEnd } = useSpeechAnswer(answerInfo, (answer) =>
-    onSelectEvent(test.id, answer),
-  )
-  const soundUri = localPathOf(fileList, test.soundUri)
-  const logoUri = localPathOf(fileList, test.logoUri)
-  const examInProgress = isExamTest && !isReviewTest
+  const { shownResults, logoUri, control } = useRecognitionQuestion(props)
   return (
     <TestPageSlideView pageDirection={props.pageDirection} style={styles.page}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
       {logoUri ? <TestPictureAttachment big localImage={logoUri} style={styles.picture} /> : null}
       <TestRecognitionSentence
-        recognitionResult={examInProgress ? [] : results}
-        sentence={test.statement}
+        recognitionResult={shownResults}
+        sentence={props.test.statement}
         style={[styles.sentence, logoUri ? styles.centred : null]}
         textColor="#282b31"
       />
-      <TestRecognitionControlSection
-        answerResult={answerInfo as Partial<RecognitionAnswer> | undefined}
-        autoPlayDelay={props.autoPlayDelay}
-        autoRecord={props.autoRecord}
-        hideStar={examInProgress}
-        isComplete={isReviewTest || props.isComplete}
-        onRecognitionEnd={onRecognitionEnd}
-        recognitionSentence={test.statement ?? ''}
-        recordName={String(test.id)}
-        setIsRecognizing={props.setIsRecognizing}
-        soundUri={soundUri}
-      />
+      <TestRecognitionControlSection {...control} />
       <TestRecognitionGuide />
     </TestPageSlideView>
   )

@@ -9,53 +9,25 @@ import { TestScrambleOptions } from '@/app/tests/phone/components/scramble-optio
 import { TestSoundButton } from '@/app/tests/phone/components/sound-button/TestSoundButton'
 import { TestSpellingSection } from '@/app/tests/phone/components/spelling-section/TestSpellingSection'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import { useScramble } from '@/app/tests/phone/test-template/free-combo/scramble/useScramble'
-import { useSentenceScrambleLists } from '@/app/tests/shared/scrambleLists'
-import { SpellingWordType } from '@/models/exam/testConstants'
+import { useSentenceScrambleQuestion } from '@/app/tests/shared/useScrambleQuestion'
 
 /** Word tiles into the gaps of a sentence. */
 export function TestSentenceScramble(props: QuestionTemplateProps) {
-  const { test, isComplete } = props
-  const { cells, answerCells, marks } = useSentenceScrambleLists(test)
-  const { selection, isSelectFull, showResult, toggle, soundUri, autoPlay } = useScramble(
-    props,
-    cells,
-    answerCells,
-  )
+  const { test } = props
+  const { showResult, spelling, options, sound } = useSentenceScrambleQuestion(props)
   return (
     <TestPageSlideView pageDirection={props.pageDirection}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
-      {soundUri ? (
+      {sound ? (
         <View style={styles.sound}>
-          <TestSoundButton
-            autoPlay={autoPlay}
-            autoPlayDelay={props.autoPlayDelay}
-            size={80}
-            soundUri={soundUri}
-          />
+          <TestSoundButton {...sound} size={80} />
         </View>
       ) : null}
       {test.script ? <Text style={styles.script}>{test.script}</Text> : null}
-      <TestSpellingSection
-        answerArray={answerCells}
-        isComplete={isComplete}
-        onWordPress={toggle}
-        punctuationArray={marks}
-        selectInfo={selection}
-        showResult={showResult}
-        type={SpellingWordType.Sentence}
-        wordArray={cells}
-      />
+      <TestSpellingSection {...spelling} />
       <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll}>
         <TestScrambleAnswer scrambleAnswer={test.scrambleAnswer} visible={showResult} />
-        <TestScrambleOptions
-          isComplete={isComplete}
-          isSelectFull={isSelectFull}
-          onWordButtonPress={toggle}
-          options={test.scrambleWords ?? []}
-          selectInfo={selection}
-          showResult={showResult}
-        />
+        <TestScrambleOptions {...options} />
       </ScrollView>
     </TestPageSlideView>
   )

@@ -10,53 +10,25 @@ import { TestSoundButton } from '@/app/tests/phone/components/sound-button/TestS
 import { TestSpellingSection } from '@/app/tests/phone/components/spelling-section/TestSpellingSection'
 import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import { useScramble } from '@/app/tests/phone/test-template/free-combo/scramble/useScramble'
-import { useWordScrambleLists } from '@/app/tests/shared/scrambleLists'
-import { SpellingWordType } from '@/models/exam/testConstants'
+import { useWordScrambleQuestion } from '@/app/tests/shared/useScrambleQuestion'
 
 /** Letter tiles into the gaps of one or more words. */
 export function TestWordScramble(props: QuestionTemplateProps) {
-  const { test, fileList, isComplete } = props
-  const { cells, answerCells, gaps } = useWordScrambleLists(test)
-  const { selection, isSelectFull, showResult, toggle, soundUri, autoPlay } = useScramble(
-    props,
-    cells,
-    answerCells,
-  )
+  const { test, fileList } = props
+  const { showResult, spelling, options, sound } = useWordScrambleQuestion(props)
   const picture = localPathOf(fileList, test.logoUri)
   return (
     <TestPageSlideView pageDirection={props.pageDirection}>
       <TestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
       {picture ? <TestPictureAttachment localImage={picture} style={styles.picture} /> : null}
-      {soundUri ? (
+      {sound ? (
         <View style={styles.sound}>
-          <TestSoundButton
-            autoPlay={autoPlay}
-            autoPlayDelay={props.autoPlayDelay}
-            size={picture ? 50 : 80}
-            soundUri={soundUri}
-          />
+          <TestSoundButton {...sound} size={picture ? 50 : 80} />
         </View>
       ) : null}
-      <TestSpellingSection
-        answerArray={answerCells}
-        emptyIndexObject={gaps}
-        isComplete={isComplete}
-        onWordPress={toggle}
-        selectInfo={selection}
-        showResult={showResult}
-        type={SpellingWordType.Word}
-        wordArray={cells}
-      />
+      <TestSpellingSection {...spelling} />
       <TestScrambleAnswer isRow removeSymbol scrambleAnswer={test.scrambleAnswer} visible={showResult} />
-      <TestScrambleOptions
-        isComplete={isComplete}
-        isSelectFull={isSelectFull}
-        onWordButtonPress={toggle}
-        options={test.scrambleWords ?? []}
-        selectInfo={selection}
-        showResult={showResult}
-      />
+      <TestScrambleOptions {...options} />
     </TestPageSlideView>
   )
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native'
 
-import { createStyle, theme, toSceneScale } from '@/app/components/styles'
-import { Text, TextInput } from '@/app/components/text'
+import { createStyle, toSceneScale } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { CloseGlyph } from '@/app/components/glyphs/Glyphs'
 import { ZoomGlyph } from '@/app/tests/phone/components/optionGlyphs'
@@ -19,7 +19,8 @@ import {
   type KeyboardMode,
 } from '@/app/tests/phone/test-template/writing-combo/writing-content/keyboardLayout'
 import { WritingParagraphs } from '@/app/tests/phone/test-template/writing-combo/WritingParagraphs'
-import { writingAnswersFor, writingTextOf } from '@/models/exam/writingRules'
+import { useWritingText } from '@/app/tests/shared/useWritingText'
+import { WritingTextBox } from '@/app/tests/shared/WritingTextBox'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import type { TestCombo } from '@/models/exam/testRecords'
@@ -53,7 +54,7 @@ export function TestWritingContent({
   onAnswersChange,
 }: TestWritingContentProps) {
   const { test } = useI18n()
-  const [text, setText] = useState(() => writingTextOf(answers, testInfo.id))
+  const { text, write } = useWritingText({ testInfo, answers, onAnswersChange }, () => readOnly)
   const [firstInputHeight, setFirstInputHeight] = useState(0)
   const passage = testInfo.referencedPassage ?? ''
   const layout = writingKeyboardLayout(
@@ -63,11 +64,6 @@ export function TestWritingContent({
     toSceneScale(testTheme.footerHeight),
     toSceneScale,
   )
-  const write = (next: string) => {
-    if (readOnly) return
-    setText(next)
-    onAnswersChange(writingAnswersFor(testInfo.id, next))
-  }
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     if (!firstInputHeight) setFirstInputHeight(nativeEvent.layout.height)
   }
@@ -109,21 +105,13 @@ export function TestWritingContent({
           layout.inputHeight !== undefined ? { flex: 0, height: layout.inputHeight } : null,
         ]}
       >
-        {readOnly ? (
-          <ScrollView contentContainerStyle={styles.readOnly}>
-            <WritingParagraphs large text={text} />
-          </ScrollView>
-        ) : (
-          <TextInput
-            accessibilityLabel={test.writingInput}
-            multiline
-            onChangeText={write}
-            selectionColor={theme.brandAdult}
-            style={styles.input}
-            textAlignVertical="top"
-            value={text}
-          />
-        )}
+        <WritingTextBox
+          look={styles}
+          onChangeText={write}
+          paragraphs={<WritingParagraphs large text={text} />}
+          readOnly={readOnly}
+          text={text}
+        />
       </View>
       {readOnly ? (
         <View style={styles.tip}>

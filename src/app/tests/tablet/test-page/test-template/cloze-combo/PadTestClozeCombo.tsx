@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { View } from 'react-native'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
@@ -7,17 +7,15 @@ import { PadTestClozeContent } from '@/app/tests/tablet/test-page/test-template/
 import { PadComboFooterButton } from '@/app/tests/tablet/test-page/test-template/PadComboFooterButton'
 import { padComboFooterOf, type PadFooter } from '@/app/tests/tablet/test-page/test-template/padComboFooter'
 import type { PadComboTemplateProps } from '@/app/tests/tablet/test-page/test-template/padComboTemplateContract'
-import { seedAnswers } from '@/models/exam/freeComboRules'
+import { useClozeComboAnswers } from '@/app/tests/shared/useClozeComboAnswers'
 import { useI18n, type CatalogueMessages } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
 import {
   QuestionDirection,
-  TestInstruction,
   TEST_AUTO_PLAY_DELAY_FIRST,
   TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET,
 } from '@/models/exam/testConstants'
-import { getInstructionTitle } from '@/models/exam/testUtils'
 
 export type PadClozeFooterInput = Pick<
   PadComboTemplateProps,
@@ -43,32 +41,16 @@ export function padClozeFooterOf(input: PadClozeFooterInput, test: CatalogueMess
 
 /** A passage whose blanks are filled from word options on the tablet, judged once saved. */
 export function PadTestClozeCombo(props: PadComboTemplateProps) {
-  const { comboTest, testRecords, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
+  const { comboTest, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
   const { isSwitchCombo, resetIsSwitchCombo, saveFinishedInfo, onClosePage, onChangeCombo } = props
   const { test, common } = useI18n()
-  const questions = comboTest.tests ?? []
-  const [answers, setAnswers] = useState<ComboAnswers>(() =>
-    seedAnswers(comboTest.id, isReviewTest, testRecords),
-  )
-  const { instruction, instructionEn } = useMemo(
-    () => getInstructionTitle(TestInstruction.cloze, null, comboTest),
-    [comboTest],
-  )
+  const { questions, answers, content } = useClozeComboAnswers(props, 1)
   // read as the template first draws: a later draw is no switch any more
   const [autoPlayDelay] = useState(() =>
     isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
   )
 
-  useEffect(() => {
-    if (isReviewTest) comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-  }, [isReviewTest, comboTest.id])
   useEffect(() => () => resetIsSwitchCombo?.(), [resetIsSwitchCombo])
-
-  const select = (next: ComboAnswers) => {
-    setAnswers(next)
-    const progress = questions.length > 0 ? Object.keys(next).length / questions.length : 1
-    comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress })
-  }
 
   const footer = padClozeFooterOf(
     {
@@ -95,17 +77,11 @@ export function PadTestClozeCombo(props: PadComboTemplateProps) {
   return (
     <View style={styles.page}>
       <PadTestClozeContent
+        {...content}
         animating={false}
-        answers={answers}
         autoPlayDelay={autoPlayDelay}
-        instruction={instruction}
-        instructionEn={instructionEn}
-        isComplete={isComplete}
         isExamTest={isExamTest}
-        isReviewTest={isReviewTest}
-        onSelectOption={select}
         questionDirection={QuestionDirection.Next}
-        testInfo={comboTest}
       />
       <PadComboFooterButton footer={footer} onPress={press} />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect } from 'react'
 import { View } from 'react-native'
 
 import { Alert } from '@/app/components/overlay/alert/Alert'
@@ -8,12 +8,10 @@ import { padComboFooterOf, type PadFooter } from '@/app/tests/tablet/test-page/t
 import type { PadComboTemplateProps } from '@/app/tests/tablet/test-page/test-template/padComboTemplateContract'
 import { PadTestCommentContent } from '@/app/tests/tablet/test-page/test-template/writing-combo/comment-content/PadTestCommentContent'
 import { PadTestWritingContent } from '@/app/tests/tablet/test-page/test-template/writing-combo/writing-content/PadTestWritingContent'
+import { useWritingComboAnswers } from '@/app/tests/shared/useWritingComboAnswers'
 import { useI18n, type CatalogueMessages } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
-import { comboProgressModel } from '@/models/exam/comboProgressModel'
-import { QuestionDirection, TestInstruction } from '@/models/exam/testConstants'
-import { getInstructionTitle } from '@/models/exam/testUtils'
-import { hasReview, writingAnswersOf, writingRecordOf } from '@/models/exam/writingRules'
+import { QuestionDirection } from '@/models/exam/testConstants'
 
 export type PadWritingFooterInput = Pick<
   PadComboTemplateProps,
@@ -38,30 +36,19 @@ export function padWritingFooterOf(input: PadWritingFooterInput, test: Catalogue
 
 /** A free text on a task, handed in once after a confirmation and reviewed by a teacher later. */
 export function PadTestWritingCombo(props: PadComboTemplateProps) {
-  const { comboTest, testRecords, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
-  const { saveFinishedInfo, onClosePage, onChangeCombo, resetIsSwitchCombo, setUnsavedWork } = props
+  const { comboTest, isReviewTest, isExamTest, isComplete, nextComboInfo } = props
+  const { onClosePage, onChangeCombo, resetIsSwitchCombo } = props
   const { test, common } = useI18n()
-  const record = writingRecordOf(comboTest.id, testRecords)
-  const [seeded] = useState(() => writingAnswersOf(record))
-  const [answers, setAnswers] = useState<ComboAnswers>(seeded)
-  const answeredBefore = Object.keys(seeded).length > 0
-  const typed = Object.keys(answers).length > 0
-  const { instruction, instructionEn } = useMemo(
-    () => getInstructionTitle(TestInstruction.writing, null, comboTest),
-    [comboTest],
-  )
-
-  useEffect(() => {
-    if (isReviewTest || answeredBefore)
-      comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-  }, [isReviewTest, answeredBefore, comboTest.id])
+  const {
+    review,
+    seeded,
+    answers,
+    setAnswers,
+    handedInEarlier: answeredBefore,
+    handIn,
+    content,
+  } = useWritingComboAnswers(props, (held) => Object.keys(held).length > 0)
   useEffect(() => () => resetIsSwitchCombo?.(), [resetIsSwitchCombo])
-
-  // the typed text is not in the answer progress, so the runner's guard is told of it
-  useEffect(() => {
-    setUnsavedWork?.(isReviewTest || answeredBefore ? false : typed ? true : undefined)
-  }, [setUnsavedWork, isReviewTest, answeredBefore, typed])
-  useEffect(() => () => setUnsavedWork?.(undefined), [setUnsavedWork])
 
   const footer = padWritingFooterOf(
     { isReviewTest, isComplete, nextComboInfo, comboId: comboTest.id, answeredBefore, answers },
@@ -72,46 +59,33 @@ export function PadTestWritingCombo(props: PadComboTemplateProps) {
     if (footer.action === 'close') return onClosePage()
     Alert.show({
       content: test.confirmSaveResult,
-      buttons: [
-        { text: common.cancel },
-        {
-          text: common.confirm,
-          onPress: () => {
-            saveFinishedInfo(answers)
-            comboProgressModel.actions.setAnswerProgress({ comboId: comboTest.id, progress: 1 })
-          },
-        },
-      ],
+      buttons: [{ text: common.cancel }, { text: common.confirm, onPress: handIn }],
     })
   }
 
-  if (record && hasReview(record))
+  if (review)
     return (
       <View style={styles.page}>
         <PadTestCommentContent
+          {...content}
           animating={false}
           answers={seeded}
-          instruction={instruction}
-          instructionEn={instructionEn}
           questionDirection={QuestionDirection.Next}
-          review={record}
-          testInfo={comboTest}
+          review={review}
         />
       </View>
     )
   return (
     <View style={styles.page}>
       <PadTestWritingContent
+        {...content}
         animating={false}
         answers={seeded}
-        instruction={instruction}
-        instructionEn={instructionEn}
         isComplete={isComplete}
         isExamTest={isExamTest}
         isReviewTest={isReviewTest}
         onAnswersChange={setAnswers}
         questionDirection={QuestionDirection.Next}
-        testInfo={comboTest}
       />
       <PadComboFooterButton footer={footer} onPress={press} />
     </View>

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { LoadingIndicator } from '@/app/components/loading-indicator/LoadingIndicator'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
@@ -12,12 +11,10 @@ import { PadClozePassage } from '@/app/tests/tablet/test-page/test-template/cloz
 import { PadTestClozeOptions } from '@/app/tests/tablet/test-page/test-template/cloze-combo/cloze-content/PadTestClozeOptions'
 import { padTestSounds } from '@/app/tests/tablet/test-sounds/padTestSounds'
 import { ArticleGlyph } from '@/app/tests/phone/components/taskGlyphs'
-import { useClozeChoices } from '@/app/tests/phone/test-template/cloze-combo/cloze-content/useClozeChoices'
+import { useClozePassage, type ClozeContentInput } from '@/app/tests/shared/useClozePassage'
 import { useI18n } from '@/i18n'
-import { blankCorrectnessOf, clozeTokensOf, rightWordOf } from '@/models/exam/clozeRules'
-import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { QuestionDirection } from '@/models/exam/testConstants'
-import type { QuestionOption, TestCombo } from '@/models/exam/testRecords'
+import type { QuestionOption } from '@/models/exam/testRecords'
 
 /** How long after the last change (and the first show) the cursor moves to the first empty blank. */
 export const PAD_CURSOR_MOVE_MS = 1000
@@ -27,79 +24,32 @@ const REVEAL_LEAD_MS = 500
 const BLANK_REACH = 60 * minTabletScale
 const SCROLL_REPORT_MS = 100
 
-export type PadTestClozeContentProps = {
-  testInfo: TestCombo
-  answers: ComboAnswers | undefined
-  instruction: string
-  instructionEn: string
-  isReviewTest: boolean
-  isComplete: boolean
+export type PadTestClozeContentProps = ClozeContentInput & {
   isExamTest: boolean
   questionDirection: (typeof QuestionDirection)[keyof typeof QuestionDirection]
   animating: boolean
   autoPlayDelay: number
-  onSelectOption: (answers: ComboAnswers) => void
 }
 
 /** The passage with its blanks on the question card, the current blank and its options under it. */
-export function PadTestClozeContent({
-  testInfo,
-  answers,
-  instruction,
-  instructionEn,
-  isReviewTest,
-  isComplete,
-  questionDirection,
-  animating,
-  autoPlayDelay,
-  onSelectOption,
-}: PadTestClozeContentProps) {
+export function PadTestClozeContent(props: PadTestClozeContentProps) {
+  const { instruction, instructionEn, questionDirection, animating, autoPlayDelay } = props
   const { test } = useI18n()
-  const questions = useMemo(() => testInfo.tests ?? [], [testInfo.tests])
-  const tokens = useMemo(() => clozeTokensOf(testInfo.statement), [testInfo.statement])
-  const { choices, cursor, choose, pressBlank, someEmpty } = useClozeChoices({
-    questions,
-    answers,
-    isReviewTest,
+  const cloze = useClozePassage(props, {
     cursorMoveMs: PAD_CURSOR_MOVE_MS,
-    onSelectOption,
+    revealMs: Math.max(0, autoPlayDelay - REVEAL_LEAD_MS),
+    blankReach: BLANK_REACH,
+    keepsScrolledPassage: true,
   })
-  const revealMs = Math.max(0, autoPlayDelay - REVEAL_LEAD_MS)
-  const [revealed, setRevealed] = useState(revealMs === 0)
-  const [passageHeight, setPassageHeight] = useState(0)
-  const scroll = useRef<ScrollView>(null)
-  const live = useRef({ offset: 0, tops: {} as Record<number, number> })
   const openPopover = usePadReferencePopover()
-  const showResult = isComplete || isReviewTest
-
-  useEffect(() => {
-    if (revealMs === 0) return
-    const timer = setTimeout(() => setRevealed(true), revealMs)
-    return () => clearTimeout(timer)
-    // decided once, as the content first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  // the passage stands at its top or its end, whichever shows the current blank
-  useEffect(() => {
-    const { tops, offset } = live.current
-    const top = tops[cursor]
-    if (!passageHeight || top === undefined || !someEmpty) return
-    if (top + BLANK_REACH > passageHeight) {
-      if (offset <= 0) scroll.current?.scrollToEnd({ animated: true })
-    } else if (offset > 0) scroll.current?.scrollTo({ y: 0, animated: true })
-    // only a new current blank or a new box height moves the passage
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cursor, passageHeight])
-
   const press = (option: QuestionOption) => {
     padTestSounds.clickSound()
-    choose(option)
+    cloze.choose(option)
   }
   const openArticle = () =>
     openPopover(
       <ScrollView contentContainerStyle={styles.popoverPassage}>
-        <PadClozePassage answerOf={(blank) => rightWordOf(questions[blank])} tokens={tokens} />
+        <PadClozePassage {...cloze.article} />
       </ScrollView>,
     )
 
@@ -118,7 +68,7 @@ export function PadTestClozeContent({
           showTextCnEmpty={false}
           style={styles.title}
         />
-        {showResult ? (
+        {cloze.showResult ? (
           <PadTestTouchable
             accessibilityLabel={test.originalArticle}
             accessibilityRole="button"
@@ -129,27 +79,15 @@ export function PadTestClozeContent({
             <Text style={styles.articleText}>{test.originalArticle}</Text>
           </PadTestTouchable>
         ) : null}
-        <View
-          onLayout={({ nativeEvent }: LayoutChangeEvent) => setPassageHeight(nativeEvent.layout.height)}
-          style={styles.passageBox}
-          testID="cloze-passage"
-        >
-          {revealed ? (
+        <View onLayout={cloze.onBoxLayout} style={styles.passageBox} testID="cloze-passage">
+          {cloze.revealed ? (
             <ScrollView
+              {...cloze.scroll}
               contentContainerStyle={styles.passage}
-              onScroll={({ nativeEvent }) => (live.current.offset = nativeEvent.contentOffset.y)}
-              ref={scroll}
               scrollEventThrottle={SCROLL_REPORT_MS}
               testID="cloze-scroll"
             >
-              <PadClozePassage
-                answerOf={(blank) => choices[blank]?.name ?? ''}
-                correctOf={(blank) => (showResult ? blankCorrectnessOf(choices[blank]) : undefined)}
-                isCurrent={(blank) => blank === cursor}
-                onBlankPress={pressBlank}
-                onBlankTop={(blank, top) => (live.current.tops[blank] = top)}
-                tokens={tokens}
-              />
+              <PadClozePassage {...cloze.passage} />
             </ScrollView>
           ) : (
             <LoadingIndicator animating hideMask inside type="system" />
@@ -157,10 +95,10 @@ export function PadTestClozeContent({
         </View>
         <PadTestClozeOptions
           onWordButtonPress={press}
-          options={questions[cursor]?.options ?? []}
-          questionKey={cursor}
-          selectInfo={choices[cursor]}
-          showResult={showResult}
+          options={cloze.options}
+          questionKey={cloze.cursor}
+          selectInfo={cloze.selectInfo}
+          showResult={cloze.showResult}
         />
       </View>
     </PadTestQuestionCard>

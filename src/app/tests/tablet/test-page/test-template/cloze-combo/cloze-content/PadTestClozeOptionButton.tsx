@@ -5,10 +5,9 @@ import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { PadTestTouchable } from '@/app/tests/tablet/components/touchable/PadTestTouchable'
+import { useClozeOptionButton, type ClozeOptionTints } from '@/app/tests/shared/useClozeOptionButton'
 import type { QuestionOption } from '@/models/exam/testRecords'
 
-const POP_MS = 150
-const POP_STEP_MS = 50
 const BOUNCE_FROM = 0.7
 const BOUNCE_MS = 200
 /** Android counts the press as the finger lifts, with no bounce; elsewhere the button bounces. */
@@ -23,33 +22,11 @@ export type PadTestClozeOptionButtonProps = {
   onPress: (option: QuestionOption) => void
 }
 
-const lookOf = ({ data, isSelected, showResult }: PadTestClozeOptionButtonProps) => {
-  if (!showResult) return isSelected ? styles.faded : styles.open
-  if (data.correct) return styles.right
-  return isSelected ? styles.wrong : styles.faded
-}
-
-const inkOf = ({ data, isSelected, showResult }: PadTestClozeOptionButtonProps) => {
-  if (!showResult) return isSelected ? styles.fadedText : null
-  if (data.correct) return styles.rightText
-  return isSelected ? styles.wrongText : styles.fadedText
-}
-
 /** An option of the current blank: it pops in by its place and, chosen, clicks (and bounces). */
 export function PadTestClozeOptionButton(props: PadTestClozeOptionButtonProps) {
-  const { data, index, isSelected, showResult, onPress } = props
-  const [shown] = useState(() => new Animated.Value(0))
+  const { data, isSelected, showResult, onPress } = props
+  const { shown, tile, ink } = useClozeOptionButton(props, tints, USE_NATIVE_DRIVER)
   const [scale] = useState(() => new Animated.Value(1))
-  useEffect(() => {
-    const pop = Animated.timing(shown, {
-      toValue: 1,
-      duration: POP_MS,
-      delay: POP_STEP_MS * index,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    })
-    pop.start()
-    return () => pop.stop()
-  }, [shown, index])
   useEffect(() => () => scale.stopAnimation(), [scale])
   const press = () => {
     if (showResult) return
@@ -75,8 +52,8 @@ export function PadTestClozeOptionButton(props: PadTestClozeOptionButtonProps) {
         onPress={press}
         style={showResult ? styles.locked : null}
       >
-        <Animated.View style={[styles.button, lookOf(props), { transform: [{ scale }] }]}>
-          <Text numberOfLines={1} style={[styles.text, inkOf(props)]}>
+        <Animated.View style={[styles.button, tile, { transform: [{ scale }] }]}>
+          <Text numberOfLines={1} style={[styles.text, ink]}>
             {data.name}
           </Text>
         </Animated.View>
@@ -109,3 +86,13 @@ const styles = createStyle(
   },
   minTabletScale,
 )
+
+const tints: ClozeOptionTints = {
+  open: styles.open,
+  faded: styles.faded,
+  right: styles.right,
+  wrong: styles.wrong,
+  fadedText: styles.fadedText,
+  rightText: styles.rightText,
+  wrongText: styles.wrongText,
+}

@@ -7,27 +7,15 @@ import { PadTestInstructionTitle } from '@/app/tests/tablet/components/instructi
 import { PadTestPictureAttachment } from '@/app/tests/tablet/components/picture-attachment/PadTestPictureAttachment'
 import { PadTestRecognitionControlSection } from '@/app/tests/tablet/components/recognition-control-section/PadTestRecognitionControlSection'
 import { PadTestRecognitionGuide } from '@/app/tests/tablet/components/recognition-guide/PadTestRecognitionGuide'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import {
-  dialogueAnswerOf,
-  dialogueRecordName,
-  firstDialogueResult,
-  useSpeechAnswer,
-} from '@/app/tests/phone/test-template/free-combo/recognition/speechAnswer'
+import { useDialogueQuestion } from '@/app/tests/shared/useSpeechQuestion'
 
 /** "Dialogue" on the tablet: the speaker's line, the learner's spoken answer behind waiting dots. */
 export function PadTestDialogue(props: QuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
-  const dialogue = test.dialogues?.[0]
-  const saved = firstDialogueResult(answerInfo)
-  const { results, onRecognitionEnd } = useSpeechAnswer(saved, (answer) =>
-    onSelectEvent(test.id, dialogueAnswerOf(dialogue?.id, answer)),
+  const { dialogue, results, examInProgress, answerSoundUri, logoUri, control } = useDialogueQuestion(
+    props,
+    (answer) => props.onSelectEvent(props.test.id, answer),
   )
-  const examInProgress = isExamTest && !isReviewTest
-  const soundUri = localPathOf(fileList, dialogue?.soundUri)
-  const answerSoundUri = localPathOf(fileList, dialogue?.answerSoundUri)
-  const logoUri = localPathOf(fileList, dialogue?.logoUri)
   const full = !logoUri
   return (
     <View style={styles.page}>
@@ -40,26 +28,13 @@ export function PadTestDialogue(props: QuestionTemplateProps) {
             <PadTestDialogueAnswer
               full={full}
               hideResult={examInProgress}
-              isReviewTest={isReviewTest}
+              isReviewTest={props.isReviewTest}
               recognitionResult={results}
               sentence={dialogue?.answer}
               soundUri={answerSoundUri}
             />
           </View>
-          <PadTestRecognitionControlSection
-            answerResult={saved}
-            answerSoundUri={answerSoundUri}
-            autoPlayDelay={props.autoPlayDelay}
-            autoRecord={props.autoRecord}
-            hideStar={examInProgress}
-            isComplete={isReviewTest || props.isComplete}
-            isDialogue
-            onRecognitionEnd={onRecognitionEnd}
-            recognitionSentence={dialogue?.answer ?? ''}
-            recordName={dialogueRecordName(test.id, dialogue?.id)}
-            setIsRecognizing={props.setIsRecognizing}
-            soundUri={soundUri}
-          />
+          <PadTestRecognitionControlSection {...control} />
           <PadTestRecognitionGuide isMarginLeft={!!logoUri} />
         </View>
       </View>

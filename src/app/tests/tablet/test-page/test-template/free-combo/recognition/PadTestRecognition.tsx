@@ -7,20 +7,12 @@ import { PadTestRecognitionControlSection } from '@/app/tests/tablet/components/
 import { PadTestRecognitionGuide } from '@/app/tests/tablet/components/recognition-guide/PadTestRecognitionGuide'
 import { PadTestRecognitionSentence } from '@/app/tests/tablet/components/recognition-sentence/PadTestRecognitionSentence'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import { useSpeechAnswer } from '@/app/tests/phone/test-template/free-combo/recognition/speechAnswer'
-import type { RecognitionAnswer } from '@/models/speech/recognitionScoring'
+import { useRecognitionQuestion } from '@/app/tests/shared/useSpeechQuestion'
 
 /** "Listen and read" on the tablet: the picture on the left, the coloured sentence and the microphone. */
 export function PadTestRecognition(props: QuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest, onSelectEvent } = props
-  const { results, onRecognitionEnd } = useSpeechAnswer(answerInfo, (answer) =>
-    onSelectEvent(test.id, answer),
-  )
-  const soundUri = localPathOf(fileList, test.soundUri)
-  const logoUri = localPathOf(fileList, test.logoUri)
-  const examInProgress = isExamTest && !isReviewTest
+  const { shownResults, logoUri, control } = useRecognitionQuestion(props)
   return (
     <View style={styles.page}>
       <PadTestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
@@ -29,24 +21,13 @@ export function PadTestRecognition(props: QuestionTemplateProps) {
         <View style={styles.main}>
           <View style={styles.sentenceArea}>
             <PadTestRecognitionSentence
-              recognitionResult={examInProgress ? [] : results}
-              sentence={test.statement}
+              recognitionResult={shownResults}
+              sentence={props.test.statement}
               style={styles.sentence}
               textColor={padTestTheme.text_color_strong}
             />
           </View>
-          <PadTestRecognitionControlSection
-            answerResult={answerInfo as Partial<RecognitionAnswer> | undefined}
-            autoPlayDelay={props.autoPlayDelay}
-            autoRecord={props.autoRecord}
-            hideStar={examInProgress}
-            isComplete={isReviewTest || props.isComplete}
-            onRecognitionEnd={onRecognitionEnd}
-            recognitionSentence={test.statement ?? ''}
-            recordName={String(test.id)}
-            setIsRecognizing={props.setIsRecognizing}
-            soundUri={soundUri}
-          />
+          <PadTestRecognitionControlSection {...control} />
           <PadTestRecognitionGuide isMarginLeft={!!logoUri} />
         </View>
       </View>

@@ -9,54 +9,22 @@ import { PadTestSoundButton } from '@/app/tests/tablet/components/sound-button/P
 import { PadTestSpellingSection } from '@/app/tests/tablet/components/spelling-section/PadTestSpellingSection'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import { useScramble } from '@/app/tests/phone/test-template/free-combo/scramble/useScramble'
-import { useSentenceScrambleLists } from '@/app/tests/shared/scrambleLists'
-import { SpellingWordType } from '@/models/exam/testConstants'
+import { useSentenceScrambleQuestion } from '@/app/tests/shared/useScrambleQuestion'
 
 /** "Sentence unscramble" on the tablet: word buttons in a band at the bottom, into the sentence's gaps. */
 export function PadTestSentenceScramble(props: QuestionTemplateProps) {
-  const { test, isComplete } = props
-  const { cells, answerCells, marks } = useSentenceScrambleLists(test)
-  const { selection, isSelectFull, showResult, toggle, soundUri, autoPlay } = useScramble(
-    props,
-    cells,
-    answerCells,
-  )
+  const { test } = props
+  const { showResult, spelling, options, sound } = useSentenceScrambleQuestion(props)
   return (
     <View style={styles.page}>
       <PadTestInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
       <View style={styles.main}>
-        {soundUri ? (
-          <PadTestSoundButton
-            autoPlay={autoPlay}
-            autoPlayDelay={props.autoPlayDelay}
-            size={80}
-            soundUri={soundUri}
-          />
-        ) : null}
+        {sound ? <PadTestSoundButton {...sound} size={80} /> : null}
         {test.script ? <Text style={styles.script}>{test.script}</Text> : null}
-        <PadTestSpellingSection
-          answerArray={answerCells}
-          isComplete={isComplete}
-          onWordPress={toggle}
-          punctuationArray={marks}
-          selectInfo={selection}
-          showResult={showResult}
-          style={styles.statement}
-          type={SpellingWordType.Sentence}
-          wordArray={cells}
-        />
+        <PadTestSpellingSection {...spelling} style={styles.statement} />
         {showResult ? <PadTestScrambleAnswer scrambleAnswer={test.scrambleAnswer} /> : null}
       </View>
-      <PadTestScrambleOptions
-        isComplete={isComplete}
-        isSelectFull={isSelectFull}
-        onWordButtonPress={toggle}
-        options={test.scrambleWords ?? []}
-        selectInfo={selection}
-        showResult={showResult}
-        style={styles.band}
-      />
+      <PadTestScrambleOptions {...options} style={styles.band} />
     </View>
   )
 }

@@ -9,19 +9,12 @@ import { PadTestSoundButton } from '@/app/tests/tablet/components/sound-button/P
 import { PadTestSpellingSection } from '@/app/tests/tablet/components/spelling-section/PadTestSpellingSection'
 import { localPathOf } from '@/models/exam/optionQuestion'
 import type { QuestionTemplateProps } from '@/app/tests/shared/questionTemplateContract'
-import { useScramble } from '@/app/tests/phone/test-template/free-combo/scramble/useScramble'
-import { useWordScrambleLists } from '@/app/tests/shared/scrambleLists'
-import { SpellingWordType } from '@/models/exam/testConstants'
+import { useWordScrambleQuestion } from '@/app/tests/shared/useScrambleQuestion'
 
 /** "Complete each word" on the tablet: letter buttons into the word's gaps, a picture beside it. */
 export function PadTestWordScramble(props: QuestionTemplateProps) {
-  const { test, fileList, isComplete } = props
-  const { cells, answerCells, gaps } = useWordScrambleLists(test)
-  const { selection, isSelectFull, showResult, toggle, soundUri, autoPlay } = useScramble(
-    props,
-    cells,
-    answerCells,
-  )
+  const { test, fileList } = props
+  const { showResult, spelling, options, sound } = useWordScrambleQuestion(props)
   const picture = localPathOf(fileList, test.logoUri)
   return (
     <View style={styles.page}>
@@ -29,36 +22,10 @@ export function PadTestWordScramble(props: QuestionTemplateProps) {
       <View style={[styles.body, picture ? styles.bodyRow : null]}>
         {picture ? <PadTestPictureAttachment big localImage={picture} style={styles.picture} /> : null}
         <View style={styles.main}>
-          {soundUri ? (
-            <PadTestSoundButton
-              autoPlay={autoPlay}
-              autoPlayDelay={props.autoPlayDelay}
-              size={80}
-              soundUri={soundUri}
-            />
-          ) : null}
-          <PadTestSpellingSection
-            answerArray={answerCells}
-            emptyIndexObject={gaps}
-            isComplete={isComplete}
-            isSmall
-            onWordPress={toggle}
-            selectInfo={selection}
-            showResult={showResult}
-            style={styles.statement}
-            type={SpellingWordType.Word}
-            wordArray={cells}
-          />
+          {sound ? <PadTestSoundButton {...sound} size={80} /> : null}
+          <PadTestSpellingSection {...spelling} isSmall style={styles.statement} />
           {showResult ? <PadTestScrambleAnswer removeSymbol scrambleAnswer={test.scrambleAnswer} /> : null}
-          <PadTestScrambleOptions
-            isComplete={isComplete}
-            isSelectFull={isSelectFull}
-            onWordButtonPress={toggle}
-            options={test.scrambleWords ?? []}
-            selectInfo={selection}
-            showResult={showResult}
-            style={styles.options}
-          />
+          <PadTestScrambleOptions {...options} style={styles.options} />
         </View>
       </View>
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { Platform, ScrollView, View } from 'react-native'
 
-import { createStyle, minTabletScale, theme } from '@/app/components/styles'
-import { Text, TextInput } from '@/app/components/text'
+import { createStyle, minTabletScale } from '@/app/components/styles'
+import { Text } from '@/app/components/text'
 import { PadTestInstructionTitle } from '@/app/tests/tablet/components/instruction-title/PadTestInstructionTitle'
 import { PadTestQuestionCard } from '@/app/tests/tablet/components/question-card/PadTestQuestionCard'
 import { usePadReferencePopover } from '@/app/tests/tablet/components/reference-popover/PadTestReferencePopover'
@@ -13,11 +13,12 @@ import { PadWritingParagraphs } from '@/app/tests/tablet/test-page/test-template
 import { openTaskPicture } from '@/app/tests/tablet/test-page/test-template/writing-combo/taskPopovers'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
 import { PictureGlyph, TipGlyph } from '@/app/tests/phone/components/taskGlyphs'
+import { useWritingText } from '@/app/tests/shared/useWritingText'
+import { WritingTextBox } from '@/app/tests/shared/WritingTextBox'
 import { useI18n } from '@/i18n'
 import type { ComboAnswers } from '@/models/exam/comboAnswers'
 import { QuestionDirection } from '@/models/exam/testConstants'
 import type { TestCombo } from '@/models/exam/testRecords'
-import { writingAnswersFor, writingTextOf } from '@/models/exam/writingRules'
 
 export type PadTestWritingContentProps = {
   testInfo: TestCombo
@@ -46,17 +47,13 @@ export function PadTestWritingContent({
   onAnswersChange,
 }: PadTestWritingContentProps) {
   const { test } = useI18n()
-  const [saved] = useState(() => writingTextOf(answers, testInfo.id))
-  const [text, setText] = useState(saved)
+  const { text, readOnly, write } = useWritingText(
+    { testInfo, answers, onAnswersChange },
+    (saved) => isComplete || saved !== '',
+  )
   const [keyboardShown, setKeyboardShown] = useState(false)
   const openPopover = usePadReferencePopover()
   const passage = testInfo.referencedPassage ?? ''
-  const readOnly = isComplete || saved !== ''
-  const write = (next: string) => {
-    if (readOnly) return
-    setText(next)
-    onAnswersChange(writingAnswersFor(testInfo.id, next))
-  }
   return (
     <PadTestKeyboardAvoidingView
       offsetY={writingOffsetYOf(Platform.OS, passage !== '') * minTabletScale}
@@ -101,22 +98,14 @@ export function PadTestWritingContent({
               keyboardShown && !readOnly ? styles.boxTyping : null,
             ]}
           >
-            {readOnly ? (
-              <ScrollView contentContainerStyle={styles.readOnly}>
-                <PadWritingParagraphs text={text} />
-              </ScrollView>
-            ) : (
-              <TextInput
-                accessibilityLabel={test.writingInput}
-                multiline
-                onChangeText={write}
-                selectionColor={theme.brandAdult}
-                style={styles.input}
-                textAlignVertical="top"
-                underlineColorAndroid="transparent"
-                value={text}
-              />
-            )}
+            <WritingTextBox
+              look={styles}
+              onChangeText={write}
+              paragraphs={<PadWritingParagraphs text={text} />}
+              readOnly={readOnly}
+              text={text}
+              underlineColorAndroid="transparent"
+            />
           </View>
           {readOnly ? (
             <View style={styles.tip}>
