@@ -9,7 +9,7 @@ import { scriptUpdater } from '@/native/scriptUpdater'
 
 // The updaters and the switcher draw nothing at the first paint: their code is fetched when first
 // called, after the start, so the first screen does not wait for it.
-const updaters = () => import('@/app/components/update/updaters')
+const updaters = () => import('@/app/root/update/updaters')
 
 // offline at that moment: the next start or log-in tries again
 const notLoaded = (what: string) => (error: unknown) => console.warn(`${what} could not be loaded`, error)

@@ -5,8 +5,8 @@ import { Button } from '@/app/components/button/Button'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, theme, autoFont } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { UpdateModalContainer, type UpdateModalHandle } from '@/app/components/update/UpdateModalContainer'
-import type { ApkDownloader } from '@/app/components/update/updateTypes'
+import { UpdateModalContainer, type UpdateModalHandle } from '@/app/root/update/UpdateModalContainer'
+import type { ApkDownloader } from '@/app/root/update/updateTypes'
 import { useI18n } from '@/i18n'
 
 export type ApkUpdateModalProps = {

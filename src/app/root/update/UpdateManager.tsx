@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { Linking, Platform } from 'react-native'
 
-import { ApkUpdateModal } from '@/app/components/update/apk-update-modal/ApkUpdateModal'
+import { ApkUpdateModal } from '@/app/root/update/apk-update-modal/ApkUpdateModal'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
@@ -11,8 +11,8 @@ import {
   isNewerVersion,
   isStoreAddressAllowed,
   promptRule,
-} from '@/app/components/update/updateRules'
-import type { ApkDownloader } from '@/app/components/update/updateTypes'
+} from '@/app/root/update/updateRules'
+import type { ApkDownloader } from '@/app/root/update/updateTypes'
 import { API_ROOT } from '@/constants/config'
 import { GOOGLE_PLAY_URL } from '@/constants/edition'
 import { i18n } from '@/i18n'

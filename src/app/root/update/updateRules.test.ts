@@ -4,7 +4,7 @@ import {
   isNewerVersion,
   isStoreAddressAllowed,
   promptRule,
-} from '@/app/components/update/updateRules'
+} from '@/app/root/update/updateRules'
 
 const TODAY = '2027-01-03'
 

@@ -4,7 +4,7 @@ import { Button } from '@/app/components/button/Button'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
-import { UpdateModalContainer, type UpdateModalHandle } from '@/app/components/update/UpdateModalContainer'
+import { UpdateModalContainer, type UpdateModalHandle } from '@/app/root/update/UpdateModalContainer'
 import { useI18n } from '@/i18n'
 
 export type HotUpdateModalProps = {
