@@ -31,7 +31,6 @@ const NAMES = [
   'TestResultSheet',
   'BottomAlert',
   'ProgressBar',
-  'ChatRoom',
   'LoginTouchableOpacity',
   'DownloadProgressPage',
   'DropdownList',

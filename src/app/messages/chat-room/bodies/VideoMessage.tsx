@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { ActivityIndicator, Image, Pressable, View } from 'react-native'
 
-import { PlayGlyph } from '@/app/components/chat-room/chatGlyphs'
+import { PlayGlyph } from '@/app/messages/chat-room/chatGlyphs'
 import { createStyle } from '@/app/components/styles'
 import { useI18n } from '@/i18n'
 import type { ChatFileRecord } from '@/wire/chat'

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react'
 import { Image, View } from 'react-native'
 
-import { getLinkPreview, type LinkPreviewResult } from '@/app/components/chat-room/bodies/linkPreview'
+import { getLinkPreview, type LinkPreviewResult } from '@/app/messages/chat-room/bodies/linkPreview'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 

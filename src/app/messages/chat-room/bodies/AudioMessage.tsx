@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, View } from 'react-native'
 
-import { bubbleStyles } from '@/app/components/chat-room/bodies/bubbleStyle'
-import { SpeakerGlyph } from '@/app/components/chat-room/chatGlyphs'
-import { voiceMessageWidth } from '@/app/components/chat-room/chatRoomRules'
+import { bubbleStyles } from '@/app/messages/chat-room/bodies/bubbleStyle'
+import { SpeakerGlyph } from '@/app/messages/chat-room/chatGlyphs'
+import { voiceMessageWidth } from '@/app/messages/chat-room/chatRoomRules'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { getFileLocalPath } from '@/models/file/fileModel'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { RecordingToast } from '@/app/components/chat-room/input/RecordingToast'
-import { fileNameOf, newRecordingBasePath } from '@/app/components/chat-room/input/recordingPaths'
+import { RecordingToast } from '@/app/messages/chat-room/input/RecordingToast'
+import { fileNameOf, newRecordingBasePath } from '@/app/messages/chat-room/input/recordingPaths'
 import { OverlayManager } from '@/app/components/overlay/OverlayManager'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'

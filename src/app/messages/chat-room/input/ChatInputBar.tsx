@@ -7,10 +7,10 @@ import {
   MoreGlyph,
   SendGlyph,
   VoiceGlyph,
-} from '@/app/components/chat-room/chatGlyphs'
-import type { ChatRoomInputAction, ChatRoomInputState } from '@/app/components/chat-room/chatRoomRules'
-import { RecordButton } from '@/app/components/chat-room/input/RecordButton'
-import { useVoiceRecorder } from '@/app/components/chat-room/input/useVoiceRecorder'
+} from '@/app/messages/chat-room/chatGlyphs'
+import type { ChatRoomInputAction, ChatRoomInputState } from '@/app/messages/chat-room/chatRoomRules'
+import { RecordButton } from '@/app/messages/chat-room/input/RecordButton'
+import { useVoiceRecorder } from '@/app/messages/chat-room/input/useVoiceRecorder'
 import { createStyle } from '@/app/components/styles'
 import { TextInput } from '@/app/components/text'
 import { EVENT_SEND_EXPRESSION } from '@/constants/eventNames'

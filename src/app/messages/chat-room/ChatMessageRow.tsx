@@ -2,11 +2,11 @@ import { memo } from 'react'
 import { View } from 'react-native'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
-import { AudioMessage } from '@/app/components/chat-room/bodies/AudioMessage'
-import { ImageMessage } from '@/app/components/chat-room/bodies/ImageMessage'
-import { TextMessage } from '@/app/components/chat-room/bodies/TextMessage'
-import { VideoMessage } from '@/app/components/chat-room/bodies/VideoMessage'
-import type { ChatRoomMessage } from '@/app/components/chat-room/chatRoomRules'
+import { AudioMessage } from '@/app/messages/chat-room/bodies/AudioMessage'
+import { ImageMessage } from '@/app/messages/chat-room/bodies/ImageMessage'
+import { TextMessage } from '@/app/messages/chat-room/bodies/TextMessage'
+import { VideoMessage } from '@/app/messages/chat-room/bodies/VideoMessage'
+import type { ChatRoomMessage } from '@/app/messages/chat-room/chatRoomRules'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { useI18n } from '@/i18n'
@@ -15,7 +15,7 @@ import type { AudioPlayer } from '@/services/audio/AudioPlayer'
 import { formatTimestamp } from '@/utils/formatTimestamp'
 import type { UserInfo } from '@/models/user/userModel'
 
-const SERVICE_AVATAR = require('@/app/components/chat-room/images/ic_customer_service.png')
+const SERVICE_AVATAR = require('@/app/messages/chat-room/images/ic_customer_service.png')
 
 export type ChatMessageRowProps = {
   message: ChatRoomMessage

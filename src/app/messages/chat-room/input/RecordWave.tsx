@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
-import { recordLevelHeight } from '@/app/components/chat-room/chatRoomRules'
+import { recordLevelHeight } from '@/app/messages/chat-room/chatRoomRules'
 import { createStyle } from '@/app/components/styles'
 import { EVENT_RECORD_LEVEL } from '@/constants/eventNames'
 import { useAppEvent } from '@/services/events'

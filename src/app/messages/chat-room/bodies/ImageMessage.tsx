@@ -1,7 +1,7 @@
 import { memo, useState } from 'react'
 import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType, StyleSheet } from 'react-native'
 
-import type { ChatRoomMessage } from '@/app/components/chat-room/chatRoomRules'
+import type { ChatRoomMessage } from '@/app/messages/chat-room/chatRoomRules'
 import { createStyle } from '@/app/components/styles'
 import { useI18n } from '@/i18n'
 import { CHAT_MESSAGE_STATUS } from '@/models/chat/chatConstants'

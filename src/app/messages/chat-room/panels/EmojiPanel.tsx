@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, ScrollView, useWindowDimensions, View } from 'react-native'
 
-import { touchRecentEmoji } from '@/app/components/chat-room/chatRoomRules'
+import { touchRecentEmoji } from '@/app/messages/chat-room/chatRoomRules'
 import { hiddenProps } from '@/app/components/hidden/hiddenProps'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'

@@ -7,8 +7,8 @@ import {
   touchRecentEmoji,
   voiceMessageWidth,
   type ChatRoomInputAction,
-} from '@/app/components/chat-room/chatRoomRules'
-import { isOwnLink, textPieces } from '@/app/components/chat-room/bodies/textPieces'
+} from '@/app/messages/chat-room/chatRoomRules'
+import { isOwnLink, textPieces } from '@/app/messages/chat-room/bodies/textPieces'
 import { WEB_SITE_URL } from '@/constants/config'
 import type { ChannelMessage } from '@/wire/chat'
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { useEffect, useRef } from 'react'
 
-import { createRecordGesture } from '@/app/components/chat-room/input/recordGesture'
-import { useVoiceRecorder } from '@/app/components/chat-room/input/useVoiceRecorder'
+import { createRecordGesture } from '@/app/messages/chat-room/input/recordGesture'
+import { useVoiceRecorder } from '@/app/messages/chat-room/input/useVoiceRecorder'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Toast } from '@/app/components/overlay/toast/Toast'

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { View, StyleSheet } from 'react-native'
 
-import { CancelGlyph } from '@/app/components/chat-room/chatGlyphs'
-import { RecordWave } from '@/app/components/chat-room/input/RecordWave'
+import { CancelGlyph } from '@/app/messages/chat-room/chatGlyphs'
+import { RecordWave } from '@/app/messages/chat-room/input/RecordWave'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { EVENT_SHOW_WARN_TOAST } from '@/constants/eventNames'

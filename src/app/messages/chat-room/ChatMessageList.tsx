@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native'
 
-import { ChatMessageRow } from '@/app/components/chat-room/ChatMessageRow'
-import type { ChatRoomMessage } from '@/app/components/chat-room/chatRoomRules'
-import { showChatImageViewer } from '@/app/components/chat-room/panels/ChatImageViewer'
+import { ChatMessageRow } from '@/app/messages/chat-room/ChatMessageRow'
+import type { ChatRoomMessage } from '@/app/messages/chat-room/chatRoomRules'
+import { showChatImageViewer } from '@/app/messages/chat-room/panels/ChatImageViewer'
 import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { useI18n } from '@/i18n'

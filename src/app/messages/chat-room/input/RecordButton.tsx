@@ -1,10 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import { PanResponder, View } from 'react-native'
 
-import {
-  createRecordGesture,
-  type RecordGestureHandlers,
-} from '@/app/components/chat-room/input/recordGesture'
+import { createRecordGesture, type RecordGestureHandlers } from '@/app/messages/chat-room/input/recordGesture'
 import { createStyle, DRAG_SURFACE } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { EVENT_SHOW_WARN_TOAST } from '@/constants/eventNames'

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react'
 import { Keyboard, KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native'
 
-import { ChatMessageList } from '@/app/components/chat-room/ChatMessageList'
+import { ChatMessageList } from '@/app/messages/chat-room/ChatMessageList'
 import {
   chatRoomInputReducer,
   deriveChatMessages,
   INITIAL_INPUT_STATE,
   isListCovered,
   type ChatRoomInputAction,
-} from '@/app/components/chat-room/chatRoomRules'
-import { ChatInputBar } from '@/app/components/chat-room/input/ChatInputBar'
-import { EmojiPanel } from '@/app/components/chat-room/panels/EmojiPanel'
-import { HidePanel } from '@/app/components/chat-room/panels/HidePanel'
+} from '@/app/messages/chat-room/chatRoomRules'
+import { ChatInputBar } from '@/app/messages/chat-room/input/ChatInputBar'
+import { EmojiPanel } from '@/app/messages/chat-room/panels/EmojiPanel'
+import { HidePanel } from '@/app/messages/chat-room/panels/HidePanel'
 import { createStyle } from '@/app/components/styles'
 import { EVENT_SEND_EXPRESSION } from '@/constants/eventNames'
 import type { SendableMessage } from '@/models/chat/chatMessageFormat'
