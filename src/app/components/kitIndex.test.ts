@@ -35,7 +35,6 @@ const NAMES = [
   'DownloadProgressPage',
   'DropdownList',
   'DropdownSelect',
-  'Channel',
   'Stars',
   'EmptyPage',
   'SubjectSelect',
@@ -57,9 +56,5 @@ const offered: Record<string, unknown> = { ...kit }
 describe('the kit index', () => {
   it.each(NAMES)('offers %s', (name) => {
     expect(offered[name]).toBeDefined()
-  })
-
-  it('offers the store channels’ log-in and pay widgets', () => {
-    expect(Object.keys(kit.Channel).sort()).toEqual(['Login', 'NewPay', 'Pay'])
   })
 })

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
-import { Channel } from '@/app/components/channel/Channel'
+import { ChannelLogin } from '@/app/components/channel/ChannelLogin'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { CHANNEL_NAMES, type ChannelName } from '@/constants/channels'
@@ -28,7 +28,7 @@ function renderChannelLogin(channel: ChannelName, { region = 'CN', agree = true 
   render(
     <ModelProvider>
       <OverlayLayer>
-        <Channel.Login agree={agree} successCallback={successCallback} failCallback={failCallback} />
+        <ChannelLogin agree={agree} successCallback={successCallback} failCallback={failCallback} />
       </OverlayLayer>
     </ModelProvider>,
   )

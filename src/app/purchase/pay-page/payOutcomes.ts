@@ -1,7 +1,4 @@
-import {
-  EMPTY_PURCHASE_CONTEXT,
-  type PurchaseContext,
-} from '@/app/components/channel/pay-page/payPageMessage'
+import { EMPTY_PURCHASE_CONTEXT, type PurchaseContext } from '@/app/purchase/pay-page/payPageMessage'
 import { PAY_RESULT, PLATFORM_TYPES } from '@/models/campaign/commerceConstants'
 
 /** How long after a purchase the course list reloads, and how long a failure report silences the next. */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 
-import { claimedAddress, claimFreeCourse } from '@/app/components/channel/freeClaim'
+import { claimedAddress, claimFreeCourse } from '@/app/purchase/channel-pay-page/freeClaim'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { WebPage } from '@/app/components/web-page/WebPage'
 import type { WebPageMessage } from '@/app/components/web-page/webPageMessage'

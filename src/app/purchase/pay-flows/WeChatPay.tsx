@@ -9,13 +9,8 @@ import { isServiceAddress } from '@/app/components/web-page/webAddress'
 import { WebPageFrame } from '@/app/components/web-page/WebPageFrame'
 import { BRIDGE_SCRIPT, type WebPageFrameHandle } from '@/app/components/web-page/webPageFrameTypes'
 import { parseWebPageMessage } from '@/app/components/web-page/webPageMessage'
-import { mayCarryLogin } from '@/app/components/channel/pay-page/payPageAddress'
-import {
-  PayChannel,
-  usePayStart,
-  useLatest,
-  type PayStart,
-} from '@/app/components/channel/pay-flows/payChannels'
+import { mayCarryLogin } from '@/app/purchase/pay-page/payPageAddress'
+import { PayChannel, usePayStart, useLatest, type PayStart } from '@/app/purchase/pay-flows/payChannels'
 import { WE_CHAT_URL } from '@/constants/links'
 import { i18n, translate } from '@/i18n'
 import { BILL_STATUS_PAID, channelModel } from '@/models/channel/channelModel'

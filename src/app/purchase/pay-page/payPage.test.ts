@@ -1,11 +1,8 @@
-import { campaignShareLink, campaignShareProps } from '@/app/components/channel/pay-page/campaignShare'
-import {
-  buildPayPageAddress,
-  type PayPageAddressInput,
-} from '@/app/components/channel/pay-page/payPageAddress'
-import { createPayOutcomes, type PayOutcomeDeps } from '@/app/components/channel/pay-page/payOutcomes'
-import { routePayPageMessage } from '@/app/components/channel/pay-page/payPageMessage'
-import { consultationText } from '@/app/components/channel/pay-page/usePayPage'
+import { campaignShareLink, campaignShareProps } from '@/app/purchase/pay-page/campaignShare'
+import { buildPayPageAddress, type PayPageAddressInput } from '@/app/purchase/pay-page/payPageAddress'
+import { createPayOutcomes, type PayOutcomeDeps } from '@/app/purchase/pay-page/payOutcomes'
+import { routePayPageMessage } from '@/app/purchase/pay-page/payPageMessage'
+import { consultationText } from '@/app/purchase/pay-page/usePayPage'
 import { WEB_SITE_URL } from '@/constants/config'
 import { hostOfAddress } from '@/utils/addressHost'
 import { trickyAddresses } from '@/utils/testing/trickyAddresses'

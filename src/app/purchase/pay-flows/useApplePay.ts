@@ -1,4 +1,4 @@
-import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
+import { showBillFailure } from '@/app/purchase/pay-flows/billFailure'
 import { useEffect, useRef } from 'react'
 import { Platform } from 'react-native'
 
@@ -10,7 +10,7 @@ import {
   usePayStart,
   type PayFlowCallbacks,
   type PayStart,
-} from '@/app/components/channel/pay-flows/payChannels'
+} from '@/app/purchase/pay-flows/payChannels'
 import { i18n, translate } from '@/i18n'
 import { channelModel, type Bill } from '@/models/channel/channelModel'
 import { applePurchase, PURCHASE_CANCELLED, type StorePurchase } from '@/native/applePurchase'

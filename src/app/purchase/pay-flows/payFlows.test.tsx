@@ -4,7 +4,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native'
 
 import { renderInStack } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
-import { PayFlows } from '@/app/components/channel/pay-flows/PayFlows'
+import { PayFlows } from '@/app/purchase/pay-flows/PayFlows'
 import { Text } from '@/app/components/text'
 import type { ChannelName } from '@/constants/channels'
 import { CHANNEL_PAY_EVENT } from '@/constants/eventNames'

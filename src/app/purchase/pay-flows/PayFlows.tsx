@@ -1,9 +1,9 @@
-import { useApplePay } from '@/app/components/channel/pay-flows/useApplePay'
-import { useEduPay } from '@/app/components/channel/pay-flows/useEduPay'
-import { useHuaweiPay } from '@/app/components/channel/pay-flows/useHuaweiPay'
-import { useNoStorePay } from '@/app/components/channel/pay-flows/useNoStorePay'
-import { useVivoPay } from '@/app/components/channel/pay-flows/useVivoPay'
-import { WeChatPay } from '@/app/components/channel/pay-flows/WeChatPay'
+import { useApplePay } from '@/app/purchase/pay-flows/useApplePay'
+import { useEduPay } from '@/app/purchase/pay-flows/useEduPay'
+import { useHuaweiPay } from '@/app/purchase/pay-flows/useHuaweiPay'
+import { useNoStorePay } from '@/app/purchase/pay-flows/useNoStorePay'
+import { useVivoPay } from '@/app/purchase/pay-flows/useVivoPay'
+import { WeChatPay } from '@/app/purchase/pay-flows/WeChatPay'
 import type { ChannelName } from '@/constants/channels'
 
 export type PayFlowsProps = {

@@ -1,6 +1,6 @@
 import { useRef } from 'react'
 
-import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
+import { showBillFailure } from '@/app/purchase/pay-flows/billFailure'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import {
   isStorePay,
@@ -8,7 +8,7 @@ import {
   usePayStart,
   useWhileFocused,
   type PayFlowCallbacks,
-} from '@/app/components/channel/pay-flows/payChannels'
+} from '@/app/purchase/pay-flows/payChannels'
 import { CHANNEL_MAP, CHANNEL_NAMES, type ChannelName } from '@/constants/channels'
 import { i18n, translate } from '@/i18n'
 import { BILL_STATUS_PAID, channelModel } from '@/models/channel/channelModel'

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { claimedAddress, claimFreeCourse } from '@/app/components/channel/freeClaim'
+import { claimedAddress, claimFreeCourse } from '@/app/purchase/channel-pay-page/freeClaim'
 import { courseAddress } from '@/app/purchase/channel-product-list-page/ChannelProductListPage'
 import { channelModel } from '@/models/channel/channelModel'
 import { productListModel } from '@/models/product/productListModel'

@@ -2,13 +2,13 @@ import { useRef } from 'react'
 import { Linking } from 'react-native'
 
 import { useAppState } from '@/app/components/hooks/useAppState'
-import { showBillFailure } from '@/app/components/channel/pay-flows/billFailure'
+import { showBillFailure } from '@/app/purchase/pay-flows/billFailure'
 import {
   PayChannel,
   useLatest,
   usePayStart,
   type PayFlowCallbacks,
-} from '@/app/components/channel/pay-flows/payChannels'
+} from '@/app/purchase/pay-flows/payChannels'
 import { BILL_STATUS_PAID, channelModel } from '@/models/channel/channelModel'
 import { appLog } from '@/services/log/appLog'
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { isStorePay, usePayStart } from '@/app/components/channel/pay-flows/payChannels'
+import { isStorePay, usePayStart } from '@/app/purchase/pay-flows/payChannels'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { CHANNEL_NAMES, type ChannelName } from '@/constants/channels'
 import { i18n, translate } from '@/i18n'

@@ -6,7 +6,7 @@ import {
   renderInStack,
   UNDER_PAGE_TEXT,
 } from '@/app/authenticate/components/auth-form-page/testing/renderAuthPage'
-import { PayPage } from '@/app/components/channel/pay-page/PayPage'
+import { PayPage } from '@/app/purchase/pay-page/PayPage'
 import { press } from '@/app/components/testing/overlayTesting'
 import { WEB_SITE_URL } from '@/constants/config'
 import { userModel } from '@/models/user/userModel'

@@ -1,11 +1,11 @@
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { WebPage, WebPageRefused } from '@/app/components/web-page/WebPage'
 import { isWebAddress } from '@/app/components/web-page/webAddress'
-import { PayFlows } from '@/app/components/channel/pay-flows/PayFlows'
-import { usePayPage } from '@/app/components/channel/pay-page/usePayPage'
+import { PayFlows } from '@/app/purchase/pay-flows/PayFlows'
+import { usePayPage } from '@/app/purchase/pay-page/usePayPage'
 import { useI18n } from '@/i18n'
 
-const SHARE_ICON = require('@/app/components/channel/pay-page/images/ic_share.png')
+const SHARE_ICON = require('@/app/purchase/pay-page/images/ic_share.png')
 
 /**
  * `url`: the service's purchase or campaign page; `pageTitle` fixes the bar's title, `pageColor`
