@@ -1,5 +1,5 @@
 import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
-import { LazyChannelLogin } from '@/app/components/channel/LazyChannelLogin'
+import { LazyChannelLogin } from '@/app/authenticate/channel-login/LazyChannelLogin'
 import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
 import { CocosClassroom } from '@/app/classroom/CocosClassroom'
 import { navigationRef } from '@/app/root/navigationRef'

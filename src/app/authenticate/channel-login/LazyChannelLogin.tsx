@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react'
 
-import type { ChannelLoginProps } from '@/app/components/channel/channelLoginTypes'
+import type { ChannelLoginProps } from '@/app/authenticate/channel-login/channelLoginTypes'
 
 // The store log-in and its logos come with the log-in page that shows them, not with the start.
 const ChannelLoginLoaded = lazy(() =>
-  import('@/app/components/channel/ChannelLogin').then(({ ChannelLogin }) => ({ default: ChannelLogin })),
+  import('@/app/authenticate/channel-login/ChannelLogin').then(({ ChannelLogin }) => ({
+    default: ChannelLogin,
+  })),
 )
 
 /**

@@ -1,4 +1,4 @@
-import { huaweiResult, vivoResult } from '@/app/components/channel/storeResults'
+import { huaweiResult, vivoResult } from '@/app/authenticate/channel-login/storeResults'
 import { translate } from '@/i18n'
 
 const described = (result: ReturnType<typeof huaweiResult>) =>

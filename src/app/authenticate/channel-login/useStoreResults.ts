@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react'
 
-import type { ChannelLoginProps } from '@/app/components/channel/channelLoginTypes'
-import { actOnStoreResult } from '@/app/components/channel/storeLogin'
-import type { StoreResult } from '@/app/components/channel/storeResults'
+import type { ChannelLoginProps } from '@/app/authenticate/channel-login/channelLoginTypes'
+import { actOnStoreResult } from '@/app/authenticate/channel-login/storeLogin'
+import type { StoreResult } from '@/app/authenticate/channel-login/storeResults'
 import type { ChannelName } from '@/constants/channels'
 
 type Callbacks = Pick<ChannelLoginProps, 'successCallback' | 'failCallback'>

@@ -1,12 +1,12 @@
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import { Toast } from '@/app/components/overlay/toast/Toast'
-import type { ChannelLoginProps } from '@/app/components/channel/channelLoginTypes'
+import type { ChannelLoginProps } from '@/app/authenticate/channel-login/channelLoginTypes'
 import { CHANNEL_MAP, type ChannelName } from '@/constants/channels'
 import { i18n, translate } from '@/i18n'
 import { passportModel, UserIdSaveType } from '@/models/passport/passportModel'
 import { getLoginAppInfo } from '@/utils/appInfo'
 import { redactValue } from '@/utils/redact'
-import type { StoreResult } from '@/app/components/channel/storeResults'
+import type { StoreResult } from '@/app/authenticate/channel-login/storeResults'
 
 type Callbacks = Pick<ChannelLoginProps, 'successCallback' | 'failCallback'>
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
-import { ChannelLogin } from '@/app/components/channel/ChannelLogin'
+import { ChannelLogin } from '@/app/authenticate/channel-login/ChannelLogin'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { CHANNEL_NAMES, type ChannelName } from '@/constants/channels'
