@@ -1,6 +1,6 @@
 import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
 import { LazyChannelLogin } from '@/app/authenticate/channel-login/LazyChannelLogin'
-import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
+import { setChildProfileOpener } from '@/app/mine/children-popover/childChoice'
 import { CocosClassroom } from '@/app/classroom/CocosClassroom'
 import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks } from '@/app/root/startup/shellHooks'
@@ -34,7 +34,7 @@ export function registerShellPeriphery(): void {
     getRunningScriptPackage: () => scriptUpdater.runningPackage(),
     checkSubAccountActive: async () => isSubAccountActive((await permissionModel.requests.check())?.response),
     showChildSwitcher: () =>
-      void import('@/app/components/children-popover/ChildrenPopover')
+      void import('@/app/mine/children-popover/ChildrenPopover')
         .then(({ ChildrenPopover }) => {
           ChildrenPopover.show()
         })

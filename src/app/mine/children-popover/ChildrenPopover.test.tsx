@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
+import { setChildProfileOpener } from '@/app/mine/children-popover/childChoice'
 import {
   childrenNamed,
   openPopover,
   PARENT,
   tidyUpPopover,
   waitUntilClosed,
-} from '@/app/components/children-popover/testing/popoverStage'
+} from '@/app/mine/children-popover/testing/popoverStage'
 import { EVENT_SWITCH_CHILD_SUCCESS } from '@/constants/eventNames'
 import { STORAGE_USER_ID_ACCOUNT_LOGIN, STORAGE_USER_ID_BY_ACCOUNT } from '@/constants/storageKeys'
 import { passportModel, saveAccountStorage, saveLoginTypeStorage } from '@/models/passport/passportModel'

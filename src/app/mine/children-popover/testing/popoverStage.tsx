@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 
-import { ChildrenPopover } from '@/app/components/children-popover/ChildrenPopover'
+import { ChildrenPopover } from '@/app/mine/children-popover/ChildrenPopover'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { Text } from '@/app/components/text'

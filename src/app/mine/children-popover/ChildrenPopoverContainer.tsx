@@ -7,19 +7,14 @@ import {
   CheckMark,
   CloseCross,
   DefaultChildAvatar,
-} from '@/app/components/children-popover/ChildIcons'
+} from '@/app/mine/children-popover/ChildIcons'
 import {
   addChild,
   rememberChoice,
   switchToChild,
   type SignedInUser,
-} from '@/app/components/children-popover/childChoice'
-import {
-  childSlots,
-  isAddSlot,
-  isSlotEnabled,
-  type ChildSlot,
-} from '@/app/components/children-popover/childSlots'
+} from '@/app/mine/children-popover/childChoice'
+import { childSlots, isAddSlot, isSlotEnabled, type ChildSlot } from '@/app/mine/children-popover/childSlots'
 import { DIALOG_FOCUS_STYLE, DIALOG_MASK_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import type { OverlayClose } from '@/app/components/overlay/OverlayManager'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'

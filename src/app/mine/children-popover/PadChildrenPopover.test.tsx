@@ -7,7 +7,7 @@ import {
   PARENT,
   tidyUpPopover,
   waitUntilClosed,
-} from '@/app/components/children-popover/testing/popoverStage'
+} from '@/app/mine/children-popover/testing/popoverStage'
 import { passportModel, saveAccountStorage, saveLoginTypeStorage } from '@/models/passport/passportModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 

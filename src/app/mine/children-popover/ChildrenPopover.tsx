@@ -1,4 +1,4 @@
-import { ChildrenPopoverContainer } from '@/app/components/children-popover/ChildrenPopoverContainer'
+import { ChildrenPopoverContainer } from '@/app/mine/children-popover/ChildrenPopoverContainer'
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { OVERLAY_Z_INDEX, OverlayManager } from '@/app/components/overlay/OverlayManager'
 
