@@ -42,7 +42,7 @@ const NAMES = [
   'ThemeModal',
   'I18nText',
   'ImageGallery',
-  'CustomModal',
+  'showTextModal',
   'DateFilterModal',
   'DateTable',
   'ActivityImageModal',

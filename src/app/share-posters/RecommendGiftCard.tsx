@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react'
 
-import { PosterCard } from '@/app/components/modal/wx-share-modal/PosterCard'
-import type { GiftPosterOptions } from '@/app/components/modal/wx-share-modal/posterOptions'
-import { usePosterConfigurationReady } from '@/app/components/modal/wx-share-modal/usePosterConfiguration'
+import { PosterCard } from '@/app/share-posters/PosterCard'
+import type { GiftPosterOptions } from '@/app/share-posters/posterOptions'
+import { usePosterConfigurationReady } from '@/app/share-posters/usePosterConfiguration'
 import { useModelState } from '@/models/core'
 import { getSingleConfigurationCardData, type PosterCardData } from '@/models/share-poster/posterCardData'
 import { sharePosterModel } from '@/models/share-poster/sharePosterModel'

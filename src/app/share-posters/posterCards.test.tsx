@@ -2,9 +2,9 @@
 import { render, screen } from '@testing-library/react-native'
 import QRCode from 'react-native-qrcode-svg'
 
-import type { GiftPosterOptions } from '@/app/components/modal/wx-share-modal/posterOptions'
-import { RecommendGiftCard } from '@/app/components/modal/wx-share-modal/RecommendGiftCard'
-import { ReportPosterCard } from '@/app/components/modal/wx-share-modal/ReportPosterCard'
+import type { GiftPosterOptions } from '@/app/share-posters/posterOptions'
+import { RecommendGiftCard } from '@/app/share-posters/RecommendGiftCard'
+import { ReportPosterCard } from '@/app/share-posters/ReportPosterCard'
 import { ModelProvider, setModelClients } from '@/models/core'
 import { sharePosterModel } from '@/models/share-poster/sharePosterModel'
 import { APP_IDS } from '@/models/subject/subjects'

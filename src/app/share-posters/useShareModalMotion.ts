@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { Animated } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
-import { SLIDE } from '@/app/components/modal/wx-share-modal/ShareFooter'
+import { SLIDE } from '@/app/share-posters/ShareFooter'
 
 /** Each part of a share modal rises over this many ms: first the card, then the footer. */
 export const SHARE_MODAL_RISE_MS = 250

@@ -1,8 +1,4 @@
-import {
-  posterLayout,
-  REPORT_CODE_SIZE,
-  reportCodePosition,
-} from '@/app/components/modal/wx-share-modal/posterLayout'
+import { posterLayout, REPORT_CODE_SIZE, reportCodePosition } from '@/app/share-posters/posterLayout'
 import { PROMOTION_POSTER } from '@/models/share-poster/posterCardData'
 
 const promotion = (codeX: number, codeY: number, avatarX: number, avatarY: number) => ({

@@ -2,17 +2,17 @@ import { memo, useEffect } from 'react'
 import { Image, View } from 'react-native'
 
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
-import { PosterWaiting } from '@/app/components/modal/wx-share-modal/PosterCard'
-import type { ReportPosterOptions } from '@/app/components/modal/wx-share-modal/posterOptions'
+import { PosterWaiting } from '@/app/share-posters/PosterCard'
+import type { ReportPosterOptions } from '@/app/share-posters/posterOptions'
 import {
   POSTER_CARD_HEIGHT,
   POSTER_CARD_WIDTH,
   REPORT_CODE_SIZE,
   reportCodePosition,
-} from '@/app/components/modal/wx-share-modal/posterLayout'
-import { PosterQrCode } from '@/app/components/modal/wx-share-modal/PosterQrCode'
-import { ReportStudentInfo } from '@/app/components/modal/wx-share-modal/ReportStudentInfo'
-import { usePosterConfigurationReady } from '@/app/components/modal/wx-share-modal/usePosterConfiguration'
+} from '@/app/share-posters/posterLayout'
+import { PosterQrCode } from '@/app/share-posters/PosterQrCode'
+import { ReportStudentInfo } from '@/app/share-posters/ReportStudentInfo'
+import { usePosterConfigurationReady } from '@/app/share-posters/usePosterConfiguration'
 import { createStyle, sceneScale } from '@/app/components/styles'
 import { ANALYTIC_EVENT_CREATE_POSTER } from '@/constants/analytics'
 import { STATIC_URL } from '@/constants/config'

@@ -1,4 +1,4 @@
-import { joinDays, type ZoneOffset } from '@/app/components/modal/wx-share-modal/joinDays'
+import { joinDays, type ZoneOffset } from '@/app/share-posters/joinDays'
 
 const DAY = 86400
 const HOUR = 3600

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react'
 import { Animated, View } from 'react-native'
 
-import { ChatShareIcon, MomentsShareIcon } from '@/app/components/modal/wx-share-modal/ShareIcons'
+import { ChatShareIcon, MomentsShareIcon } from '@/app/share-posters/ShareIcons'
 import { createStyle, sceneScale, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'

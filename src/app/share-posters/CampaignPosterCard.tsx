@@ -1,12 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react'
 
-import { PosterCard } from '@/app/components/modal/wx-share-modal/PosterCard'
-import {
-  campaignCardData,
-  firstPoster,
-  posterNumbers,
-} from '@/app/components/modal/wx-share-modal/campaignPoster'
-import type { CampaignPosterOptions } from '@/app/components/modal/wx-share-modal/posterOptions'
+import { PosterCard } from '@/app/share-posters/PosterCard'
+import { campaignCardData, firstPoster, posterNumbers } from '@/app/share-posters/campaignPoster'
+import type { CampaignPosterOptions } from '@/app/share-posters/posterOptions'
 import { Alert } from '@/app/components/overlay/alert/Alert'
 import { ANALYTIC_EVENT_CREATE_POSTER } from '@/constants/analytics'
 import { i18n } from '@/i18n'

@@ -1,4 +1,4 @@
-import type { ReportReview } from '@/app/components/modal/wx-share-modal/ReportStudentInfo'
+import type { ReportReview } from '@/app/share-posters/ReportStudentInfo'
 import type { PromotionPosterKind } from '@/models/share-poster/sharePosterModel'
 
 /** What a caller gives the lesson-report poster. */

@@ -1,16 +1,15 @@
-import { CampaignPosterCard } from '@/app/components/modal/wx-share-modal/CampaignPosterCard'
-import { firstPoster, posterNumbers } from '@/app/components/modal/wx-share-modal/campaignPoster'
+import { CampaignPosterCard } from '@/app/share-posters/CampaignPosterCard'
+import { firstPoster, posterNumbers } from '@/app/share-posters/campaignPoster'
 import type {
   CampaignPosterOptions,
   GiftPosterOptions,
   ReportPosterOptions,
-} from '@/app/components/modal/wx-share-modal/posterOptions'
-import { FooterText, PromotionFooterText } from '@/app/components/modal/wx-share-modal/PromotionFooterText'
-import { RecommendGiftCard } from '@/app/components/modal/wx-share-modal/RecommendGiftCard'
-import { ReportPosterCard } from '@/app/components/modal/wx-share-modal/ReportPosterCard'
-import { WxShareModal } from '@/app/components/modal/wx-share-modal/WxShareModal'
-import { WxShareSwiperModal } from '@/app/components/modal/wx-share-modal/WxShareSwiperModal'
-import { TextModal } from '@/app/components/modal/text-modal/TextModal'
+} from '@/app/share-posters/posterOptions'
+import { FooterText, PromotionFooterText } from '@/app/share-posters/PromotionFooterText'
+import { RecommendGiftCard } from '@/app/share-posters/RecommendGiftCard'
+import { ReportPosterCard } from '@/app/share-posters/ReportPosterCard'
+import { WxShareModal } from '@/app/share-posters/WxShareModal'
+import { WxShareSwiperModal } from '@/app/share-posters/WxShareSwiperModal'
 import { OVERLAY_Z_INDEX, OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import { WeChatScene, WeChatSceneFireBase } from '@/constants/wechat'
 import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'
@@ -26,9 +25,7 @@ export type {
   CampaignPosterOptions,
   GiftPosterOptions,
   ReportPosterOptions,
-} from '@/app/components/modal/wx-share-modal/posterOptions'
-
-export type TextModalOptions = { title?: string; content?: readonly string[]; showAnimated?: boolean }
+} from '@/app/share-posters/posterOptions'
 
 export type ShareSuccess = (scene: WeChatScene, card?: PosterCardData) => void
 
@@ -51,18 +48,10 @@ const promotionCid = ({ type, posterLocations }: GiftPosterOptions) =>
 const SWIPER_KINDS: readonly PromotionPosterKind[] = ['free', 'buy']
 
 /**
- * The kit's text modal and its WeChat share modals for the share posters. Each show opens one overlay
- * above every screen and returns that overlay's own record.
+ * The WeChat share modals of the share posters. Each show opens one overlay above every screen and
+ * returns that overlay's own record.
  */
-export class CustomModal {
-  static showTextModal({ title, content = [], showAnimated = false }: TextModalOptions = {}): OverlayRecord {
-    return OverlayManager.showWithRecord(
-      (onHide) => <TextModal title={title} content={content} showAnimated={showAnimated} onHide={onHide} />,
-      OVERLAY_Z_INDEX.default,
-      { blocking: true, texts: [...(title ? [title] : []), ...content] },
-    )
-  }
-
+export class SharePosterModal {
   /** The lesson-report poster; the caller hears nothing of the share. */
   static showReportWxShareModal(options: ReportPosterOptions): OverlayRecord {
     const props = () => ({

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 
-import { CustomModal } from '@/app/components/custom-modal/CustomModal'
+import { showTextModal } from '@/app/components/modal/text-modal/showTextModal'
+import { SharePosterModal } from '@/app/share-posters/SharePosterModal'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import {
@@ -70,7 +71,7 @@ beforeEach(() => {
     </ModelProvider>,
   )
   act(() => {
-    record = CustomModal.showRecommendGiftWxShareModal(
+    record = SharePosterModal.showRecommendGiftWxShareModal(
       { type: 'free', posterLocations: 0, firebaseChannel: 'invite' },
       onSuccess,
       onFail,
@@ -143,7 +144,7 @@ describe('sharing a promotion poster from the swiper', () => {
   it('gives each opened modal its own record', () => {
     let second: OverlayRecord | undefined
     act(() => {
-      second = CustomModal.showTextModal({ title: '规则', content: ['一'] })
+      second = showTextModal({ title: '规则', content: ['一'] })
     })
     press('关闭')
     expect(second?.isDestroy).toBe(true)
@@ -160,7 +161,7 @@ describe('the other share modals', () => {
   ] as const)('opens %s', (_case, type, appId, isSwiper) => {
     closeAllOverlays()
     act(() => {
-      CustomModal.showRecommendGiftWxShareModal({ type, posterLocations: 0, appId })
+      SharePosterModal.showRecommendGiftWxShareModal({ type, posterLocations: 0, appId })
     })
     expect(screen.queryAllByTestId('swiper-dot-active').length > 0).toBe(isSwiper)
   })
@@ -181,7 +182,7 @@ describe('the other share modals', () => {
     closeAllOverlays()
     campaignsPublishModel.update(() => ({ appId: 23, posters: posters as never }))
     act(() => {
-      CustomModal.showCampaignPosterWxShareModal(
+      SharePosterModal.showCampaignPosterWxShareModal(
         { platform: 3, campaignId: 7, cid: 3, productId: 401 },
         '分享海报',
         undefined,

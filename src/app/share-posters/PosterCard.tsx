@@ -3,12 +3,8 @@ import { Image, View } from 'react-native'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { LoadingIndicator } from '@/app/components/loading-indicator/LoadingIndicator'
-import {
-  POSTER_CARD_HEIGHT,
-  POSTER_CARD_WIDTH,
-  posterLayout,
-} from '@/app/components/modal/wx-share-modal/posterLayout'
-import { PosterQrCode } from '@/app/components/modal/wx-share-modal/PosterQrCode'
+import { POSTER_CARD_HEIGHT, POSTER_CARD_WIDTH, posterLayout } from '@/app/share-posters/posterLayout'
+import { PosterQrCode } from '@/app/share-posters/PosterQrCode'
 import { createStyle, sceneScale } from '@/app/components/styles'
 import { useModelState } from '@/models/core'
 import type { PosterCardData } from '@/models/share-poster/posterCardData'

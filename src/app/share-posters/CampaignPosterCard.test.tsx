@@ -2,8 +2,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native'
 import QRCode from 'react-native-qrcode-svg'
 
-import { CampaignPosterCard } from '@/app/components/modal/wx-share-modal/CampaignPosterCard'
-import type { CampaignPosterOptions } from '@/app/components/modal/wx-share-modal/posterOptions'
+import { CampaignPosterCard } from '@/app/share-posters/CampaignPosterCard'
+import type { CampaignPosterOptions } from '@/app/share-posters/posterOptions'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { closeAllOverlays } from '@/app/components/testing/overlayTesting'
 import { campaignsPublishModel } from '@/models/campaign/campaignsPublishModel'

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 
 import { createStyle, GothamFont, sceneScale } from '@/app/components/styles'
-import { joinDays } from '@/app/components/modal/wx-share-modal/joinDays'
+import { joinDays } from '@/app/share-posters/joinDays'
 import { Text } from '@/app/components/text'
 import { useI18n } from '@/i18n'
 
