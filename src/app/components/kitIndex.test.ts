@@ -28,7 +28,6 @@ const NAMES = [
   'RadarChart',
   'Link',
   'Space',
-  'TestResultSheet',
   'BottomAlert',
   'ProgressBar',
   'LoginTouchableOpacity',

@@ -3,9 +3,9 @@ import { OverlayManager } from '@/app/components/overlay/OverlayManager'
 import {
   TestResultSheetContainer,
   type TestResultSheetOptions,
-} from '@/app/components/test-result-sheet/TestResultSheetContainer'
+} from '@/app/tests/test-result-sheet/TestResultSheetContainer'
 
-export type { TestResultSheetOptions } from '@/app/components/test-result-sheet/TestResultSheetContainer'
+export type { TestResultSheetOptions } from '@/app/tests/test-result-sheet/TestResultSheetContainer'
 
 /**
  * The sheet that sums up a learner's last result in one test of a lesson and leads back into the
