@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native'
 
+import { uploadAvatar } from '@/app/mine/avatar-upload/uploadAvatar'
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
@@ -58,7 +59,7 @@ export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
           <ShowcaseHeading text={TEXTS.avatar} />
           {media.isLogin ? (
             <Avatar
-              autoUpload
+              onPress={uploadAvatar}
               isAdd
               avatarUri={media.avatarUri}
               accessibilityLabel={TEXTS.changeAvatar}

@@ -7,7 +7,7 @@ import { i18n } from '@/i18n'
  * the first screen draws without them. Code that does not arrive fails like an upload.
  */
 export function uploadAvatar(): void {
-  import('@/app/components/avatar/pickAndUploadAvatar').then(
+  import('@/app/mine/avatar-upload/pickAndUploadAvatar').then(
     ({ pickAndUploadAvatar }) => pickAndUploadAvatar(),
     (error: unknown) => {
       console.warn('avatar upload: its code did not arrive', error)

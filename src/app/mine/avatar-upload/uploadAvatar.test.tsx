@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { launchImageLibraryAsync } from 'expo-image-picker'
 
+import { uploadAvatar } from '@/app/mine/avatar-upload/uploadAvatar'
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { showImagePicker } from '@/app/components/image-picker/showImagePicker'
 import { overlaysAtRest } from '@/app/components/testing/overlaysAtRest'
@@ -107,7 +108,7 @@ describe('the avatar upload', () => {
       render(
         <ModelProvider>
           <OverlayLayer>
-            <Avatar autoUpload accessibilityLabel="更换头像" />
+            <Avatar onPress={uploadAvatar} accessibilityLabel="更换头像" />
           </OverlayLayer>
         </ModelProvider>,
       )

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native'
 
-import { uploadAvatar } from '@/app/components/avatar/uploadAvatar'
+import { uploadAvatar } from '@/app/mine/avatar-upload/uploadAvatar'
 import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 
 // the photo sheet's code does not arrive, as on a connection lost after the start
-jest.mock('@/app/components/avatar/pickAndUploadAvatar', () => {
+jest.mock('@/app/mine/avatar-upload/pickAndUploadAvatar', () => {
   throw new Error('the chunk did not load')
 })
 
