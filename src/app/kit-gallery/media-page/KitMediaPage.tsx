@@ -13,6 +13,7 @@ import { KIT_MEDIA_TEXTS as TEXTS } from '@/app/kit-gallery/media-page/kitMediaT
 import { ShowcaseHeading } from '@/app/kit-gallery/showcase-page/ShowcaseHeading'
 import { type PlayState, useKitMedia } from '@/app/kit-gallery/media-page/useKitMedia'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { useDownloadCounts } from '@/models/file/fileModel'
 
 const PLAY_STATE_TEXT: Record<PlayState, string> = {
   idle: '',
@@ -27,16 +28,17 @@ const PLAY_STATE_TEXT: Record<PlayState, string> = {
  */
 export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
   const media = useKitMedia(route.params?.lessonId)
+  const counts = useDownloadCounts()
   const isFetching = media.phase === 'downloading' || media.phase === 'failed'
 
   return (
     <BasePage navBarProps={{ title: TEXTS.title }} request={media.load}>
       {isFetching ? (
-        <DownloadProgressPage netError={media.phase === 'failed'} onRefresh={media.retry} />
+        <DownloadProgressPage {...counts} netError={media.phase === 'failed'} onRefresh={media.retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <ShowcaseHeading text={TEXTS.files} />
-          {media.hasFetched ? <DownloadProgress /> : null}
+          {media.hasFetched ? <DownloadProgress {...counts} /> : null}
           {media.phase === 'ready' ? (
             <Text style={styles.note}>{TEXTS.fileCount(media.fileCount)}</Text>
           ) : null}
