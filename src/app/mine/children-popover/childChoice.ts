@@ -21,8 +21,8 @@ const hasId = (id: unknown): id is string | number =>
 let openChildProfile: () => void = () => console.warn('children popover: no child profile page registered')
 
 /**
- * The profile page in its add-a-child mode. The shell registers the opening at start-up, since the
- * kit cannot reach the root navigation itself.
+ * The profile page in its add-a-child mode. The shell registers the opening at start-up, with the
+ * other hooks of its periphery.
  */
 export function setChildProfileOpener(open: () => void): void {
   openChildProfile = open
