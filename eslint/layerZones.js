@@ -19,6 +19,21 @@ const layers = {
   wire: './src/wire',
 }
 
+/**
+ * The only models a kit widget may import, relative to src/models: facts of the whole run that any
+ * widget may read, never a feature's data. Whatever else a widget shows comes in as props.
+ */
+const kitModels = [
+  // the facts of the run: the toast keeps above the tablet's keyboard
+  './app-flags/appFlagsModel.ts',
+  // whether someone is signed in: the log-in gate and the consent dialog ask it
+  './session/tokenModel.ts',
+  // the model engine: the request record that BasePage and useFetch draw, the provider a test renders in
+  './core',
+  // the current country, which the consent dialog follows; its one writer sets it in the dialog's test
+  './country/countryModel.ts',
+]
+
 const below = (name, from, why) => ({
   target: layers[name],
   from: from.map((other) => layers[other]),
@@ -32,6 +47,12 @@ module.exports = [
     except: ['./components'],
     message:
       'The kit holds widgets without data: it may not import a feature or the root. Pass what it shows as props, or move the component beside its feature.',
+  },
+  {
+    target: './src/app/components',
+    from: layers.models,
+    except: kitModels,
+    message: `The kit holds widgets without data: take what a widget shows as props, or move it beside the feature that loads it. Of the models a widget may import only ${kitModels.join(', ')}.`,
   },
   below('models', ['app'], 'Models render nothing and never import screens or the kit.'),
   below(

@@ -28,15 +28,12 @@ const NAMES = [
   'RadarChart',
   'Link',
   'Space',
-  'TestResultSheet',
   'BottomAlert',
   'ProgressBar',
-  'ChatRoom',
   'LoginTouchableOpacity',
   'DownloadProgressPage',
   'DropdownList',
   'DropdownSelect',
-  'Channel',
   'Stars',
   'EmptyPage',
   'SubjectSelect',
@@ -44,7 +41,7 @@ const NAMES = [
   'ThemeModal',
   'I18nText',
   'ImageGallery',
-  'CustomModal',
+  'showTextModal',
   'DateFilterModal',
   'DateTable',
   'ActivityImageModal',
@@ -58,9 +55,5 @@ const offered: Record<string, unknown> = { ...kit }
 describe('the kit index', () => {
   it.each(NAMES)('offers %s', (name) => {
     expect(offered[name]).toBeDefined()
-  })
-
-  it('offers the store channels’ log-in and pay widgets', () => {
-    expect(Object.keys(kit.Channel).sort()).toEqual(['Login', 'NewPay', 'Pay'])
   })
 })

@@ -2,7 +2,7 @@ import { lazyPage } from '@/app/components/lazy-page/lazyPage'
 import { addressNumber } from '@/app/root/addressParams'
 import type { RouteTable } from '@/app/root/routeTypes'
 
-const PayPage = lazyPage(() => import('@/app/components/channel/pay-page/PayPage'), 'PayPage')
+const PayPage = lazyPage(() => import('@/app/purchase/pay-page/PayPage'), 'PayPage')
 
 /**
  * Commerce: the store-channel shop, a course's buy page, the Huawei discount, and the purchase page

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react'
 
 import type { PasswordResetParams } from '@/app/authenticate/password-reset-page/PasswordResetPage'
 import type { RegisterParams } from '@/app/authenticate/register-page/RegisterPage'
-import type { PayPageParams } from '@/app/components/channel/pay-page/PayPage'
+import type { PayPageParams } from '@/app/purchase/pay-page/PayPage'
 import type { ChannelPayParams } from '@/app/purchase/channel-pay-page/ChannelPayPage'
 import type { HwDiscountParams } from '@/app/purchase/hw-twenty-percent-discount-page/HwTwentyPercentDiscountPage'
 import type { LevelParamList } from '@/app/level/levelParams'

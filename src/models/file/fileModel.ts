@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys'
-import { createModel } from '@/models/core'
+import { createModel, useModelState } from '@/models/core'
 import { TEST_DOWNLOAD_DIR } from '@/models/exam/testDownloadDir'
 import type { TestInfo } from '@/models/exam/testRecords'
 import { createFileCache, type FilesList } from '@/models/file/fileCache'
@@ -59,6 +59,13 @@ export const fileModel = createModel({
 })
 
 /** Where a path is downloaded from: full addresses as they are, others on the resource host, query kept. */
+/** How far the download cache has got with the set it fetches: files done of files in the set. */
+export type DownloadCounts = { done: number; total: number }
+
+/** The download cache's counters, for the progress bar a screen shows while its files arrive. */
+export const useDownloadCounts = (): DownloadCounts =>
+  useModelState(fileModel, (state) => ({ done: state.downloadFileCount, total: state.totalFileCount }))
+
 export const downloadAddressOf = (path: string): string => getWholeUrl(path)
 
 const cache = createFileCache({

@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { uploadAvatar } from '@/app/components/avatar/uploadAvatar'
 import { Icon } from '@/app/components/icon/Icon'
 import { ShadowView } from '@/app/components/shadow-view/ShadowView'
 import { createStyle, sceneScale, theme } from '@/app/components/styles'
 import { RESOURCE_URL } from '@/constants/config'
-import type { Gender } from '@/models/user/userModel'
+import type { Gender } from '@/wire/user'
 
 export const DEFAULT_AVATAR: ImageSourcePropType = require('@/app/components/avatar/images/pic_default_avatar.png')
 export const TEACHER_AVATAR: ImageSourcePropType = require('@/app/components/avatar/images/ic_teacher.png')
@@ -33,8 +32,6 @@ export type AvatarProps = {
   iconPath?: ImageSourcePropType
   /** the camera badge at the lower right */
   isAdd?: boolean
-  /** a press lets the user choose a new avatar and uploads it */
-  autoUpload?: boolean
   onPress?: () => void
   onLayout?: (event: LayoutChangeEvent) => void
   style?: StyleProp<ViewStyle>
@@ -63,7 +60,6 @@ export const Avatar = memo(function Avatar({
   defaultAvatar,
   iconPath,
   isAdd = false,
-  autoUpload = false,
   onPress,
   onLayout,
   style,
@@ -108,16 +104,12 @@ export const Avatar = memo(function Avatar({
       {isAdd ? <CameraBadge /> : null}
     </>
   )
-  if (!onPress && !autoUpload) return <View style={style}>{content}</View>
-  const press = () => {
-    if (autoUpload) uploadAvatar()
-    onPress?.()
-  }
+  if (!onPress) return <View style={style}>{content}</View>
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={press}
+      onPress={onPress}
       style={style}
     >
       {content}

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { DownloadProgressPage } from '@/app/components/download-progress/DownloadProgressPage'
-import { ModelProvider, resetStore } from '@/models/core'
-import { fileModel } from '@/models/file/fileModel'
-
-const setCounts = (total: number, done: number) =>
-  act(() => {
-    fileModel.actions.setStarted(total)
-    for (let file = 0; file < done; file += 1) fileModel.actions.fileDone()
-  })
 
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('progress-bar-fill').props.style).width as number
 
 describe('DownloadProgress', () => {
-  beforeEach(() => resetStore())
-
   it.each([
     ['nothing counted yet', 0, 0, false, '0%', 0],
     ['a third of the set', 3, 1, false, '33%', 230 / 3],
@@ -24,24 +14,14 @@ describe('DownloadProgress', () => {
     ['the whole set while the caller is busy', 3, 3, true, '98%', 0.98 * 230],
     ['the whole set', 3, 3, false, '100%', 230],
   ])('reads %s', (_case, total, done, ready, text, width) => {
-    render(
-      <ModelProvider>
-        <DownloadProgressPage ready={ready} />
-      </ModelProvider>,
-    )
-    setCounts(total, done)
+    render(<DownloadProgressPage done={done} total={total} ready={ready} />)
     expect(screen.getByText(text)).toBeOnTheScreen()
     expect(fillWidth()).toBeCloseTo(width, 0)
   })
 
   it('offers the retry in place of the percentage after a failure, keeping the bar', () => {
     const onRefresh = jest.fn()
-    render(
-      <ModelProvider>
-        <DownloadProgressPage netError onRefresh={onRefresh} />
-      </ModelProvider>,
-    )
-    setCounts(4, 1)
+    render(<DownloadProgressPage done={1} total={4} netError onRefresh={onRefresh} />)
     expect(screen.queryByText('25%')).toBeNull()
     fireEvent.press(screen.getByRole('button', { name: '重新下载' }))
     expect(onRefresh).toHaveBeenCalledTimes(1)

@@ -6,10 +6,12 @@ import { createStyle, fonts, getValue, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { useI18n } from '@/i18n'
-import { useModelState } from '@/models/core'
-import { fileModel } from '@/models/file/fileModel'
 
 export type DownloadProgressProps = {
+  /** files done of the set being fetched */
+  done: number
+  /** files in the set; none yet draws an empty bar */
+  total: number
   /** while true the bar stops at 98 %: the caller still has work of its own to finish */
   ready?: boolean
   /** the download failed for lack of network: a retry replaces the percentage */
@@ -22,18 +24,16 @@ export function downloadFraction(done: number, total: number, ready: boolean): n
   return total === 0 ? 0 : ((ready ? 0.98 : 1) * done) / total
 }
 
-/** The bar of the download cache's counters with the percentage, or the retry after a failure. */
+/** The bar of a download's files done, with the percentage, or the retry after a failure. */
 export const DownloadProgress = memo(function DownloadProgress({
+  done,
+  total,
   ready = false,
   netError = false,
   onRefresh,
 }: DownloadProgressProps) {
   const { test } = useI18n()
-  const { totalFileCount, downloadFileCount } = useModelState(fileModel, (state) => ({
-    totalFileCount: state.totalFileCount,
-    downloadFileCount: state.downloadFileCount,
-  }))
-  const fraction = downloadFraction(downloadFileCount, totalFileCount, ready)
+  const fraction = downloadFraction(done, total, ready)
   const percent = test.downloadPercent({ percent: Math.round(fraction * 100) })
   return (
     <View style={styles.column}>

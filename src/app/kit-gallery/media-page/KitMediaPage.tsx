@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native'
 
+import { uploadAvatar } from '@/app/mine/avatar-upload/uploadAvatar'
 import { Avatar } from '@/app/components/avatar/Avatar'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
@@ -12,6 +13,7 @@ import { KIT_MEDIA_TEXTS as TEXTS } from '@/app/kit-gallery/media-page/kitMediaT
 import { ShowcaseHeading } from '@/app/kit-gallery/showcase-page/ShowcaseHeading'
 import { type PlayState, useKitMedia } from '@/app/kit-gallery/media-page/useKitMedia'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { useDownloadCounts } from '@/models/file/fileModel'
 
 const PLAY_STATE_TEXT: Record<PlayState, string> = {
   idle: '',
@@ -26,16 +28,17 @@ const PLAY_STATE_TEXT: Record<PlayState, string> = {
  */
 export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
   const media = useKitMedia(route.params?.lessonId)
+  const counts = useDownloadCounts()
   const isFetching = media.phase === 'downloading' || media.phase === 'failed'
 
   return (
     <BasePage navBarProps={{ title: TEXTS.title }} request={media.load}>
       {isFetching ? (
-        <DownloadProgressPage netError={media.phase === 'failed'} onRefresh={media.retry} />
+        <DownloadProgressPage {...counts} netError={media.phase === 'failed'} onRefresh={media.retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <ShowcaseHeading text={TEXTS.files} />
-          {media.hasFetched ? <DownloadProgress /> : null}
+          {media.hasFetched ? <DownloadProgress {...counts} /> : null}
           {media.phase === 'ready' ? (
             <Text style={styles.note}>{TEXTS.fileCount(media.fileCount)}</Text>
           ) : null}
@@ -58,7 +61,7 @@ export function KitMediaPage({ route }: RootStackScreenProps<'KitMediaPage'>) {
           <ShowcaseHeading text={TEXTS.avatar} />
           {media.isLogin ? (
             <Avatar
-              autoUpload
+              onPress={uploadAvatar}
               isAdd
               avatarUri={media.avatarUri}
               accessibilityLabel={TEXTS.changeAvatar}

@@ -17,7 +17,7 @@ import { Toast } from '@/app/components/overlay/toast/Toast'
 import { Picker, type PickerValue } from '@/app/components/picker/Picker'
 import { RadarChart } from '@/app/components/radar-chart/RadarChart'
 import { autoFont, createStyle, theme } from '@/app/components/styles'
-import { TestResultSheet } from '@/app/components/test-result-sheet/TestResultSheet'
+import { TestResultSheet } from '@/app/tests/test-result-sheet/TestResultSheet'
 import { Text } from '@/app/components/text'
 import {
   FIVE_ITEMS,

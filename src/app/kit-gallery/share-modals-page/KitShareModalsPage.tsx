@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
-import { CustomModal } from '@/app/components/custom-modal/CustomModal'
+import { showTextModal } from '@/app/components/modal/text-modal/showTextModal'
+import { SharePosterModal } from '@/app/share-posters/SharePosterModal'
 import { useFetch } from '@/app/components/hooks/useFetch'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -48,7 +49,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.recommendSwiper,
       open: () =>
-        CustomModal.showRecommendGiftWxShareModal(
+        SharePosterModal.showRecommendGiftWxShareModal(
           { type: 'free', posterLocations: 0, firebaseChannel: 'invite' },
           onSuccess,
           onFail,
@@ -58,7 +59,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.recommendEnglish,
       open: () =>
-        CustomModal.showRecommendGiftWxShareModal(
+        SharePosterModal.showRecommendGiftWxShareModal(
           { type: 'free', posterLocations: 0, appId: APP_IDS.ENGLISH, firebaseChannel: 'invite' },
           onSuccess,
           onFail,
@@ -68,7 +69,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.buyMath,
       open: () =>
-        CustomModal.showRecommendGiftWxShareModal(
+        SharePosterModal.showRecommendGiftWxShareModal(
           {
             type: 'buy',
             posterLocations: 0,
@@ -85,7 +86,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.summer,
       open: () =>
-        CustomModal.showRecommendGiftWxShareModal(
+        SharePosterModal.showRecommendGiftWxShareModal(
           { type: 'summerBuy', posterLocations: 0, firebaseChannel: 'summer' },
           onSuccess,
           onFail,
@@ -95,7 +96,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.report,
       open: () =>
-        CustomModal.showReportWxShareModal({
+        SharePosterModal.showReportWxShareModal({
           minutes: 25,
           beginAt: DEMO_LESSON_BEGIN_AT,
           review: { overall: 'A+' },
@@ -105,7 +106,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.campaignPoster,
       open: () =>
-        CustomModal.showCampaignPosterWxShareModal(
+        SharePosterModal.showCampaignPosterWxShareModal(
           { platform: PLATFORM_TYPES.app, campaignId: 7, cid: 3, productId: 401, shareCode: 'K7' },
           TEXTS.campaignFooter,
           onSuccess,
@@ -116,7 +117,7 @@ export function KitShareModalsPage() {
     {
       label: TEXTS.campaignEmpty,
       open: () =>
-        CustomModal.showCampaignPosterWxShareModal(
+        SharePosterModal.showCampaignPosterWxShareModal(
           { platform: PLATFORM_TYPES.app, campaignId: 8, cid: 3, productId: 401 },
           TEXTS.campaignFooter,
           onSuccess,
@@ -126,8 +127,7 @@ export function KitShareModalsPage() {
     },
     {
       label: TEXTS.textModal,
-      open: () =>
-        CustomModal.showTextModal({ title: TEXTS.rulesTitle, content: TEXTS.rules, showAnimated: true }),
+      open: () => showTextModal({ title: TEXTS.rulesTitle, content: TEXTS.rules, showAnimated: true }),
     },
   ]
 

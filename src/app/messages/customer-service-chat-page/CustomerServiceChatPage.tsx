@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
-import { ChatRoom } from '@/app/components/chat-room/ChatRoom'
+import { ChatRoom } from '@/app/messages/chat-room/ChatRoom'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { FIREBASE_SCREEN_CUSTOMER_SERVICE } from '@/constants/screenNames'
 import { useI18n } from '@/i18n'

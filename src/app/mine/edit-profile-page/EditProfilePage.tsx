@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { type ImageSourcePropType, Keyboard, ScrollView, View } from 'react-native'
 
 import { Avatar } from '@/app/components/avatar/Avatar'
-import { uploadAvatar } from '@/app/components/avatar/uploadAvatar'
+import { uploadAvatar } from '@/app/mine/avatar-upload/uploadAvatar'
 import { BasePage } from '@/app/components/base-page/BasePage'
 import { Button } from '@/app/components/button/Button'
 import { FormSelect } from '@/app/components/form-widgets/FormSelect'

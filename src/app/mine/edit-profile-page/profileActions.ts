@@ -1,4 +1,4 @@
-import { rememberChoice } from '@/app/components/children-popover/childChoice'
+import { rememberChoice } from '@/app/mine/children-popover/childChoice'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { birthdayText, type ProfileForm } from '@/app/mine/edit-profile-page/profileForm'

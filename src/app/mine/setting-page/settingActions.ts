@@ -8,7 +8,7 @@ import { passportModel } from '@/models/passport/passportModel'
  * current. The updaters' code comes with the first check.
  */
 export function checkForUpdates(): void {
-  import('@/app/components/update/updaters')
+  import('@/app/root/update/updaters')
     .then(({ UpdateManager, HotUpdateManager }) =>
       UpdateManager.checkAppUpdate(true, (manual, done) => HotUpdateManager.syncCodePush(manual, done)),
     )

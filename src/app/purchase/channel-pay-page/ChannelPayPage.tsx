@@ -1,4 +1,4 @@
-import { ChannelPay } from '@/app/components/channel/ChannelPay'
+import { ChannelPay } from '@/app/purchase/channel-pay-page/ChannelPay'
 import { WebPageRefused } from '@/app/components/web-page/WebPage'
 import { isWebAddress } from '@/app/components/web-page/webAddress'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'

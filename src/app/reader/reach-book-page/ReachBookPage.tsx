@@ -8,6 +8,7 @@ import { BookCloseButton } from '@/app/reader/reach-book-page/book-content/BookC
 import { BookContent } from '@/app/reader/reach-book-page/book-content/BookContent'
 import { enterReaderScreen, leaveReaderScreen } from '@/app/reader/reach-book-page/readerScreen'
 import { useReachBook } from '@/app/reader/reach-book-page/useReachBook'
+import { useDownloadCounts } from '@/models/file/fileModel'
 import { MaterialTypeId } from '@/models/file/materialConstants'
 import { isPad } from '@/utils/deviceKind'
 
@@ -45,7 +46,7 @@ function ReachBook({ lessonId, activityId }: { lessonId?: number; activityId?: n
       <View style={styles.column}>
         {book.progressShown ? (
           <View style={styles.progress}>
-            <DownloadProgressPage ready={book.pagesLoading} netError={book.failed} onRefresh={book.retry} />
+            <BookDownloadProgress ready={book.pagesLoading} netError={book.failed} onRefresh={book.retry} />
           </View>
         ) : null}
         <BookContent
@@ -61,6 +62,11 @@ function ReachBook({ lessonId, activityId }: { lessonId?: number; activityId?: n
       </View>
     </BasePage>
   )
+}
+
+/** The book's files arriving; only this bar follows the counters, not the whole reader. */
+function BookDownloadProgress(props: { ready: boolean; netError: boolean; onRefresh: () => void }) {
+  return <DownloadProgressPage {...useDownloadCounts()} {...props} />
 }
 
 const styles = StyleSheet.create({

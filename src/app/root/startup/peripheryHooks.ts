@@ -1,6 +1,6 @@
 import { setChannelLogin } from '@/app/authenticate/login-page/login-button/channelLoginSlot'
-import { LazyChannelLogin } from '@/app/components/channel/LazyChannelLogin'
-import { setChildProfileOpener } from '@/app/components/children-popover/childChoice'
+import { LazyChannelLogin } from '@/app/authenticate/channel-login/LazyChannelLogin'
+import { setChildProfileOpener } from '@/app/mine/children-popover/childChoice'
 import { CocosClassroom } from '@/app/classroom/CocosClassroom'
 import { navigationRef } from '@/app/root/navigationRef'
 import { registerShellHooks } from '@/app/root/startup/shellHooks'
@@ -9,7 +9,7 @@ import { scriptUpdater } from '@/native/scriptUpdater'
 
 // The updaters and the switcher draw nothing at the first paint: their code is fetched when first
 // called, after the start, so the first screen does not wait for it.
-const updaters = () => import('@/app/components/update/updaters')
+const updaters = () => import('@/app/root/update/updaters')
 
 // offline at that moment: the next start or log-in tries again
 const notLoaded = (what: string) => (error: unknown) => console.warn(`${what} could not be loaded`, error)
@@ -34,7 +34,7 @@ export function registerShellPeriphery(): void {
     getRunningScriptPackage: () => scriptUpdater.runningPackage(),
     checkSubAccountActive: async () => isSubAccountActive((await permissionModel.requests.check())?.response),
     showChildSwitcher: () =>
-      void import('@/app/components/children-popover/ChildrenPopover')
+      void import('@/app/mine/children-popover/ChildrenPopover')
         .then(({ ChildrenPopover }) => {
           ChildrenPopover.show()
         })

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native'
 
-import { CustomModal } from '@/app/components/custom-modal/CustomModal'
+import { showTextModal } from '@/app/components/modal/text-modal/showTextModal'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import type { OverlayRecord } from '@/app/components/overlay/OverlayManager'
 import {
@@ -30,7 +30,7 @@ afterEach(() => {
 
 const show = (showAnimated: boolean) =>
   act(() => {
-    record = CustomModal.showTextModal({ title: '活动规则', content: ['第一条', '第二条'], showAnimated })
+    record = showTextModal({ title: '活动规则', content: ['第一条', '第二条'], showAnimated })
   })
 
 /** The card's scale as drawn now. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { TestResultSheet } from '@/app/components/test-result-sheet/TestResultSheet'
+import { TestResultSheet } from '@/app/tests/test-result-sheet/TestResultSheet'
 import { createStyle } from '@/app/components/styles'
 import { TitleSection } from '@/app/courses/title-section/TitleSection'
 import { PracticeTiles } from '@/app/courses/lesson-detail-page/practice/PracticeTiles'

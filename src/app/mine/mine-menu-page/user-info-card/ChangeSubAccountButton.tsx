@@ -1,5 +1,5 @@
 import { Loading } from '@/app/components/overlay/loading/Loading'
-import { ChildrenPopover } from '@/app/components/children-popover/ChildrenPopover'
+import { ChildrenPopover } from '@/app/mine/children-popover/ChildrenPopover'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { uploadAvatar } from '@/app/mine/avatar-upload/uploadAvatar'
 import { Avatar, DEFAULT_AVATAR } from '@/app/components/avatar/Avatar'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { createStyle, autoFont, theme } from '@/app/components/styles'
@@ -68,7 +69,7 @@ export function UserInfoCard() {
   return (
     <View style={layout.card}>
       <Avatar
-        autoUpload
+        onPress={uploadAvatar}
         accessibilityLabel={profile.changeAvatar}
         avatarUri={user.headerSmall}
         defaultAvatar={DEFAULT_AVATAR}

@@ -1,4 +1,0 @@
-// The application and script updaters, fetched together when first called: one chunk, so the code
-// they share does not move into the start-up bundle.
-export { HotUpdateManager } from '@/app/components/update/HotUpdateManager'
-export { UpdateManager } from '@/app/components/update/UpdateManager'
