@@ -22,6 +22,7 @@ const featureFolders = {
   mall: 'gift parcels: the shop, addresses, parcels and their tracking (phone and tablet)',
   purchase: 'the sales channel’s product list and pay pages, and the channel discount page',
   mine: 'the Mine tab: profile, settings, credits and consumption, reminders, account security and cancellation',
+  'share-posters': 'campaign, report and gift posters and the WeChat share modals that show them',
   'web-page': 'the in-app web page',
   'kit-gallery': 'developer pages that show the kit, reached only by their web address',
 }

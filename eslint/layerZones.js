@@ -8,6 +8,8 @@
  * import no layer. A lower layer hears from a higher one through something registered at start-up
  * (a display, a token getter), never through an import.
  */
+const { featureFolders } = require('./featureFolders')
+
 const layers = {
   app: './src/app',
   models: './src/models',
@@ -43,8 +45,7 @@ const below = (name, from, why) => ({
 module.exports = [
   {
     target: './src/app/components',
-    from: layers.app,
-    except: ['./components'],
+    from: [...Object.keys(featureFolders).map((name) => `${layers.app}/${name}`), `${layers.app}/root`],
     message:
       'The kit holds widgets without data: it may not import a feature or the root. Pass what it shows as props, or move the component beside its feature.',
   },
