@@ -1,5 +1,6 @@
 import { Animated, Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native'
 
+import { createStyle } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
 import { useTranslation } from '@/i18n'
 import { RECOGNITION_GUIDE } from '@/models/exam/testConstants'
@@ -49,3 +50,17 @@ export function RecognitionGuideCard({ look, motion, onClose }: RecognitionGuide
     </Animated.View>
   )
 }
+
+/** The legend's layer over the question, the card at its foot in the middle. */
+export const recognitionGuideLayer = createStyle({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 50,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+}).layer

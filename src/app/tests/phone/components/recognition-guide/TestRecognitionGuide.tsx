@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
-import { RecognitionGuideCard } from '@/app/tests/shared/RecognitionGuideCard'
+import { RecognitionGuideCard, recognitionGuideLayer } from '@/app/tests/shared/RecognitionGuideCard'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { loadRecognitionGuideShown, saveRecognitionGuideShown } from '@/models/exam/recognitionGuide'
 import { appEvents, useAppEvent } from '@/services/events'
@@ -67,7 +67,7 @@ export function TestRecognitionGuide() {
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [toSceneScale(40), 0] })
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] })
   return (
-    <View style={styles.layer}>
+    <View style={recognitionGuideLayer}>
       <RecognitionGuideCard
         look={styles}
         motion={[
@@ -81,16 +81,6 @@ export function TestRecognitionGuide() {
 }
 
 const styles = createStyle({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 50,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   card: {
     width: 352,
     minHeight: 196,

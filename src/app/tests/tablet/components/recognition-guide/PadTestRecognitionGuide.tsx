@@ -5,7 +5,7 @@ import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
 import { eventEmitter } from '@/app/tests/tablet/event-emitter/eventEmitter'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { RecognitionGuideCard } from '@/app/tests/shared/RecognitionGuideCard'
+import { RecognitionGuideCard, recognitionGuideLayer } from '@/app/tests/shared/RecognitionGuideCard'
 import {
   EVENT_RECOGNITION_CHECK_GUIDE,
   EVENT_TEST_AUTO_NEXT,
@@ -87,7 +87,11 @@ export function PadTestRecognitionGuide({ isMarginLeft = false }: PadTestRecogni
   if (!visible) return null
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE * minTabletScale, 0] })
   return (
-    <View onStartShouldSetResponder={() => true} style={styles.layer} testID="recognition-guide">
+    <View
+      onStartShouldSetResponder={() => true}
+      style={[recognitionGuideLayer, styles.layer]}
+      testID="recognition-guide"
+    >
       <RecognitionGuideCard
         look={styles}
         motion={[
@@ -102,17 +106,7 @@ export function PadTestRecognitionGuide({ isMarginLeft = false }: PadTestRecogni
 
 const styles = createStyle(
   {
-    layer: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      zIndex: 50,
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      paddingBottom: 24,
-    },
+    layer: { paddingBottom: 24 },
     card: {
       width: 440,
       backgroundColor: theme.fill_base,
