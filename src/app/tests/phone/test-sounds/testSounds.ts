@@ -25,6 +25,16 @@ export function playLocalSound(path: string, onPlayer?: OnSoundPlayer, onEnd?: (
 export const promptFile = (name: string): string =>
   checkLanguage('zh') ? `sounds/${name}.mp3` : `sounds/${name}_en.mp3`
 
+/** The spoken prompts of the picture, audio and text questions, each file as `fileOf` names it. */
+export const promptSounds = (fileOf: (name: string) => string) => ({
+  pictureTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(fileOf('picture_test'), onPlayer, onEnd),
+  audioTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(fileOf('audio_test'), onPlayer, onEnd),
+  textTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
+    playLocalSound(fileOf('text_test'), onPlayer, onEnd),
+})
+
 /** The phone test engine's sound effects. */
 export const testSounds = {
   correctSound: () => playLocalSound('sounds/success.mp3'),
@@ -36,10 +46,5 @@ export const testSounds = {
     if (!count || count < 1) return testSounds.incorrectSound()
     playLocalSound(`sounds/star_${Math.min(STAR_COUNT, Math.round(count))}.mp3`)
   },
-  pictureTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
-    playLocalSound(promptFile('picture_test'), onPlayer, onEnd),
-  audioTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
-    playLocalSound(promptFile('audio_test'), onPlayer, onEnd),
-  textTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
-    playLocalSound(promptFile('text_test'), onPlayer, onEnd),
+  ...promptSounds(promptFile),
 }

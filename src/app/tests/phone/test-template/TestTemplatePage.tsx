@@ -1,31 +1,23 @@
 import { ComboRunnerView } from '@/app/tests/phone/test-template/ComboRunnerView'
+import { templatePageIds, type TemplatePageIds } from '@/app/tests/shared/templatePageIds'
 import { TestLoadFrame } from '@/app/tests/test-page/TestLoadFrame'
 import { useTestLoad } from '@/app/tests/test-page/useTestLoad'
 import type { TestTemplatePageParams } from '@/app/tests/testPageParams'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
 import { useModelState } from '@/models/core'
-import { TestType } from '@/models/exam/testConstants'
 import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
 import { fileModel } from '@/models/file/fileModel'
 
 type Props = RootStackScreenProps<'TestTemplatePage'>
 
-type RunnerIds = Required<
-  Pick<TestTemplatePageParams, 'courseId' | 'lessonId' | 'comboId' | 'testType' | 'isReviewTest'>
->
+type RunnerIds = TemplatePageIds
 
 const NO_FILES: Readonly<Record<string, string>> = {}
 
 /** One combo of a test in its template; opened from its address it loads the test first. */
 export function TestTemplatePage({ route }: Props) {
   const params = route.params ?? ({} as Partial<TestTemplatePageParams>)
-  const ids: RunnerIds = {
-    courseId: params.courseId ?? 0,
-    lessonId: params.lessonId ?? 0,
-    comboId: params.comboId ?? 0,
-    testType: params.testType ?? TestType.Normal,
-    isReviewTest: params.isReviewTest ?? false,
-  }
+  const ids: RunnerIds = templatePageIds(params)
   if (params.testInfo) return <Runner ids={ids} testInfo={params.testInfo} testRecords={params.testRecords} />
   return <TestTemplateByAddress {...ids} />
 }

@@ -8,8 +8,8 @@ import { usePadTestSession, type PadTestKey } from '@/app/tests/tablet/pad-test-
 import { PadComboRunnerView } from '@/app/tests/tablet/test-page/PadComboRunnerView'
 import type { PadComboRunnerParams } from '@/app/tests/tablet/test-page/usePadComboRunner'
 import type { RootStackScreenProps } from '@/app/root/routeTypes'
+import { templatePageIds } from '@/app/tests/shared/templatePageIds'
 import { useModelState } from '@/models/core'
-import { TestType } from '@/models/exam/testConstants'
 import type { TestInfo, TestRecord } from '@/models/exam/testRecords'
 import { fileModel } from '@/models/file/fileModel'
 
@@ -26,11 +26,7 @@ const NO_FILES: Readonly<Record<string, string>> = {}
 export function PadTestTemplatePage({ route }: Props) {
   const params = route.params ?? {}
   const ids: RunnerIds = {
-    courseId: params.courseId ?? 0,
-    lessonId: params.lessonId ?? 0,
-    comboId: params.comboId ?? 0,
-    testType: params.testType ?? TestType.Normal,
-    isReviewTest: params.isReviewTest ?? false,
+    ...templatePageIds(params),
     appId: params.appId,
     seriesId: params.seriesId,
     isActiveCourse: params.isActiveCourse,

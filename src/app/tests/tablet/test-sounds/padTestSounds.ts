@@ -1,4 +1,4 @@
-import { playLocalSound, testSounds, type OnSoundPlayer } from '@/app/tests/phone/test-sounds/testSounds'
+import { playLocalSound, promptSounds, testSounds } from '@/app/tests/phone/test-sounds/testSounds'
 import { STATIC_URL } from '@/constants/config'
 import { isZh } from '@/i18n/language'
 import { getFileLocalPath } from '@/models/file/fileModel'
@@ -36,12 +36,7 @@ export const padTestSounds = {
   playLocalSound,
   completeWinSound: () => playLocalSound('sounds/result_win.mp3'),
   completeFailSound: () => playLocalSound('sounds/result_fail.mp3'),
-  pictureTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
-    playLocalSound(promptFile('picture_test'), onPlayer, onEnd),
-  audioTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
-    playLocalSound(promptFile('audio_test'), onPlayer, onEnd),
-  textTestSound: (onPlayer?: OnSoundPlayer, onEnd?: () => void) =>
-    playLocalSound(promptFile('text_test'), onPlayer, onEnd),
+  ...promptSounds(promptFile),
   /**
    * A combo category's intro: fetched into the download cache the first time, then played from
    * there, offline too. A sound that cannot be fetched or played leaves the transition silent.

@@ -4,6 +4,7 @@ import { Animated, ScrollView, useWindowDimensions, View } from 'react-native'
 import { createStyle } from '@/app/components/styles'
 import { TestOverlayCloseButton } from '@/app/tests/phone/components/article-modal/TestOverlayCloseButton'
 import { useCardMotion } from '@/app/tests/phone/components/article-modal/useCardMotion'
+import { cardOverlayLayerOf } from '@/app/tests/shared/cardOverlayLayer'
 
 export type TestArticleModalContainerProps = { children?: ReactNode; onHide: () => void }
 
@@ -21,19 +22,8 @@ export function TestArticleModalContainer({ children, onHide }: TestArticleModal
   )
 }
 
-/** The dimmed full-screen layer under the test engine's card overlays, the card in its middle. */
-export const cardOverlayLayer = createStyle({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}).layer
+/** The dimmed full-screen layer under the phone engine's card overlays, the card in its middle. */
+export const cardOverlayLayer = cardOverlayLayerOf(0.5)
 
 const styles = createStyle({
   card: { width: 355, minHeight: 550, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },

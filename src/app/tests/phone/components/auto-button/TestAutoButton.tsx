@@ -1,32 +1,24 @@
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { createStyle, roundToNearestPixel } from '@/app/components/styles'
 import { TestAutoModal } from '@/app/tests/phone/components/auto-modal/TestAutoModal'
-import { AutoModeGlyph } from '@/app/tests/phone/components/testGlyphs'
+import { AutoModeButton, type AutoModeButtonProps } from '@/app/tests/shared/AutoModeButton'
 import { EVENT_NAMES } from '@/constants/eventNames'
-import { useI18n } from '@/i18n'
 import { appEvents } from '@/services/events'
 
-export type TestAutoButtonProps = {
-  setAutoNextEvent: (value: boolean) => void
-  setAutoRecordEvent: (value: boolean) => void
-}
+export type TestAutoButtonProps = AutoModeButtonProps
+
+const hideGuide = () => appEvents.emit(EVENT_NAMES.EVENT_TEST_HIDE_AUTO_GUIDE)
 
 /** The round auto-mode button of a test's top bar. */
-export function TestAutoButton({ setAutoNextEvent, setAutoRecordEvent }: TestAutoButtonProps) {
-  const { test } = useI18n()
-  const open = () => {
-    appEvents.emit(EVENT_NAMES.EVENT_TEST_HIDE_AUTO_GUIDE)
-    TestAutoModal.show(setAutoNextEvent, setAutoRecordEvent)
-  }
+export function TestAutoButton(props: TestAutoButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-label={test.autoMode}
-      onPress={open}
+    <AutoModeButton
+      {...props}
+      glyphSize={roundToNearestPixel(24)}
+      hideGuide={hideGuide}
+      popoverGoesWithButton={false}
+      showPopover={TestAutoModal.show}
       style={styles.button}
-    >
-      <AutoModeGlyph size={roundToNearestPixel(24)} />
-    </TouchableOpacity>
+    />
   )
 }
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, View } from 'react-native'
 import { DIALOG_FOCUS_STYLE, dialogProps } from '@/app/components/overlay/dialogProps'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle } from '@/app/components/styles'
+import { cardOverlayLayer } from '@/app/tests/phone/components/article-modal/TestArticleModalContainer'
 import { testTheme } from '@/app/tests/phone/components/test-theme/testTheme'
 import { useI18n } from '@/i18n'
 
@@ -41,7 +42,7 @@ export function TestImageScaleModalContainer({ imageUrl, onHide }: { imageUrl: s
         accessibilityRole="button"
         aria-label={test.closePicture}
         onPress={close}
-        style={styles.layer}
+        style={cardOverlayLayer}
       >
         <Animated.View style={[styles.frame, { opacity: shown, transform: [{ scale: shown }] }]}>
           <Image accessibilityIgnoresInvertColors source={{ uri: imageUrl }} style={styles.picture} />
@@ -53,16 +54,6 @@ export function TestImageScaleModalContainer({ imageUrl, onHide }: { imageUrl: s
 
 const styles = createStyle({
   dialog: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: {
     width: 340,
     height: 340,

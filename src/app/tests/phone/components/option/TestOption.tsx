@@ -1,48 +1,19 @@
-import { Animated, type StyleProp, View, type ViewStyle } from 'react-native'
-
 import { createStyle, roundToNearestPixel } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { CheckMarkGlyph } from '@/app/tests/phone/components/optionGlyphs'
-import type { OptionStatusValue } from '@/models/exam/optionStatus'
-import { markKindOf, useMarkAnimation } from '@/app/tests/shared/useMarkAnimation'
-import { OptionStatus } from '@/models/exam/testConstants'
+import { OptionCheckBox, type OptionCheckBoxProps } from '@/app/tests/shared/OptionCheckBox'
 
-export type TestOptionProps = {
-  status: OptionStatusValue
-  onPress?: () => void
-  /** The option's name for assistive tech, when the box picks. */
-  label?: string
-  style?: StyleProp<ViewStyle>
-}
-
-const SELECTED_MS = 400
+export type TestOptionProps = OptionCheckBoxProps
 
 /** The check box of an option: a square, with the status's mark over it. */
-export function TestOption({ status, onPress, label, style }: TestOptionProps) {
-  const motion = useMarkAnimation(status, SELECTED_MS)
-  const kind = markKindOf(status)
-  const faded = status !== OptionStatus.None && status !== OptionStatus.Selected
-  const box = (
-    <>
-      <View style={[styles.square, faded ? styles.faded : null]} />
-      {kind ? (
-        <Animated.View style={[styles.mark, motion]}>
-          <CheckMarkGlyph kind={kind} size={roundToNearestPixel(34)} />
-        </Animated.View>
-      ) : null}
-    </>
-  )
-  if (!onPress) return <View style={[styles.area, style]}>{box}</View>
+export function TestOption(props: TestOptionProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: status !== OptionStatus.None && status !== OptionStatus.Other }}
-      aria-label={label}
-      onPress={onPress}
-      style={[styles.area, style]}
-    >
-      {box}
-    </TouchableOpacity>
+    <OptionCheckBox
+      {...props}
+      look={styles}
+      markSize={roundToNearestPixel(34)}
+      nativeDriver={false}
+      Touchable={TouchableOpacity}
+    />
   )
 }
 

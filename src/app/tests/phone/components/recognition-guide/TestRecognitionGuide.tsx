@@ -1,21 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import {
-  Animated,
-  Easing,
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Easing, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
+import { RecognitionGuideCard, recognitionGuideLayer } from '@/app/tests/shared/RecognitionGuideCard'
 import { EVENT_NAMES } from '@/constants/eventNames'
-import { useTranslation } from '@/i18n'
 import { loadRecognitionGuideShown, saveRecognitionGuideShown } from '@/models/exam/recognitionGuide'
-import { RECOGNITION_GUIDE } from '@/models/exam/testConstants'
 import { appEvents, useAppEvent } from '@/services/events'
 import { getSafeAreaBottom } from '@/utils/screen'
 
@@ -23,34 +13,8 @@ export const GUIDE_CHECK_MS = 3000
 const SHOW_MS = 180
 const HIDE_MS = 150
 
-export type GuideRowsLook = {
-  entry: StyleProp<ViewStyle>
-  nextEntry: StyleProp<ViewStyle>
-  dot: StyleProp<ViewStyle>
-  line: StyleProp<TextStyle>
-  content: StyleProp<TextStyle>
-}
-
-/** The legend's three rows: a dot and the colour's name in its colour, "：" and what it means. */
-export function RecognitionGuideRows({ look }: { look: GuideRowsLook }) {
-  const { t } = useTranslation()
-  return RECOGNITION_GUIDE.map((entry, index) => (
-    <View key={entry.color} style={[look.entry, index > 0 ? look.nextEntry : null]}>
-      <View style={[look.dot, { backgroundColor: entry.color }]} />
-      <Text style={look.line}>
-        <Text style={{ color: entry.color }}>{t(entry.title)}</Text>
-        <Text style={look.content}>
-          {'：'}
-          {t(entry.content)}
-        </Text>
-      </Text>
-    </View>
-  ))
-}
-
 /** The colour legend of speech results, once per installation, a while after a scored reading. */
 export function TestRecognitionGuide() {
-  const { messages } = useTranslation()
   const [visible, setVisible] = useState(false)
   const [shown] = useState(() => new Animated.Value(0))
   const live = useRef({
@@ -103,34 +67,20 @@ export function TestRecognitionGuide() {
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [toSceneScale(40), 0] })
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] })
   return (
-    <View style={styles.layer}>
-      <Animated.View
-        style={[
-          styles.card,
+    <View style={recognitionGuideLayer}>
+      <RecognitionGuideCard
+        look={styles}
+        motion={[
           { marginBottom: toSceneScale(90 + getSafeAreaBottom()) },
           { opacity: shown, transform: [{ translateY: rise }, { scale }] },
         ]}
-      >
-        <RecognitionGuideRows look={styles} />
-        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-          <Text style={styles.buttonTitle}>{messages.common.gotIt}</Text>
-        </Pressable>
-      </Animated.View>
+        onClose={close}
+      />
     </View>
   )
 }
 
 const styles = createStyle({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 50,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   card: {
     width: 352,
     minHeight: 196,

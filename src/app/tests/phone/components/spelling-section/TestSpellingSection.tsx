@@ -1,6 +1,3 @@
-import { type ReactElement, useState } from 'react'
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
-
 import { createStyle } from '@/app/components/styles'
 import { GothamFont, TestFont } from '@/app/components/styles/fonts'
 import {
@@ -8,132 +5,64 @@ import {
   LETTER_ROW_HEIGHT,
   LETTER_ROW_SPACING,
   slotTintOf,
-  spellingGapAfter,
-  type SpellingWordTypeValue,
 } from '@/app/tests/phone/components/spelling-section/spellingLayout'
-import { TestSpellingGuideLine } from '@/app/tests/phone/components/spelling-section/TestSpellingGuideLine'
 import { TestSpellingWord } from '@/app/tests/phone/components/spelling-section/TestSpellingWord'
 import { testSounds } from '@/app/tests/phone/test-sounds/testSounds'
-import type { SpellingSelection } from '@/models/exam/spellingRules'
-import { SCRAMBLE_SEPARATE, SpellingWordType } from '@/models/exam/testConstants'
+import {
+  type SpellingCell,
+  SpellingSection,
+  type SpellingSectionProps,
+} from '@/app/tests/shared/SpellingSection'
+import { SpellingWordType } from '@/models/exam/testConstants'
+import type { ViewStyle } from 'react-native'
 
-export type TestSpellingSectionProps = {
-  type: SpellingWordTypeValue
-  wordArray: readonly string[]
-  answerArray: readonly string[]
-  punctuationArray?: readonly string[]
-  emptyIndexObject?: Readonly<Record<number, true>>
-  selectInfo: SpellingSelection
-  onWordPress: (id: number, word: string) => void
-  showResult: boolean
-  isComplete: boolean
-  style?: StyleProp<ViewStyle>
-}
+export type TestSpellingSectionProps = SpellingSectionProps
 
-/** Each cell's number among its kind: a slot's slot number, an empty cell's punctuation number. */
-const cellPlaces = (cells: readonly string[]): number[] => {
-  let slots = 0
-  let marks = 0
-  return cells.map((cell) => (cell === SCRAMBLE_SEPARATE ? slots++ : cell === '' ? marks++ : -1))
-}
-
-const GUIDE_STYLES = ['solid', 'dashed', 'solid', 'dashed'] as const
-
-export type SpellingGuideRowsProps = {
-  rows: number
-  /** One line of a row: solid, dashed, solid, dashed from the top. */
-  renderLine: (borderStyle: (typeof GUIDE_STYLES)[number], line: number) => ReactElement
-  style: StyleProp<ViewStyle>
-  rowStyle: StyleProp<ViewStyle>
-  gapStyle: StyleProp<ViewStyle>
-}
-
-/** The handwriting guide rows behind a statement, each of four lines, touches passing through. */
-export function SpellingGuideRows({ rows, renderLine, style, rowStyle, gapStyle }: SpellingGuideRowsProps) {
-  return (
-    <View pointerEvents="none" style={style} testID="spelling-guides">
-      {Array.from({ length: rows }, (_, row) => (
-        <View key={row} style={[rowStyle, row > 0 ? gapStyle : null]}>
-          {GUIDE_STYLES.map(renderLine)}
-        </View>
-      ))}
-    </View>
-  )
-}
+const GUIDE_LINE = { stroke: 3, color: 'rgba(114, 113, 113, 0.4)' }
 
 /** The statement with its slots, wrapped from the left and centred; letters sit on guide rows. */
-export function TestSpellingSection({
-  type,
-  wordArray,
-  answerArray,
-  punctuationArray = [],
-  emptyIndexObject = {},
-  selectInfo,
-  onWordPress,
-  showResult,
-  isComplete,
-  style,
-}: TestSpellingSectionProps) {
-  const isLetter = type === SpellingWordType.Word
-  const [size, setSize] = useState({ width: 0, height: 0 })
-  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+export function TestSpellingSection(props: TestSpellingSectionProps) {
+  const isLetter = props.type === SpellingWordType.Word
+  const common = {
+    lineHeight: isLetter ? LETTER_ROW_HEIGHT : 44,
+    textStyle: isLetter ? styles.letters : styles.words,
+    isSmall: isLetter,
+  }
   const pressSlot = (id: number, word: string) => {
     testSounds.clickSound()
-    onWordPress(id, word)
+    props.onWordPress(id, word)
   }
-  const places = cellPlaces(wordArray)
-  const cells = wordArray.map((cell, k) => {
-    const gap = { marginRight: spellingGapAfter(type, wordArray, k, emptyIndexObject) }
-    const place = places[k]!
-    const common = {
-      lineHeight: isLetter ? LETTER_ROW_HEIGHT : 44,
-      textStyle: isLetter ? styles.letters : styles.words,
-      isSmall: isLetter,
-    }
-    if (cell === SCRAMBLE_SEPARATE) {
-      const entry = selectInfo[place]
-      const highLight = slotTintOf(showResult, entry?.word, answerArray[k])
-      if (!entry)
-        return <TestSpellingWord key={k} {...common} highLight={highLight} showBorder style={gap} word="" />
+  const renderCell = (cell: SpellingCell, key: number, gap: ViewStyle) => {
+    if (cell.kind === 'free')
+      return (
+        <TestSpellingWord key={key} {...common} highLight={cell.highLight} showBorder style={gap} word="" />
+      )
+    if (cell.kind === 'filled')
       return (
         <TestSpellingWord
-          key={k}
+          key={key}
           {...common}
-          disabled={showResult || isComplete}
-          highLight={highLight}
+          disabled={cell.disabled}
+          highLight={cell.highLight}
           onPress={pressSlot}
           style={[styles.slot, gap]}
-          word={entry.word}
-          wordId={entry.id}
+          word={cell.word}
+          wordId={cell.id}
         />
       )
-    }
-    if (cell === '' && !isLetter) {
-      return <TestSpellingWord key={k} {...common} style={gap} word={punctuationArray[place] ?? ''} />
-    }
-    return <TestSpellingWord key={k} {...common} style={gap} word={cell} />
-  })
-  const rows = guideRowCount(size.height)
+    return <TestSpellingWord key={key} {...common} style={gap} word={cell.word} />
+  }
   return (
-    <View style={[styles.section, style]}>
-      <View style={styles.block}>
-        {isLetter && size.width > 0 ? (
-          <SpellingGuideRows
-            gapStyle={styles.guideGap}
-            renderLine={(borderStyle, line) => (
-              <TestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
-            )}
-            rowStyle={styles.guideRow}
-            rows={rows}
-            style={styles.guides}
-          />
-        ) : null}
-        <View onLayout={measure} style={styles.line}>
-          {cells}
-        </View>
-      </View>
-    </View>
+    <SpellingSection
+      {...props}
+      gapScale={1}
+      guideLine={GUIDE_LINE}
+      guideRowCount={guideRowCount}
+      look={styles}
+      renderCell={renderCell}
+      showGuides={isLetter}
+      tintOf={slotTintOf}
+    />
   )
 }
 

@@ -1,25 +1,11 @@
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { MicrophoneGlyph } from '@/app/tests/phone/components/recognition-control-section/speechGlyphs'
-import { useI18n } from '@/i18n'
+import { RecordButton, type RecordButtonProps } from '@/app/tests/shared/RecordButton'
 
-export type PadTestRecordButtonProps = { onPress: () => void; disabled?: boolean }
+export type PadTestRecordButtonProps = RecordButtonProps
 
 /** The microphone that starts a recording. */
-export function PadTestRecordButton({ onPress, disabled = false }: PadTestRecordButtonProps) {
-  const { test } = useI18n()
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-label={test.startRecording}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.area, disabled ? styles.disabled : null]}
-    >
-      <MicrophoneGlyph size={122 * minTabletScale} />
-    </TouchableOpacity>
-  )
+export function PadTestRecordButton(props: PadTestRecordButtonProps) {
+  return <RecordButton {...props} glyphSize={122 * minTabletScale} look={styles} />
 }
 
 const styles = createStyle(

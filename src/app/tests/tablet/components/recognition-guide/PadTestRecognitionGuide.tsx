@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, Pressable, View } from 'react-native'
+import { Animated, Easing, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { createStyle, minTabletScale, theme } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
 import { eventEmitter } from '@/app/tests/tablet/event-emitter/eventEmitter'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { RecognitionGuideRows } from '@/app/tests/phone/components/recognition-guide/TestRecognitionGuide'
+import { RecognitionGuideCard, recognitionGuideLayer } from '@/app/tests/shared/RecognitionGuideCard'
 import {
   EVENT_RECOGNITION_CHECK_GUIDE,
   EVENT_TEST_AUTO_NEXT,
   EVENT_TEST_STOP_AUTO_NEXT,
 } from '@/constants/eventNames'
-import { useTranslation } from '@/i18n'
 import { loadRecognitionGuideShown, saveRecognitionGuideShown } from '@/models/exam/recognitionGuide'
 
 /** How long after a scored reading the legend checks whether to show. */
@@ -31,7 +29,6 @@ export type PadTestRecognitionGuideProps = {
  * question's content column while it shows.
  */
 export function PadTestRecognitionGuide({ isMarginLeft = false }: PadTestRecognitionGuideProps) {
-  const { messages } = useTranslation()
   const [visible, setVisible] = useState(false)
   const [shown] = useState(() => new Animated.Value(0))
   const live = useRef({
@@ -90,36 +87,26 @@ export function PadTestRecognitionGuide({ isMarginLeft = false }: PadTestRecogni
   if (!visible) return null
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE * minTabletScale, 0] })
   return (
-    <View onStartShouldSetResponder={() => true} style={styles.layer} testID="recognition-guide">
-      <Animated.View
-        style={[
-          styles.card,
+    <View
+      onStartShouldSetResponder={() => true}
+      style={[recognitionGuideLayer, styles.layer]}
+      testID="recognition-guide"
+    >
+      <RecognitionGuideCard
+        look={styles}
+        motion={[
           isMarginLeft ? styles.cardRight : null,
           { opacity: shown, transform: [{ translateY: rise }] },
         ]}
-      >
-        <RecognitionGuideRows look={styles} />
-        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-          <Text style={styles.buttonTitle}>{messages.common.gotIt}</Text>
-        </Pressable>
-      </Animated.View>
+        onClose={close}
+      />
     </View>
   )
 }
 
 const styles = createStyle(
   {
-    layer: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      zIndex: 50,
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      paddingBottom: 24,
-    },
+    layer: { paddingBottom: 24 },
     card: {
       width: 440,
       backgroundColor: theme.fill_base,

@@ -7,6 +7,7 @@ import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestTouchable } from '@/app/tests/tablet/components/touchable/PadTestTouchable'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
 import { useCardMotion } from '@/app/tests/phone/components/article-modal/useCardMotion'
+import { cardOverlayLayerOf } from '@/app/tests/shared/cardOverlayLayer'
 import { useI18n } from '@/i18n'
 
 export type PadTestReferencePopoverContainerProps = {
@@ -33,7 +34,7 @@ export function PadTestReferencePopoverContainer({
   const { cardMotion, close } = useCardMotion(onHide, undefined, { nativeDriver: USE_NATIVE_DRIVER })
   onCloser?.(close)
   return (
-    <View aria-modal style={styles.layer}>
+    <View aria-modal style={LAYER}>
       <Animated.View style={[styles.column, cardMotion]}>
         <PadTestTouchable
           accessibilityLabel={test.close}
@@ -51,18 +52,10 @@ export function PadTestReferencePopoverContainer({
   )
 }
 
+const LAYER = cardOverlayLayerOf(0.7)
+
 const styles = createStyle(
   {
-    layer: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.7)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     column: { alignItems: 'flex-end' },
     close: {
       width: 40,

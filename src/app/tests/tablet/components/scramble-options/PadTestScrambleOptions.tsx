@@ -1,50 +1,12 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native'
-
 import { createStyle, minTabletScale } from '@/app/components/styles'
+import { ScrambleOptions, type ScrambleOptionsProps } from '@/app/tests/shared/ScrambleOptions'
 import { PadTestScrambleWordButton } from '@/app/tests/tablet/components/scramble-options/PadTestScrambleWordButton'
-import { useScrambleButtons } from '@/app/tests/phone/components/scramble-options/TestScrambleOptions'
-import type { SpellingSelection } from '@/models/exam/spellingRules'
 
-export type PadTestScrambleOptionsProps = {
-  options: readonly string[]
-  selectInfo: SpellingSelection
-  onWordButtonPress: (id: number, word: string) => void
-  isSelectFull: boolean
-  showResult: boolean
-  isComplete: boolean
-  style?: StyleProp<ViewStyle>
-}
+export type PadTestScrambleOptionsProps = ScrambleOptionsProps
 
 /** The scramble's buttons in one order drawn per showing; a full selection leaves only its own pressable. */
-export function PadTestScrambleOptions({
-  options,
-  selectInfo,
-  onWordButtonPress,
-  isSelectFull,
-  showResult,
-  isComplete,
-  style,
-}: PadTestScrambleOptionsProps) {
-  const { buttons, isMany } = useScrambleButtons({
-    options,
-    selectInfo,
-    isSelectFull,
-    showResult,
-    isComplete,
-  })
-  return (
-    <View style={[styles.rows, style]}>
-      {buttons.map((button) => (
-        <PadTestScrambleWordButton
-          {...button}
-          isSmall={isMany}
-          key={button.id}
-          onPress={onWordButtonPress}
-          style={styles.button}
-        />
-      ))}
-    </View>
-  )
+export function PadTestScrambleOptions(props: PadTestScrambleOptionsProps) {
+  return <ScrambleOptions {...props} Button={PadTestScrambleWordButton} look={styles} />
 }
 
 const styles = createStyle(

@@ -1,118 +1,49 @@
-import { useState } from 'react'
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native'
+import type { ViewStyle } from 'react-native'
 
-import { createStyle, minTabletScale } from '@/app/components/styles'
+import { createStyle, minTabletScale, theme } from '@/app/components/styles'
+import {
+  type SpellingCell,
+  SpellingSection,
+  type SpellingSectionProps,
+} from '@/app/tests/shared/SpellingSection'
 import {
   padGapTintOf,
   padGuideRowCount,
   PAD_ROW_HEIGHT,
   PAD_ROW_SPACING,
 } from '@/app/tests/tablet/components/spelling-section/padSpellingLayout'
-import { PadTestSpellingGuideLine } from '@/app/tests/tablet/components/spelling-section/PadTestSpellingGuideLine'
 import { PadTestSpellingWord } from '@/app/tests/tablet/components/spelling-section/PadTestSpellingWord'
-import { SpellingGuideRows } from '@/app/tests/phone/components/spelling-section/TestSpellingSection'
-import {
-  spellingGapAfter,
-  type SpellingWordTypeValue,
-} from '@/app/tests/phone/components/spelling-section/spellingLayout'
-import type { SpellingSelection } from '@/models/exam/spellingRules'
 import { SCRAMBLE_SEPARATE, SpellingWordType } from '@/models/exam/testConstants'
 
-export type PadTestSpellingSectionProps = {
-  type: SpellingWordTypeValue
-  wordArray: readonly string[]
-  answerArray: readonly string[]
-  /** Sentences: the marks the empty pieces show, in order. */
-  punctuationArray?: readonly string[]
-  /** Letters: the positions after which a new word starts. */
-  emptyIndexObject?: Readonly<Record<number, true>>
-  selectInfo: SpellingSelection
-  onWordPress: (id: number, word: string) => void
-  showResult: boolean
-  isComplete: boolean
-  isSmall?: boolean
-  style?: StyleProp<ViewStyle>
-}
+export type PadTestSpellingSectionProps = SpellingSectionProps & { isSmall?: boolean }
 
-/** Each cell's number among its kind: a gap's gap number, an empty piece's mark number. */
-const cellPlaces = (cells: readonly string[]): number[] => {
-  let gaps = 0
-  let marks = 0
-  return cells.map((cell) => (cell === SCRAMBLE_SEPARATE ? gaps++ : cell === '' ? marks++ : -1))
-}
+const GUIDE_LINE = { stroke: theme.border_width_md, color: '#C6C6C6', testIds: true }
 
 /** The statement in the handwriting face on rows of guide lines, as many rows as its height takes. */
-export function PadTestSpellingSection({
-  type,
-  wordArray,
-  answerArray,
-  punctuationArray = [],
-  emptyIndexObject = {},
-  selectInfo,
-  onWordPress,
-  showResult,
-  isComplete,
-  isSmall = false,
-  style,
-}: PadTestSpellingSectionProps) {
-  const isWord = type === SpellingWordType.Word
-  const [size, setSize] = useState({ width: 0, height: 0 })
-  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-  const places = cellPlaces(wordArray)
-  const cells = wordArray.map((cell, k) => {
-    const gap = { marginRight: spellingGapAfter(type, wordArray, k, emptyIndexObject) * minTabletScale }
-    const place = places[k]!
-    if (cell === SCRAMBLE_SEPARATE) {
-      const entry = selectInfo[place]
-      const highLight = padGapTintOf(showResult, entry?.word, answerArray[k])
-      if (!entry)
-        return (
-          <PadTestSpellingWord
-            highLight={highLight}
-            isSmall={isWord}
-            key={k}
-            style={gap}
-            word={isWord ? '_' : SCRAMBLE_SEPARATE}
-          />
-        )
-      return (
-        <PadTestSpellingWord
-          disabled={showResult || isComplete}
-          highLight={highLight}
-          isSmall={isWord}
-          key={k}
-          onPress={onWordPress}
-          style={gap}
-          word={entry.word}
-          wordId={entry.id}
-        />
-      )
-    }
-    if (cell === '' && !isWord)
-      return <PadTestSpellingWord key={k} style={gap} word={punctuationArray[place] ?? ''} />
-    return <PadTestSpellingWord isSmall={isSmall} key={k} style={gap} word={cell} />
-  })
-  const rows = padGuideRowCount(size.height)
+export function PadTestSpellingSection({ isSmall = false, ...props }: PadTestSpellingSectionProps) {
+  const isWord = props.type === SpellingWordType.Word
+  const renderCell = (cell: SpellingCell, key: number, gap: ViewStyle) => {
+    if (cell.kind === 'mark') return <PadTestSpellingWord key={key} style={gap} word={cell.word} />
+    if (cell.kind === 'fixed')
+      return <PadTestSpellingWord isSmall={isSmall} key={key} style={gap} word={cell.word} />
+    // a free slot shows its blank; a filled one gives its tile back
+    const slot =
+      cell.kind === 'filled'
+        ? { disabled: cell.disabled, onPress: props.onWordPress, word: cell.word, wordId: cell.id }
+        : { word: isWord ? '_' : SCRAMBLE_SEPARATE }
+    return <PadTestSpellingWord {...slot} highLight={cell.highLight} isSmall={isWord} key={key} style={gap} />
+  }
   return (
-    <View style={[styles.section, style]}>
-      <View style={styles.block}>
-        {size.width > 0 ? (
-          <SpellingGuideRows
-            gapStyle={styles.guideGap}
-            renderLine={(borderStyle, line) => (
-              <PadTestSpellingGuideLine borderStyle={borderStyle} key={line} width={size.width} />
-            )}
-            rowStyle={styles.guideRow}
-            rows={rows}
-            style={styles.guides}
-          />
-        ) : null}
-        <View onLayout={measure} style={styles.line}>
-          {cells}
-        </View>
-      </View>
-    </View>
+    <SpellingSection
+      {...props}
+      gapScale={minTabletScale}
+      guideLine={GUIDE_LINE}
+      guideRowCount={padGuideRowCount}
+      look={styles}
+      renderCell={renderCell}
+      showGuides
+      tintOf={padGapTintOf}
+    />
   )
 }
 

@@ -1,38 +1,24 @@
-import { useEffect, useRef } from 'react'
-
-import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { AutoModeButton, type AutoModeButtonProps } from '@/app/tests/shared/AutoModeButton'
 import { eventEmitter } from '@/app/tests/tablet/event-emitter/eventEmitter'
 import { PadTestAutoModal } from '@/app/tests/tablet/test-page/auto-mode/PadTestAutoModal'
-import { AutoModeGlyph } from '@/app/tests/phone/components/testGlyphs'
 import { EVENT_TEST_HIDE_AUTO_GUIDE } from '@/constants/eventNames'
-import { useI18n } from '@/i18n'
 
-export type PadTestAutoButtonProps = {
-  setAutoNextEvent: (value: boolean) => void
-  setAutoRecordEvent: (value: boolean) => void
-}
+export type PadTestAutoButtonProps = AutoModeButtonProps
+
+const hideGuide = () => eventEmitter.emit(EVENT_TEST_HIDE_AUTO_GUIDE)
 
 /** The auto-mode button at the page's top right; the popover it opens goes with the page. */
-export function PadTestAutoButton({ setAutoNextEvent, setAutoRecordEvent }: PadTestAutoButtonProps) {
-  const { test } = useI18n()
-  const popover = useRef<OverlayHandle | undefined>(undefined)
-  useEffect(() => () => popover.current?.destroy(), [])
-  const open = () => {
-    eventEmitter.emit(EVENT_TEST_HIDE_AUTO_GUIDE)
-    popover.current?.destroy()
-    popover.current = PadTestAutoModal.show(setAutoNextEvent, setAutoRecordEvent)
-  }
+export function PadTestAutoButton(props: PadTestAutoButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-label={test.autoMode}
-      onPress={open}
+    <AutoModeButton
+      {...props}
+      glyphSize={36 * minTabletScale}
+      hideGuide={hideGuide}
+      popoverGoesWithButton
+      showPopover={PadTestAutoModal.show}
       style={styles.button}
-    >
-      <AutoModeGlyph size={36 * minTabletScale} />
-    </TouchableOpacity>
+    />
   )
 }
 

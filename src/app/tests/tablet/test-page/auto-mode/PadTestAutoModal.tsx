@@ -1,11 +1,9 @@
 import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
-import { OverlayManager } from '@/app/components/overlay/OverlayManager'
+import { showAutoModePopover } from '@/app/tests/shared/autoModePopover'
 import {
   PadTestAutoModalContainer,
   type PadTestAutoModalContainerProps,
 } from '@/app/tests/tablet/test-page/auto-mode/PadTestAutoModalContainer'
-
-const MODAL_Z_INDEX = 100
 
 /** The tablet test's auto-mode popover, above the runner page. */
 export class PadTestAutoModal {
@@ -13,16 +11,6 @@ export class PadTestAutoModal {
     setAutoNextEvent: PadTestAutoModalContainerProps['setAutoNextEvent'],
     setAutoRecordEvent: PadTestAutoModalContainerProps['setAutoRecordEvent'],
   ): OverlayHandle {
-    return OverlayManager.show(
-      (onHide) => (
-        <PadTestAutoModalContainer
-          onHide={onHide}
-          setAutoNextEvent={setAutoNextEvent}
-          setAutoRecordEvent={setAutoRecordEvent}
-        />
-      ),
-      MODAL_Z_INDEX,
-      { blocking: true },
-    )
+    return showAutoModePopover(PadTestAutoModalContainer, setAutoNextEvent, setAutoRecordEvent)
   }
 }

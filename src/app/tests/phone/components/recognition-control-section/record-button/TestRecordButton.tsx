@@ -1,25 +1,11 @@
 import { createStyle, toSceneScale } from '@/app/components/styles'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { MicrophoneGlyph } from '@/app/tests/phone/components/recognition-control-section/speechGlyphs'
-import { useI18n } from '@/i18n'
+import { RecordButton, type RecordButtonProps } from '@/app/tests/shared/RecordButton'
 
-export type TestRecordButtonProps = { onPress: () => void; disabled?: boolean }
+export type TestRecordButtonProps = RecordButtonProps
 
 /** Starts a recording. */
-export function TestRecordButton({ onPress, disabled = false }: TestRecordButtonProps) {
-  const { test } = useI18n()
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-label={test.startRecording}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.area, disabled ? styles.disabled : null]}
-    >
-      <MicrophoneGlyph size={toSceneScale(70)} />
-    </TouchableOpacity>
-  )
+export function TestRecordButton(props: TestRecordButtonProps) {
+  return <RecordButton {...props} glyphSize={toSceneScale(70)} look={styles} />
 }
 
 const styles = createStyle({
