@@ -1,80 +1,26 @@
-import { Animated, Pressable, View } from 'react-native'
-
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
-import { createStyle, minTabletScale } from '@/app/components/styles'
+import { createStyle, minTabletScale, theme } from '@/app/components/styles'
+import { StoryAudioListColumn, type StoryAudioListColumnProps } from '@/app/tests/shared/StoryAudioListColumn'
 import { PadTestAudioListButtonOption } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestAudioListButtonOption'
-import { PadTestAudioListItem } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestAudioListItem'
-import { useAudioListColumn } from '@/app/tests/phone/test-template/story-book-combo/sections/useAudioListColumn'
-import { useI18n } from '@/i18n'
+import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
 
-const ROW_HEIGHT = 55 * minTabletScale
+const ROW_HEIGHT = 55
 
 /** Where the page's button stands, in window points. */
 export type AudioListAnchor = { pageX: number; pageY: number }
 
-export type PadTestAudioListModalContainerProps = {
-  soundList: readonly string[]
-  playing: boolean
-  title: string
-  anchor: AudioListAnchor
-  onHide: () => void
-}
+export type PadTestAudioListModalContainerProps = StoryAudioListColumnProps & { anchor: AudioListAnchor }
 
 /**
  * The story sounds in a column that unrolls from behind a face laid over the page's button; a row
  * plays its sound, and a tap anywhere else, the face or the back key closes the list.
  */
-export function PadTestAudioListModalContainer({
-  soundList,
-  playing,
-  title,
-  anchor,
-  onHide,
-}: PadTestAudioListModalContainerProps) {
-  const { test, common } = useI18n()
-  const listHeight = ROW_HEIGHT * soundList.length
-  const { offset, open, close, choose } = useAudioListColumn(listHeight, onHide, USE_NATIVE_DRIVER)
-
-  return (
-    <View style={styles.screen}>
-      <Pressable accessibilityRole="button" aria-label={common.close} onPress={close} style={styles.dim} />
-      <View style={[styles.anchor, { left: anchor.pageX, top: anchor.pageY }]}>
-        <PadTestAudioListButtonOption
-          activeOpacity={1}
-          onPress={close}
-          playing={playing}
-          showAnimated={open}
-          style={styles.face}
-          title={title}
-        />
-        <View style={[styles.window, { height: listHeight }]}>
-          <Animated.View style={[styles.column, { transform: [{ translateY: offset }] }]}>
-            {soundList.map((soundUri, index) => (
-              <PadTestAudioListItem
-                key={`${soundUri}-${index}`}
-                onPress={choose}
-                soundUri={soundUri}
-                title={test.audioIndex({ index: index + 1 })}
-              />
-            ))}
-          </Animated.View>
-        </View>
-      </View>
-    </View>
-  )
+export function PadTestAudioListModalContainer({ anchor, ...props }: PadTestAudioListModalContainerProps) {
+  return <StoryAudioListColumn {...props} look={look} place={{ left: anchor.pageX, top: anchor.pageY }} />
 }
 
 const styles = createStyle(
   {
-    screen: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-    dim: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.15)',
-    },
     anchor: { position: 'absolute', width: 164 },
     face: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     window: { marginTop: -1, overflow: 'hidden', alignItems: 'flex-end' },
@@ -85,6 +31,21 @@ const styles = createStyle(
       borderBottomRightRadius: 12,
       overflow: 'hidden',
     },
+    row: { height: ROW_HEIGHT, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+    line: { position: 'absolute', top: 0, alignSelf: 'center', width: 100, ...theme.fine_line },
+    title: { fontSize: 18, color: padTestTheme.text_color_normal },
   },
   minTabletScale,
 )
+
+const look = {
+  Face: PadTestAudioListButtonOption,
+  faceOpacity: 1,
+  rowHeight: ROW_HEIGHT * minTabletScale,
+  useNativeDriver: USE_NATIVE_DRIVER,
+  anchor: styles.anchor,
+  face: styles.face,
+  window: styles.window,
+  column: styles.column,
+  item: { row: styles.row, line: styles.line, title: styles.title },
+}
