@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react'
 import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { OverlayManager, OVERLAY_Z_INDEX } from '@/app/components/overlay/OverlayManager'
+import type { OverlayHandle } from '@/app/components/overlay/overlayRegistry'
 import { createStyle } from '@/app/components/styles'
 import type { AudioListFaceProps } from '@/app/tests/phone/test-template/story-book-combo/sections/AudioListFace'
 import { useAudioListColumn } from '@/app/tests/phone/test-template/story-book-combo/sections/useAudioListColumn'
@@ -72,6 +74,18 @@ export function StoryAudioListColumn({
         </View>
       </View>
     </View>
+  )
+}
+
+/** Opens the drop-down list of the story sounds at `place`, drawn the device's way. */
+export function showStoryAudioList(
+  list: Omit<StoryAudioListColumnProps, 'onHide'>,
+  place: ViewStyle,
+  look: StoryAudioListColumnLook,
+): OverlayHandle {
+  return OverlayManager.show(
+    (onHide) => <StoryAudioListColumn {...list} look={look} onHide={onHide} place={place} />,
+    OVERLAY_Z_INDEX.default,
   )
 }
 
