@@ -1,26 +1,18 @@
-import type { Ref } from 'react'
-import { Image, type ImageStyle, ScrollView, type ScrollViewProps, type StyleProp } from 'react-native'
+import { Image, type ImageStyle, type StyleProp } from 'react-native'
 
+import { StoryPager, type StoryPagerProps } from '@/app/tests/shared/StoryPager'
 import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 
-export type StoryPicturePagerProps = Omit<ScrollViewProps, 'children' | 'horizontal' | 'pagingEnabled'> & {
+export type StoryPicturePagerProps = Omit<StoryPagerProps, 'children' | 'testID'> & {
   pictureList: readonly string[]
   /** A picture's size: one page of the pager. */
   pictureStyle: StyleProp<ImageStyle>
-  ref?: Ref<ScrollView>
 }
 
 /** The story pictures side by side, one a page; the device says how it scrolls and hears where it stands. */
 export function StoryPicturePager({ pictureList, pictureStyle, ref, ...scroll }: StoryPicturePagerProps) {
   return (
-    <ScrollView
-      showsHorizontalScrollIndicator={false}
-      testID="story-picture-pager"
-      {...scroll}
-      horizontal
-      pagingEnabled
-      ref={ref}
-    >
+    <StoryPager testID="story-picture-pager" {...scroll} ref={ref}>
       {pictureList.map((path, at) => (
         <Image
           accessibilityIgnoresInvertColors
@@ -30,6 +22,6 @@ export function StoryPicturePager({ pictureList, pictureStyle, ref, ...scroll }:
           style={pictureStyle}
         />
       ))}
-    </ScrollView>
+    </StoryPager>
   )
 }

@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode, Ref } from 'react'
-import { type ImageStyle, ScrollView, type ScrollViewProps, type StyleProp } from 'react-native'
+import type { ComponentType, ReactNode } from 'react'
+import type { ImageStyle, StyleProp } from 'react-native'
 
 import { DefaultImage } from '@/app/components/default-image/DefaultImage'
+import { StoryPager, type StoryPagerProps } from '@/app/tests/shared/StoryPager'
 import type { StoryCardState } from '@/app/tests/phone/test-template/story-book-combo/player/useStoryPlayer'
 import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { localPathOf } from '@/models/exam/optionQuestion'
@@ -30,13 +31,12 @@ export type StoryPlayerCardLook = {
   Page: ComponentType<{ children: ReactNode }>
 }
 
-export type StoryCardPagerProps = Omit<ScrollViewProps, 'children' | 'horizontal' | 'pagingEnabled'> & {
+export type StoryCardPagerProps = Omit<StoryPagerProps, 'children' | 'testID'> & {
   cards: readonly StoryCard[]
   fileList: FileList
   cardState: (card: number) => StoryCardState
   onCardEnd: (finished: boolean) => void
   look: StoryPlayerCardLook
-  ref?: Ref<ScrollView>
 }
 
 /**
@@ -54,14 +54,7 @@ export function StoryCardPager({
 }: StoryCardPagerProps) {
   const { Page } = look
   return (
-    <ScrollView
-      showsHorizontalScrollIndicator={false}
-      testID="story-card-pager"
-      {...scroll}
-      horizontal
-      pagingEnabled
-      ref={ref}
-    >
+    <StoryPager testID="story-card-pager" {...scroll} ref={ref}>
       {cards.map((card, index) => (
         <Page key={index}>
           <StoryPlayerCard
@@ -73,7 +66,7 @@ export function StoryCardPager({
           />
         </Page>
       ))}
-    </ScrollView>
+    </StoryPager>
   )
 }
 

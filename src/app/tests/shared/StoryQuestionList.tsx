@@ -67,21 +67,22 @@ export type StoryQuestionPagesLook = { page: StyleProp<ViewStyle>; render: Rende
  * rather than a component, so that the pages stand as the pager's own children, which it pages.
  */
 export function renderStoryQuestionPages({
-  questions,
   fileList,
   layout,
-  onSelectEvent,
+  page,
   look,
 }: {
-  questions: readonly TestQuestion[]
   fileList: FileList
   layout: StoryBookOptionsLayout
-  onSelectEvent: (questionId: number, answer: QuestionAnswer) => void
+  page: {
+    questions: readonly TestQuestion[]
+    onSelectEvent: (questionId: number, answer: QuestionAnswer) => void
+  }
   look: StoryQuestionPagesLook
 }) {
-  return questions.map((question) => (
+  return page.questions.map((question) => (
     <View key={question.id} style={look.page}>
-      {look.render({ test: question, fileList, optionsType: layout, onSelectEvent })}
+      {look.render({ test: question, fileList, optionsType: layout, onSelectEvent: page.onSelectEvent })}
     </View>
   ))
 }

@@ -76,13 +76,7 @@ function StoryBookQuestionPage(props: TestStoryBookQuestionPageProps & StorySect
         style={styles.pager}
         testID="story-question-pager"
       >
-        {renderStoryQuestionPages({
-          questions: page.questions,
-          fileList,
-          layout,
-          onSelectEvent: page.onSelectEvent,
-          look: QUESTION_LOOK,
-        })}
+        {renderStoryQuestionPages({ fileList, layout, look: QUESTION_LOOK, page })}
       </ScrollView>
       <TestFooter
         buttonDisabled={page.footer.disabled}

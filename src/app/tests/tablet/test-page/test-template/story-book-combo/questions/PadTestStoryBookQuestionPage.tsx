@@ -86,13 +86,7 @@ function StoryBookQuestionPage(props: PadTestStoryBookQuestionPageProps & StoryS
           style={styles.pager}
           testID="story-question-pager"
         >
-          {renderStoryQuestionPages({
-            questions: page.questions,
-            fileList,
-            layout,
-            onSelectEvent: page.onSelectEvent,
-            look: QUESTION_LOOK,
-          })}
+          {renderStoryQuestionPages({ fileList, layout, look: QUESTION_LOOK, page })}
         </ScrollView>
         {count > 0 ? (
           <PadStoryCounter current={page.index + 1} testID="story-question-counter" total={count} />
