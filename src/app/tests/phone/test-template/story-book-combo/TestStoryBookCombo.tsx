@@ -8,13 +8,8 @@ import type { ComboTemplateProps } from '@/app/tests/phone/test-template/comboTe
 import { TestPicturePlayerPage } from '@/app/tests/phone/test-template/story-book-combo/player/TestPicturePlayerPage'
 import { TestStoryBookQuestionPage } from '@/app/tests/phone/test-template/story-book-combo/questions/TestStoryBookQuestionPage'
 import { TestStoryBookResultPage } from '@/app/tests/phone/test-template/story-book-combo/result/TestStoryBookResultPage'
-import {
-  resultAnswersOf,
-  type StoryPage,
-  storyInstructionOf,
-  storyPageOf,
-} from '@/models/exam/storyBookRules'
-import type { ComboAnswers, ComboExtra } from '@/models/exam/comboAnswers'
+import { useStoryBookPages } from '@/app/tests/shared/useStoryBookPages'
+import { type StoryPage, storyPageOf } from '@/models/exam/storyBookRules'
 import { StoryPageType } from '@/models/exam/testConstants'
 
 /** The pages run in this order only: the story, the questions, the results. */
@@ -27,20 +22,14 @@ const forward = (from: StoryPage, to: StoryPage): StoryPage => (PAGE_ORDER[to] >
 
 /** A story-book combo (story cards, sounds, a picture, a recording or a text) and its questions. */
 export function TestStoryBookCombo(props: ComboTemplateProps) {
-  const { comboTest, isComplete, isReviewTest, saveFinishedInfo } = props
+  const { comboTest, isComplete, isReviewTest } = props
   const { top } = useSafeAreaInsets()
   const [page, setPage] = useState<StoryPage>(() => storyPageOf(comboTest.type, isComplete, isReviewTest))
   // taken again whenever the type or the flags change (a save sets `isComplete`), forwards only
   const wanted = forward(page, storyPageOf(comboTest.type, isComplete, isReviewTest))
   if (wanted !== page) setPage(wanted)
 
-  const [remembered, setRemembered] = useState<ComboAnswers>({})
-  const save = (answers: ComboAnswers, extra?: ComboExtra) => {
-    setRemembered(answers)
-    if (extra === undefined) saveFinishedInfo(answers)
-    else saveFinishedInfo(answers, extra)
-  }
-  const { instruction, instructionEn } = storyInstructionOf(comboTest)
+  const pages = useStoryBookPages(props)
   const onPlayer = wanted === StoryPageType.QuestionPlayerPage
 
   return (
@@ -56,33 +45,14 @@ export function TestStoryBookCombo(props: ComboTemplateProps) {
         <TestPicturePlayerPage
           comboTest={comboTest}
           fileList={props.fileList}
-          instruction={instruction}
-          instructionEn={instructionEn}
+          instruction={pages.question.instruction}
+          instructionEn={pages.question.instructionEn}
           onStartAnswer={() => setPage((before) => forward(before, StoryPageType.QuestionPage))}
         />
       ) : wanted === StoryPageType.QuestionPage ? (
-        <TestStoryBookQuestionPage
-          autoNext={props.autoNext}
-          comboTest={comboTest}
-          fileList={props.fileList}
-          instruction={instruction}
-          instructionEn={instructionEn}
-          isExamTest={props.isExamTest}
-          saveFinishedInfo={save}
-        />
+        <TestStoryBookQuestionPage {...pages.question} />
       ) : (
-        <TestStoryBookResultPage
-          answers={resultAnswersOf(comboTest.id, { isReviewTest, isComplete }, props.testRecords, remembered)}
-          comboTest={comboTest}
-          fileList={props.fileList}
-          instruction={instruction}
-          instructionEn={instructionEn}
-          isExamTest={props.isExamTest}
-          isReviewTest={isReviewTest}
-          nextComboInfo={props.nextComboInfo}
-          onChangeCombo={props.onChangeCombo}
-          onClosePage={props.onClosePage}
-        />
+        <TestStoryBookResultPage {...pages.result} />
       )}
     </View>
   )

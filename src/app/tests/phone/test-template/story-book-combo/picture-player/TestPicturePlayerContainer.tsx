@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native'
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native'
 
 import { createStyle, toSceneScale } from '@/app/components/styles'
-import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { TestPicturePlayerArrowButton } from '@/app/tests/phone/test-template/story-book-combo/picture-player/TestPicturePlayerArrowButton'
+import { StoryPicturePager } from '@/app/tests/shared/StoryPicturePager'
 import { TestStepIndicator } from '@/app/tests/phone/test-template/story-book-combo/step-indicator/TestStepIndicator'
 import {
   motionRange,
@@ -65,26 +65,14 @@ export function TestPicturePlayerContainer({
           },
         ]}
       >
-        <ScrollView
-          horizontal
+        <StoryPicturePager
           onScroll={onScroll}
-          pagingEnabled
+          pictureList={pictureList}
+          pictureStyle={styles.picture}
           ref={pager}
           scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
           style={styles.pager}
-          testID="story-picture-pager"
-        >
-          {pictureList.map((path, at) => (
-            <Image
-              accessibilityIgnoresInvertColors
-              key={`${path}-${at}`}
-              resizeMode="stretch"
-              source={{ uri: attachmentAddressOf(path, undefined) }}
-              style={styles.picture}
-            />
-          ))}
-        </ScrollView>
+        />
         {count > 1 ? (
           <>
             <TestStepIndicator curIndex={index + 1} totalIndex={count} />

@@ -1,27 +1,9 @@
-import { type StyleProp, type ViewStyle } from 'react-native'
-
 import { createStyle, GothamFont, theme, toSceneScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
-import { PictureGlyph } from '@/app/tests/phone/test-template/story-book-combo/storyGlyphs'
-import { isZh } from '@/i18n/language'
-
-export type TestPictureSwitchProps = { title: string; style?: StyleProp<ViewStyle>; onPress: () => void }
+import { StoryPictureSwitch, type StoryPictureSwitchProps } from '@/app/tests/shared/StoryPictureSwitch'
 
 /** The pill that opens the story pictures again. */
-export function TestPictureSwitch({ title, style, onPress }: TestPictureSwitchProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.opacity_active}
-      aria-label={title}
-      onPress={onPress}
-      style={[styles.pill, style]}
-    >
-      <PictureGlyph size={toSceneScale(24)} />
-      <Text style={[styles.title, isZh() ? null : styles.english]}>{title}</Text>
-    </TouchableOpacity>
-  )
+export function TestPictureSwitch(props: StoryPictureSwitchProps) {
+  return <StoryPictureSwitch {...props} look={look} />
 }
 
 const styles = createStyle({
@@ -39,3 +21,5 @@ const styles = createStyle({
   title: { marginLeft: 6, fontSize: 13, fontWeight: 'bold', color: '#4B4F57' },
   english: { letterSpacing: -0.2, ...GothamFont.bold },
 })
+
+const look = { ...styles, glyphSize: toSceneScale(24), activeOpacity: theme.opacity_active }

@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { type ReactNode, useRef } from 'react'
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -7,17 +7,19 @@ import {
   View,
 } from 'react-native'
 
-import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { createStyle } from '@/app/components/styles'
 import { TestFooter } from '@/app/tests/phone/components/footer/TestFooter'
 import { TestInstructionTitle } from '@/app/tests/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/tests/phone/components/page-slide-view/TestPageSlideView'
-import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { testTheme } from '@/app/tests/phone/components/test-theme/testTheme'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import { TestStoryCardSound } from '@/app/tests/phone/test-template/story-book-combo/player/TestStoryCardSound'
 import { TestStoryCardText } from '@/app/tests/phone/test-template/story-book-combo/player/TestStoryCardText'
 import { useStoryPlayer } from '@/app/tests/phone/test-template/story-book-combo/player/useStoryPlayer'
+import {
+  StoryComboPicture,
+  StoryCardPager,
+  type StoryPlayerCardLook,
+} from '@/app/tests/shared/StoryPlayerCard'
 import { TestStepIndicator } from '@/app/tests/phone/test-template/story-book-combo/step-indicator/TestStepIndicator'
 import type { FileList } from '@/models/exam/storyBookRules'
 import { useI18n } from '@/i18n'
@@ -65,59 +67,22 @@ export function TestPicturePlayerPage({
       <TestInstructionTitle instruction={instruction} instructionEn={instructionEn} style={styles.title} />
       {count > 0 ? (
         <View style={styles.pagerHolder}>
-          <ScrollView
-            horizontal
+          <StoryCardPager
+            cardState={player.cardState}
+            cards={cards}
+            fileList={fileList}
+            look={CARD_LOOK}
+            onCardEnd={onCardEnd}
             onScroll={onScroll}
-            pagingEnabled
             ref={pager}
             scrollEnabled={false}
             scrollEventThrottle={16}
-            showsHorizontalScrollIndicator={false}
-            testID="story-card-pager"
-          >
-            {cards.map((card, index) => {
-              const state = player.cardState(index + 1)
-              const soundUri = localPathOf(fileList, card.soundUri)
-              return (
-                <ScrollView
-                  contentContainerStyle={styles.cardContent}
-                  key={index}
-                  showsVerticalScrollIndicator={false}
-                  style={{ width }}
-                >
-                  <View style={styles.cardColumn}>
-                    <StoryPicture path={localPathOf(fileList, card.logoUri)} />
-                    {card.text ? <TestStoryCardText text={card.text} /> : null}
-                  </View>
-                  {soundUri ? (
-                    <TestStoryCardSound
-                      clearPlayDelay={state.clearPlayDelay}
-                      holdStart={state.holdStart}
-                      onPlayEnd={state.isCurrent ? onCardEnd : undefined}
-                      play={state.play}
-                      playDelay={state.playDelay}
-                      soundUri={soundUri}
-                    />
-                  ) : null}
-                </ScrollView>
-              )
-            })}
-          </ScrollView>
+          />
           <TestStepIndicator curIndex={current} totalIndex={count} />
         </View>
       ) : (
         <View style={[styles.pagerHolder, styles.centred]}>
-          <StoryPicture path={localPathOf(fileList, comboTest.logoUri)} />
-          {player.hasComboSound ? (
-            <TestStoryCardSound
-              autoPlay
-              autoPlayDelay={player.startDelay}
-              holdStart={player.promptPlaying}
-              onPlayEnd={player.onComboPlayEnd}
-              onPlaying={player.onComboPlaying}
-              soundUri={localPathOf(fileList, comboTest.soundUri)}
-            />
-          ) : null}
+          <StoryComboPicture comboTest={comboTest} fileList={fileList} look={CARD_LOOK} player={player} />
         </View>
       )}
       <TestFooter
@@ -132,19 +97,6 @@ export function TestPicturePlayerPage({
   )
 }
 
-/** A story picture from its downloaded file, the kit's placeholder when it has none. */
-function StoryPicture({ path }: { path: string | undefined }) {
-  return (
-    <DefaultImage
-      imageStyle={styles.picture}
-      localImage
-      resizeMode="stretch"
-      style={styles.picture}
-      url={path ? attachmentAddressOf(path, undefined) : undefined}
-    />
-  )
-}
-
 const styles = createStyle({
   title: { marginBottom: 32 },
   pagerHolder: { flex: 1, paddingBottom: testTheme.footerHeight },
@@ -154,3 +106,24 @@ const styles = createStyle({
   cardColumn: { width: 375 },
   picture: { width: 375, height: 200 },
 })
+
+/** A card's page: the window wide, the card a phone's width in its middle, scrolling when it is long. */
+function CardPage({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions()
+  return (
+    <ScrollView
+      contentContainerStyle={styles.cardContent}
+      showsVerticalScrollIndicator={false}
+      style={{ width }}
+    >
+      <View style={styles.cardColumn}>{children}</View>
+    </ScrollView>
+  )
+}
+
+const CARD_LOOK: StoryPlayerCardLook = {
+  picture: styles.picture,
+  Text: TestStoryCardText,
+  Sound: TestStoryCardSound,
+  Page: CardPage,
+}

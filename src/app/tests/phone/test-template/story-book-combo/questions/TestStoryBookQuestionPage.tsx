@@ -1,5 +1,5 @@
 import { useRef } from 'react'
-import { ScrollView, View } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { createStyle } from '@/app/components/styles'
 import { TestFooter } from '@/app/tests/phone/components/footer/TestFooter'
@@ -7,6 +7,11 @@ import { TestInstructionTitle } from '@/app/tests/phone/components/instruction-t
 import { TestPageSlideView } from '@/app/tests/phone/components/page-slide-view/TestPageSlideView'
 import { testTheme } from '@/app/tests/phone/components/test-theme/testTheme'
 import { localPathOf } from '@/models/exam/optionQuestion'
+import {
+  type StoryBookQuestionProps,
+  renderStoryQuestionPages,
+  type StoryQuestionPagesLook,
+} from '@/app/tests/shared/StoryQuestionList'
 import { TestPictureSwitch } from '@/app/tests/phone/test-template/story-book-combo/picture-player/TestPictureSwitch'
 import { TestCountDown } from '@/app/tests/phone/test-template/story-book-combo/questions/TestCountDown'
 import { renderStoryBookQuestion } from '@/app/tests/phone/test-template/story-book-combo/questions/storyBookQuestions'
@@ -15,25 +20,15 @@ import { TestAudioListButton } from '@/app/tests/phone/test-template/story-book-
 import { TestAudioListModal } from '@/app/tests/phone/test-template/story-book-combo/sections/TestAudioListModal'
 import { TestAudioSection } from '@/app/tests/phone/test-template/story-book-combo/sections/TestAudioSection'
 import { TestTextSection } from '@/app/tests/phone/test-template/story-book-combo/sections/TestTextSection'
-import { type FileList, questionLayoutOf } from '@/models/exam/storyBookRules'
+import { questionLayoutOf } from '@/models/exam/storyBookRules'
 import {
   type StorySectionProps,
   withStoryBookSections,
 } from '@/app/tests/phone/test-template/story-book-combo/withStoryBookSections'
 import { useI18n } from '@/i18n'
-import type { ComboAnswers, ComboExtra } from '@/models/exam/comboAnswers'
 import { PageDirection, TestComboType } from '@/models/exam/testConstants'
-import type { TestCombo } from '@/models/exam/testRecords'
 
-export type TestStoryBookQuestionPageProps = {
-  comboTest: TestCombo
-  fileList: FileList
-  instruction: string
-  instructionEn: string
-  isExamTest: boolean
-  saveFinishedInfo: (answers: ComboAnswers, extra?: ComboExtra) => void
-  autoNext: boolean
-}
+export type TestStoryBookQuestionPageProps = StoryBookQuestionProps
 
 /** The story's questions one per page, under what the learner may see or hear of the story again. */
 function StoryBookQuestionPage(props: TestStoryBookQuestionPageProps & StorySectionProps) {
@@ -81,16 +76,7 @@ function StoryBookQuestionPage(props: TestStoryBookQuestionPageProps & StorySect
         style={styles.pager}
         testID="story-question-pager"
       >
-        {page.questions.map((question) => (
-          <View key={question.id} style={styles.page}>
-            {renderStoryBookQuestion({
-              test: question,
-              fileList,
-              optionsType: layout,
-              onSelectEvent: page.onSelectEvent,
-            })}
-          </View>
-        ))}
+        {renderStoryQuestionPages({ fileList, layout, look: QUESTION_LOOK, page })}
       </ScrollView>
       <TestFooter
         buttonDisabled={page.footer.disabled}
@@ -113,3 +99,5 @@ const styles = createStyle({
   pager: { flex: 1, width: 375, alignSelf: 'center' },
   page: { width: 375, paddingBottom: testTheme.footerHeight },
 })
+
+const QUESTION_LOOK: StoryQuestionPagesLook = { page: styles.page, render: renderStoryBookQuestion }

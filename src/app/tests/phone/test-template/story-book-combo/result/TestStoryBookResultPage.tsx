@@ -6,40 +6,28 @@ import { TestFooter } from '@/app/tests/phone/components/footer/TestFooter'
 import { TestInstructionTitle } from '@/app/tests/phone/components/instruction-title/TestInstructionTitle'
 import { TestPageSlideView } from '@/app/tests/phone/components/page-slide-view/TestPageSlideView'
 import { localPathOf } from '@/models/exam/optionQuestion'
+import { StoryAnsweredQuestions, type StoryBookResultProps } from '@/app/tests/shared/StoryQuestionList'
 import { TestPictureSwitch } from '@/app/tests/phone/test-template/story-book-combo/picture-player/TestPictureSwitch'
 import { renderStoryBookQuestion } from '@/app/tests/phone/test-template/story-book-combo/questions/storyBookQuestions'
 import { TestAudioListButton } from '@/app/tests/phone/test-template/story-book-combo/sections/TestAudioListButton'
 import { TestAudioListModal } from '@/app/tests/phone/test-template/story-book-combo/sections/TestAudioListModal'
 import { TestAudioSection } from '@/app/tests/phone/test-template/story-book-combo/sections/TestAudioSection'
 import { TestTextSection } from '@/app/tests/phone/test-template/story-book-combo/sections/TestTextSection'
-import { type FileList, resultButtonOf } from '@/models/exam/storyBookRules'
+import { resultButtonOf } from '@/models/exam/storyBookRules'
 import {
   type StorySectionProps,
   withStoryBookSections,
 } from '@/app/tests/phone/test-template/story-book-combo/withStoryBookSections'
 import { translate, useI18n } from '@/i18n'
-import type { ComboAnswers, NextCombo } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
-import { PageDirection, StoryBookOptionsType } from '@/models/exam/testConstants'
-import type { TestCombo } from '@/models/exam/testRecords'
+import { PageDirection } from '@/models/exam/testConstants'
 
-export type TestStoryBookResultPageProps = {
-  comboTest: TestCombo
-  fileList: FileList
-  instruction: string
-  instructionEn: string
-  onClosePage: () => void
-  answers: ComboAnswers
-  isReviewTest: boolean
-  isExamTest: boolean
-  nextComboInfo: NextCombo | undefined
-  onChangeCombo: (comboId: number) => void
-}
+export type TestStoryBookResultPageProps = StoryBookResultProps
 
 /** Every question of the combo with its answer, the story again in review, and the way on. */
 function StoryBookResultPage(props: TestStoryBookResultPageProps & StorySectionProps) {
   const { test } = useI18n()
-  const { comboTest, fileList, isReviewTest, isExamTest, answers } = props
+  const { comboTest, fileList, isReviewTest } = props
   const button = resultButtonOf(isReviewTest, props.nextComboInfo, comboTest.id)
   const comboSound = localPathOf(fileList, comboTest.soundUri)
 
@@ -73,17 +61,7 @@ function StoryBookResultPage(props: TestStoryBookResultPageProps & StorySectionP
         {props.showAudio && isReviewTest && comboSound ? (
           <TestAudioSection soundUri={comboSound} style={styles.section} />
         ) : null}
-        {(comboTest.tests ?? []).map((question) =>
-          renderStoryBookQuestion({
-            test: question,
-            fileList,
-            optionsType: StoryBookOptionsType.Result,
-            answerInfo: answers[String(question.id)] ?? undefined,
-            isReviewTest,
-            isExamTest,
-            isComplete: true,
-          }),
-        )}
+        <StoryAnsweredQuestions {...props} render={renderStoryBookQuestion} />
       </ScrollView>
       <TestFooter
         buttonTitle={

@@ -1,40 +1,9 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native'
-
-import { ProgressBar } from '@/app/components/progress-bar/ProgressBar'
 import { createStyle, GothamFont, theme, toSceneScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { TestSoundControlButton } from '@/app/tests/phone/test-template/story-book-combo/sections/TestSoundControlButton'
-import { useI18n } from '@/i18n'
-import { useAudioBar } from '@/app/tests/phone/test-template/story-book-combo/sections/useAudioBar'
-import { secondToFormatTime } from '@/models/exam/testUtils'
+import { StoryAudioSection, type StoryAudioSectionProps } from '@/app/tests/shared/StoryAudioSection'
 
-/**
- * The combo's recording on a player of its own: play, pause and resume, a draggable position and
- * the time over the length. Dragging before any play starts it from the dragged place.
- */
-export function TestAudioSection({ soundUri, style }: { soundUri: string; style?: StyleProp<ViewStyle> }) {
-  const { test } = useI18n()
-  const { shown, press, dragBy, release, dragStart } = useAudioBar(soundUri)
-  return (
-    <View style={[styles.card, style]}>
-      <TestSoundControlButton onPress={press} playing={shown.playing} />
-      <ProgressBar
-        accessibilityLabel={test.recordingProgress}
-        dragColor={theme.fill_base}
-        draggable
-        height={toSceneScale(6)}
-        onDragMove={dragBy}
-        onDragRelease={release}
-        onDragStart={dragStart}
-        progress={shown.progress}
-        progressColor={theme.brandPrimary}
-        width={toSceneScale(218)}
-      />
-      <Text style={styles.time}>
-        {`${secondToFormatTime(shown.elapsed)} / ${secondToFormatTime(shown.duration)}`}
-      </Text>
-    </View>
-  )
+/** The combo's recording on the phone: a small card, the bar between the button and the card's edge. */
+export function TestAudioSection(props: StoryAudioSectionProps) {
+  return <StoryAudioSection {...props} look={look} />
 }
 
 const styles = createStyle({
@@ -50,6 +19,7 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  button: { width: 60, height: 60 },
   time: {
     position: 'absolute',
     right: 20,
@@ -59,3 +29,12 @@ const styles = createStyle({
     ...GothamFont.bold,
   },
 })
+
+const look = {
+  card: styles.card,
+  control: { button: styles.button, glyphSize: toSceneScale(60) },
+  barWidth: toSceneScale(218),
+  barHeight: toSceneScale(6),
+  barColour: theme.brandPrimary,
+  time: styles.time,
+}

@@ -7,13 +7,8 @@ import { PadStoryOverlayScope } from '@/app/tests/tablet/test-page/test-template
 import { PadTestPicturePlayerPage } from '@/app/tests/tablet/test-page/test-template/story-book-combo/player/PadTestPicturePlayerPage'
 import { PadTestStoryBookQuestionPage } from '@/app/tests/tablet/test-page/test-template/story-book-combo/questions/PadTestStoryBookQuestionPage'
 import { PadTestStoryBookResultPage } from '@/app/tests/tablet/test-page/test-template/story-book-combo/result/PadTestStoryBookResultPage'
-import type { ComboAnswers, ComboExtra } from '@/models/exam/comboAnswers'
-import {
-  resultAnswersOf,
-  type StoryPage,
-  storyInstructionOf,
-  storyPageOf,
-} from '@/models/exam/storyBookRules'
+import { useStoryBookPages } from '@/app/tests/shared/useStoryBookPages'
+import { type StoryPage, storyPageOf } from '@/models/exam/storyBookRules'
 import { StoryPageType } from '@/models/exam/testConstants'
 
 /**
@@ -21,7 +16,7 @@ import { StoryPageType } from '@/models/exam/testConstants'
  * player, then its questions submitted together, then the results. Overlays it opened close with it.
  */
 export function PadTestStoryBookCombo(props: PadComboTemplateProps) {
-  const { comboTest, isComplete, isReviewTest, saveFinishedInfo, resetIsSwitchCombo } = props
+  const { comboTest, isComplete, isReviewTest, resetIsSwitchCombo } = props
   const wanted = storyPageOf(comboTest.type, isComplete, isReviewTest)
   const [page, setPage] = useState<StoryPage>(wanted)
   const [ruled, setRuled] = useState(wanted)
@@ -31,7 +26,7 @@ export function PadTestStoryBookCombo(props: PadComboTemplateProps) {
     setPage(wanted)
   }
   const [fromPlayer, setFromPlayer] = useState(false)
-  const [remembered, setRemembered] = useState<ComboAnswers>({})
+  const pages = useStoryBookPages(props)
   // the switch is acknowledged once the combo has drawn: later sounds wait the shorter time
   useEffect(() => {
     const timer = setTimeout(resetIsSwitchCombo, 0)
@@ -40,12 +35,6 @@ export function PadTestStoryBookCombo(props: PadComboTemplateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const save = (answers: ComboAnswers, extra?: ComboExtra) => {
-    if (extra === undefined) saveFinishedInfo(answers)
-    else saveFinishedInfo(answers, extra)
-    setRemembered(answers)
-  }
-  const { instruction, instructionEn } = storyInstructionOf(comboTest)
   const [isSwitchCombo] = useState(props.isSwitchCombo)
 
   return (
@@ -64,36 +53,16 @@ export function PadTestStoryBookCombo(props: PadComboTemplateProps) {
           />
         ) : page === StoryPageType.QuestionPage ? (
           <PadTestStoryBookQuestionPage
+            {...pages.question}
             animating={fromPlayer}
-            autoNext={props.autoNext}
             buttonStyle={styles.button}
-            comboTest={comboTest}
-            fileList={props.fileList}
-            instruction={instruction}
-            instructionEn={instructionEn}
-            isExamTest={props.isExamTest}
             onClosePage={props.onClosePage}
-            saveFinishedInfo={save}
           />
         ) : (
           <PadTestStoryBookResultPage
+            {...pages.result}
             animating={!isReviewTest}
-            answers={resultAnswersOf(
-              comboTest.id,
-              { isReviewTest, isComplete },
-              props.testRecords,
-              remembered,
-            )}
             buttonStyle={styles.button}
-            comboTest={comboTest}
-            fileList={props.fileList}
-            instruction={instruction}
-            instructionEn={instructionEn}
-            isExamTest={props.isExamTest}
-            isReviewTest={isReviewTest}
-            nextComboInfo={props.nextComboInfo}
-            onChangeCombo={props.onChangeCombo}
-            onClosePage={props.onClosePage}
           />
         )}
       </View>

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native'
+
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
 
@@ -15,24 +17,9 @@ export const padStoryStyles = createStyle(
     },
     footer: { width: 300, height: 64, marginTop: 16, borderRadius: 32 },
     /** A full-screen layer over everything, its content centred. */
-    layer: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     /** The dark dim of the picture player and the text modal. */
-    dim: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    },
+    dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   },
   minTabletScale,
 )

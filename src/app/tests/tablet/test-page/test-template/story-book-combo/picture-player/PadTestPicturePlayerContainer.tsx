@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, Image, ScrollView, View } from 'react-native'
+import { Animated, Easing, View } from 'react-native'
 
 import { USE_NATIVE_DRIVER } from '@/app/components/animation/nativeDriver'
 import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, minTabletScale } from '@/app/components/styles'
+import { StoryPicturePager } from '@/app/tests/shared/StoryPicturePager'
 import { padStoryStyles } from '@/app/tests/tablet/test-page/test-template/story-book-combo/padStoryStyles'
 import { PadStoryCounter } from '@/app/tests/tablet/test-page/test-template/story-book-combo/PadStoryCounter'
 import { PadTestPictureSwitch } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestPictureSwitch'
 import { usePadPager } from '@/app/tests/tablet/test-page/test-template/story-book-combo/usePadPager'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { attachmentAddressOf } from '@/models/exam/pictureAddress'
 import { useI18n } from '@/i18n'
 import { currentPageOf } from '@/models/exam/storyBookRules'
 
@@ -53,24 +53,12 @@ export function PadTestPicturePlayerContainer({
       <View style={styles.box}>
         <PadTestPictureSwitch onPress={onHide} style={styles.switch} title={test.hidePicture} />
         <View style={styles.frame}>
-          <ScrollView
+          <StoryPicturePager
             {...pager}
             bounces={false}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            testID="story-picture-pager"
-          >
-            {pictureList.map((path, at) => (
-              <Image
-                accessibilityIgnoresInvertColors
-                key={`${path}-${at}`}
-                resizeMode="stretch"
-                source={{ uri: attachmentAddressOf(path, undefined) }}
-                style={styles.picture}
-              />
-            ))}
-          </ScrollView>
+            pictureList={pictureList}
+            pictureStyle={styles.picture}
+          />
           {count > 1 ? (
             <PadStoryCounter
               current={index + 1}

@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { Button } from '@/app/components/button/Button'
-import { DefaultImage } from '@/app/components/default-image/DefaultImage'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { padStoryStyles } from '@/app/tests/tablet/test-page/test-template/story-book-combo/padStoryStyles'
 import { PadStoryCounter } from '@/app/tests/tablet/test-page/test-template/story-book-combo/PadStoryCounter'
 import { padStoryPlayerLayout } from '@/app/tests/tablet/test-page/test-template/story-book-combo/player/padStoryPlayerLayout'
 import { PadTestStoryCardSound } from '@/app/tests/tablet/test-page/test-template/story-book-combo/player/PadTestStoryCardSound'
 import { PadTestStoryCardText } from '@/app/tests/tablet/test-page/test-template/story-book-combo/player/PadTestStoryCardText'
+import {
+  StoryComboPicture,
+  StoryCardPager,
+  type StoryPlayerCardLook,
+} from '@/app/tests/shared/StoryPlayerCard'
 import { usePadPager } from '@/app/tests/tablet/test-page/test-template/story-book-combo/usePadPager'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { attachmentAddressOf } from '@/models/exam/pictureAddress'
-import { localPathOf } from '@/models/exam/optionQuestion'
 import { useStoryPlayer } from '@/app/tests/phone/test-template/story-book-combo/player/useStoryPlayer'
 import { useI18n } from '@/i18n'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
@@ -75,50 +77,20 @@ export function PadTestPicturePlayerPage({
     <View style={padStoryStyles.page}>
       <View style={padStoryStyles.card}>
         {cards ? (
-          <ScrollView
+          <StoryCardPager
             {...pager}
             bounces={false}
-            horizontal
+            cardState={player.cardState}
+            cards={cards}
+            fileList={fileList}
+            look={CARD_LOOK}
+            onCardEnd={onCardEnd}
             overScrollMode="never"
-            pagingEnabled
             ref={scroller}
-            showsHorizontalScrollIndicator={false}
-            testID="story-card-pager"
-          >
-            {cards.map((card, index) => {
-              const state = player.cardState(index + 1)
-              const soundUri = localPathOf(fileList, card.soundUri)
-              return (
-                <View key={index} style={styles.cardPage}>
-                  <StoryPicture path={localPathOf(fileList, card.logoUri)} />
-                  {card.text ? <PadTestStoryCardText text={card.text} /> : null}
-                  {soundUri ? (
-                    <PadTestStoryCardSound
-                      clearPlaySoundDelay={state.clearPlayDelay}
-                      holdStart={state.holdStart}
-                      onPlayEnd={state.isCurrent ? onCardEnd : undefined}
-                      playSound={state.play}
-                      playSoundDelay={state.playDelay}
-                      soundUri={soundUri}
-                    />
-                  ) : null}
-                </View>
-              )
-            })}
-          </ScrollView>
+          />
         ) : (
           <View style={styles.cardPage}>
-            <StoryPicture path={localPathOf(fileList, comboTest.logoUri)} />
-            {player.hasComboSound ? (
-              <PadTestStoryCardSound
-                autoPlay
-                autoPlayDelay={player.startDelay}
-                holdStart={player.promptPlaying}
-                onPlayEnd={player.onComboPlayEnd}
-                onPlaying={player.onComboPlaying}
-                soundUri={localPathOf(fileList, comboTest.soundUri)}
-              />
-            ) : null}
+            <StoryComboPicture comboTest={comboTest} fileList={fileList} look={CARD_LOOK} player={player} />
           </View>
         )}
         {count > 0 ? <PadStoryCounter current={current} testID="story-card-counter" total={count} /> : null}
@@ -133,19 +105,6 @@ export function PadTestPicturePlayerPage({
   )
 }
 
-/** A story picture from its downloaded file, the kit's placeholder without one. */
-function StoryPicture({ path }: { path: string | undefined }) {
-  return (
-    <DefaultImage
-      imageStyle={styles.picture}
-      localImage
-      resizeMode="stretch"
-      style={styles.picture}
-      url={path ? attachmentAddressOf(path, undefined) : undefined}
-    />
-  )
-}
-
 const styles = createStyle(
   {
     cardPage: {
@@ -156,3 +115,15 @@ const styles = createStyle(
   },
   minTabletScale,
 )
+
+/** A card's page: the content card's size. */
+function CardPage({ children }: { children: ReactNode }) {
+  return <View style={styles.cardPage}>{children}</View>
+}
+
+const CARD_LOOK: StoryPlayerCardLook = {
+  picture: styles.picture,
+  Text: PadTestStoryCardText,
+  Sound: PadTestStoryCardSound,
+  Page: CardPage,
+}

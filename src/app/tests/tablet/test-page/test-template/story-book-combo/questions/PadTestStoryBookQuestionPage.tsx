@@ -6,6 +6,11 @@ import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestInstructionTitle } from '@/app/tests/tablet/components/instruction-title/PadTestInstructionTitle'
 import { PadTestQuestionCard } from '@/app/tests/tablet/components/question-card/PadTestQuestionCard'
 import { padSharedSoundPlayer } from '@/app/tests/tablet/pad-sound-player/padSharedSoundPlayer'
+import {
+  type StoryBookQuestionProps,
+  renderStoryQuestionPages,
+  type StoryQuestionPagesLook,
+} from '@/app/tests/shared/StoryQuestionList'
 import { padStoryStyles } from '@/app/tests/tablet/test-page/test-template/story-book-combo/padStoryStyles'
 import { PadStoryCounter } from '@/app/tests/tablet/test-page/test-template/story-book-combo/PadStoryCounter'
 import { PadStoryCorner } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadStoryCorner'
@@ -23,23 +28,14 @@ import {
 } from '@/app/tests/phone/test-template/story-book-combo/questions/useStoryBookQuestions'
 import type { StorySectionProps } from '@/app/tests/phone/test-template/story-book-combo/withStoryBookSections'
 import { useI18n } from '@/i18n'
-import type { ComboAnswers, ComboExtra } from '@/models/exam/comboAnswers'
-import { type FileList, questionLayoutOf } from '@/models/exam/storyBookRules'
+import { questionLayoutOf } from '@/models/exam/storyBookRules'
 import { QuestionDirection, TestComboType } from '@/models/exam/testConstants'
-import type { TestCombo } from '@/models/exam/testRecords'
 
-export type PadTestStoryBookQuestionPageProps = {
-  comboTest: TestCombo
-  fileList: FileList
-  instruction: string
-  instructionEn: string
-  isExamTest: boolean
-  saveFinishedInfo: (answers: ComboAnswers, extra?: ComboExtra) => void
+export type PadTestStoryBookQuestionPageProps = StoryBookQuestionProps & {
   /** A combo without questions can only be closed. */
   onClosePage: () => void
   /** Reached from the story player: the card slides in. */
   animating: boolean
-  autoNext: boolean
   buttonStyle?: StyleProp<ViewStyle>
 }
 
@@ -90,16 +86,7 @@ function StoryBookQuestionPage(props: PadTestStoryBookQuestionPageProps & StoryS
           style={styles.pager}
           testID="story-question-pager"
         >
-          {page.questions.map((question) => (
-            <View key={question.id} style={styles.question}>
-              {renderPadStoryBookQuestion({
-                test: question,
-                fileList,
-                optionsType: layout,
-                onSelectEvent: page.onSelectEvent,
-              })}
-            </View>
-          ))}
+          {renderStoryQuestionPages({ fileList, layout, look: QUESTION_LOOK, page })}
         </ScrollView>
         {count > 0 ? (
           <PadStoryCounter current={page.index + 1} testID="story-question-counter" total={count} />
@@ -144,3 +131,5 @@ const styles = createStyle(
   },
   minTabletScale,
 )
+
+const QUESTION_LOOK: StoryQuestionPagesLook = { page: styles.question, render: renderPadStoryBookQuestion }

@@ -5,6 +5,7 @@ import { Button } from '@/app/components/button/Button'
 import { createStyle, minTabletScale } from '@/app/components/styles'
 import { PadTestInstructionTitle } from '@/app/tests/tablet/components/instruction-title/PadTestInstructionTitle'
 import { PadTestQuestionCard } from '@/app/tests/tablet/components/question-card/PadTestQuestionCard'
+import { StoryAnsweredQuestions, type StoryBookResultProps } from '@/app/tests/shared/StoryQuestionList'
 import { padStoryStyles } from '@/app/tests/tablet/test-page/test-template/story-book-combo/padStoryStyles'
 import { renderPadStoryBookQuestion } from '@/app/tests/tablet/test-page/test-template/story-book-combo/questions/padStoryBookQuestions'
 import { PadStoryCorner } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadStoryCorner'
@@ -15,23 +16,11 @@ import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
 import { localPathOf } from '@/models/exam/optionQuestion'
 import type { StorySectionProps } from '@/app/tests/phone/test-template/story-book-combo/withStoryBookSections'
 import { translate, useI18n } from '@/i18n'
-import type { ComboAnswers, NextCombo } from '@/models/exam/comboAnswers'
 import { comboProgressModel } from '@/models/exam/comboProgressModel'
-import { type FileList, namedResultButtonOf } from '@/models/exam/storyBookRules'
-import { QuestionDirection, StoryBookOptionsType } from '@/models/exam/testConstants'
-import type { TestCombo } from '@/models/exam/testRecords'
+import { namedResultButtonOf } from '@/models/exam/storyBookRules'
+import { QuestionDirection } from '@/models/exam/testConstants'
 
-export type PadTestStoryBookResultPageProps = {
-  comboTest: TestCombo
-  fileList: FileList
-  instruction: string
-  instructionEn: string
-  onClosePage: () => void
-  answers: ComboAnswers
-  isReviewTest: boolean
-  isExamTest: boolean
-  nextComboInfo: NextCombo | undefined
-  onChangeCombo: (comboId: number) => void
+export type PadTestStoryBookResultPageProps = StoryBookResultProps & {
   /** After a save: the card slides in. */
   animating: boolean
   buttonStyle?: StyleProp<ViewStyle>
@@ -40,7 +29,7 @@ export type PadTestStoryBookResultPageProps = {
 /** Every question of the combo with its answer, the story again in review, and the way on. */
 function StoryBookResultPage(props: PadTestStoryBookResultPageProps & StorySectionProps) {
   const { test } = useI18n()
-  const { comboTest, fileList, isReviewTest, isExamTest, answers } = props
+  const { comboTest, fileList, isReviewTest } = props
   const button = namedResultButtonOf(isReviewTest, props.nextComboInfo, comboTest.id)
   const comboSound = localPathOf(fileList, comboTest.soundUri)
 
@@ -80,17 +69,7 @@ function StoryBookResultPage(props: PadTestStoryBookResultPageProps & StorySecti
           {isReviewTest && props.showAudio && comboSound ? (
             <PadTestAudioSection soundUri={comboSound} style={styles.section} />
           ) : null}
-          {(comboTest.tests ?? []).map((question) =>
-            renderPadStoryBookQuestion({
-              test: question,
-              fileList,
-              optionsType: StoryBookOptionsType.Result,
-              answerInfo: answers[String(question.id)] ?? undefined,
-              isReviewTest,
-              isExamTest,
-              isComplete: true,
-            }),
-          )}
+          <StoryAnsweredQuestions {...props} render={renderPadStoryBookQuestion} />
         </ScrollView>
         <PadStoryCorner
           onShowPicturePlayer={props.onShowPicturePlayer}

@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { PadTestAudioListButtonOption } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestAudioListButtonOption'
-import type { AudioListAnchor } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestAudioListModalContainer'
+import type { AudioListAnchor } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestAudioListModal'
 import { useAudioListPlayer } from '@/app/tests/phone/test-template/story-book-combo/sections/useAudioListPlayer'
 import { getViewPosition } from '@/utils/screen'
 

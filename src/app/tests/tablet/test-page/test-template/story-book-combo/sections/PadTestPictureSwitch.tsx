@@ -1,28 +1,10 @@
-import { type StyleProp, type ViewStyle } from 'react-native'
-
 import { createStyle, minTabletScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { StoryPictureSwitch, type StoryPictureSwitchProps } from '@/app/tests/shared/StoryPictureSwitch'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { PictureGlyph } from '@/app/tests/phone/test-template/story-book-combo/storyGlyphs'
-import { isZh } from '@/i18n/language'
-
-export type PadTestPictureSwitchProps = { title: string; style?: StyleProp<ViewStyle>; onPress: () => void }
 
 /** The small titled pill that opens the story pictures, or closes them in the picture player. */
-export function PadTestPictureSwitch({ title, style, onPress }: PadTestPictureSwitchProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={padTestTheme.active_opacity}
-      aria-label={title}
-      onPress={onPress}
-      style={[styles.pill, style]}
-    >
-      <PictureGlyph size={34 * minTabletScale} />
-      <Text style={[styles.title, isZh() ? null : styles.english]}>{title}</Text>
-    </TouchableOpacity>
-  )
+export function PadTestPictureSwitch(props: StoryPictureSwitchProps) {
+  return <StoryPictureSwitch {...props} look={look} />
 }
 
 const styles = createStyle(
@@ -43,3 +25,5 @@ const styles = createStyle(
   },
   minTabletScale,
 )
+
+const look = { ...styles, glyphSize: 34 * minTabletScale, activeOpacity: padTestTheme.active_opacity }

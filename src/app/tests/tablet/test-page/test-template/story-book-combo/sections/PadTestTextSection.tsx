@@ -1,32 +1,18 @@
-import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native'
-
 import { createStyle, GothamFont, minTabletScale } from '@/app/components/styles'
-import { Text } from '@/app/components/text'
-import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
+import { StoryTextSection, type StoryTextSectionProps } from '@/app/tests/shared/StoryTextSection'
 import { useTrackOverlay } from '@/app/tests/tablet/test-page/test-template/story-book-combo/padStoryOverlays'
 import { PadTestTextModal } from '@/app/tests/tablet/test-page/test-template/story-book-combo/sections/PadTestTextModal'
 import { padTestTheme } from '@/app/tests/tablet/test-theme/padTestTheme'
-import { ZoomGlyph } from '@/app/tests/phone/test-template/story-book-combo/storyGlyphs'
-import { useI18n } from '@/i18n'
 
-/** The story text in a grey scrolling card; its corner icon opens it larger. */
-export function PadTestTextSection({ sentence, style }: { sentence: string; style?: StyleProp<ViewStyle> }) {
-  const { test } = useI18n()
+/** The story text in a grey scrolling card; its corner icon opens it larger, closed with the page. */
+export function PadTestTextSection(props: StoryTextSectionProps) {
   const track = useTrackOverlay()
   return (
-    <View style={[styles.card, style]}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.text}>{sentence}</Text>
-      </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={test.originalArticle}
-        onPress={() => track(PadTestTextModal.show(sentence))}
-        style={styles.zoom}
-      >
-        <ZoomGlyph size={34 * minTabletScale} />
-      </TouchableOpacity>
-    </View>
+    <StoryTextSection
+      {...props}
+      look={look}
+      openFull={(sentence) => track(PadTestTextModal.show(sentence))}
+    />
   )
 }
 
@@ -45,3 +31,5 @@ const styles = createStyle(
   },
   minTabletScale,
 )
+
+const look = { ...styles, zoomSize: 34 * minTabletScale }

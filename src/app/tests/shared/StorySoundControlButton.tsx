@@ -1,31 +1,34 @@
 import { type StyleProp, type ViewStyle } from 'react-native'
 
-import { createStyle, minTabletScale } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { PlayPauseGlyph } from '@/app/tests/phone/test-template/story-book-combo/storyGlyphs'
 import { useI18n } from '@/i18n'
 
-/** The recording's play button: the pause mark while it plays. */
-export function PadTestSoundControlButton({
-  playing,
-  style,
-  onPress,
-}: {
+export type StorySoundControlButtonProps = {
   playing: boolean
   style?: StyleProp<ViewStyle>
   onPress: () => void
-}) {
+}
+
+/** How a device draws the recording's play button. */
+export type StorySoundControlButtonLook = { button: StyleProp<ViewStyle>; glyphSize: number }
+
+/** The recording's play button: the pause mark while it plays. */
+export function StorySoundControlButton({
+  playing,
+  style,
+  onPress,
+  look,
+}: StorySoundControlButtonProps & { look: StorySoundControlButtonLook }) {
   const { test } = useI18n()
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-label={playing ? test.pauseRecording : test.playAudioRecording}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[look.button, style]}
     >
-      <PlayPauseGlyph playing={playing} size={80 * minTabletScale} />
+      <PlayPauseGlyph playing={playing} size={look.glyphSize} />
     </TouchableOpacity>
   )
 }
-
-const styles = createStyle({ button: { width: 80, height: 80 } }, minTabletScale)
