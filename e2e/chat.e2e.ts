@@ -7,6 +7,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { demoPicture } from '../gateway/domains/resources/media'
+import { eventually } from './support/eventually'
 import {
   openPage,
   resetWorld,
@@ -175,6 +176,11 @@ describe('the customer-service chat', () => {
         await page.waitForTimeout(150)
       }
       for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -600)
+      await eventually(
+        () => chatState(base),
+        (state) => state.historySkips.some((skip) => skip > 0),
+      )
+      // a second ask of the same page would have come by now
       await page.waitForTimeout(500)
       const skips = (await chatState(base)).historySkips.filter((skip) => skip > 0)
       assert.ok(skips.length > 0, 'older pages were asked')

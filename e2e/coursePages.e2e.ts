@@ -9,6 +9,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, signInByCode, tab } from './support/signIn'
@@ -106,13 +107,18 @@ describe('the course pages', () => {
 
     // opened again, the page's scroll closes it
     const header = page.getByRole('button', { name: 'Level 2', exact: true }).first()
+    const expanded = (wanted: string) =>
+      eventually(
+        () => header.getAttribute('aria-expanded'),
+        (value) => value === wanted,
+      )
     await header.click()
+    assert.equal(await expanded('true'), 'true')
+    // the list has dropped down before the page scrolls
     await page.waitForTimeout(400)
-    assert.equal(await header.getAttribute('aria-expanded'), 'true')
     await page.mouse.move(300, 600)
     await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(400)
-    assert.equal(await header.getAttribute('aria-expanded'), 'false')
+    assert.equal(await expanded('false'), 'false')
   })
 
   it('sends a learner without a level to placement', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { signInByPassword, tab } from './support/signIn'
 
@@ -88,10 +89,16 @@ describe('the adult level', () => {
       await page.getByText('B1-B2', { exact: true }).locator('visible=true').first().waitFor()
       await page.getByText('水平分级报告').waitFor()
       await page.getByTestId('level-curve-marker').waitFor()
-      await page.waitForTimeout(1200)
-      // the test page's bar has the same title: the card's label is the one left on screen
+      // the test page's bar has the same title: the card's label is the one left on screen, once the
+      // test page has slid away
       const label = page.getByText('我的水平', { exact: true }).locator('visible=true')
-      assert.equal(await label.count(), 1)
+      assert.equal(
+        await eventually(
+          () => label.count(),
+          (count) => count === 1,
+        ),
+        1,
+      )
       await label.scrollIntoViewIfNeeded()
       assert.ok(await label.isVisible())
       await screenshot(page, 'level-report', viewport)

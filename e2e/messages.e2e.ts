@@ -6,6 +6,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import {
   openPage,
   resetWorld,
@@ -124,7 +125,10 @@ describe('the message centre', () => {
       await page.goBack()
       await page.waitForURL((url) => url.pathname === '/message/system')
       await card(page, '小程序福利').click()
-      await page.waitForTimeout(200)
+      await eventually(
+        async () => launches.length,
+        (count) => count > 0,
+      )
       assert.deepEqual(launches, [
         'WeChat stand-in: launchMiniProgram {"userName":"gh_1","miniProgramType":0,"path":"pages/index/index?appId=gh_1&id=5"}',
       ])

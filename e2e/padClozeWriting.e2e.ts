@@ -10,6 +10,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -130,7 +131,11 @@ describe('the tablet cloze and writing combos', () => {
     await page.getByText('Second line', { exact: true }).waitFor()
     await page.waitForTimeout(3500)
     await screenshot(page, 'pad-writing-handed-in', 'tablet')
-    const handedIn = (await savedCombos(page, stack.baseUrl)).find((combo) => combo.testId === 31213)
+    const saved = await eventually(
+      () => savedCombos(page, stack.baseUrl),
+      (combos) => combos.some((combo) => combo.testId === 31213),
+    )
+    const handedIn = saved.find((combo) => combo.testId === 31213)
     assert.deepEqual(handedIn?.subTests, [{ testId: 31213, result: ESSAY }])
 
     // 5. the teacher's review, seen after going to the spelling tab and back

@@ -13,6 +13,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
+import { eventually } from './support/eventually'
 import { steady } from './support/motion'
 import { submitPadExam } from './support/padConfirm'
 import { control } from './support/script'
@@ -168,8 +169,10 @@ describe('the tablet free combo', () => {
     await passport.waitFor({ timeout: 5000 })
     await steady(passport)
     await passport.click()
-    await page.waitForTimeout(1500)
-    const records = await stored<RecordEntry[]>(page, stack.baseUrl, '3211/tests/last')
+    const records = await eventually(
+      () => stored<RecordEntry[]>(page, stack.baseUrl, '3211/tests/last'),
+      (list) => list.some((record) => record.testId === 32116 && record.subTests.length === 6),
+    )
     assert.deepEqual(
       records.map((record) => record.testId),
       [32116],
@@ -262,8 +265,10 @@ describe('the tablet free combo', () => {
 
     await submitPadExam(page, 'pad-free-combo-exam-confirm')
     await page.getByText('确定要提交测试结果吗？').waitFor({ state: 'hidden' })
-    await page.waitForTimeout(500)
-    const records = await stored<RecordEntry[]>(page, stack.baseUrl, '3221/tests/last')
+    const records = await eventually(
+      () => stored<RecordEntry[]>(page, stack.baseUrl, '3221/tests/last'),
+      (list) => list.some((record) => record.testId === 32215 && record.subTests.length === 8),
+    )
     const grammar = records.find((record) => record.testId === 32215)
     assert.deepEqual(
       grammar?.subTests.map((entry) => entry.testId),

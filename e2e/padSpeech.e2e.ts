@@ -10,6 +10,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import type { SpeechUpload } from '../gateway/domains/speech/routes'
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { control } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -106,7 +107,10 @@ describe('tablet speech and scramble questions', () => {
     await screenshot(page, 'pad-speech-scored', 'tablet')
     const [upload] = await uploads(base)
     assert.deepEqual([upload?.fileName, upload?.fields], ['record-321131.mp3', ['audio', 'corpus', 'user']])
-    const [verdict] = await logs(base)
+    const [verdict] = await eventually(
+      () => logs(base),
+      (list) => list.length > 0,
+    )
     assert.equal(verdict?.body.client_version, '1.0.1')
 
     // 2. the legend about 3 s after the scoring; its button moves on 500 ms later
@@ -216,7 +220,11 @@ describe('tablet speech and scramble questions', () => {
     assert.equal(await page.getByRole('img', { name: /颗星$/ }).count(), 0)
     assert.equal(await colourOf(page, 'latte'), PLAIN)
     assert.equal(await page.getByText('红色', { exact: true }).count(), 0)
-    assert.equal((await logs(base)).length, logCount + 1)
+    const exam = await eventually(
+      () => logs(base),
+      (list) => list.length > logCount,
+    )
+    assert.equal(exam.length, logCount + 1)
     await screenshot(page, 'pad-speech-exam', 'tablet')
     assert.ok(consoleErrors.length === 0, consoleErrors.join('\n'))
     await page.context().close()

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
@@ -60,8 +61,14 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     await page.getByTestId('comboTab-31128').waitFor()
     await page.getByRole('button', { name: '习题模式' }).click()
     await page.getByRole('switch', { name: '自动录音' }).waitFor()
-    await page.waitForTimeout(300)
-    assert.equal(await autoNext.isChecked(), false)
+    // the stored choice shows once it has been read
+    assert.equal(
+      await eventually(
+        () => autoNext.isChecked(),
+        (on) => !on,
+      ),
+      false,
+    )
     assert.equal(await page.getByText(GUIDE).count(), 0)
     await page.getByTestId('padTestAutoMask').click({ position: { x: 100, y: 600 } })
     await autoNext.waitFor({ state: 'detached' })
@@ -97,7 +104,7 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     await page.getByTestId('padTestResultAnimatedPage').waitFor()
     await page.getByTestId('flyingStar-5').waitFor({ state: 'attached' })
     assert.equal(await page.getByTestId('flyingStar-6').count(), 0)
-    await page.waitForTimeout(2300 - (Date.now() - savedAt))
+    await page.waitForTimeout(Math.max(0, 2300 - (Date.now() - savedAt)))
     await screenshot(page, 'pad-test-chrome-result', 'tablet')
     await page.getByTestId('padTestResultAnimatedPage').waitFor({ state: 'detached', timeout: 4000 })
     assert.ok(Date.now() - savedAt < 4500, `${Date.now() - savedAt} ms`)

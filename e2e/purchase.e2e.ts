@@ -7,6 +7,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import {
   openPage,
   resetWorld,
@@ -131,7 +132,10 @@ describe('purchases', () => {
       await page.waitForURL((url) => url.pathname === '/pay')
       await page.getByRole('button', { name: '分享', exact: true }).click()
       await page.waitForFunction(() => true)
-      for (let wait = 0; wait < 20 && shares.length === 0; wait += 1) await page.waitForTimeout(100)
+      await eventually(
+        async () => shares.length,
+        (count) => count > 0,
+      )
       assert.match(shares[0] ?? '', /"scene":0/)
       assert.match(shares[0] ?? '', /"title":"春季特惠课程"/)
 

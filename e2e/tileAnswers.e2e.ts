@@ -9,6 +9,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { closeTip } from './support/comboPage'
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
@@ -91,11 +92,13 @@ describe('tile and text answers', () => {
           CURRENT_TINT_RGB,
         )
       assert.equal(await current(2), false)
-      const choseAt = Date.now()
-      while (!(await current(2))) {
-        assert.ok(Date.now() - choseAt < 2500, 'the cursor reached the next blank')
-        await page.waitForTimeout(50)
-      }
+      assert.ok(
+        await eventually(
+          () => current(2),
+          (reached) => reached,
+        ),
+        'the cursor reached the next blank',
+      )
       assert.equal(await current(1), false)
       await button(page, 's').click()
       await page.waitForTimeout(1100)
@@ -169,8 +172,10 @@ describe('tile and text answers', () => {
         })
       assert.equal(await lift(), 0)
       await touchDrag(page, viewer, 0, -200)
-      await page.waitForTimeout(300)
-      assert.ok((await lift()) < 0, 'the tall picture scrolled up under the finger')
+      assert.ok(
+        (await eventually(lift, (moved) => moved < 0)) < 0,
+        'the tall picture scrolled up under the finger',
+      )
       await screenshot(page, 'tile-answers-viewer', viewport)
 
       // an exam by its address: a full scramble stays neutral and shows no answer

@@ -263,7 +263,8 @@ describe('the start orders', () => {
     mockStartOrder = 'ios'
     renderWithOverlays()
     await act(() => enterAppointmentClassroom(childrenLesson()))
-    await settleReal()
+    // the classroom's view comes with its own code, then reads the orientation
+    expect(await until(() => orientationMock.locks().length > 0)).toBe(true)
     // still upright: locked, not started
     expect(orientationMock.locks()).toEqual([LANDSCAPE_LOCK])
     expect(starts()).toBe(0)

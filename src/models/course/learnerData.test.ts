@@ -57,7 +57,9 @@ describe("the demo learner's courses, tests, level and credits on the stand-in",
     await userCourseListModel.requests.getCourseList()
     expect(userCourseListModel.getState().find((course) => course.id === 441)?.enabled).toBe(false)
     await userCourseListModel.requests.enableCourse(441)
-    for (let i = 0; i < 50 && !userCourseListModel.getState().find((c) => c.id === 441)?.enabled; i += 1)
+    // the list is read again after the unlock's reply, however long that takes
+    const until = Date.now() + 4000
+    while (!userCourseListModel.getState().find((c) => c.id === 441)?.enabled && Date.now() < until)
       await new Promise((resolve) => setTimeout(resolve, 10))
     expect(userCourseListModel.getState().find((course) => course.id === 441)?.enabled).toBe(true)
   })

@@ -7,7 +7,8 @@ const SOUND = 'https://cdn.example.com/a.mp3'
 const OTHER = 'https://cdn.example.com/b.mp3'
 const MISSING = '/nowhere/missing.mp3'
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+// the stand-ins play by the clock: the fake one, so that a busy machine changes nothing
+const sleep = (ms: number) => jest.advanceTimersByTimeAsync(ms)
 const pastTheEnd = () => sleep(LENGTH_S * 1000 * 2 + 40)
 
 describe.each([
@@ -19,6 +20,7 @@ describe.each([
   let player: AudioPlayer
 
   beforeEach(() => {
+    jest.useFakeTimers()
     engine = createRtcAudioEngineStandIn()
     library = createSoundLibraryStandIn()
     for (const path of [SOUND, OTHER]) {
@@ -28,7 +30,10 @@ describe.each([
     engine.setFile(MISSING, null)
     player = new AudioPlayer({ engine, library, usesEngine: () => usesEngine })
   })
-  afterEach(() => player.destroy())
+  afterEach(() => {
+    player.destroy()
+    jest.useRealTimers()
+  })
 
   it('ends a replaced play as interrupted before the next one, which ends on its own', async () => {
     const first = jest.fn()

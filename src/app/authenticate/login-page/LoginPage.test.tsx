@@ -37,6 +37,7 @@ import { setCountryByKey } from '@/models/country/countryModel'
 import { getCountry } from '@/services/country'
 import { appEvents } from '@/services/events'
 import { storage } from '@/services/storage'
+import { untilReal } from '@/testing/realTime'
 
 const LEARNER = '13800138000'
 const FROZEN = '13900139000'
@@ -324,7 +325,9 @@ describe('the loading indicator', () => {
     )
     setAgreement(true)
     pressButton('登录')
-    await settleRequests()
+    // seen while the request is out, however soon or late it started
+    const running = path === 's/user/login' ? passportModel.requests.login : passportModel.requests.smsLogin
+    expect(await untilReal(() => running.record().loading)).toBe(true)
     expect(screen.queryByRole('progressbar') !== null).toBe(isShown)
     // the refusal's dialog: the request is over before the next test starts
     expect(await screen.findByRole('button', { name: '确定' }, { timeout: 3000 })).toBeTruthy()

@@ -34,7 +34,7 @@ async function openFilter(dateRanges: number[] = []) {
       />
     </ModelProvider>,
   )
-  await screen.findByText('18:00').catch(() => undefined)
+  await screen.findByText('18:00', {}, { timeout: 1000 }).catch(() => undefined)
 }
 
 const button = (name: string) => screen.getByRole('button', { name })

@@ -6,6 +6,7 @@ import { destroyAllOverlays } from '@/app/components/overlay/overlayRegistry'
 import { renderWithOverlays } from '@/app/components/testing/overlayTesting'
 import { enterAppointmentClassroom } from '@/app/classroom/enterClassroom'
 import { EnterClassRetryModal } from '@/app/classroom/enter-class-retry-modal/EnterClassRetryModal'
+import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { resetStore } from '@/models/core'
 import { userModel } from '@/models/user/userModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
@@ -48,6 +49,8 @@ const listing = (list: unknown[]): ScriptedAnswer => ({ body: { data: { incoming
 const BROKEN: ScriptedAnswer = { status: 500, body: { code: 'system.exception', message: '服务器异常' } }
 
 const checks = () => server.seen.filter((request) => request.path === GRAPHQL)
+/** Waits until the read of the appointments has had its reply. */
+const answered = () => until(() => !appointmentModel.requests.getAppointment.record().loading)
 const shows = (text: string) => screen.queryByText(text) !== null
 const advance = (ms: number) =>
   act(async () => {
@@ -149,7 +152,8 @@ describe('the retries', () => {
     await advance(1)
     expect(shows(TEXTS.retrying)).toBe(true)
     await until(() => checks().length === 2)
-    await settleReal()
+    // its failure starts the second wait
+    expect(await answered()).toBe(true)
     // the second wait keeps the retrying title
     await advance(3999)
     expect(checks()).toHaveLength(2)
@@ -186,7 +190,7 @@ describe('the retries', () => {
     fireEvent.press(screen.getByRole('button', { name: TEXTS.close }))
     expect(EnterClassRetryModal.sibling).toBeUndefined()
     held.release()
-    await settleReal(200)
+    expect(await answered()).toBe(true)
     await advance(20000)
     expect(entered).not.toHaveBeenCalled()
     expect(checks()).toHaveLength(2)

@@ -157,12 +157,13 @@ describe('the homework page', () => {
       const entry = `${Math.round((100 * downloadFileCount) / Math.max(1, totalFileCount))}`
       if (seen.at(-1) !== entry) seen.push(entry)
     })
+    // the count the cached run left may come first: this page's run starts at 0
+    const run = () => (seen.includes('0') ? seen.slice(seen.indexOf('0')) : [])
     openHomework(HOMEWORK)
-    await waitFor(() => expect(seen).toContain('100'), LONG)
+    await waitFor(() => expect(run()).toContain('100'), LONG)
     stop()
-    const run = seen.slice(seen.indexOf('0'))
-    expect(run).toEqual(expect.arrayContaining(['0', '40', '100']))
-    expect(run.indexOf('40')).toBeLessThan(run.indexOf('100'))
+    expect(run()).toEqual(expect.arrayContaining(['0', '40', '100']))
+    expect(run().indexOf('40')).toBeLessThan(run().indexOf('100'))
   })
 
   it('offers "重新下载" after a failed file, and the runner after the retry', async () => {

@@ -50,13 +50,15 @@ describe('the chat page on its own', () => {
       const { unmount } = renderHook(() => useCustomerServiceChat(params, onAutoSent), { wrapper })
       await eventually(async () => (await chatState()).readMarks === 1, 'the read mark')
       await eventually(async () => (await chatState()).historySkips.length > 0, 'the first page')
+      const consulted = (state: Awaited<ReturnType<typeof chatState>>) =>
+        state.messages.filter((message) => message.body === CONSULT && message.messageFromCustomer)
+      await eventually(async () => consulted(await chatState()).length === sends, 'the consultation')
+      // a second read mark or send would have come by now
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
       const state = await chatState()
       expect(state.readMarks).toBe(1)
       expect(state.historySkips[0]).toBe(0)
-      expect(
-        state.messages.filter((message) => message.body === CONSULT && message.messageFromCustomer),
-      ).toHaveLength(sends)
+      expect(consulted(state)).toHaveLength(sends)
       expect(onAutoSent).toHaveBeenCalledTimes(sends)
       unmount()
     },

@@ -55,7 +55,8 @@ describe('MessagePage', () => {
     await stand.control.script({
       method: 'POST',
       path: '/chat/api/channels/history',
-      delayMs: 600,
+      // long enough that the check below comes before it on a busy machine too
+      delayMs: 2500,
       passThrough: true,
     })
     openMessagePage()
@@ -64,14 +65,14 @@ describe('MessagePage', () => {
     await new Promise((resolve) => setTimeout(resolve, 200))
     expect(screen.queryByRole('button', { name: CHAT_ROW })).toBeNull()
 
-    await screen.findByRole('button', { name: CHAT_ROW }, { timeout: 4000 })
+    await screen.findByRole('button', { name: CHAT_ROW }, { timeout: 8000 })
     expect(rowText(CHAT_ROW)).toContain('你好，请问有什么可以帮您？')
     expect(rowText(CHAT_ROW)).not.toContain('@客服')
     expect(rowText(SYSTEM_ROW)).toContain('课程提醒')
     expect(rowText(WELFARE_ROW)).toContain('新人专享礼包')
     // every row holds unread news, and says so
     expect(screen.getAllByTestId(/^unread-dot-/)).toHaveLength(3)
-  })
+  }, 15000)
 
   it('shows the network error when one of the four loads fails, and its retry runs them again', async () => {
     await stand.control.script({ method: 'GET', path: '/gateway/s/messages/summary', status: 500, body: {} })

@@ -61,8 +61,8 @@ describe('SystemMessagePage', () => {
       list.props.onEndReached()
     })
     await waitFor(() => expect(messageModel.getState().system.end).toBe(true))
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    expect(cards()).toEqual([3001, 3002, 3003, 3004, 3005, 3006, 3007])
+    // the two calls asked for one page: each card once
+    await waitFor(() => expect(cards()).toEqual([3001, 3002, 3003, 3004, 3005, 3006, 3007]))
     await screen.findByRole('button', { name: '资料下载' })
     expect(screen.queryByText('加载更多')).toBeNull()
   })

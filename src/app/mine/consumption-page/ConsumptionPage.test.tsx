@@ -101,7 +101,9 @@ describe('the credit history', () => {
     expect(await screen.findByText('L5')).toBeOnTheScreen()
     expect(screen.queryByText('L6')).toBeNull()
     await reachEnd()
-    await pause()
+    // the second page comes when it comes; without one, nothing would have come in a pause
+    if (asksAgain) await waitFor(() => expect(listed()).toEqual([...SIX, 'L7']), { timeout: 4000 })
+    else await pause()
     expect(listed()).toEqual(asksAgain ? [...SIX, 'L7'] : SIX)
     // never a third page
     await reachEnd()

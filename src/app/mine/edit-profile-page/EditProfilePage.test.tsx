@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import {
@@ -18,6 +18,7 @@ import { accountKeyOf, passportModel } from '@/models/passport/passportModel'
 import { useIsLogin } from '@/models/session/tokenModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
 import { userModel } from '@/models/user/userModel'
+import { untilReal } from '@/testing/realTime'
 
 // the device's secure store, where the login is kept, has no native side under jest
 jest.mock('expo-secure-store', () =>
@@ -151,7 +152,11 @@ describe('creating a child', () => {
     expect(await screen.findByText(`${UNDER_PAGE_TEXT}: Kid`)).toBeOnTheScreen()
     const child = userModel.getState()
     expect(child.id).not.toBe(parent.id)
-    await act(() => new Promise((done) => setTimeout(done, REMEMBER_CHILD_DELAY_MS + 50)))
+    // the choice is stored a moment after the switch, on the real clock
+    await untilReal(
+      async () => (await passportModel.loadUserIdByAccountStorage(accountKeyOf(parent))) === child.id,
+      REMEMBER_CHILD_DELAY_MS + 4000,
+    )
     const loginType = await passportModel.loadLoginTypeStorage()
     const account = await passportModel.loadAccountStorage()
     expect(await passportModel.loadUserIdByAccountStorage(accountKeyOf(parent))).toBe(child.id)

@@ -96,6 +96,8 @@ describe('a script sync', () => {
     const { manager } = managerWith(sequence)
     const callback = jest.fn()
     act(() => manager.syncCodePush(manual, callback))
+    // the deciding status has come once the caller hears of it; a second call would come soon after
+    await waitFor(() => expect(callback).toHaveBeenCalled())
     await settle()
     expect(screen.queryByText('当前已是最新版本') !== null).toBe(expected.toast)
     expect(callback).toHaveBeenCalledTimes(expected.callbacks)

@@ -13,6 +13,7 @@ import { renderStage, scheduleStandIn, waitFor } from '@/app/teacher/schedule-pa
 import { chitchatModel } from '@/models/chitchat/chitchatModel'
 import { productAffordModel } from '@/models/chitchat/productAffordModel'
 import { levelModel } from '@/models/level/levelModel'
+import { untilReal } from '@/testing/realTime'
 
 jest.setTimeout(20000)
 
@@ -32,23 +33,25 @@ const teacher = (teacherId: number) => ({ teacherId, teacherName: 'Emily', teach
 const WAITING_60 = '正在发出聊天邀请，请等待最多1分钟以确认。确认后将扣除您2次聊天时长（60分钟）...'
 const BUSY = '对方正忙, 请稍后再试或找其他人交流吧。'
 
-const realTimers = jest.requireActual<typeof import('timers')>('timers')
-const realSleep = (ms: number) =>
-  act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)))
-/** One tick of the poll, and time for its read to be answered. */
+// taken before any test spies on the requests
+const { getChitchatStatus: statusRead, cancelChitchat: cancelRequest } = chitchatModel.requests
+/** Waits in real time until no read of the request's status is out: its reply has come and been taken. */
+const readsAnswered = () => untilReal(() => !statusRead.record().loading)
 async function startCall(teacherId: number, minutes: '30分钟' | '60分钟', beforeStart?: () => Promise<void>) {
   renderStage(() => <ChitchatConnector />)
   // the open request at mount is asked for, and answered, first
-  await realSleep(400)
+  expect(await readsAnswered()).toBe(true)
   await beforeStart?.()
   act(() => void ChitchatStartModal.show(teacher(teacherId)))
   await waitFor(() => screen.getByText('选择时长'))
   fireEvent.press(screen.getByText(minutes))
   fireEvent.press(screen.getByRole('button', { name: '进入聊天室' }))
 }
+const tick = () => act(() => jest.advanceTimersByTime(CHITCHAT_POLL_MS))
+/** One tick of the poll, and its read answered. */
 const poll = async () => {
-  act(() => jest.advanceTimersByTime(CHITCHAT_POLL_MS))
-  await realSleep(250)
+  tick()
+  expect(await readsAnswered()).toBe(true)
 }
 
 describe('free talk', () => {
@@ -91,7 +94,7 @@ describe('free talk', () => {
     await waitFor(() => screen.getByText(/1次聊天时长（30分钟）/))
     fireEvent.press(screen.getByRole('button', { name: '取消' }))
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1))
-    await realSleep(250)
+    expect(await untilReal(() => !cancelRequest.record().loading)).toBe(true)
     const asked = status.mock.calls.length
     await poll()
     await poll()
@@ -124,9 +127,11 @@ describe('free talk', () => {
       delayMs: 1500,
       passThrough: true,
     })
-    await poll()
-    await poll()
+    tick()
+    tick()
     expect(status.mock.calls.length).toBe(before + 1)
+    // its reply belongs to this test
+    expect(await readsAnswered()).toBe(true)
     status.mockRestore()
   })
 
@@ -134,7 +139,7 @@ describe('free talk', () => {
     const status = jest.spyOn(chitchatModel.requests, 'getChitchatStatus')
     renderStage(() => <ChitchatConnector />)
     await waitFor(() => expect(status).toHaveBeenCalledWith(0))
-    await realSleep(250)
+    expect(await readsAnswered()).toBe(true)
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull()
     expect(screen.queryByText(BUSY)).toBeNull()
     status.mockRestore()

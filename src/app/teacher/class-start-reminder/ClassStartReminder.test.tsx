@@ -63,6 +63,8 @@ const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms)
   })
+/** Waits until every read of the appointments sent so far has had its reply. */
+const readsSettled = () => until(() => !appointmentModel.requests.getAppointment.record().loading)
 const readList = () =>
   act(() =>
     appointmentModel.requests.getAppointment(false, '23,0').then(
@@ -82,7 +84,9 @@ beforeEach(async () => {
   server.answer('GET', USER, { body: { id: 10001, timestamp: NOW_S } })
   await userModel.requests.getUserInfo(false)
 })
-afterEach(() => {
+afterEach(async () => {
+  // a read still out would reach the stand-in during the next test
+  expect(await readsSettled()).toBe(true)
   act(() => destroyAllOverlays())
   EnterClassRetryModal.sibling = undefined
   tokenModel.clearRefreshInterval()
@@ -202,7 +206,7 @@ describe('the check points', () => {
       await mount([lesson(1, 900)])
       // the five-minute poll reads too, but with a check point near it shows nothing
       await advance(300000)
-      await settleReal(50)
+      expect(await readsSettled()).toBe(true)
       expect(shown(SOON)).toBe(0)
       await advance(900000 - offset * 1000 - 300000 + 3000)
       await until(() => shown(SOON) === 1)
@@ -219,7 +223,7 @@ describe('the check points', () => {
     await mount([lesson(1, 900)])
     server.answer('GET', GRAPHQL, BROKEN)
     await advance(800000)
-    await settleReal(50)
+    expect(await readsSettled()).toBe(true)
     expect(fetchTimes().slice(1)).toEqual([300, 360, 363, 366, 540, 543, 546, 600, 720, 723, 726])
   })
 })

@@ -125,7 +125,7 @@ describe('CommentAdvancedPage', () => {
 
   it('keeps the stars and the text when the service refuses the rating', async () => {
     open(COMING)
-    await screen.findByText('评价', { exact: true }).catch(() => undefined)
+    await screen.findByText('评价', { exact: true }, { timeout: 1000 }).catch(() => undefined)
     await waitFor(() => expect(stars()).toHaveLength(5))
     fireEvent.press(stars()[3])
     fireEvent.changeText(screen.getByLabelText('评价'), 'Great class')

@@ -12,12 +12,11 @@ import { teacherListModel } from '@/models/teacher/teacherListModel'
 import { gatewayControl, startGatewayProcess, type RunningGateway } from '@/models/testing/gatewayProcess'
 import { createStaticClient } from '@/services/api'
 import { appEvents } from '@/services/events'
+import { untilReal } from '@/testing/realTime'
 
 jest.setTimeout(20000)
 
 let gateway: RunningGateway
-const realTimers = jest.requireActual<typeof import('timers')>('timers')
-const realSleep = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms))
 
 beforeAll(async () => {
   gateway = await startGatewayProcess()
@@ -45,8 +44,8 @@ describe('TeacherPage', () => {
         </NavigationContainer>
       </ModelProvider>,
     )
-    for (let i = 0; i < 100 && screen.queryAllByTestId('teacher-row').length === 0; i += 1)
-      await act(() => realSleep(20))
+    // the first list comes from the stand-in's process, however long a busy machine takes
+    await untilReal(() => screen.queryAllByTestId('teacher-row').length > 0, 10000)
     expect(screen.getAllByTestId('teacher-row')).toHaveLength(10)
     const list = screen.getByTestId('teacher-page-list')
 

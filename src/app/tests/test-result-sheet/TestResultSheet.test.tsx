@@ -115,14 +115,15 @@ describe('TestResultSheet on the stand-in', () => {
     await redo()
     fireEvent.press(await screen.findByRole('button', { name: '确定' }, LONG))
     expect(await screen.findByText('重置测试失败，请稍后再试', {}, LONG)).toBeOnTheScreen()
-    // the confirmation gone and the toast fully shown: nothing moves any more
-    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull())
+    // the confirmation gone and the toast fully shown: nothing moves any more; the confirmation
+    // fades out on the real clock, slower on a busy machine than waitFor's one second
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull(), LONG)
     await overlaysAtRest()
     expect(screen.queryByText(/^test page /)).toBeNull()
     // the sheet shows the lesson's record, which this reload refreshes
     await act(() => userLessonModel.requests.getLesson(31, 3113))
     expect(userLessonModel.getState()[3113]?.testSummary?.overall).toBe(59)
-  })
+  }, 20000)
 
   it('does nothing when the reset is cancelled', async () => {
     openSheet(3113)

@@ -15,6 +15,8 @@ import { STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/constants/storageKeys'
 import { setCountryByKey } from '@/models/country/countryModel'
 import { installFailureDisplay } from '@/app/components/failure-display/installFailureDisplay'
 import { storage } from '@/services/storage'
+import { passportModel } from '@/models/passport/passportModel'
+import { settleReal, untilReal } from '@/testing/realTime'
 import { startScriptedServer, type ScriptedServer } from '@/testing/scriptedServer'
 
 const LEARNER = '13800138000'
@@ -25,9 +27,12 @@ const VOICE_TEXT = '语音验证码'
 let server: ScriptedServer
 
 const sent = (path: string) => server.seen.filter((request) => request.path === path)
-// taken before any test fakes the timers: a reply crosses the socket while the fake clock stands still
-const realSetTimeout = setTimeout
-const replyArrives = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 80)))
+const { requestLoginSmsCode, requestLoginVoiceCode } = passportModel.requests
+/** Waits in real time, the fake clock standing still, until every code request sent has had its reply. */
+const replyArrives = async () =>
+  expect(
+    await untilReal(() => !requestLoginSmsCode.record().loading && !requestLoginVoiceCode.record().loading),
+  ).toBe(true)
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 
 beforeAll(async () => {
@@ -54,7 +59,8 @@ describe('sending the login code', () => {
     pressButton('发送验证码')
     expect(await screen.findByText('手机号格式不正确')).toBeTruthy()
     await toastFadedIn()
-    await replyArrives()
+    // a request, had one gone out, would have reached the server by now
+    await settleReal()
     expect(sent(SMS_PATH)).toHaveLength(0)
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeTruthy()
   })

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
 import { UserProductSection } from '@/app/mine/consumption-page/products/UserProductSection'
@@ -75,8 +75,8 @@ describe('the package tab', () => {
     expect(await screen.findByText('Old')).toBeOnTheScreen()
     expect(screen.getByText('已结束的次数')).toBeOnTheScreen()
     expect(screen.queryByText('Hidden')).toBeNull()
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
-    expect(scrollTo).toHaveBeenCalledWith({ y: 750, animated: true })
+    // on the next frame
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 750, animated: true }))
   })
 
   it('shows the error view when the child accounts fail, and a tap loads again', async () => {

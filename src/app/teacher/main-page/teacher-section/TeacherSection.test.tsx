@@ -10,7 +10,6 @@ import {
   renderSection,
   rowNames,
   signIn,
-  realSleep,
   waitFor,
 } from '@/app/teacher/main-page/teacher-section/teacherSectionTesting'
 import { dateRangesText } from '@/app/teacher/main-page/teacher-section/teacherSectionRules'
@@ -24,8 +23,11 @@ import { teacherListModel } from '@/models/teacher/teacherListModel'
 import type { TeacherListEntry } from '@/models/teacher/teacherRecords'
 import { createStaticClient } from '@/services/api'
 import { appEvents } from '@/services/events'
+import { untilReal } from '@/testing/realTime'
 
 const GRAPHQL = '/gateway/s/graphql'
+// taken before any test spies on the request
+const onlineRead = chitchatTeacherListModel.requests.getTeacherList
 
 jest.setTimeout(20000)
 
@@ -200,7 +202,8 @@ describe('the teacher section', () => {
     changeTo('background')
     act(() => jest.advanceTimersByTime(61000))
     changeTo('active')
-    await act(() => realSleep(200))
+    // the empty list answered before the next one is scripted
+    expect(await untilReal(() => !onlineRead.record().loading)).toBe(true)
     await online([entry(602, 'Yan')])
     changeTo('background')
     act(() => jest.advanceTimersByTime(61000))

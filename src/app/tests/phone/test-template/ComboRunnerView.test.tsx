@@ -20,6 +20,7 @@ import type { TestInfo } from '@/models/exam/testRecords'
 import { testSummaryModel } from '@/models/exam/testSummaryModel'
 import { scriptedGatewayForModels } from '@/testing/scriptedGateway'
 import { heldReply } from '@/testing/scriptedServer'
+import { settleReal, untilReal } from '@/testing/realTime'
 
 jest.mock('@/app/components/leave-guard/browserLeave', () => {
   const asks: (() => boolean)[] = []
@@ -351,11 +352,14 @@ describe('leaving the runner', () => {
     await screen.findByText('complete true', {}, LONG)
     press('close')
     await screen.findByText('the test page', {}, LONG)
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    const refreshed = ['/gateway/s/user', '/gateway/s/progress/courses', '/gateway/courses'].filter((path) =>
-      server.seen.some((seen) => seen.path === path),
-    )
-    expect(refreshed).toEqual(
+    const refreshed = () =>
+      ['/gateway/s/user', '/gateway/s/progress/courses', '/gateway/courses'].filter((path) =>
+        server.seen.some((seen) => seen.path === path),
+      )
+    // the three reads arrive when they arrive; none would have come in a pause
+    if (refreshes) await untilReal(() => refreshed().length === 3)
+    else await settleReal(300)
+    expect(refreshed()).toEqual(
       refreshes ? ['/gateway/s/user', '/gateway/s/progress/courses', '/gateway/courses'] : [],
     )
   })

@@ -62,8 +62,8 @@ describe('the tablet auto-mode popover', () => {
     expect(screen.queryByRole('switch', { name: '自动下一题' })).toBeNull()
     fireEvent.press(screen.getByRole('button', { name: '习题模式' }))
     await waitFor(() => expect(screen.getByRole('switch', { name: '自动录音' })).toBeTruthy())
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    expect(isOn('自动下一题')).toBe(false)
+    // the default is on: the stored choice shows once it has been read
+    await waitFor(() => expect(isOn('自动下一题')).toBe(false))
   })
 
   it('keeps the learner\u2019s change when the stored value arrives after it', async () => {
