@@ -16,6 +16,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { dayTab } from './support/dayTab'
 import { earlyStartsOf } from '../gateway/domains/teachers/fixtures'
 import { scriptReply } from './support/script'
 import { storedRecord } from './support/lessonTest'
@@ -100,12 +101,6 @@ const twoDaysAhead = (stack: Stack) =>
 // A Monday morning, 10:00 in Beijing: teacher 501 is free at 05:00 on Tuesday of next week
 const BOOKING_NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
 const [EARLY_TUESDAY] = earlyStartsOf(BOOKING_NOW / 1000)
-/** A day's tab, by its date (today's and tomorrow's titles are words, not weekdays). */
-const dayTab = (page: Page, seconds: number) => {
-  const date = new Date(seconds * 1000)
-  const subtitle = `${date.getMonth() + 1}-${String(date.getDate()).padStart(2, '0')}`
-  return page.getByRole('tab', { name: new RegExp(` ${subtitle}$`) })
-}
 const SAVES: BrokenSave[] = [
   {
     name: 'a booking',
