@@ -222,6 +222,85 @@ const LOADS: BrokenLoad[] = [
   },
 ]
 
+/** The error view's text for each failure of a load: a refusal says its own, no reply the network's. */
+const SAID_FOR = [
+  [BROKEN_REPLIES.refused, '服务繁忙，请稍后再试，请点击重试'],
+  [{ status: 502, empty: true }, '网络异常，请点击重试'],
+] as const
+
+/** A section whose own load fails: where it is, what opens it, and what shows once it loads. */
+type FailedSection = {
+  name: string
+  viewports: ViewportName[]
+  fixture?: string
+  address: string
+  reply: { method: string; path: string; operation?: string }
+  signIn?: BrokenLoad['signIn']
+  /** Opens the section on the page at the address; its load goes out then. */
+  open?: (page: Page) => Promise<void>
+  content: (page: Page) => Locator
+}
+
+const PARENT_SIGN_IN: BrokenLoad['signIn'] = async (page, baseUrl, viewport) => {
+  await page.goto(baseUrl)
+  await acceptAgreement(page)
+  await page.waitForURL(/\/LoginPage$/)
+  await signInByCode(page, viewport, '13700137000')
+  await page.getByRole('tab', { name: '预约' }).waitFor()
+}
+
+const SECTIONS: FailedSection[] = [
+  {
+    name: 'the tablet parcels',
+    viewports: ['tablet'],
+    address: '/express',
+    reply: { method: 'GET', path: '/gateway/s/kelbomallExpress/my/express' },
+    signIn: PARENT_SIGN_IN,
+    content: (page) => page.getByText('待发货').first(),
+  },
+  {
+    name: 'the credit history',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/ConsumptionPage?hideLeftIcon=false',
+    reply: { method: 'GET', path: '/gateway/s/graphql', operation: 'consumptions' },
+    content: (page) => page.getByText('Lesson 12', { exact: true }).first(),
+  },
+  {
+    name: 'the credit packages',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/ConsumptionPage?hideLeftIcon=false',
+    reply: { method: 'GET', path: '/gateway/s/my/products/main' },
+    open: async (page) => await page.getByText('购买详情', { exact: true }).first().click(),
+    // the packages tab's own footer (the history names the packages as well)
+    content: (page) => page.getByText('查看已结束的聊天次数', { exact: true }),
+  },
+  {
+    name: 'the Teacher tab',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/',
+    reply: { method: 'GET', path: '/gateway/s/graphql', operation: 'chitchatTeacherList' },
+    open: async (page) => await page.getByRole('tab', { name: '预约' }).click(),
+    // the first teacher online now
+    content: (page) => page.getByText('Ava', { exact: true }).first(),
+  },
+  {
+    name: "the booking sheet's slots",
+    viewports: ['phone', 'tablet'],
+    fixture: 'nobody-online',
+    address: '/teacher/502?hideAppoint=false',
+    reply: { method: 'GET', path: '/gateway/s/graphql', operation: 'recommendationTeacherSlotsV2' },
+    open: async (page) => {
+      await button(page, '预约').click()
+      await page.getByText('请选择时长').waitFor()
+    },
+    // the week's days to choose from, in place of the error view
+    content: (page) => page.getByTestId('teacher-appoint-sheet').getByText('下周', { exact: true }),
+  },
+]
+
 describe('broken replies', () => {
   const stack = stackForJourneys()
 
@@ -368,5 +447,42 @@ describe('broken replies', () => {
         await screenshot(page, `broken-load-${load.address.split(/[/?]/)[1]}`, viewport)
         await retry.first().click()
         await load.content(page).waitFor()
+      })
+
+  for (const section of SECTIONS)
+    for (const viewport of section.viewports)
+      it(`says why ${section.name} failed to load, and its retry brings it, at ${viewport} size`, async () => {
+        const now = await resetWorld(stack.baseUrl, section.fixture)
+        const { page } = await openPage(stack.browser, viewport, { clockAt: now })
+        if (section.signIn) await section.signIn(page, stack.baseUrl, viewport)
+        else {
+          await holdFixtureLogin(page, now)
+          await page.goto(stack.baseUrl)
+          await acceptAgreement(page)
+          await page.getByRole('tab', { name: '话题' }).waitFor()
+        }
+        for (const [answer, said] of SAID_FOR) {
+          await scriptReply(stack.baseUrl, { ...section.reply, ...answer })
+          await page.goto(`${stack.baseUrl}${section.address}`)
+          await section.open?.(page)
+          const retry = page.getByRole('button', { name: said, exact: true })
+          await retry.waitFor()
+          // a tab's pane slides in: the view is shown once it stands inside the window
+          await page.waitForFunction(
+            (view) => {
+              const box = view?.getBoundingClientRect()
+              return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
+            },
+            await retry.elementHandle(),
+          )
+          assert.equal(await section.content(page).count(), 0)
+          await screenshot(
+            page,
+            `failed-section-${section.name.replace(/\W+/g, '-')}-${answer.status}`,
+            viewport,
+          )
+          await retry.click()
+          await section.content(page).waitFor()
+        }
       })
 })
