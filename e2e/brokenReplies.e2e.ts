@@ -4,6 +4,8 @@
 // and announces nothing; and the chat's history loads from its address, once per opening.
 // A cancel, a booking and a test save answered with a portal page say so and keep what was chosen;
 // the parcels and the lesson page answered so show their error view and recover with its retry.
+// The tablet parcels, the credit tabs, the Teacher tab and the booking sheet's times say a refusal's
+// own text (the network's when no reply came) and load with their retry.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
@@ -195,19 +197,40 @@ type BrokenLoad = {
   content: (page: Page) => Locator
 }
 
+/** The parent of the fixtures, signed in by a texted code on a fresh page. */
+const PARENT_SIGN_IN: BrokenLoad['signIn'] = async (page, baseUrl, viewport) => {
+  await page.goto(baseUrl)
+  await acceptAgreement(page)
+  await page.waitForURL(/\/LoginPage$/)
+  await signInByCode(page, viewport, '13700137000')
+  await page.getByRole('tab', { name: '预约' }).waitFor()
+}
+
+/** A fresh page at `viewport`, its user signed in as `place` says (the fixture's login by default). */
+const signedInPage = async (
+  stack: Stack,
+  viewport: ViewportName,
+  place: Pick<BrokenLoad, 'fixture' | 'signIn'>,
+) => {
+  const now = await resetWorld(stack.baseUrl, place.fixture)
+  const { page } = await openPage(stack.browser, viewport, { clockAt: now })
+  if (place.signIn) await place.signIn(page, stack.baseUrl, viewport)
+  else {
+    await holdFixtureLogin(page, now)
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.getByRole('tab', { name: '话题' }).waitFor()
+  }
+  return page
+}
+
 const LOADS: BrokenLoad[] = [
   {
     name: 'the parcels',
     viewports: ['phone'],
     address: '/express',
     reply: { method: 'GET', path: '/gateway/s/kelbomallExpress/my/express' },
-    signIn: async (page, baseUrl, viewport) => {
-      await page.goto(baseUrl)
-      await acceptAgreement(page)
-      await page.waitForURL(/\/LoginPage$/)
-      await signInByCode(page, viewport, '13700137000')
-      await page.getByRole('tab', { name: '预约' }).waitFor()
-    },
+    signIn: PARENT_SIGN_IN,
     content: (page) => page.getByText('待发货').first(),
   },
   {
@@ -239,14 +262,6 @@ type FailedSection = {
   /** Opens the section on the page at the address; its load goes out then. */
   open?: (page: Page) => Promise<void>
   content: (page: Page) => Locator
-}
-
-const PARENT_SIGN_IN: BrokenLoad['signIn'] = async (page, baseUrl, viewport) => {
-  await page.goto(baseUrl)
-  await acceptAgreement(page)
-  await page.waitForURL(/\/LoginPage$/)
-  await signInByCode(page, viewport, '13700137000')
-  await page.getByRole('tab', { name: '预约' }).waitFor()
 }
 
 const SECTIONS: FailedSection[] = [
@@ -428,15 +443,7 @@ describe('broken replies', () => {
   for (const load of LOADS)
     for (const viewport of load.viewports)
       it(`shows the error view when ${load.name} is answered with a page, and its retry brings it, at ${viewport} size`, async () => {
-        const now = await resetWorld(stack.baseUrl, load.fixture)
-        const { page } = await openPage(stack.browser, viewport, { clockAt: now })
-        if (load.signIn) await load.signIn(page, stack.baseUrl, viewport)
-        else {
-          await holdFixtureLogin(page, now)
-          await page.goto(stack.baseUrl)
-          await acceptAgreement(page)
-          await page.getByRole('tab', { name: '话题' }).waitFor()
-        }
+        const page = await signedInPage(stack, viewport, load)
         const times = load.reads?.[viewport] ?? 1
         await scriptReply(stack.baseUrl, { ...load.reply, times, ...BROKEN_REPLIES.portal })
         await page.goto(`${stack.baseUrl}${load.address}`)
@@ -452,15 +459,7 @@ describe('broken replies', () => {
   for (const section of SECTIONS)
     for (const viewport of section.viewports)
       it(`says why ${section.name} failed to load, and its retry brings it, at ${viewport} size`, async () => {
-        const now = await resetWorld(stack.baseUrl, section.fixture)
-        const { page } = await openPage(stack.browser, viewport, { clockAt: now })
-        if (section.signIn) await section.signIn(page, stack.baseUrl, viewport)
-        else {
-          await holdFixtureLogin(page, now)
-          await page.goto(stack.baseUrl)
-          await acceptAgreement(page)
-          await page.getByRole('tab', { name: '话题' }).waitFor()
-        }
+        const page = await signedInPage(stack, viewport, section)
         for (const [answer, said] of SAID_FOR) {
           await scriptReply(stack.baseUrl, { ...section.reply, ...answer })
           await page.goto(`${stack.baseUrl}${section.address}`)
