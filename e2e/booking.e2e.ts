@@ -17,6 +17,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { dayTab } from './support/dayTab'
 import { acceptAgreement, holdFixtureLogin, REFUSED_REQUEST } from './support/signIn'
 
 // A Monday morning, 10:00 in Beijing (the stand-in and the browser share the clock, the service's zone)
@@ -54,13 +55,6 @@ const start = async (stack: ReturnType<typeof stackForJourneys>, viewport: Viewp
   await acceptAgreement(opened.page)
   await opened.page.getByRole('tab', { name: '预约' }).waitFor()
   return opened
-}
-
-/** A day's tab, by its date (today's and tomorrow's titles are words, not weekdays). */
-const dayTab = (page: Page, seconds: number) => {
-  const date = new Date(seconds * 1000)
-  const subtitle = `${date.getMonth() + 1}-${String(date.getDate()).padStart(2, '0')}`
-  return page.getByRole('tab', { name: new RegExp(` ${subtitle}$`) })
 }
 
 /** Books the 05:00 start of a day on the time chooser shown, and dismisses the first calendar prompt. */

@@ -4,6 +4,8 @@
 // and announces nothing; and the chat's history loads from its address, once per opening.
 // A cancel, a booking and a test save answered with a portal page say so and keep what was chosen;
 // the parcels and the lesson page answered so show their error view and recover with its retry.
+// The tablet parcels, the credit tabs, the Teacher tab and the booking sheet's times say a refusal's
+// own text (the network's when no reply came) and load with their retry.
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
@@ -16,6 +18,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
+import { dayTab } from './support/dayTab'
 import { earlyStartsOf } from '../gateway/domains/teachers/fixtures'
 import { scriptReply } from './support/script'
 import { storedRecord } from './support/lessonTest'
@@ -100,12 +103,6 @@ const twoDaysAhead = (stack: Stack) =>
 // A Monday morning, 10:00 in Beijing: teacher 501 is free at 05:00 on Tuesday of next week
 const BOOKING_NOW = Date.UTC(2027, 0, 4, 2, 0, 0)
 const [EARLY_TUESDAY] = earlyStartsOf(BOOKING_NOW / 1000)
-/** A day's tab, by its date (today's and tomorrow's titles are words, not weekdays). */
-const dayTab = (page: Page, seconds: number) => {
-  const date = new Date(seconds * 1000)
-  const subtitle = `${date.getMonth() + 1}-${String(date.getDate()).padStart(2, '0')}`
-  return page.getByRole('tab', { name: new RegExp(` ${subtitle}$`) })
-}
 const SAVES: BrokenSave[] = [
   {
     name: 'a booking',
@@ -200,19 +197,40 @@ type BrokenLoad = {
   content: (page: Page) => Locator
 }
 
+/** The parent of the fixtures, signed in by a texted code on a fresh page. */
+const PARENT_SIGN_IN: BrokenLoad['signIn'] = async (page, baseUrl, viewport) => {
+  await page.goto(baseUrl)
+  await acceptAgreement(page)
+  await page.waitForURL(/\/LoginPage$/)
+  await signInByCode(page, viewport, '13700137000')
+  await page.getByRole('tab', { name: '预约' }).waitFor()
+}
+
+/** A fresh page at `viewport`, its user signed in as `place` says (the fixture's login by default). */
+const signedInPage = async (
+  stack: Stack,
+  viewport: ViewportName,
+  place: Pick<BrokenLoad, 'fixture' | 'signIn'>,
+) => {
+  const now = await resetWorld(stack.baseUrl, place.fixture)
+  const { page } = await openPage(stack.browser, viewport, { clockAt: now })
+  if (place.signIn) await place.signIn(page, stack.baseUrl, viewport)
+  else {
+    await holdFixtureLogin(page, now)
+    await page.goto(stack.baseUrl)
+    await acceptAgreement(page)
+    await page.getByRole('tab', { name: '话题' }).waitFor()
+  }
+  return page
+}
+
 const LOADS: BrokenLoad[] = [
   {
     name: 'the parcels',
     viewports: ['phone'],
     address: '/express',
     reply: { method: 'GET', path: '/gateway/s/kelbomallExpress/my/express' },
-    signIn: async (page, baseUrl, viewport) => {
-      await page.goto(baseUrl)
-      await acceptAgreement(page)
-      await page.waitForURL(/\/LoginPage$/)
-      await signInByCode(page, viewport, '13700137000')
-      await page.getByRole('tab', { name: '预约' }).waitFor()
-    },
+    signIn: PARENT_SIGN_IN,
     content: (page) => page.getByText('待发货').first(),
   },
   {
@@ -224,6 +242,77 @@ const LOADS: BrokenLoad[] = [
     // the phone page reads the lesson, and the lesson model beside it
     reads: { phone: 2 },
     content: (page) => page.getByText('Lesson 1.1 at a glance').first(),
+  },
+]
+
+/** The error view's text for each failure of a load: a refusal says its own, no reply the network's. */
+const SAID_FOR = [
+  [BROKEN_REPLIES.refused, '服务繁忙，请稍后再试，请点击重试'],
+  [{ status: 502, empty: true }, '网络异常，请点击重试'],
+] as const
+
+/** A section whose own load fails: where it is, what opens it, and what shows once it loads. */
+type FailedSection = {
+  name: string
+  viewports: ViewportName[]
+  fixture?: string
+  address: string
+  reply: { method: string; path: string; operation?: string }
+  signIn?: BrokenLoad['signIn']
+  /** Opens the section on the page at the address; its load goes out then. */
+  open?: (page: Page) => Promise<void>
+  content: (page: Page) => Locator
+}
+
+const SECTIONS: FailedSection[] = [
+  {
+    name: 'the tablet parcels',
+    viewports: ['tablet'],
+    address: '/express',
+    reply: { method: 'GET', path: '/gateway/s/kelbomallExpress/my/express' },
+    signIn: PARENT_SIGN_IN,
+    content: (page) => page.getByText('待发货').first(),
+  },
+  {
+    name: 'the credit history',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/ConsumptionPage?hideLeftIcon=false',
+    reply: { method: 'GET', path: '/gateway/s/graphql', operation: 'consumptions' },
+    content: (page) => page.getByText('Lesson 12', { exact: true }).first(),
+  },
+  {
+    name: 'the credit packages',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/ConsumptionPage?hideLeftIcon=false',
+    reply: { method: 'GET', path: '/gateway/s/my/products/main' },
+    open: async (page) => await page.getByText('购买详情', { exact: true }).first().click(),
+    // the packages tab's own footer (the history names the packages as well)
+    content: (page) => page.getByText('查看已结束的聊天次数', { exact: true }),
+  },
+  {
+    name: 'the Teacher tab',
+    viewports: ['phone', 'tablet'],
+    fixture: 'signed-in',
+    address: '/',
+    reply: { method: 'GET', path: '/gateway/s/graphql', operation: 'chitchatTeacherList' },
+    open: async (page) => await page.getByRole('tab', { name: '预约' }).click(),
+    // the first teacher online now
+    content: (page) => page.getByText('Ava', { exact: true }).first(),
+  },
+  {
+    name: "the booking sheet's slots",
+    viewports: ['phone', 'tablet'],
+    fixture: 'nobody-online',
+    address: '/teacher/502?hideAppoint=false',
+    reply: { method: 'GET', path: '/gateway/s/graphql', operation: 'recommendationTeacherSlotsV2' },
+    open: async (page) => {
+      await button(page, '预约').click()
+      await page.getByText('请选择时长').waitFor()
+    },
+    // the week's days to choose from, in place of the error view
+    content: (page) => page.getByTestId('teacher-appoint-sheet').getByText('下周', { exact: true }),
   },
 ]
 
@@ -354,15 +443,7 @@ describe('broken replies', () => {
   for (const load of LOADS)
     for (const viewport of load.viewports)
       it(`shows the error view when ${load.name} is answered with a page, and its retry brings it, at ${viewport} size`, async () => {
-        const now = await resetWorld(stack.baseUrl, load.fixture)
-        const { page } = await openPage(stack.browser, viewport, { clockAt: now })
-        if (load.signIn) await load.signIn(page, stack.baseUrl, viewport)
-        else {
-          await holdFixtureLogin(page, now)
-          await page.goto(stack.baseUrl)
-          await acceptAgreement(page)
-          await page.getByRole('tab', { name: '话题' }).waitFor()
-        }
+        const page = await signedInPage(stack, viewport, load)
         const times = load.reads?.[viewport] ?? 1
         await scriptReply(stack.baseUrl, { ...load.reply, times, ...BROKEN_REPLIES.portal })
         await page.goto(`${stack.baseUrl}${load.address}`)
@@ -373,5 +454,34 @@ describe('broken replies', () => {
         await screenshot(page, `broken-load-${load.address.split(/[/?]/)[1]}`, viewport)
         await retry.first().click()
         await load.content(page).waitFor()
+      })
+
+  for (const section of SECTIONS)
+    for (const viewport of section.viewports)
+      it(`says why ${section.name} failed to load, and its retry brings it, at ${viewport} size`, async () => {
+        const page = await signedInPage(stack, viewport, section)
+        for (const [answer, said] of SAID_FOR) {
+          await scriptReply(stack.baseUrl, { ...section.reply, ...answer })
+          await page.goto(`${stack.baseUrl}${section.address}`)
+          await section.open?.(page)
+          const retry = page.getByRole('button', { name: said, exact: true })
+          await retry.waitFor()
+          // a tab's pane slides in: the view is shown once it stands inside the window
+          await page.waitForFunction(
+            (view) => {
+              const box = view?.getBoundingClientRect()
+              return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
+            },
+            await retry.elementHandle(),
+          )
+          assert.equal(await section.content(page).count(), 0)
+          await screenshot(
+            page,
+            `failed-section-${section.name.replace(/\W+/g, '-')}-${answer.status}`,
+            viewport,
+          )
+          await retry.click()
+          await section.content(page).waitFor()
+        }
       })
 })

@@ -11,6 +11,7 @@ export type {
   Subscribe,
 } from '@/models/core/createModel'
 export { composedAction, type ComposedAction } from '@/models/core/composedAction'
+export { failureRecord } from '@/models/core/failureRecord'
 export { useAnyLoading, useModelState, useRequestRecord } from '@/models/core/hooks'
 export { ListenableResult } from '@/models/core/listenableResult'
 export { setModelClients, type ModelClients } from '@/models/core/modelClients'

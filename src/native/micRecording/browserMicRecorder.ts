@@ -1,4 +1,5 @@
 import { decodeWav, encodeWav } from '@/wire/wavFile'
+import { joinChunks } from '@/utils/joinChunks'
 
 import type { MicRecordingStandIn } from '@/native/micRecording/standIn'
 
@@ -40,13 +41,8 @@ const rmsOf = (block: Float32Array): number => {
 
 /** The blocks as one signal at `to` Hz, by linear interpolation, as 16-bit samples. */
 export function resampleTo16Bit(chunks: readonly Float32Array[], from: number, to: number): Int16Array {
-  const total = chunks.reduce((sum, chunk) => sum + chunk.length, 0)
-  const joined = new Float32Array(total)
-  let at = 0
-  for (const chunk of chunks) {
-    joined.set(chunk, at)
-    at += chunk.length
-  }
+  const joined = joinChunks(chunks, (length) => new Float32Array(length))
+  const total = joined.length
   const length = Math.floor((total * to) / from)
   const samples = new Int16Array(length)
   const step = from / to
@@ -88,13 +84,7 @@ async function encodeMp3(wav: Uint8Array, bitRate: number): Promise<Uint8Array> 
     parts.push(encoder.encodeBuffer(decoded.samples.subarray(at, at + MP3_BLOCK)))
   }
   parts.push(encoder.flush())
-  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0))
-  let at = 0
-  for (const part of parts) {
-    bytes.set(part, at)
-    at += part.length
-  }
-  return bytes
+  return joinChunks(parts, (length) => new Uint8Array(length))
 }
 
 /**

@@ -1,8 +1,6 @@
 import type { LibrarySound, SoundLibrary } from '@/services/audio/soundLibraryTypes'
+import { createSoundSettle } from '@/services/audio/soundSettle'
 import { appLog } from '@/services/log/appLog'
-
-/** A sound that has not loaded by then never will (a server that never answers reports nothing). */
-const LOAD_TIMEOUT_MS = 15000
 
 /** What the library uses of the browser's media element; a test hands in its own. */
 export type WebMediaElement = {
@@ -33,42 +31,25 @@ function createWebSound(
 ): LibrarySound {
   const media = createElement()
   let released = false
-  let isReported = false
   let starts = 0
-  let onEnd: ((success: boolean) => void) | undefined
-
-  const finish = (success: boolean) => {
-    const listener = onEnd
-    onEnd = undefined
-    listener?.(success)
-  }
-  const report = (error?: unknown) => {
-    if (isReported) return
-    isReported = true
-    clearTimeout(loadTimer)
-    onLoad(error)
-  }
+  const settle = createSoundSettle(path, onLoad)
   const handlers: Record<(typeof MEDIA_EVENTS)[number], () => void> = {
-    loadeddata: () => report(),
-    error: () => {
-      if (isReported) finish(false)
-      else report(new Error(`${path} cannot be played`))
-    },
+    loadeddata: settle.report,
+    error: () => settle.fail(new Error(`${path} cannot be played`)),
     ended: () => {
-      if (!media.loop) finish(true)
+      if (!media.loop) settle.finish(true)
     },
   }
   for (const type of MEDIA_EVENTS) media.addEventListener(type, handlers[type])
-  const loadTimer = setTimeout(() => report(new Error(`${path} did not load`)), LOAD_TIMEOUT_MS)
   media.preload = 'auto'
   media.src = path
 
   // The browser refuses a start that no tap of the learner preceded (and fails one it cannot decode):
   // that start ends its play at once, so whoever waits for the end goes on.
   const refuse = (start: number, listener: (success: boolean) => void, error: unknown) => {
-    if (released || start !== starts || onEnd !== listener || isInterruption(error)) return
+    if (released || start !== starts || !settle.isListening(listener) || isInterruption(error)) return
     appLog('[web sound] start refused', path, error instanceof Error ? error.name : String(error))
-    finish(false)
+    settle.finish(false)
   }
 
   return {
@@ -77,7 +58,7 @@ function createWebSound(
     },
     play: (listener) => {
       if (released) return
-      onEnd = listener
+      settle.listen(listener)
       const start = ++starts
       try {
         media.play()?.catch((error: unknown) => refuse(start, listener, error))
@@ -87,15 +68,14 @@ function createWebSound(
     },
     pause: () => media.pause(),
     stop: () => {
-      onEnd = undefined
+      settle.forget()
       media.pause()
       media.currentTime = 0
     },
     release: () => {
       if (released) return
       released = true
-      onEnd = undefined
-      clearTimeout(loadTimer)
+      settle.close()
       for (const type of MEDIA_EVENTS) media.removeEventListener(type, handlers[type])
       media.pause()
       media.removeAttribute('src')

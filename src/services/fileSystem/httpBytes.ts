@@ -1,3 +1,5 @@
+import { joinChunks } from '@/utils/joinChunks'
+
 /** One GET in flight: its status and whole body once it ends; `cancel` gives it up. */
 export type BytesTransfer = {
   reply: Promise<{ status: number; bytes: Uint8Array }>
@@ -10,17 +12,6 @@ type NodeStream = {
   on(event: 'end', listener: () => void): void
   on(event: 'error', listener: (error: Error) => void): void
   destroy(): void
-}
-
-const joined = (chunks: Uint8Array[]) => {
-  if (chunks.length === 1) return chunks[0]
-  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0))
-  let at = 0
-  for (const chunk of chunks) {
-    bytes.set(chunk, at)
-    at += chunk.length
-  }
-  return bytes
 }
 
 // Node's HTTP stack streams the reply: counting its chunks here costs nothing, where axios's own
@@ -55,7 +46,9 @@ export function getBytes(url: string, arrived: () => void): BytesTransfer {
         arrived()
         chunks.push(chunk)
       })
-      body.on('end', () => resolve({ status: response.status, bytes: joined(chunks) }))
+      body.on('end', () =>
+        resolve({ status: response.status, bytes: joinChunks(chunks, (length) => new Uint8Array(length)) }),
+      )
       body.on('error', reject)
     })
   })

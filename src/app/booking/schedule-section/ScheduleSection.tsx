@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { failureText, type PageRequest } from '@/app/components/base-page/pageBody'
 import { EmptyPage } from '@/app/components/empty-page/EmptyPage'
 import { NetworkErrorPage } from '@/app/components/network-error-page/NetworkErrorPage'
 import { createStyle, theme, toSceneScale } from '@/app/components/styles'
@@ -16,6 +17,8 @@ export type ScheduleSectionProps<T extends SlotItem> = {
   currentSchedule?: T
   onChangeSchedule: (schedule: T) => void
   showNetError?: boolean
+  /** The failed load behind `showNetError`: the error view says its text. */
+  failure?: PageRequest
   onRetryFetchData?: () => void
   style?: StyleProp<ViewStyle>
 }
@@ -32,13 +35,15 @@ export function ScheduleSection<T extends SlotItem>({
   currentSchedule,
   onChangeSchedule,
   showNetError = false,
+  failure,
   onRetryFetchData,
   style,
 }: ScheduleSectionProps<T>) {
   const { appointment, course } = useI18n()
   const insets = useSafeAreaInsets()
   const sorted = useMemo(() => [...schedules].sort((a, b) => a.beginAt - b.beginAt), [schedules])
-  if (showNetError) return <NetworkErrorPage style={style} onFetchData={onRetryFetchData} />
+  if (showNetError)
+    return <NetworkErrorPage failure={failureText(failure)} style={style} onFetchData={onRetryFetchData} />
   if (sorted.length === 0) return <EmptyPage emptyTitle={appointment.noTimeBooked} style={style} />
   return (
     <ScrollView

@@ -18,6 +18,7 @@ import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
 import { accountModel } from '@/models/account/accountModel'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { appEvents } from '@/services/events'
+import { LOAD_FAILURES } from '@/testing/loadFailures'
 
 // the device's secure store, where the login is kept, has no native side under jest
 jest.mock('expo-secure-store', () =>
@@ -122,18 +123,21 @@ describe('the credit history', () => {
     expect(screen.queryByText('暂无消耗记录')).toBeNull()
   })
 
-  it('empties the list on a failure, and a tap asks for page 1 again', async () => {
-    await script(historyPage(13, SIX))
-    await script({ method: 'GET', path: GRAPHQL, operation: 'consumptions', status: 500, body: {} })
-    await open()
-    await screen.findByText('L5')
-    await reachEnd()
-    const retry = await screen.findByText('网络异常，请点击重试')
-    expect(screen.queryByText('L1')).toBeNull()
-    await script(historyPage(13, ['Again']))
-    fireEvent.press(retry)
-    expect(await screen.findByText('Again')).toBeOnTheScreen()
-  })
+  it.each(LOAD_FAILURES)(
+    'empties the list on %s, says so, and a tap asks for page 1 again',
+    async (_case, answer, said) => {
+      await script(historyPage(13, SIX))
+      await script({ method: 'GET', path: GRAPHQL, operation: 'consumptions', ...answer })
+      await open()
+      await screen.findByText('L5')
+      await reachEnd()
+      const retry = await screen.findByRole('button', { name: said })
+      expect(screen.queryByText('L1')).toBeNull()
+      await script(historyPage(13, ['Again']))
+      fireEvent.press(retry)
+      expect(await screen.findByText('Again')).toBeOnTheScreen()
+    },
+  )
 
   it('says when there is no history', async () => {
     await script(historyPage(0, []))

@@ -13,6 +13,7 @@ import { EVENT_UPDATE_APPOINTMENT_STATUS } from '@/constants/eventNames'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { appEvents } from '@/services/events'
+import { LOAD_FAILURES } from '@/testing/loadFailures'
 
 jest.setTimeout(20000)
 
@@ -124,6 +125,24 @@ describe('TeacherAppointModal', () => {
     fireEvent.press(screen.getByText('下周'))
     await waitFor(() => expect(screen.getByText('03-22 周一')).toBeOnTheScreen())
   })
+
+  it.each(LOAD_FAILURES)(
+    'says so when the slots get %s, and its tap loads them',
+    async (_case, answer, said) => {
+      await stand.control.script({
+        method: 'GET',
+        path: '/gateway/s/graphql',
+        operation: 'recommendationTeacherSlotsV2',
+        ...answer,
+      })
+      await open()
+      await waitFor(() => expect(screen.getByRole('button', { name: said })).toBeOnTheScreen())
+      expect(screen.queryByRole('button', { name: '确认预约' })).toBeNull()
+      fireEvent.press(screen.getByRole('button', { name: said }))
+      await waitFor(() => expect(screen.getAllByText(/^\d\d:\d\d$/).length).toBeGreaterThan(0))
+      expect(screen.queryByRole('button', { name: said })).toBeNull()
+    },
+  )
 
   it('keeps the sheet and the choice when the credits do not cover the lesson', async () => {
     await open()

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/app/components/button/Button'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { NetworkErrorPage } from '@/app/components/network-error-page/NetworkErrorPage'
 import { Loading } from '@/app/components/overlay/loading/Loading'
 import { Toast } from '@/app/components/overlay/toast/Toast'
@@ -24,7 +25,7 @@ import { getAdultAppIdsString } from '@/models/account/accountModel'
 import { useIsKelboEnglish } from '@/models/account/useIsKelboEnglish'
 import { ADULT_COURSE_ID, ADULT_LESSON_ID, DurationId } from '@/models/appointment/appointmentConstants'
 import { appointmentModel } from '@/models/appointment/appointmentModel'
-import { useModelState } from '@/models/core'
+import { failureRecord, type RequestRecord, useModelState } from '@/models/core'
 import { teacherSlotsModel } from '@/models/teacher/teacherSlotsModel'
 import { appEvents } from '@/services/events'
 import { getBusinessIdByTeacherCountryId } from '@/utils/teacherRegion'
@@ -45,7 +46,8 @@ export function TeacherAppointModalContainer({
   const [durationId, setDurationId] = useState<DurationId>(DurationId.minute30)
   const [day, setDay] = useState(0)
   const [start, setStart] = useState(0)
-  const [loadFailed, setLoadFailed] = useState(false)
+  // the failed load's record: the error view says its text
+  const [loadFailure, setLoadFailure] = useState<RequestRecord>()
   const [closing, setClosing] = useState(false)
   const slots = useModelState(teacherSlotsModel)
   const freeStarts = useMemo(() => freeStartsOf(slots), [slots])
@@ -69,9 +71,9 @@ export function TeacherAppointModalContainer({
           -1,
           displayDurationId,
         )
-        if (isOpen.current) setLoadFailed(false)
-      } catch {
-        if (isOpen.current) setLoadFailed(true)
+        if (isOpen.current) setLoadFailure(undefined)
+      } catch (failure) {
+        if (isOpen.current) setLoadFailure(failureRecord(failure))
       } finally {
         Loading.hide()
       }
@@ -137,8 +139,12 @@ export function TeacherAppointModalContainer({
           weekDay={day}
         />
         <AppointDurationSection durationId={durationId} onDurationIdChange={chooseDuration} />
-        {loadFailed ? (
-          <NetworkErrorPage onFetchData={() => void loadSlots(durationId)} style={styles.error} />
+        {loadFailure ? (
+          <NetworkErrorPage
+            failure={failureText(loadFailure)}
+            onFetchData={() => void loadSlots(durationId)}
+            style={styles.error}
+          />
         ) : (
           <AppointWeekSection
             onSelectTime={setStart}
@@ -149,7 +155,7 @@ export function TeacherAppointModalContainer({
           />
         )}
       </ScrollView>
-      {loadFailed ? null : (
+      {loadFailure ? null : (
         <View style={[styles.footer, { paddingBottom: bottom }]}>
           <Button
             disabled={start === 0}

@@ -13,6 +13,7 @@ import { PadExpressPage } from '@/app/mall/pad/pad-express-page/PadExpressPage'
 import { EVENT_PAD_EXPRESS_RESET } from '@/constants/eventNames'
 import { expressModel } from '@/models/mall/expressModel'
 import { appEvents } from '@/services/events/appEvents'
+import { LOAD_FAILURES } from '@/testing/loadFailures'
 
 const { asked, script } = startMallStandIn()
 afterEach(tidyUpAfterPage)
@@ -89,16 +90,19 @@ describe('the tablet parcel list', () => {
     await waitFor(() => expect(cards()).toHaveLength(5))
   })
 
-  it('shows the network error after a failed first load, and its tap loads page 1 again', async () => {
-    await script({ method: 'GET', path: PARCELS, status: 500, body: { code: 'system.exception' } })
-    renderList()
-    fireEvent.press(await screen.findByText('网络异常，请点击重试'))
-    await screen.findByText(/^分级阅读绘本/)
-    expect(asked).toEqual([
-      [1, 5],
-      [1, 5],
-    ])
-  })
+  it.each(LOAD_FAILURES)(
+    'says so after %s to the first load, and its tap loads page 1 again',
+    async (_case, answer, said) => {
+      await script({ method: 'GET', path: PARCELS, ...answer })
+      renderList()
+      fireEvent.press(await screen.findByRole('button', { name: said }))
+      await screen.findByText(/^分级阅读绘本/)
+      expect(asked).toEqual([
+        [1, 5],
+        [1, 5],
+      ])
+    },
+  )
 
   it('says so when the learner has no parcels', async () => {
     await script({ method: 'GET', path: PARCELS, body: { page: 1, pageSize: 5, total: 0, result: [] } })

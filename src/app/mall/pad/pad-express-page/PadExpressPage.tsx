@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 import { FlatList } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { useAppNavigation } from '@/app/components/hooks/useAppNavigation'
 import { openPadParcel } from '@/app/mall/components/openParcel'
 import { PadMallCard } from '@/app/mall/pad/PadMallCard'
@@ -17,7 +18,7 @@ const keyOf = (parcel: Parcel) => String(parcel.id)
 export function PadExpressPage() {
   const { mall } = useI18n()
   const navigation = useAppNavigation()
-  const { parcels, loading, netError, step } = usePadParcels()
+  const { parcels, loading, netError, failure, step } = usePadParcels()
   const open = useCallback((parcel: Parcel) => openPadParcel(navigation, parcel), [navigation])
 
   return (
@@ -31,6 +32,7 @@ export function PadExpressPage() {
         <BasePage
           emptyPageProps={{ emptyTitle: mall.padNoParcels }}
           isChildComponent
+          netErrorProps={{ failure: failureText(failure) }}
           onRetryFetchData={step}
           showContent={!loading && !netError && parcels.length > 0}
           showEmpty={!loading && !netError && parcels.length === 0}

@@ -3,12 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useIsFocused } from '@react-navigation/native'
 import { PAD_PAGE_SIZE } from '@/app/mall/components/mallPaging'
 import { EVENT_PAD_EXPRESS_RESET } from '@/constants/eventNames'
+import { failureRecord, type RequestRecord } from '@/models/core'
 import { expressModel } from '@/models/mall/expressModel'
 import { isShownParcel } from '@/models/mall/mallConstants'
 import { useAppEvent } from '@/services/events/useAppEvent'
 import type { Parcel } from '@/wire/mall'
 
-type ListState = { parcels: Parcel[]; loading: boolean; netError: boolean }
+type ListState = {
+  parcels: Parcel[]
+  loading: boolean
+  netError: boolean
+  /** The failed first load's record: the error view says its text. */
+  failure?: RequestRecord
+}
 
 const FRESH: ListState = { parcels: [], loading: true, netError: false }
 
@@ -42,10 +49,14 @@ export function usePadParcels() {
           netError: false,
         }))
       },
-      () => {
+      (failure: unknown) => {
         if (!isMounted.current) return
         isGuardOpen.current = true
-        setState((current) => (current.loading ? { ...current, loading: false, netError: true } : current))
+        setState((current) =>
+          current.loading
+            ? { ...current, loading: false, netError: true, failure: failureRecord(failure) }
+            : current,
+        )
       },
     )
   }, [])

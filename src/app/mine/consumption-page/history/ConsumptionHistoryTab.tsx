@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, useWindowDimensions } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { ConsumptionHistoryItem } from '@/app/mine/consumption-page/history/ConsumptionHistoryItem'
 import { useI18n } from '@/i18n'
 import { getAdultAppIds } from '@/models/account/accountModel'
 import { useIsKelboEnglish } from '@/models/account/useIsKelboEnglish'
+import { failureRecord, type RequestRecord } from '@/models/core'
 import {
   consumptionModel,
   consumptionPageOf,
@@ -24,6 +26,8 @@ type History = {
   loading: boolean
   firstLoad: boolean
   netError: boolean
+  /** The failed load's record: the error view says its text. */
+  failure?: RequestRecord
 }
 
 const START: History = { records: [], total: 0, page: 1, loading: true, firstLoad: true, netError: false }
@@ -84,7 +88,7 @@ export function ConsumptionHistoryTab({ appId: _appId }: Props) {
                 : { ...current, loading: false, netError: false },
             )
           },
-          () => {
+          (failure: unknown) => {
             if (!alive.current) return
             setHistory((current) => ({
               ...current,
@@ -93,6 +97,7 @@ export function ConsumptionHistoryTab({ appId: _appId }: Props) {
               page: 1,
               loading: false,
               netError: true,
+              failure: failureRecord(failure),
             }))
           },
         )
@@ -133,6 +138,7 @@ export function ConsumptionHistoryTab({ appId: _appId }: Props) {
     <BasePage
       isChildComponent
       showNetError={history.netError}
+      netErrorProps={{ failure: failureText(history.failure) }}
       showEmpty={showEmpty}
       showContent={!history.netError && !showEmpty}
       showLoading={history.loading && history.firstLoad}

@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native'
 
 import { UserProductSection } from '@/app/mine/consumption-page/products/UserProductSection'
 import { DEMO_LEARNER, renderUnderRoot, signInAs, startMineStandIn } from '@/app/mine/testing/mineStage'
+import { LOAD_FAILURES } from '@/testing/loadFailures'
 
 jest.mock('expo-secure-store', () =>
   jest
@@ -79,10 +80,15 @@ describe('the package tab', () => {
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 750, animated: true }))
   })
 
-  it('shows the error view when the child accounts fail, and a tap loads again', async () => {
-    await script({ method: 'GET', path: '/gateway/s/user/sub/list', status: 500, body: {} })
+  it.each(
+    LOAD_FAILURES.flatMap(([failure, answer, said]) => [
+      [`the child accounts get ${failure}`, '/gateway/s/user/sub/list', answer, said] as const,
+      [`the packages get ${failure}`, PRODUCTS, answer, said] as const,
+    ]),
+  )('shows the error view when %s, and a tap loads again', async (_case, path, answer, said) => {
+    await script({ method: 'GET', path, ...answer })
     await open()
-    fireEvent.press(await screen.findByText('网络异常，请点击重试'))
+    fireEvent.press(await screen.findByRole('button', { name: said }))
     expect(await screen.findByText('1对1口语课 20节')).toBeOnTheScreen()
   })
 })

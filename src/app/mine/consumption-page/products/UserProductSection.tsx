@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { BasePage } from '@/app/components/base-page/BasePage'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { EmptyPage } from '@/app/components/empty-page/EmptyPage'
 import { createStyle, theme } from '@/app/components/styles'
 import { Text } from '@/app/components/text'
@@ -11,6 +12,7 @@ import { groupProducts, keptProducts } from '@/app/mine/consumption-page/product
 import { useI18n } from '@/i18n'
 import { getAdultAppIds } from '@/models/account/accountModel'
 import { useIsKelboEnglish } from '@/models/account/useIsKelboEnglish'
+import { failureRecord, type RequestRecord } from '@/models/core'
 import { productListModel } from '@/models/product/productListModel'
 import { studentListModel } from '@/models/product/studentListModel'
 import { subAccountModel } from '@/models/subAccount/subAccountModel'
@@ -22,7 +24,13 @@ export const EXPAND_SCROLL_BACK = 150
 
 type Props = { appId: number }
 
-type Details = { products: UserProduct[]; loading: boolean; netError: boolean }
+type Details = {
+  products: UserProduct[]
+  loading: boolean
+  netError: boolean
+  /** The failed request's record: the error view says its text. */
+  failure?: RequestRecord
+}
 
 /**
  * The learner's lesson packages: those in force, then, behind a footer, the ended ones. The child
@@ -41,8 +49,8 @@ export function UserProductSection({ appId }: Props) {
   const fetchAll = useCallback(() => {
     const current = ++run.current
     const isCurrent = () => current === run.current
-    const fail = () => {
-      if (isCurrent()) setDetails((state) => ({ ...state, netError: true }))
+    const fail = (failure: unknown) => {
+      if (isCurrent()) setDetails((state) => ({ ...state, netError: true, failure: failureRecord(failure) }))
     }
     Promise.resolve(subAccountModel.requests.getSubAccountList()).then(undefined, fail)
     Promise.resolve(
@@ -105,6 +113,7 @@ export function UserProductSection({ appId }: Props) {
     <BasePage
       isChildComponent
       showNetError={details.netError}
+      netErrorProps={{ failure: failureText(details.failure) }}
       showEmpty={!details.netError && isEmpty}
       showContent={!details.netError && !isEmpty}
       showLoading={details.loading && firstLoad}

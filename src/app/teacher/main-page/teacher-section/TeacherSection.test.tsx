@@ -23,6 +23,7 @@ import { teacherListModel } from '@/models/teacher/teacherListModel'
 import type { TeacherListEntry } from '@/models/teacher/teacherRecords'
 import { createStaticClient } from '@/services/api'
 import { appEvents } from '@/services/events'
+import { LOAD_FAILURES } from '@/testing/loadFailures'
 import { untilReal } from '@/testing/realTime'
 
 const GRAPHQL = '/gateway/s/graphql'
@@ -212,16 +213,17 @@ describe('the teacher section', () => {
     expect(screen.queryByText('网络异常，请点击重试')).toBeNull()
   })
 
-  it.each([
-    ['a failure', { status: 500, body: { code: 'system.exception', message: 'down' } }],
-    ['a reply without the list', { body: graphqlBody('chitchatTeacherList', null) }],
-  ])('shows the error box on %s of the online list, and loads again from it', async (_case, reply) => {
+  it.each<readonly [string, object, string]>([
+    ...LOAD_FAILURES,
+    // a reply the app cannot use has no text of its own for the learner
+    ['a reply without the list', { body: graphqlBody('chitchatTeacherList', null) }, '网络异常，请点击重试'],
+  ])('shows the error box on %s of the online list, and loads again from it', async (_case, reply, said) => {
     await control.reset('signed-in', NOW)
     await control.script({ method: 'GET', path: GRAPHQL, operation: 'chitchatTeacherList', ...reply })
     signIn()
     renderSection()
-    await waitFor(() => expect(screen.getByRole('button', { name: '网络异常，请点击重试' })).toBeTruthy())
-    const retry = screen.getByRole('button', { name: '网络异常，请点击重试' })
+    await waitFor(() => expect(screen.getByRole('button', { name: said })).toBeTruthy())
+    const retry = screen.getByRole('button', { name: said })
     expect(rowNames()).toEqual([])
     fireEvent.press(retry)
     await waitFor(() => expect(rowNames()).toEqual(['立即开始 Ava', '立即开始 Emily']))

@@ -4,6 +4,7 @@ import { FlatList, type FlatListProps, type ListRenderItem, useWindowDimensions,
 import { EmptyPage } from '@/app/components/empty-page/EmptyPage'
 import { ListLoadMore } from '@/app/components/list-load-more/ListLoadMore'
 import { LoadingIndicator } from '@/app/components/loading-indicator/LoadingIndicator'
+import { failureText } from '@/app/components/base-page/pageBody'
 import { NetworkErrorPage } from '@/app/components/network-error-page/NetworkErrorPage'
 import { createStyle, sceneScale, theme } from '@/app/components/styles'
 import {
@@ -95,7 +96,7 @@ export const TeacherSection = memo(function TeacherSection({ header, footer, ...
             ) : null}
             {networkError && !loading ? (
               <View style={styles.stateBox}>
-                <NetworkErrorPage onFetchData={section.reload} />
+                <NetworkErrorPage failure={failureText(section.failure)} onFetchData={section.reload} />
               </View>
             ) : null}
           </View>

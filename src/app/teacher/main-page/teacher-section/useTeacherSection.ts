@@ -14,6 +14,7 @@ import {
 } from '@/app/teacher/main-page/teacher-section/teacherSectionRules'
 import { IS_DEV } from '@/constants/config'
 import { EVENT_NAMES } from '@/constants/eventNames'
+import { failureRecord, type RequestRecord } from '@/models/core'
 import { Position } from '@/models/product/productConstants'
 import { productSummaryModel } from '@/models/product/productSummaryModel'
 import { useIsLogin } from '@/models/session/tokenModel'
@@ -34,6 +35,8 @@ export type SectionView = {
   loading: boolean
   loadingMore: boolean
   networkError: boolean
+  /** The failed request's record, while `networkError` holds: the error view says its text. */
+  failure?: RequestRecord
   ended: boolean
 }
 
@@ -139,8 +142,8 @@ export function useTeacherSection(): TeacherSectionState {
         ended: isLastPage(answered, record.total),
       })
       nextPage.current = answered + 1
-    } catch {
-      if (!load.silent) patchFor(load, { networkError: true })
+    } catch (failure) {
+      if (!load.silent) patchFor(load, { networkError: true, failure: failureRecord(failure) })
     } finally {
       if (!load.silent) patchFor(load, { loading: false })
     }
@@ -164,8 +167,8 @@ export function useTeacherSection(): TeacherSectionState {
         // the recommended load says itself whether it failed
         await recommendedPage(load, dateRangesText(NO_BLOCKS))
       } else patch({ networkError: false })
-    } catch {
-      if (!load.silent) patchFor(load, { networkError: true, teachers: [] })
+    } catch (failure) {
+      if (!load.silent) patchFor(load, { networkError: true, failure: failureRecord(failure), teachers: [] })
     } finally {
       if (!load.silent) patchFor(load, { loading: false })
     }
@@ -184,9 +187,9 @@ export function useTeacherSection(): TeacherSectionState {
     try {
       const outcomes = await Promise.all(summaries)
       return defaultRegionOf(outcomes.map((outcome) => outcome?.response?.left ?? 0))
-    } catch {
+    } catch (failure) {
       // the list request that follows clears the error again when it succeeds
-      patchFor(load, { networkError: true, loading: false })
+      patchFor(load, { networkError: true, failure: failureRecord(failure), loading: false })
       return defaultRegionOf([])
     }
   }
@@ -200,8 +203,8 @@ export function useTeacherSection(): TeacherSectionState {
       if (!outcome || !isCurrent(load)) return
       const list = Array.isArray(outcome.response) ? outcome.response : []
       patch({ teachers: list.map((entry) => ({ ...entry, isOnline: false })), networkError: false })
-    } catch {
-      patchFor(load, { networkError: true, teachers: [] })
+    } catch (failure) {
+      patchFor(load, { networkError: true, failure: failureRecord(failure), teachers: [] })
     } finally {
       patchFor(load, { loading: false })
     }
