@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react'
 
-import type { RequestRecord } from '@/models/core'
+import { failureRecord, type RequestRecord } from '@/models/core'
 import { redactValue } from '@/utils/redact'
 
 export type FetchState = {
@@ -16,20 +16,6 @@ export type FetchState = {
 }
 
 type FetchRun = { record: RequestRecord; ready: boolean; failed: boolean }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
-
-/** The record a failed run leaves: a request failure's text, status and code, as a model keeps them. */
-function failedRecord(failure: unknown): RequestRecord {
-  if (!isObject(failure)) return { loading: false, message: String(failure) }
-  return {
-    loading: false,
-    message: typeof failure.message === 'string' ? failure.message : '',
-    httpStatus: typeof failure.httpStatus === 'number' ? failure.httpStatus : undefined,
-    businessCode: typeof failure.businessCode === 'string' ? failure.businessCode : undefined,
-  }
-}
 
 /**
  * The first load of a screen: runs `fetch` at mount and again whenever one of `deps` changes, and
@@ -73,7 +59,7 @@ export function useFetch<T>(
           // request failures carry their headers and body, hence the masking
           console.log('use fetch error=', JSON.stringify(redactValue(failure), null, 2))
           if (!isCurrent()) return
-          setState({ record: failedRecord(failure), ready: false, failed: true })
+          setState({ record: failureRecord(failure), ready: false, failed: true })
         },
       )
   }, [])
