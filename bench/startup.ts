@@ -58,7 +58,7 @@ const probe = ({ firstText, answer }: Subject) => `
         t.answered ??= frame
         // the answer drawn by the app itself, not by the page painted before it
         if (!document.getElementById('early-paint')) t.taken ??= frame
-        if (box.left >= 0 && box.right <= innerWidth && box.left === lastLeft) t.settled = frame
+        if (box.left >= 0 && box.right <= innerWidth && box.left === lastLeft) t.settled ??= frame
         lastLeft = box.left
       }
       if (t.settled === undefined || t.taken === undefined) requestAnimationFrame(check)
