@@ -23,7 +23,8 @@ type Subject = { firstText: string; answer: string }
 
 const APP: Subject = {
   firstText: '温馨提示',
-  // the log-in page's phone field, at least partly on screen (the page slides in from the right)
+  // the log-in page's phone field, at least partly on screen (the page slides in from the right).
+  // After an early press it is the early page's field, which keeps what is typed for the app.
   answer: `document.querySelector('input[placeholder="请输入手机号"]')`,
 }
 const BARE: Subject = {
@@ -55,10 +56,12 @@ const probe = ({ firstText, answer }: Subject) => `
       const box = shown && shown.getBoundingClientRect()
       if (box && box.width > 0 && box.left < innerWidth && box.right > 0) {
         t.answered ??= frame
-        if (box.left >= 0 && box.right <= innerWidth && box.left === lastLeft) t.settled = frame
+        // the answer drawn by the app itself, not by the page painted before it
+        if (!document.getElementById('early-paint')) t.taken ??= frame
+        if (box.left >= 0 && box.right <= innerWidth && box.left === lastLeft) t.settled ??= frame
         lastLeft = box.left
       }
-      if (t.settled === undefined) requestAnimationFrame(check)
+      if (t.settled === undefined || t.taken === undefined) requestAnimationFrame(check)
     }
     requestAnimationFrame(check)
   })()
@@ -70,6 +73,7 @@ type Times = {
   consentStored?: number
   answered: number
   settled: number
+  taken: number
   longTasks: [number, number][]
   chunks: { name: string; requested: number; arrived: number }[]
 }
@@ -81,19 +85,34 @@ const coldStart = async (browser: Browser, url: string, subject: Subject): Promi
   const page = await context.newPage()
   await page.goto(url, { waitUntil: 'commit' })
   // pressed the moment it shows, as an eager finger would: at its place, whichever drawing holds it
-  // then (a locator's click would find the early page's button swapped for the app's and look again)
-  const agree = page.getByRole('button', { name: '同意', exact: true })
-  let box: { x: number; y: number; width: number; height: number } | null = null
-  // the early page's button may be swapped for the app's between finding it and asking its place
-  for (let look = 0; !box && look < 5; look++) {
-    await agree.waitFor()
-    box = await agree.boundingBox()
-  }
-  if (!box) throw new Error('"同意" has no place on the page')
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  await page.waitForFunction(
-    () => (window as { __times?: { settled?: number } }).__times?.settled !== undefined,
-  )
+  // then. Its place is read in the frame that first shows it, in one call, and the press goes down
+  // and up at once, as a tap does: each call that waits for the busy page (a locator's look, its
+  // box, the press going down before it goes up) would hold the finger back.
+  const cdp = await context.newCDPSession(page)
+  // a text, not a function: the bench's compiler would name the inner function with a helper the
+  // page does not have
+  const { x, y } = await page.evaluate<{ x: number; y: number }>(`
+    new Promise((resolve) => {
+      const look = () => {
+        const button = Array.from(document.querySelectorAll('#root [role="button"]')).find(
+          (element) => (element.getAttribute('aria-label') ?? element.textContent) === '同意',
+        )
+        const box = button && button.getBoundingClientRect()
+        if (box && box.width > 0) resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 })
+        else requestAnimationFrame(look)
+      }
+      look()
+    })
+  `)
+  const press = { x, y, button: 'left', clickCount: 1 } as const
+  await Promise.all([
+    cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }),
+  ])
+  await page.waitForFunction(() => {
+    const t = (window as { __times?: { settled?: number; taken?: number } }).__times
+    return t?.settled !== undefined && t.taken !== undefined
+  })
   const times = await page.evaluate(() => ({
     ...(window as unknown as { __times: Omit<Times, 'chunks'> }).__times,
     chunks: performance
@@ -149,6 +168,7 @@ const traceOf = (run: Times) => {
     'scripts fetched after the first ones (requested–arrived)': chunks.join(', ') || 'none',
     'phone field on screen': ms(run.answered),
     'phone field settled (slide over)': ms(run.settled),
+    "phone field drawn by the app (the early page's taken over)": ms(run.taken),
   }
 }
 
@@ -184,6 +204,11 @@ export const runStartupBench = async () => {
       'of which from the press to its answer': against(
         pick(apps, pressToAnswer),
         pick(bares, pressToAnswer),
+        '',
+      ),
+      "app: the phone field drawn by the app itself (an early page's field keeps what is typed)": against(
+        pick(apps, (run) => run.taken),
+        pick(bares, answered),
         '',
       ),
       'app: the log-in page settled after its slide-in': `${median(pick(apps, (run) => run.settled)).toFixed(1)} ms`,

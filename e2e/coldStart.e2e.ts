@@ -16,7 +16,7 @@ import {
 import { steady } from './support/motion'
 import { pixelDifference } from './support/pixels'
 import { CONSENT_ITEM } from '../scripts/earlyPaint'
-import { scriptReply } from './support/script'
+import { control } from './support/script'
 
 const SCRIPTS = '**/_expo/static/js/web/**'
 
@@ -46,15 +46,32 @@ const DIALOG_GAPS = `
   })()
 `
 
+// Counts the frames, from the first one that shows the log-in page's phone field, in which it is
+// missing or not where it rests (the first tab in between, or the page sliding in again).
+const FIELD_GAPS = `
+  (() => {
+    window.__fieldGaps = 0
+    let rest
+    const sample = () => {
+      const field = document.querySelector('#root input[aria-label="请输入手机号"]')
+      const box = field && field.getBoundingClientRect()
+      const place = box && box.width > 0 ? Math.round(box.left) + ',' + Math.round(box.top) : undefined
+      if (rest === undefined) rest = place
+      else if (place !== rest) window.__fieldGaps += 1
+      requestAnimationFrame(sample)
+    }
+    requestAnimationFrame(sample)
+  })()
+`
+
+const PHONE = '13800138000'
+
+const trackingRecords = async (baseUrl: string) =>
+  (await control<{ records: unknown[] }>(baseUrl, 'tracking')).records
+
 const storedConsent = (page: Page) => page.evaluate((item) => localStorage.getItem(item), CONSENT_ITEM)
 
 const EARLY_PRESSES = [
-  {
-    button: '同意',
-    // nobody is signed in, so agreeing leads to the log-in page
-    outcome: (page: Page) => page.getByRole('button', { name: '登录' }).first().waitFor(),
-    consentStored: true,
-  },
   {
     button: '不同意并退出',
     outcome: (page: Page) => page.getByText('应用已退出', { exact: false }).waitFor(),
@@ -66,6 +83,59 @@ describe('cold start', () => {
   const stack = stackForJourneys()
 
   for (const viewport of Object.keys(VIEWPORTS) as ViewportName[]) {
+    for (const { leaveField, typed } of [
+      { leaveField: false, typed: PHONE.slice(0, 7) },
+      { leaveField: true, typed: PHONE.slice(0, 5) },
+    ]) {
+      it(`answers an early "同意" with the log-in page at once, and the app keeps what was typed there${leaveField ? ' after the field was left' : ''}, at ${viewport} size`, async () => {
+        await resetWorld(stack.baseUrl)
+        const { page, consoleErrors } = await openPage(stack.browser, viewport)
+        const release = await holdScripts(page)
+        await page.goto(stack.baseUrl, { waitUntil: 'commit' })
+        await page.getByText('温馨提示').waitFor()
+        await screenshot(page, 'early-login-1-consent', viewport)
+
+        await page.getByRole('button', { name: '同意', exact: true }).click()
+        // answered on the page painted before the app, which has not run yet
+        const early = page.locator('#early-paint')
+        const earlyField = early.getByRole('textbox', { name: '请输入手机号' })
+        await earlyField.waitFor()
+        assert.equal(await early.getByText('温馨提示').count(), 0)
+        await page.evaluate(FIELD_GAPS)
+        await earlyField.click()
+        await page.keyboard.type(typed)
+        if (leaveField) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+        await screenshot(page, `early-login-2-early${leaveField ? '-left' : ''}`, viewport)
+        assert.equal(await early.count(), 1)
+        assert.deepEqual(await trackingRecords(stack.baseUrl), [])
+        release()
+
+        await page.waitForFunction(() => document.getElementById('early-paint') === null)
+        const field = page.getByRole('textbox', { name: '请输入手机号' })
+        assert.equal(await field.inputValue(), typed)
+        assert.equal(await field.evaluate((input) => document.activeElement === input), !leaveField)
+        if (!leaveField) {
+          // typing goes on in the app's own field, after what was typed early
+          await page.keyboard.type(PHONE.slice(typed.length))
+          assert.equal(await field.inputValue(), PHONE)
+        }
+        // the consent dialog's own effects: the consent is stored, the log-in page is open
+        await page.waitForFunction((item) => localStorage.getItem(item) !== null, CONSENT_ITEM)
+        assert.equal(new URL(page.url()).pathname, '/LoginPage')
+        // and the analytics held until consent go out, the log-in page's view among them
+        for (let tries = 0; (await trackingRecords(stack.baseUrl)).length === 0; tries += 1) {
+          assert.ok(tries < 50, 'no analytics record after consent')
+          await page.waitForTimeout(100)
+        }
+        await steady(field)
+        // from the early log-in page to the app's, the field never left its place
+        assert.equal(await page.evaluate(() => (window as { __fieldGaps?: number }).__fieldGaps), 0)
+        await screenshot(page, `early-login-3-app${leaveField ? '-left' : ''}`, viewport)
+        assert.deepEqual(consoleErrors, [])
+        await page.context().close()
+      })
+    }
+
     for (const { button, outcome, consentStored } of EARLY_PRESSES) {
       it(`keeps a press on "${button}" made before the app has come, at ${viewport} size`, async () => {
         await resetWorld(stack.baseUrl)
@@ -132,16 +202,22 @@ describe('cold start', () => {
 
     it(`shows the network-error view when a page's code fails to arrive, and fetches it again, at ${viewport} size`, async () => {
       await resetWorld(stack.baseUrl)
-      // every download before the retry fails: while the dialog shows, again on "同意", and the page's own
-      await scriptReply(stack.baseUrl, { method: 'GET', path: chunkPath('LoginPage'), status: 503, times: 3 })
       const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      // every download before the retry fails, however many the dialog and "同意" start
+      let failing = true
+      await page.route(`**${chunkPath('LoginPage')}`, (route) =>
+        failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+      )
       await page.goto(stack.baseUrl)
+      // the app's own dialog (an early press would fetch the page's code once more before drawing)
+      await page.waitForFunction(() => document.getElementById('early-paint') === null)
       await page.getByRole('button', { name: '同意', exact: true }).click()
 
       const retry = page.getByRole('button', { name: '网络异常，请点击重试' })
       await retry.waitFor()
       await steady(retry)
       await screenshot(page, 'page-code-failed', viewport)
+      failing = false
       await retry.click()
       await page.getByRole('button', { name: '登录' }).first().waitFor()
       assert.ok(

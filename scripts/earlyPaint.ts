@@ -1,7 +1,8 @@
 // Puts the first screen into index.html of a web build, so that it is painted before the app's code
 // has loaded. The screen is the app's own drawing: the built app is opened in headless Chromium on a
-// first start (the consent dialog over the first tab) and again once consent is stored (the first
-// tab alone), at phone and at tablet size, and what it drew is kept, with its style sheet.
+// first start (the consent dialog over the first tab), right after "同意" there (the log-in page over
+// the first tab) and again once consent is stored (the first tab alone), at phone and at tablet
+// size, and what it drew is kept, with its style sheet.
 //
 //   tsx scripts/earlyPaint.ts <dist dir> [--optional]
 //
@@ -12,10 +13,12 @@ import path from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium'
+import { steady } from '../e2e/support/motion'
 import { withLateCommonChunk } from './lateCommonChunk'
 import { createGateway } from '../gateway/server'
 import { STORAGE_KEYS } from '../src/constants/storageKeys'
 import { storageItemName } from '../src/services/storage/itemName'
+import { EARLY_AGREE, EARLY_LOG_IN_MARK, EARLY_TAKEN_MARK } from '../src/app/root/early-paint/earlyLogInMark'
 
 /** Where the app's storage keeps the consent flag in the browser, as `{ v, e }` (value, expiry). */
 export const CONSENT_ITEM = storageItemName(STORAGE_KEYS.STORAGE_HOME_AGREEMENT_AND_POLICY)
@@ -47,12 +50,17 @@ const drawFirstScreen = async (browser: Browser, url: string, size: { width: num
   await page.waitForLoadState('networkidle')
   const asking = await page.evaluate(readDrawing)
   await agree.click()
+  const phoneField = page.getByRole('textbox', { name: '请输入手机号' })
+  await phoneField.waitFor()
+  await page.waitForLoadState('networkidle')
+  await steady(phoneField)
+  const loggingIn = await page.evaluate(readDrawing)
   await page.goto(url)
   await page.getByRole('heading', { name: '预约' }).waitFor()
   await page.waitForLoadState('networkidle')
   const agreed = await page.evaluate(readDrawing)
   await context.close()
-  return { asking, agreed }
+  return { asking, loggingIn, agreed }
 }
 
 const GROUP_MARKER = /^\[stylesheet-group="(\d+(?:\.\d+)?)"\]\s*\{\s*\}$/
@@ -82,7 +90,9 @@ export const mergeStyleRules = (sheets: string[][]): string[] => {
 // The few lines that run before the bundle: pick the drawing for this window and the stored consent,
 // scale it as the app scales its layouts, and keep the taps it gets for the app to replay. The size
 // rule, the scale and the consent entry's form are the app's own (deviceKind, sceneFactors, storage);
-// the cold-start journeys fail when they drift.
+// the cold-start journeys fail when they drift. A first press on "同意" at the first tab's address
+// is answered here at once: the log-in page is drawn as the app opens it, and the app, when it comes,
+// stores the consent and starts on that page (earlyLogIn).
 const PICK_DRAWING = `(function () {
   var w = innerWidth, h = innerHeight, short = Math.min(w, h), long = Math.max(w, h)
   var pad = w > h && short >= 600
@@ -98,10 +108,17 @@ const PICK_DRAWING = `(function () {
   box.id = 'early-paint'
   box.style.cssText = 'display:flex;flex:1;position:relative;zoom:' + zoom
   box.appendChild(drawing.content.cloneNode(true))
+  var logIn = !agreed && location.pathname === '/' && document.getElementById('early-paint-' + (pad ? 'pad' : 'phone') + '-login')
   var taps = (window.__earlyTaps = [])
   box.addEventListener('click', function (event) {
     var target = event.target.closest('[role="button"],[role="link"],[role="tab"]')
-    if (target) taps.push({ role: target.getAttribute('role'), name: target.getAttribute('aria-label') || target.textContent })
+    if (!target) return
+    var name = target.getAttribute('aria-label') || target.textContent
+    taps.push({ role: target.getAttribute('role'), name: name })
+    if (logIn && taps.length === 1 && !box.hasAttribute(${JSON.stringify(EARLY_TAKEN_MARK)}) && target.getAttribute('role') === 'button' && name === ${JSON.stringify(EARLY_AGREE)}) {
+      box.replaceChildren(logIn.content.cloneNode(true))
+      box.setAttribute(${JSON.stringify(EARLY_LOG_IN_MARK)}, '')
+    }
   }, true)
   document.getElementById('root').appendChild(box)
 })()`
@@ -135,16 +152,20 @@ const main = async () => {
     const pad = await drawFirstScreen(browser, url, LAYOUTS.pad)
     const rules = mergeStyleRules([
       phone.asking.rules,
+      phone.loggingIn.rules,
       phone.agreed.rules,
       pad.asking.rules,
+      pad.loggingIn.rules,
       pad.agreed.rules,
     ])
     const style = `<!-- early paint --><style id="react-native-stylesheet">${rules.join('\n')}</style><!-- /early paint -->`
     const body =
       '<!-- early paint -->' +
       template('early-paint-phone', phone.asking.html) +
+      template('early-paint-phone-login', phone.loggingIn.html) +
       template('early-paint-phone-agreed', phone.agreed.html) +
       template('early-paint-pad', pad.asking.html) +
+      template('early-paint-pad-login', pad.loggingIn.html) +
       template('early-paint-pad-agreed', pad.agreed.html) +
       `<script>${PICK_DRAWING}</script><!-- /early paint -->`
     const withEarlyPaint = index

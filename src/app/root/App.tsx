@@ -1,10 +1,11 @@
-import { useEffect } from 'react'
+import { useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { GestureHandlerRootView } from '@/app/components/gesture'
 import { OverlayLayer } from '@/app/components/overlay/OverlayLayer'
 import { runAppMountSteps } from '@/app/root/appMountSteps'
+import { keepEarlyFields, restoreEarlyFields } from '@/app/root/early-paint/earlyLogIn'
 import { replayEarlyTaps } from '@/app/root/early-paint/replayEarlyTaps'
 import { enableLayoutAnimation } from '@/app/root/enableLayoutAnimation'
 import { initialSafeAreaMetrics } from '@/app/root/initialSafeAreaMetrics'
@@ -29,6 +30,9 @@ const INITIAL_SAFE_AREA_METRICS = initialSafeAreaMetrics()
  * The navigator's own first-mount steps run before the ones here, since it mounts inside.
  */
 export function App() {
+  // read in the first drawing, before it replaces the early page; given to the app's fields at once
+  useState(keepEarlyFields)
+  useLayoutEffect(restoreEarlyFields, [])
   useEffect(() => runAppMountSteps(), [])
   // after the redraw that brings up the consent dialog, which follows the first one at once
   useEffect(() => {

@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
 } from 'react'
 
@@ -31,7 +32,21 @@ export type LoginState = {
 type FieldValue<K extends keyof LoginState> = { type: K; value: LoginState[K] }
 
 /** Replaces exactly one field of the login state. */
-export type LoginAction = { [K in keyof LoginState]: FieldValue<K> }[keyof LoginState]
+type FieldAction = { [K in keyof LoginState]: FieldValue<K> }[keyof LoginState]
+
+/**
+ * Puts the last account into the account field of its kind: over what is there when the region
+ * was just changed, otherwise only into an empty field, so that what the user typed before the
+ * last account was read (or before the page's code had come) stays.
+ */
+type LastAccountAction = {
+  type: 'lastAccount'
+  field: 'mobile' | 'hybridAccount'
+  value: string
+  regionChanged: boolean
+}
+
+export type LoginAction = FieldAction | LastAccountAction
 
 export type LoginContextValue = { loginState: LoginState; loginDispatch: Dispatch<LoginAction> }
 
@@ -46,6 +61,11 @@ const FIELDS: readonly string[] = [
 ]
 
 export function loginReducer(state: LoginState, action: LoginAction): LoginState {
+  if (action.type === 'lastAccount') {
+    const { field, value, regionChanged } = action
+    if (state[field] === value || (!regionChanged && state[field] !== '')) return state
+    return { ...state, [field]: value }
+  }
   // an unknown type is a slip in our own code; failing loudly beats a field that silently never changes
   if (!FIELDS.includes(action.type)) throw new Error(`login state has no field "${String(action.type)}"`)
   if (state[action.type] === action.value) return state
@@ -80,6 +100,7 @@ export function LoginStateProvider({ children }: { children: ReactNode }) {
   const [loginState, loginDispatch] = useReducer(loginReducer, undefined, initialLoginState)
   const [history, setHistory] = useState<HistoryAccount>()
   const { region } = loginState
+  const filledRegion = useRef(region)
 
   useEffect(() => {
     let isMounted = true
@@ -95,8 +116,10 @@ export function LoginStateProvider({ children }: { children: ReactNode }) {
   // chosen; the field of the other kind keeps what the user typed.
   useEffect(() => {
     const account = history?.region === region ? history.account : ''
-    if (countryIsChinaMainland()) loginDispatch({ type: 'mobile', value: account })
-    else loginDispatch({ type: 'hybridAccount', value: account })
+    const regionChanged = filledRegion.current !== region
+    filledRegion.current = region
+    const field = countryIsChinaMainland() ? 'mobile' : 'hybridAccount'
+    loginDispatch({ type: 'lastAccount', field, value: account, regionChanged })
   }, [region, history])
 
   const value = useMemo(() => ({ loginState, loginDispatch }), [loginState])
