@@ -131,6 +131,11 @@ describe('cold start', () => {
         // from the early log-in page to the app's, the field never left its place
         assert.equal(await page.evaluate(() => (window as { __fieldGaps?: number }).__fieldGaps), 0)
         await screenshot(page, `early-login-3-app${leaveField ? '-left' : ''}`, viewport)
+        // the browser's back leads to the first tab, as after the dialog's own "同意"
+        await page.goBack()
+        await page.getByRole('heading', { name: '预约' }).waitFor()
+        assert.equal(new URL(page.url()).pathname, '/')
+        assert.equal(await field.count(), 0)
         assert.deepEqual(consoleErrors, [])
         await page.context().close()
       })

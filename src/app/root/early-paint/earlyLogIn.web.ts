@@ -11,10 +11,11 @@ const LOG_IN_PATH = '/LoginPage'
 /**
  * When the page painted before the app answered a first "同意" by drawing the log-in page, does
  * what the consent dialog does on that press: stores the consent (the start-up's consent step then
- * lets the analytics out) and opens the log-in page, here by starting the app at its address, over
- * the first tab and without a slide. The press is not replayed. Settles once the page's code is
- * here, so that the app's first drawing has the page and never the first tab alone; undefined
- * when there is nothing to take (the app starts at once, and any early press is replayed).
+ * lets the analytics out) and opens the log-in page, here by starting the app at its address, a
+ * new entry of the browser's history one step after the first tab's, over the first tab and
+ * without a slide. The press is not replayed. Settles once the page's code is here, so that the
+ * app's first drawing has the page and never the first tab alone; undefined when there is nothing
+ * to take (the app starts at once, and any early press is replayed).
  */
 export function takeEarlyConsent(): Promise<void> | undefined {
   const taps = window.__earlyTaps
@@ -27,7 +28,8 @@ export function takeEarlyConsent(): Promise<void> | undefined {
   taps.shift()
   // the store answers the saved value at once, before the write has settled
   saveAgreementAndPolicy().catch((error: unknown) => console.warn('agreement: consent not saved', error))
-  history.replaceState(history.state, '', LOG_IN_PATH)
+  // pushed, not replaced: the browser's back leads to the first tab, as after the dialog's own press
+  history.pushState(null, '', LOG_IN_PATH)
   return preloadPage('LoginPage')
 }
 
