@@ -8,6 +8,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { holdClock, runClockUntil } from './support/clock'
 import { closeTip } from './support/comboPage'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { steady } from './support/motion'
@@ -85,7 +86,7 @@ describe('the free combo', () => {
   for (const viewport of ['phone'] as const satisfies readonly ViewportName[]) {
     it(`answers, saves, reviews and submits the grammar combo, at ${viewport} size`, async () => {
       const now = await resetWorld(stack.baseUrl, 'signed-in')
-      const { page, consoleErrors } = await openPage(stack.browser, viewport)
+      const { page, consoleErrors } = await openPage(stack.browser, viewport, { clockAt: now })
       await holdFixtureLogin(page, now)
       await page.goto(stack.baseUrl)
       await acceptAgreement(page)
@@ -100,18 +101,20 @@ describe('the free combo', () => {
       await screenshot(page, 'free-combo-zoom', viewport)
       await zoomed.click()
       await zoomed.waitFor({ state: 'hidden' })
-      const pickedAt = Date.now()
+      // the page's clock held: only the journey moves it on, so the move's timing holds on a busy machine
+      await holdClock(page)
       await option(page, 'go').click()
       assert.deepEqual(
         [await isChecked(page, 'go'), await isChecked(page, 'goes'), await isChecked(page, 'going')],
         [true, true, false],
       )
       // the marks settle within a second, before the move
-      await page.waitForTimeout(1100)
+      await page.clock.runFor(1100)
       await screenshot(page, 'free-combo-judged', viewport)
-      await option(page, 'live').waitFor()
-      const movedAfter = Date.now() - pickedAt
-      assert.ok(movedAfter >= 1800 && movedAfter < 3500, `moved on after ${movedAfter} ms`)
+      await page.clock.runFor(700)
+      assert.equal(await option(page, 'live').isVisible(), false, 'moved on before 1.8 s')
+      await runClockUntil(page, () => option(page, 'live').isVisible(), 1700, 'the next question')
+      await page.clock.resume()
 
       // the rest, then the save a second after the last answer
       for (const [index, name] of PICKS.slice(1).entries()) {
@@ -151,13 +154,14 @@ describe('the free combo', () => {
 
       // an exam: the choice alone, changed at will; the next question a second later; submit confirmed
       await openGrammar(page, stack.baseUrl, 3221, 'testType=2')
+      await holdClock(page)
       await option(page, 'go').click()
       await option(page, 'goes').click()
-      const examPickAt = Date.now()
       assert.deepEqual([await isChecked(page, 'go'), await isChecked(page, 'goes')], [false, true])
-      await option(page, 'live').waitFor()
-      const examMove = Date.now() - examPickAt
-      assert.ok(examMove >= 800 && examMove < 2000, `the exam moved on after ${examMove} ms`)
+      await page.clock.runFor(800)
+      assert.equal(await option(page, 'live').isVisible(), false, 'the exam moved on before 0.8 s')
+      await runClockUntil(page, () => option(page, 'live').isVisible(), 1200, 'the next exam question')
+      await page.clock.resume()
       for (const [index, name] of PICKS.slice(1).entries()) {
         await option(page, name).click()
         if (index < PICKS.length - 2) await pressNext(page)

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
+import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import { scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin } from './support/signIn'
@@ -63,17 +64,9 @@ describe('the lesson page', () => {
     await page.getByRole('button', { name: 'apple', exact: true }).waitFor()
     await screenshot(page, 'lesson-word-card', 'phone')
     const requests = () => [...stack.gateway.world().resourceRequests.keys()]
-    await page.waitForFunction(() => true)
-    for (
-      let tries = 0;
-      tries < 50 && !requests().some((path) => path.endsWith('lessons/1011/words/apple.mp3'));
-      tries++
-    )
-      await page.waitForTimeout(100)
-    assert.ok(
-      requests().some((path) => path.endsWith('lessons/1011/words/apple.mp3')),
-      requests().join('\n'),
-    )
+    const asked = (paths: string[]) => paths.some((path) => path.endsWith('lessons/1011/words/apple.mp3'))
+    const paths = await eventually(async () => requests(), asked)
+    assert.ok(asked(paths), paths.join('\n'))
     await page.clock.runFor(11500)
     await page.getByRole('button', { name: 'apple', exact: true }).waitFor({ state: 'detached' })
 

@@ -12,6 +12,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
+import { holdClock, runClockUntil } from './support/clock'
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
 import { eventually } from './support/eventually'
 import { steady } from './support/motion'
@@ -234,34 +235,32 @@ describe('the tablet free combo', () => {
     await page.goto(`${stack.baseUrl}/test/32/3221/combo/32215?testType=2`)
     await expectTabletGuideOnly(page)
     const option = (name: string) => page.getByRole('checkbox', { name, exact: true })
-    const moves: number[] = []
     for (const [index, { pick }] of EXAM_PICKS.entries()) {
       const chosen = option(pick)
       await chosen.waitFor({ timeout: 5000 })
       await steady(chosen)
+      // the page's clock held from the pick: only the journey moves it on, so a busy machine cannot stretch the wait
+      await holdClock(page)
       await chosen.click()
-      await page.waitForFunction(
-        (name) =>
-          Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).some(
-            (node) => node.getAttribute('aria-checked') === 'true',
-          ),
-        pick,
-      )
-      const pickedAt = Date.now()
+      // a pick may show a moment after the press: the held clock moves on till it does
+      const picked = page.locator(`[aria-label="${pick}"][aria-checked="true"]`)
+      let held = await runClockUntil(page, async () => (await picked.count()) > 0, 500, `the pick of ${pick}`)
       if (index === 0) {
         // the choice alone: the right option is not marked, the wrong one shows as chosen
         assert.equal(await option('goes').getAttribute('aria-checked'), 'false')
-        await page.waitForTimeout(300)
+        await page.clock.runFor(300)
+        held += 300
         await screenshot(page, 'pad-free-combo-exam', 'tablet')
       }
       const next = EXAM_PICKS[index]!
       if ('next' in next) {
-        await option(next.next).waitFor({ timeout: 5000 })
-        moves.push(Date.now() - pickedAt)
+        // a second's wait, the card's slide out and the next one's entry
+        await page.clock.runFor(800 - held)
+        assert.equal(await option(next.next).isVisible(), false, `an exam card moved on before 0.8 s`)
+        await runClockUntil(page, () => option(next.next).isVisible(), 1700, 'the next exam card')
       }
+      await page.clock.resume()
     }
-    // a second's wait, the card's slide out and the next one's entry
-    for (const move of moves) assert.ok(move >= 800 && move < 2500, `an exam card moved on after ${move} ms`)
 
     await submitPadExam(page, 'pad-free-combo-exam-confirm')
     await page.getByText('确定要提交测试结果吗？').waitFor({ state: 'hidden' })

@@ -7,8 +7,10 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
+import { holdClock, runClockUntil } from './support/clock'
 import { eventually } from './support/eventually'
 import { openPage, resetWorld, screenshot, stackForJourneys } from './support/harness'
+import { noteFetches, notedFetches } from './support/notedFetches'
 import { acceptAgreement, holdFixtureLogin } from './support/signIn'
 
 const NOW = Date.UTC(2026, 11, 1, 2)
@@ -22,6 +24,7 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
   it('switches combos through the tabs and keeps the auto-mode switches, at tablet size', async () => {
     const now = await resetWorld(stack.baseUrl, 'padTestChrome', NOW)
     const { page } = await openPage(stack.browser, 'tablet', { clockAt: now })
+    await noteFetches(page, /\/static\/app\/sounds\/test\/combo\//)
     await holdFixtureLogin(page, now)
     await page.goto(stack.baseUrl)
     await acceptAgreement(page)
@@ -73,16 +76,22 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     await page.getByTestId('padTestAutoMask').click({ position: { x: 100, y: 600 } })
     await autoNext.waitFor({ state: 'detached' })
 
-    // a tab press: the card swings in, its sound is asked, then it goes and the tab is wide
-    const pressedAt = Date.now()
+    // a tab press: the card swings in, its sound is asked, then it goes and the tab is wide; the page's
+    // clock held from the press, so only the journey moves its timers on
+    const pressedAt = await holdClock(page)
     await page.getByTestId('comboTab-31125').click()
     await page.getByTestId('padTestTransitionPage').getByText('Comprehension').waitFor()
     assert.equal(await page.getByRole('button', { name: '关闭' }).count(), 0)
+    await page.clock.runFor(500)
     await screenshot(page, 'pad-test-chrome-transition', 'tablet')
-    await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
-    const asked = soundsAsked.find((entry) => entry.url.endsWith('/comprehension.mp3'))
-    assert.ok(asked, JSON.stringify(soundsAsked))
+    const soundAsked = async () =>
+      (await notedFetches(page)).find((entry) => entry.url.endsWith('/comprehension.mp3'))
+    await runClockUntil(page, async () => (await soundAsked()) !== undefined, 1200, 'the category sound')
+    const asked = (await soundAsked())!
     assert.ok(asked.at - pressedAt >= 500 && asked.at - pressedAt < 1700, `${asked.at - pressedAt} ms`)
+    const transition = page.getByTestId('padTestTransitionPage')
+    await runClockUntil(page, async () => (await transition.count()) === 0, 2000, 'the transition')
+    await page.clock.resume()
     await page.waitForTimeout(800)
     const wideAfter = (await page.getByTestId('comboTab-31125').boundingBox())?.width ?? 0
     assert.ok(Math.abs(wideAfter - wideBefore) < 2, `${wideAfter} / ${wideBefore}`)
@@ -90,7 +99,7 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     // the quiz tab: the reading card, the quiz's own sound
     await page.getByTestId('comboTab-31128').click()
     await page.getByTestId('padTestTransitionPage').getByText('Reading').waitFor()
-    await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
+    await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached' })
     assert.ok(
       soundsAsked.some((entry) => entry.url.endsWith('/quiz.mp3')),
       JSON.stringify(soundsAsked),
@@ -98,16 +107,17 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     await screenshot(page, 'pad-test-chrome-quiz', 'tablet')
 
     // all right: five stars fly into the tab copy, the win sound, and the overlay goes by 3.5 s
-    const savedAt = Date.now()
+    await holdClock(page)
     await page.getByText('True', { exact: true }).click()
     await page.getByRole('button', { name: '提交', exact: true }).click()
-    await page.getByTestId('padTestResultAnimatedPage').waitFor()
+    const overlay = page.getByTestId('padTestResultAnimatedPage')
+    await overlay.waitFor()
     await page.getByTestId('flyingStar-5').waitFor({ state: 'attached' })
     assert.equal(await page.getByTestId('flyingStar-6').count(), 0)
-    await page.waitForTimeout(Math.max(0, 2300 - (Date.now() - savedAt)))
+    await page.clock.runFor(2300)
     await screenshot(page, 'pad-test-chrome-result', 'tablet')
-    await page.getByTestId('padTestResultAnimatedPage').waitFor({ state: 'detached', timeout: 4000 })
-    assert.ok(Date.now() - savedAt < 4500, `${Date.now() - savedAt} ms`)
+    await runClockUntil(page, async () => (await overlay.count()) === 0, 2200, 'the result overlay')
+    await page.clock.resume()
     assert.ok(
       soundsAsked.some((entry) => entry.url.endsWith('result_win.mp3')),
       JSON.stringify(soundsAsked),
@@ -116,21 +126,28 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
 
     // the fluency combo: after the overlay the curtain fills "生成作品中" and goes about 1.6 s later
     await page.getByTestId('comboTab-31127').click()
-    await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached', timeout: 4000 })
+    await page.getByTestId('padTestTransitionPage').waitFor({ state: 'detached' })
     await page.getByRole('checkbox', { name: 'by the sea', exact: true }).click()
     await page.getByText('Anna goes fishing with her grandfather.').waitFor()
     // the next card has slid in once its option stops moving
     await page.waitForTimeout(800)
     await page.getByRole('checkbox', { name: 'True', exact: true }).click()
-    await page.locator('[role="button"]:not([aria-disabled="true"])', { hasText: '提交' }).last().click()
-    await page.getByTestId('padTestResultAnimatedPage').waitFor()
+    const submit = page.locator('[role="button"]:not([aria-disabled="true"])', { hasText: '提交' }).last()
+    await submit.waitFor()
+    await holdClock(page)
+    await submit.click()
+    await overlay.waitFor()
     const curtain = page.getByText('生成作品中')
-    await curtain.waitFor({ timeout: 5000 })
-    const curtainAt = Date.now()
+    await runClockUntil(page, () => curtain.isVisible(), 5000, 'the curtain')
     await screenshot(page, 'pad-test-chrome-curtain', 'tablet')
-    await curtain.waitFor({ state: 'detached', timeout: 4000 })
-    const curtainMs = Date.now() - curtainAt
-    assert.ok(curtainMs > 1000 && curtainMs < 2600, `${curtainMs} ms`)
+    const curtainMs = await runClockUntil(
+      page,
+      async () => (await curtain.count()) === 0,
+      2600,
+      'the curtain’s end',
+    )
+    assert.ok(curtainMs > 1000, `${curtainMs} ms`)
+    await page.clock.resume()
 
     // the exam: no star rows; the save after "确定" shows only the dim layer, with the win sound
     soundsAsked.length = 0
@@ -139,13 +156,15 @@ describe('the tablet runner’s tab bar, transition and auto mode', () => {
     assert.equal(await page.getByTestId(/^tabStar-\d$/).count(), 0)
     await page.getByText('True', { exact: true }).click()
     await page.getByRole('button', { name: '提交', exact: true }).click()
+    await holdClock(page)
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await page.getByTestId('padTestResultAnimatedPage').waitFor()
+    await overlay.waitFor()
     assert.equal(await page.getByTestId('resultTabCopy').count(), 0)
     assert.equal(await page.getByTestId(/^flyingStar-\d$/).count(), 0)
-    await page.waitForTimeout(600)
+    await page.clock.runFor(600)
     await screenshot(page, 'pad-test-chrome-exam', 'tablet')
-    await page.getByTestId('padTestResultAnimatedPage').waitFor({ state: 'detached', timeout: 4500 })
+    await runClockUntil(page, async () => (await overlay.count()) === 0, 3900, 'the exam’s overlay')
+    await page.clock.resume()
     assert.ok(
       soundsAsked.some((entry) => entry.url.endsWith('result_win.mp3')),
       JSON.stringify(soundsAsked),
