@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core'
 
 import { openPage, resetWorld, screenshot, stackForJourneys, type ViewportName } from './support/harness'
 import type { SpeechUpload } from '../gateway/domains/speech/routes'
+import { eventually } from './support/eventually'
 import { control, scriptReply } from './support/script'
 import { acceptAgreement, holdFixtureLogin, storedAccessToken } from './support/signIn'
 
@@ -29,6 +30,18 @@ type Log = { text: string; body: Record<string, unknown> }
 
 const uploads = async (base: string) => (await control<{ uploads: Upload[] }>(base, 'speech')).uploads
 const logs = async (base: string) => (await control<{ logs: Log[] }>(base, 'speech-log')).logs
+
+/** What the stand-in holds of the scorings so far, for a failure message: each log's kind and timing. */
+const scoringsHeld = async (base: string) =>
+  JSON.stringify({
+    uploads: (await uploads(base)).map(({ size, corpus }) => ({ size, corpus })),
+    logs: (await logs(base)).map(({ body }) => ({
+      status: body.response_status,
+      star: body.star,
+      corpus: body.corpus,
+      ms: body.response_time,
+    })),
+  })
 
 const card = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}( 已完成)?( \\d 颗星)?$`) })
@@ -111,21 +124,29 @@ describe('speech questions', () => {
         },
       )
       assert.match(upload?.user ?? '', /^\d+$/)
-      const [verdict] = await logs(base)
+      // the log goes out after the stars show
+      const [verdict] = await eventually(
+        () => logs(base),
+        (held) => held.length > 0,
+      )
+      assert.deepEqual(
+        Object.keys(verdict?.body ?? {}),
+        [
+          'ratio',
+          'word_avg_ratio',
+          'star',
+          'word_ratio',
+          'corpus',
+          'predict',
+          'server_version',
+          'client_version',
+          'response_time',
+          'user',
+        ],
+        `the first scoring's log; held: ${await scoringsHeld(base)}`,
+      )
       assert.equal(verdict?.body.client_version, '1.0.1')
       assert.equal(verdict?.body.star, 5)
-      assert.deepEqual(Object.keys(verdict?.body ?? {}), [
-        'ratio',
-        'word_avg_ratio',
-        'star',
-        'word_ratio',
-        'corpus',
-        'predict',
-        'server_version',
-        'client_version',
-        'response_time',
-        'user',
-      ])
 
       // 3. the legend a while later; closing it moves on to the dialogue
       await page.getByText('表示读得很棒').waitFor({ timeout: 6000 })
@@ -158,12 +179,11 @@ describe('speech questions', () => {
         async () => (await (await fetch('/__control/speech-log')).json()).logs.length === 3,
       )
       const failure = (await logs(base)).at(-1)
-      assert.deepEqual(Object.keys(failure?.body ?? {}), [
-        'response_status',
-        'corpus',
-        'response_time',
-        'user',
-      ])
+      assert.deepEqual(
+        Object.keys(failure?.body ?? {}),
+        ['response_status', 'corpus', 'response_time', 'user'],
+        `the refused scoring's log; held: ${await scoringsHeld(base)}`,
+      )
       assert.equal(failure?.body.response_status, 500)
       assert.equal(await page.getByRole('img', { name: /颗星$/ }).count(), 0)
       await readAloud(page)
