@@ -5,6 +5,7 @@ import { useBackHandler } from '@/app/components/overlay/useBackHandler'
 import { createStyle, toSceneScale } from '@/app/components/styles'
 import { TouchableOpacity } from '@/app/components/touchable-opacity/TouchableOpacity'
 import { CloseRingGlyph } from '@/app/tests/phone/test-template/story-book-combo/storyGlyphs'
+import { cardOverlayLayerOf } from '@/app/tests/shared/cardOverlayLayer'
 
 const CLOSE_MS = 400
 
@@ -77,17 +78,6 @@ export function OverlayCloseRing({
   )
 }
 
-export const overlayStyles = createStyle({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-})
+export const overlayStyles = { layer: cardOverlayLayerOf(0.5) }
 
 const styles = createStyle({ close: { marginTop: 16 } })
