@@ -1,23 +1,53 @@
-import { AppRegistry, Platform } from 'react-native'
+import type { AppRegistry as Registry } from 'react-native'
 
-import { App } from '@/app/root/App'
-import { appConfig } from '@/app/root/appConfig'
-import { takeEarlyConsent } from '@/app/root/early-paint/earlyLogIn'
+import { runStartSteps } from '@/app/root/startup/startSteps'
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each step requires its modules when it
+   runs, so that their code runs in that step's task */
 
 // The loader of split chunks: without it the first lazy screen fails with "Requiring unknown
 // module". Required rather than imported, so the type check stays out of Expo's sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require')
 
-AppRegistry.registerComponent(appConfig.name, () => App)
+let registry: typeof Registry
+let isWeb = false
 
-if (Platform.OS === 'web') {
-  const run = () => AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') })
-  // In a task of its own, so that a press held back while the code above ran still reaches the
-  // early page first. "同意" answered there: the app draws once it can draw the log-in page at once.
-  setTimeout(() => {
-    const earlyLogIn = takeEarlyConsent()
-    if (earlyLogIn) void earlyLogIn.then(run)
-    else run()
-  }, 0)
-}
+// In steps, each a task of its own in the browser (at once on a device): a press on the page
+// painted before the app is answered between two steps rather than after the whole start.
+runStartSteps([
+  [
+    'renderer',
+    () => {
+      const { AppRegistry, Platform } =
+        require('@/app/root/startup/appRegistry') as typeof import('@/app/root/startup/appRegistry')
+      registry = AppRegistry
+      isWeb = Platform.OS === 'web'
+    },
+  ],
+  ['models', () => require('@/app/root/startup/appModels')],
+  ['routes', () => require('@/app/root/rootStackRoutes')],
+  ['tabs', () => require('@/app/root/bottom-tab-navigator/BottomTabNavigator')],
+  ['navigation', () => require('@/app/root/RootStackNavigator')],
+  [
+    'app',
+    () => {
+      const { App } = require('@/app/root/App') as typeof import('@/app/root/App')
+      const { appConfig } = require('@/app/root/appConfig') as typeof import('@/app/root/appConfig')
+      registry.registerComponent(appConfig.name, () => App)
+    },
+  ],
+  [
+    'first drawing',
+    () => {
+      if (!isWeb) return
+      const { appConfig } = require('@/app/root/appConfig') as typeof import('@/app/root/appConfig')
+      const { takeEarlyConsent } =
+        require('@/app/root/early-paint/earlyLogIn') as typeof import('@/app/root/early-paint/earlyLogIn')
+      const run = () => registry.runApplication(appConfig.name, { rootTag: document.getElementById('root') })
+      // "同意" answered on the early page: the app draws once it can draw the log-in page at once
+      const earlyLogIn = takeEarlyConsent()
+      if (earlyLogIn) void earlyLogIn.then(run)
+      else run()
+    },
+  ],
+])

@@ -76,6 +76,7 @@ type Times = {
   taken: number
   longTasks: [number, number][]
   chunks: { name: string; requested: number; arrived: number }[]
+  steps: { name: string; from: number; to: number }[]
 }
 
 /** One cold start in a fresh profile: no cache, no stored consent. */
@@ -114,7 +115,16 @@ const coldStart = async (browser: Browser, url: string, subject: Subject): Promi
     return t?.settled !== undefined && t.taken !== undefined
   })
   const times = await page.evaluate(() => ({
-    ...(window as unknown as { __times: Omit<Times, 'chunks'> }).__times,
+    ...(window as unknown as { __times: Omit<Times, 'chunks' | 'steps'> }).__times,
+    // the app's start runs in steps, each measured as "start: NAME"
+    steps: performance
+      .getEntriesByType('measure')
+      .filter((entry) => entry.name.startsWith('start: '))
+      .map((entry) => ({
+        name: entry.name.slice(7),
+        from: entry.startTime,
+        to: entry.startTime + entry.duration,
+      })),
     chunks: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
@@ -163,6 +173,9 @@ const traceOf = (run: Times) => {
   return {
     'first content': ms(run.firstContent),
     'long tasks': run.longTasks.map(([from, to]) => `${ms(from)}–${ms(to)}`).join(', ') || 'none',
+    "the app's start steps": run.steps
+      .map((step) => `${step.name} ${ms(step.from)}–${ms(step.to)}`)
+      .join(', '),
     'press on "同意"': ms(run.press),
     'consent stored': ms(run.consentStored),
     'scripts fetched after the first ones (requested–arrived)': chunks.join(', ') || 'none',
