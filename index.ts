@@ -26,6 +26,14 @@ runStartSteps([
   ],
   ['models', () => require('@/app/root/startup/appModels')],
   ['routes', () => require('@/app/root/rootStackRoutes')],
+  [
+    'log-in page',
+    () => {
+      const { preloadLogInOnFirstStart } =
+        require('@/app/root/startup/preloadLogIn') as typeof import('@/app/root/startup/preloadLogIn')
+      preloadLogInOnFirstStart()
+    },
+  ],
   ['tabs', () => require('@/app/root/bottom-tab-navigator/BottomTabNavigator')],
   ['navigation', () => require('@/app/root/RootStackNavigator')],
   [
