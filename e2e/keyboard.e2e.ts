@@ -48,8 +48,10 @@ describe('the keyboard alone', () => {
       const stops: FocusStop[] = []
       await page.goto(stack.baseUrl)
 
-      // the dialog holds the focus itself: Enter presses nothing, and no ring shows at first paint
+      // the dialog holds the focus itself: Enter presses nothing, and no ring shows at first paint.
+      // The app's own dialog: the page painted before it shows the same text and holds no focus.
       await page.getByText('温馨提示').waitFor()
+      await page.waitForFunction(() => document.getElementById('early-paint') === null)
       assert.deepEqual(await focusedStop(page), { role: 'dialog', name: '温馨提示' })
       assert.equal(await focusRingWidth(page), '0px')
       await page.keyboard.press('Enter')
