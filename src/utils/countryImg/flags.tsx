@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react'
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg'
+
+import { Svg, Circle, Path, Polygon, Rect } from '@/utils/svg/svgElements'
 
 // The teachers' country flags, drawn on a 30 × 20 field so they stay sharp at every scale. They sit
 // beside the teacher's name, which says who the row is for; assistive tech skips them.

@@ -1,6 +1,6 @@
 import { memo } from 'react'
-import Svg, { Circle, Path, Polygon, Polyline } from 'react-native-svg'
 
+import { Svg, Circle, Path, Polygon, Polyline } from '@/utils/svg/svgElements'
 import { theme } from '@/app/components/styles'
 
 // Small marks of the kit, drawn rather than shipped as pictures so they stay sharp at every scale.

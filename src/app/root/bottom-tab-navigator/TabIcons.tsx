@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg'
+import { Svg, Circle, Path, Rect } from '@/utils/svg/svgElements'
 
 import { drawTabIcons } from '@/app/root/bottom-tab-navigator/drawTabIcons'
 

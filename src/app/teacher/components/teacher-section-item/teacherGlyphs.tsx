@@ -1,5 +1,6 @@
 import { memo } from 'react'
-import Svg, { Path, Polyline } from 'react-native-svg'
+
+import { Svg, Path, Polyline } from '@/utils/svg/svgElements'
 
 // The small marks of a teacher row. They sit beside texts that say the same, so assistive tech
 // skips them.
