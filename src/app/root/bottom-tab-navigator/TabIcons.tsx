@@ -1,7 +1,31 @@
-import { Svg, Circle, Path, Rect } from '@/utils/svg/svgElements'
-
-import { drawTabIcons } from '@/app/root/bottom-tab-navigator/drawTabIcons'
+import {
+  COURSE_TAB_ICON,
+  ME_TAB_ICON,
+  TAB_ICON_VIEW_BOX,
+  TEACHER_TAB_ICON,
+  type TabIconProps,
+  type TabIconShape,
+} from '@/app/root/bottom-tab-navigator/tabIconShapes'
+import { Circle, Path, Rect, Svg } from '@/utils/svg/svgElements'
 
 export type { TabIconProps } from '@/app/root/bottom-tab-navigator/tabIconShapes'
 
-export const { TeacherTabIcon, CourseTabIcon, MeTabIcon } = drawTabIcons({ Svg, Circle, Rect, Path })
+const drawShape = ({ kind, ...shape }: TabIconShape, color: string, key: number) => {
+  if (kind === 'circle') return <Circle key={key} {...shape} stroke={color} />
+  if (kind === 'rect') return <Rect key={key} {...shape} stroke={color} />
+  return <Path key={key} {...shape} stroke={color} />
+}
+
+const tabIcon = (shapes: readonly TabIconShape[]) =>
+  function TabIcon({ color, size }: TabIconProps) {
+    return (
+      // the tab's label names it; the picture is not read
+      <Svg aria-hidden width={size} height={size} viewBox={TAB_ICON_VIEW_BOX} fill="none">
+        {shapes.map((shape, index) => drawShape(shape, color, index))}
+      </Svg>
+    )
+  }
+
+export const TeacherTabIcon = tabIcon(TEACHER_TAB_ICON)
+export const CourseTabIcon = tabIcon(COURSE_TAB_ICON)
+export const MeTabIcon = tabIcon(ME_TAB_ICON)

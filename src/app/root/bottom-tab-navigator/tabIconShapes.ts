@@ -1,5 +1,5 @@
-// Line icons on a 24-unit grid, stroked in the tab's colour so one icon serves both states. Each
-// platform draws them from this one table (drawTabIcons).
+// Line icons on a 24-unit grid, stroked in the tab's colour so one icon serves both states; both
+// platforms draw them from this one table (TabIcons).
 
 type Stroke = { strokeWidth: number; strokeLinecap?: 'round'; strokeLinejoin?: 'round' }
 
