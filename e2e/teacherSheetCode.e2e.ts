@@ -17,7 +17,7 @@ import {
   VIEWPORTS,
   type ViewportName,
 } from './support/harness'
-import { acceptAgreement, holdFixtureLogin } from './support/signIn'
+import { acceptAgreement, holdFixtureLogin, settled } from './support/signIn'
 import { ROOT } from './support/webBuild'
 
 // A Monday morning, as the other Teacher tab journeys
@@ -56,6 +56,7 @@ describe("the Teacher tab's sheet code", () => {
 
       await startButton(page).click()
       await sheet(page).waitFor()
+      await settled(sheet(page))
       await screenshot(page, 'teacher-sheet-code-opened', viewport)
       assert.deepEqual(consoleErrors, [])
       await page.context().close()
