@@ -10,6 +10,7 @@ import { ClassStartReminder } from '@/app/teacher/class-start-reminder/ClassStar
 import { ContactFooter } from '@/app/teacher/main-page/contact-footer/ContactFooter'
 import { HomeScheduleSection } from '@/app/teacher/main-page/schedule-section/HomeScheduleSection'
 import { TeacherSection } from '@/app/teacher/main-page/teacher-section/TeacherSection'
+import { usePreloadTeacherSheets } from '@/app/teacher/main-page/usePreloadTeacherSheets'
 import { useTeacherHome } from '@/app/teacher/main-page/useTeacherHome'
 import { EVENT_NAMES } from '@/constants/eventNames'
 import { FIREBASE_SCREEN_HOME } from '@/constants/screenNames'
@@ -35,6 +36,7 @@ export function TeacherPage() {
   const { common } = useI18n()
   const isLogin = useIsLogin()
   const { refreshing, onRefresh } = useTeacherHome()
+  usePreloadTeacherSheets()
   // the footer fills what the rest of the list leaves of the screen: measured from the list's height
   // and its content's, less the footer as last drawn
   const heights = useRef({ list: 0, content: 0 })

@@ -8,7 +8,7 @@ const { adultEnglishSouthAfrica, adultEnglishPhilippines, adultEnglish } = BUSIN
 
 let handed: (readonly number[])[] = []
 
-function openFilter(businessEntityIds: number[] = []) {
+async function openFilter(businessEntityIds: number[] = []) {
   renderWithOverlays()
   let record: ReturnType<typeof TeacherCountryFilterModal.show> | undefined
   act(() => {
@@ -17,6 +17,8 @@ function openFilter(businessEntityIds: number[] = []) {
       onBusinessIdsChange: (ids) => handed.push(ids),
     })
   })
+  // the sheet's code comes in its own chunk on a first showing
+  await screen.findByText('国家/地区')
   after(300)
   return record
 }
@@ -34,8 +36,8 @@ afterEach(() => {
 })
 
 describe('TeacherCountryFilterModal', () => {
-  it('lists the regions and hands back those chosen, in the order chosen', () => {
-    const record = openFilter()
+  it('lists the regions and hands back those chosen, in the order chosen', async () => {
+    const record = await openFilter()
     expect(screen.getByText('国家/地区')).toBeOnTheScreen()
     expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
       '南非',
@@ -55,8 +57,8 @@ describe('TeacherCountryFilterModal', () => {
     expect(record?.isDestroy).toBe(true)
   })
 
-  it('keeps confirm disabled after a reset of the given regions until one is chosen again', () => {
-    openFilter([adultEnglish])
+  it('keeps confirm disabled after a reset of the given regions until one is chosen again', async () => {
+    await openFilter([adultEnglish])
     expect(region('北美')).toBeChecked()
     expect(confirm()).toBeEnabled()
     fireEvent.press(screen.getByRole('button', { name: '重置' }))
@@ -69,8 +71,8 @@ describe('TeacherCountryFilterModal', () => {
     expect(handed).toEqual([[adultEnglishPhilippines]])
   })
 
-  it('hands nothing back when closed by the cross', () => {
-    const record = openFilter([adultEnglish])
+  it('hands nothing back when closed by the cross', async () => {
+    const record = await openFilter([adultEnglish])
     fireEvent.press(region('南非'))
     fireEvent.press(screen.getByRole('button', { name: '关闭' }))
     after(230)

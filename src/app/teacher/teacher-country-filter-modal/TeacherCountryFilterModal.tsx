@@ -1,5 +1,5 @@
+import { chunkOverlay } from '@/app/components/overlay/chunkOverlay'
 import { OverlayManager, type OverlayRecord } from '@/app/components/overlay/OverlayManager'
-import { TeacherCountryFilterModalContainer } from '@/app/teacher/teacher-country-filter-modal/TeacherCountryFilterModalContainer'
 import { i18n } from '@/i18n'
 
 export type TeacherCountryFilterParams = {
@@ -7,11 +7,20 @@ export type TeacherCountryFilterParams = {
   onBusinessIdsChange: (ids: readonly number[]) => void
 }
 
+// the sheet's code comes when it is first shown, or ahead while the app is idle
+const sheet = chunkOverlay(() =>
+  import('@/app/teacher/components/teacherSheets').then(
+    ({ TeacherCountryFilterModalContainer }) => TeacherCountryFilterModalContainer,
+  ),
+)
+
 /** The Teacher tab's region filter, as a bottom sheet above all screens. */
 export class TeacherCountryFilterModal {
+  static readonly preload = sheet.preload
+
   static show(params: TeacherCountryFilterParams): OverlayRecord {
     return OverlayManager.showWithRecord(
-      (onHide) => <TeacherCountryFilterModalContainer {...params} onCloseEvent={onHide} />,
+      (onHide) => sheet.render({ ...params, onCloseEvent: onHide }, onHide),
       undefined,
       { blocking: true, texts: [i18n.current.chitchatAppointment.countryModalTitle] },
     )

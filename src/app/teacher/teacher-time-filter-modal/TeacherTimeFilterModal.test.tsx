@@ -23,7 +23,7 @@ const BLOCK_TEXTS = [
 
 let calls: [string, unknown][] = []
 
-function openFilter(dateRanges: number[] = [], isGetOnlineTeacher = dateRanges.length === 0) {
+async function openFilter(dateRanges: number[] = [], isGetOnlineTeacher = dateRanges.length === 0) {
   renderWithOverlays()
   let record: ReturnType<typeof TeacherTimeFilterModal.show> | undefined
   act(() => {
@@ -34,6 +34,8 @@ function openFilter(dateRanges: number[] = [], isGetOnlineTeacher = dateRanges.l
       onGetOnlineTeacher: (online) => calls.push(['online', online]),
     })
   })
+  // the sheet's code comes in its own chunk on a first showing
+  await screen.findByText('筛选时间')
   after(300)
   return record!
 }
@@ -58,8 +60,8 @@ afterEach(() => {
 })
 
 describe('TeacherTimeFilterModal', () => {
-  it('opens on the teachers free now: no day, no blocks, and confirm enabled', () => {
-    openFilter()
+  it('opens on the teachers free now: no day, no blocks, and confirm enabled', async () => {
+    await openFilter()
     expect(screen.getByText('筛选时间')).toBeOnTheScreen()
     expect(isActive(ONLINE)).toBe(true)
     expect(activeDays()).toEqual([])
@@ -76,8 +78,8 @@ describe('TeacherTimeFilterModal', () => {
     expect(DAYS.filter((day) => button(day).props.accessibilityState?.disabled)).toEqual([])
   })
 
-  it('offers a day in eight three-hour blocks, popping in one after another', () => {
-    openFilter()
+  it('offers a day in eight three-hour blocks, popping in one after another', async () => {
+    await openFilter()
     press('周五')
     expect(isActive(ONLINE)).toBe(false)
     expect(activeDays()).toEqual(['周五'])
@@ -106,16 +108,16 @@ describe('TeacherTimeFilterModal', () => {
       ['周五', '21:00 - 24:00', '重置'],
       { online: true, blocks: [], noTimes: true },
     ],
-  ])('%s', (_case, presses, expected) => {
-    openFilter()
+  ])('%s', async (_case, presses, expected) => {
+    await openFilter()
     for (const name of presses) press(name)
     expect(isActive(ONLINE)).toBe(expected.online)
     expect(screen.queryByText(NO_TIMES) !== null).toBe(expected.noTimes)
     if (!expected.noTimes) expect(activeBlocks()).toEqual(expected.blocks)
   })
 
-  it('takes an eighth block and refuses a ninth with a toast', () => {
-    openFilter()
+  it('takes an eighth block and refuses a ninth with a toast', async () => {
+    await openFilter()
     press('周四')
     for (const text of BLOCK_TEXTS) press(text)
     press('周五')
@@ -126,8 +128,8 @@ describe('TeacherTimeFilterModal', () => {
     expect(calls[0]).toEqual(['dates', BLOCK_TEXTS.map((_, n) => at('2027-01-07T00:00') + n * 3 * 3600)])
   })
 
-  it('opens on the week and the first day holding a given block, marking the other days', () => {
-    openFilter([at('2027-01-16T12:00'), at('2027-01-12T09:00')], false)
+  it('opens on the week and the first day holding a given block, marking the other days', async () => {
+    await openFilter([at('2027-01-16T12:00'), at('2027-01-12T09:00')], false)
     expect(screen.getByRole('tab', { name: '下周' }).props.accessibilityState?.selected).toBe(true)
     expect(activeDays()).toEqual(['周二'])
     expect(hasDot('周六')).toBe(true)
@@ -145,8 +147,8 @@ describe('TeacherTimeFilterModal', () => {
     expect(activeDays()).toEqual(['周六'])
   })
 
-  it('with online off and nothing chosen, offers the fallback day of the shown week with no day active', () => {
-    openFilter([], false)
+  it('with online off and nothing chosen, offers the fallback day of the shown week with no day active', async () => {
+    await openFilter([], false)
     expect(activeDays()).toEqual([])
     expect(isActive(ONLINE)).toBe(false)
     expect(confirmDisabled()).toBe(true)
@@ -159,8 +161,8 @@ describe('TeacherTimeFilterModal', () => {
     ])
   })
 
-  it('hands back an empty list with online off when every given block is removed', () => {
-    const record = openFilter([at('2027-01-08T09:00')], false)
+  it('hands back an empty list with online off when every given block is removed', async () => {
+    const record = await openFilter([at('2027-01-08T09:00')], false)
     expect(activeDays()).toEqual(['周五'])
     press('09:00 - 12:00')
     expect(confirmDisabled()).toBe(false)
@@ -173,8 +175,8 @@ describe('TeacherTimeFilterModal', () => {
     expect(record.isDestroy).toBe(true)
   })
 
-  it('hands nothing back when closed without confirming', () => {
-    const record = openFilter()
+  it('hands nothing back when closed without confirming', async () => {
+    const record = await openFilter()
     press('周五')
     press('关闭')
     after(230)

@@ -29,8 +29,11 @@ let control: ReturnType<typeof gatewayControl>
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }))
-const openSheet = (name: '来自' | '时间') => {
+const SHEET_TITLES = { 来自: '国家/地区', 时间: '筛选时间' } as const
+const openSheet = async (name: keyof typeof SHEET_TITLES) => {
   press(name)
+  // the sheet's code comes in its own chunk on a first showing
+  await waitFor(() => expect(screen.getByText(SHEET_TITLES[name])).toBeOnTheScreen())
   after(300)
 }
 const isSelected = (name: string) =>
@@ -62,7 +65,7 @@ afterEach(() => {
 describe("the teacher section's filters", () => {
   it('asks for the recommended teachers free in the blocks confirmed in the time sheet', async () => {
     const fetch = jest.spyOn(recommendTeacherByPageModel.requests, 'fetchRecommendTeachers')
-    openSheet('时间')
+    await openSheet('时间')
     fireEvent.press(screen.getByRole('tab', { name: '下周' }))
     press('周一')
     press('09:00 - 12:00')
@@ -81,7 +84,7 @@ describe("the teacher section's filters", () => {
     expect(isSelected('时间')).toBe(true)
 
     // the sheet reopens on the confirmed blocks; its cross keeps them
-    openSheet('时间')
+    await openSheet('时间')
     expect(screen.getByRole('tab', { name: '下周' }).props.accessibilityState?.selected).toBe(true)
     expect(isSelected('周一')).toBe(true)
     press('关闭')
@@ -89,7 +92,7 @@ describe("the teacher section's filters", () => {
     expect(isSelected('时间')).toBe(true)
 
     // the region narrows the same blocks further
-    openSheet('来自')
+    await openSheet('来自')
     fireEvent.press(screen.getByRole('checkbox', { name: '菲律宾' }))
     press('确定')
     after(230)
@@ -104,7 +107,7 @@ describe("the teacher section's filters", () => {
 
   it('asks for the chosen region only after "确定" in the region sheet', async () => {
     const online = jest.spyOn(chitchatTeacherListModel.requests, 'getTeacherList')
-    openSheet('来自')
+    await openSheet('来自')
     fireEvent.press(screen.getByRole('checkbox', { name: '菲律宾' }))
     press('确定')
     after(230)
@@ -118,7 +121,7 @@ describe("the teacher section's filters", () => {
   ])('starts no load when the %s sheet is closed by its cross', async (name, choice) => {
     const online = jest.spyOn(chitchatTeacherListModel.requests, 'getTeacherList')
     const recommended = jest.spyOn(recommendTeacherByPageModel.requests, 'fetchRecommendTeachers')
-    openSheet(name)
+    await openSheet(name)
     const option =
       screen.queryByRole('checkbox', { name: choice }) ?? screen.getByRole('button', { name: choice })
     fireEvent.press(option)
