@@ -10,10 +10,17 @@ import { Circle, Path, Rect, Svg } from '@/utils/svg/svgElements'
 
 export type { TabIconProps } from '@/app/root/bottom-tab-navigator/tabIconShapes'
 
-const drawShape = ({ kind, ...shape }: TabIconShape, color: string, key: number) => {
-  if (kind === 'circle') return <Circle key={key} {...shape} stroke={color} />
-  if (kind === 'rect') return <Rect key={key} {...shape} stroke={color} />
-  return <Path key={key} {...shape} stroke={color} />
+const drawShape = (shape: TabIconShape, color: string, key: number) => {
+  if (shape.kind === 'circle') {
+    const { kind: _circle, ...circle } = shape
+    return <Circle key={key} {...circle} stroke={color} />
+  }
+  if (shape.kind === 'rect') {
+    const { kind: _rect, ...rect } = shape
+    return <Rect key={key} {...rect} stroke={color} />
+  }
+  const { kind: _path, ...path } = shape
+  return <Path key={key} {...path} stroke={color} />
 }
 
 const tabIcon = (shapes: readonly TabIconShape[]) =>
