@@ -1,4 +1,5 @@
-import { extensionOf, fileKeyOf, localNameOf, rootPathOf } from '@/models/file/fileKey'
+import { byteToMb } from '@/models/file/byteToMb'
+import { extensionOf, fileKeyOf, localFileIn, rootPathOf } from '@/models/file/fileKey'
 import type { FileSystem } from '@/services/fileSystem/types'
 import type { Storage } from '@/services/storage/types'
 import { createArrivals } from '@/utils/stallWatch'
@@ -45,9 +46,6 @@ export const READ_TIMEOUT_MS = 20000
 /** The cache size is measured at most this often; the stored figure answers in between. */
 const SIZE_MEASURE_INTERVAL_S = 6
 
-/** Megabytes with one decimal. */
-export const byteToMb = (bytes: number): number => Math.round((bytes / 1024 / 1024) * 10) / 10
-
 const isSuccess = (status: number) => status >= 200 && status <= 299
 
 /**
@@ -68,7 +66,7 @@ export function createFileCache({
 }: FileCacheSettings) {
   // the files come from one host, over the few connections the platform opens to it
   const arrivals = createArrivals()
-  const localFileOf = (path: string) => `${folder}/${localNameOf(path)}`
+  const localFileOf = (path: string) => localFileIn(folder, path)
   const addressOf = (path: string, file: string) => fileSystem.fileAddress(file, downloadAddressOf(path))
 
   async function cachedFileOf(path: string, key: string = fileKeyOf(path)): Promise<string | undefined> {

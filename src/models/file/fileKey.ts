@@ -40,3 +40,6 @@ export const fileKeyOf = (path: string): string => base64UrlOf(rootPathOf(path))
 
 /** The name of a path's cached file, directly inside the cache folder. */
 export const localNameOf = (path: string): string => `${fileKeyOf(path)}.${extensionOf(path)}`
+
+/** Where the cached file of a path lies: directly inside the cache folder. */
+export const localFileIn = (folder: string, path: string): string => `${folder}/${localNameOf(path)}`

@@ -5,8 +5,8 @@ import { TEST_DOWNLOAD_DIR } from '@/models/exam/testDownloadDir'
 import { testModel } from '@/models/exam/testModel'
 import type { TestInfo } from '@/models/exam/testRecords'
 import { extensionOf, fileKeyOf } from '@/models/file/fileKey'
+import { buildTestFilesList } from '@/models/file/fileLists'
 import {
-  buildTestFilesList,
   checkComboTestFiles,
   clearLocalFiles,
   dealComboTestFiles,

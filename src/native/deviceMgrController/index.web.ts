@@ -1,6 +1,6 @@
 import { deviceMgrStandIn } from '@/native/deviceMgrController/standIn'
 import type { DeviceMgrController } from '@/native/deviceMgrController/types'
-import { browserMicRecorder } from '@/native/micRecording/browserMicRecorder'
+import { browserMicRecording } from '@/native/micRecording/browserMicRecording'
 
 export type { DeviceMgrController } from '@/native/deviceMgrController/types'
 
@@ -11,5 +11,5 @@ export const deviceMgrController: DeviceMgrController = {
   },
   ReverseAudio: (enabled) => deviceMgrStandIn.ReverseAudio(enabled),
   canGetRecordLevel: true,
-  GetRecordLevel: (recordId) => browserMicRecorder.GetRecordLevel(recordId),
+  GetRecordLevel: (recordId) => browserMicRecording.GetRecordLevel(recordId),
 }

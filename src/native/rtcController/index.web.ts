@@ -1,4 +1,4 @@
-import { browserMicRecorder } from '@/native/micRecording/browserMicRecorder'
+import { browserMicRecording } from '@/native/micRecording/browserMicRecording'
 
 import { rtcControllerStandIn } from './standIn'
 import type { RtcController } from './types'
@@ -11,7 +11,7 @@ export const rtcController: RtcController = {
   get UploadLog() {
     return rtcControllerStandIn.UploadLog
   },
-  StartMicRecord: (...args) => browserMicRecorder.StartMicRecord(...args),
-  StopMicRecord: (recordId) => browserMicRecorder.StopMicRecord(recordId),
-  Wav2Mp3: (...args) => browserMicRecorder.Wav2Mp3(...args),
+  StartMicRecord: (...args) => browserMicRecording.StartMicRecord(...args),
+  StopMicRecord: (recordId) => browserMicRecording.StopMicRecord(recordId),
+  Wav2Mp3: (...args) => browserMicRecording.Wav2Mp3(...args),
 }

@@ -1,4 +1,4 @@
-import { micRecordingStandIn } from '@/native/micRecording/standIn'
+import { forwardOnceLoaded } from '@/utils/loadOnFirstUse'
 
 import type { RtcController, RtcControllerError, RtcControllerErrorCode } from './types'
 
@@ -26,6 +26,12 @@ const UPLOAD_SENT: UploadLogAnswer = { answer: 0 }
 
 // Enough for a long session's diagnostics without letting a chatty loop eat the tab's memory.
 const MAX_LOG_LINES = 500
+
+// the recorder and its sounds load with the first recording, not with the log every start writes
+const micRecording = forwardOnceLoaded(
+  () => import('@/native/micRecording/standIn').then(({ micRecordingStandIn }) => micRecordingStandIn),
+  ['StartMicRecord', 'StopMicRecord', 'Wav2Mp3'],
+)
 
 const rtcError = (code: RtcControllerErrorCode): RtcControllerError =>
   Object.assign(new Error(`RtcController stand-in failed: ${code}`), { code })
@@ -62,9 +68,7 @@ export const createRtcControllerStandIn = (): RtcControllerStandIn => {
     get UploadLog() {
       return uploadLog === 'missing' ? undefined : upload
     },
-    StartMicRecord: (...args) => micRecordingStandIn.StartMicRecord(...args),
-    StopMicRecord: (recordId) => micRecordingStandIn.StopMicRecord(recordId),
-    Wav2Mp3: (...args) => micRecordingStandIn.Wav2Mp3(...args),
+    ...micRecording,
     LogOut(line) {
       if (failure !== null) return Promise.reject(rtcError(failure))
       logLines = [...logLines, line].slice(-MAX_LOG_LINES)

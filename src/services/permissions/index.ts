@@ -1,5 +1,9 @@
-// The permission helpers features call, so they import one module.
-export {
+import { forwardOnceLoaded } from '@/utils/loadOnFirstUse'
+
+// The permission helpers features call, so they import one module. The asking itself (the platform's
+// permission modules, the explanations' flow) loads with the first question, not with the start.
+export type { PermittedAction } from '@/services/permissions/permissionRequests'
+export const {
   checkCalendarPermission,
   requestAudioPermission,
   requestCalendarPermission,
@@ -9,14 +13,25 @@ export {
   requestReadPhoneStatePermission,
   requestSaveScreenshotPermission,
   requestWriteStoragePermission,
-  type PermittedAction,
-} from '@/services/permissions/permissionRequests'
-export {
-  getPermissionStatus,
-  getPermissionStatuses,
-  requestPermission,
-  requestPermissionsAtOnce,
-} from '@/services/permissions/requestPermission'
+} = forwardOnceLoaded(
+  () => import('@/services/permissions/permissionRequests'),
+  [
+    'checkCalendarPermission',
+    'requestAudioPermission',
+    'requestCalendarPermission',
+    'requestCalendarPermissionStatus',
+    'requestCameraPermission',
+    'requestPhotoLibraryPermission',
+    'requestReadPhoneStatePermission',
+    'requestSaveScreenshotPermission',
+    'requestWriteStoragePermission',
+  ],
+)
+export const { getPermissionStatus, getPermissionStatuses, requestPermission, requestPermissionsAtOnce } =
+  forwardOnceLoaded(
+    () => import('@/services/permissions/requestPermission'),
+    ['getPermissionStatus', 'getPermissionStatuses', 'requestPermission', 'requestPermissionsAtOnce'],
+  )
 export {
   PERMISSION_AUDIO,
   PERMISSION_CAMERA,
