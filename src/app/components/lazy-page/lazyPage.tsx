@@ -10,6 +10,7 @@ import {
 } from 'react'
 
 import { BasePage, type BasePageProps } from '@/app/components/base-page/BasePage'
+import { loadOnFirstUse } from '@/utils/loadOnFirstUse'
 
 /** A page's code that did not arrive: the network, not the page, failed. */
 export class PageLoadError extends Error {
@@ -75,16 +76,15 @@ export function lazyPage<Module, Name extends keyof Module>(
   frame: FrameProps = {},
 ): Module[Name] {
   let arrived: ComponentType<object> | undefined
-  let fetching: Promise<ComponentType<object>> | undefined
-  const fetchPage = () =>
-    (fetching ??= load().then(
+  // a failed download is tried again by the next fetch
+  const fetchPage = loadOnFirstUse(() =>
+    load().then(
       (module) => (arrived = module[name] as ComponentType<object>),
       (reason: unknown) => {
-        // the next try downloads again
-        fetching = undefined
         throw new PageLoadError(reason)
       },
-    ))
+    ),
+  )
   pageFetchers.set(String(name), fetchPage)
   // a rejected lazy component stays rejected, so each retry builds a new one
   const createLoaded = () => lazy(() => fetchPage().then((page) => ({ default: page })))

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 
 import { Toast } from '@/app/components/overlay/toast/Toast'
 import { getExceptionsByCode } from '@/services/errors'
+import { loadOnFirstUse } from '@/utils/loadOnFirstUse'
 
 /** An overlay's content whose code comes in its own chunk, fetched on its first showing or ahead. */
 export type ChunkOverlay<Props> = {
@@ -24,16 +25,8 @@ export function chunkOverlay<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ChunkOverlay<Props> {
   let arrived: ComponentType<Props> | undefined
-  let fetching: Promise<ComponentType<Props>> | undefined
-  const fetchCode = () =>
-    (fetching ??= load().then(
-      (content) => (arrived = content),
-      (reason: unknown) => {
-        // the next showing downloads again
-        fetching = undefined
-        throw reason
-      },
-    ))
+  // a failed download is tried again by the next showing
+  const fetchCode = loadOnFirstUse(() => load().then((content) => (arrived = content)))
 
   function ChunkContent({ props, onLoadFailed }: { props: Props; onLoadFailed: () => void }) {
     // a content already here draws at once, with no empty frame before it
