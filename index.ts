@@ -11,6 +11,8 @@ require('expo/src/async-require')
 
 let registry: typeof Registry
 let isWeb = false
+// the name the app is registered under, and started by
+let appName = ''
 
 // In steps, each a task of its own in the browser (at once on a device): a press on the page
 // painted before the app is answered between two steps rather than after the whole start.
@@ -41,17 +43,17 @@ runStartSteps([
     () => {
       const { App } = require('@/app/root/App') as typeof import('@/app/root/App')
       const { appConfig } = require('@/app/root/appConfig') as typeof import('@/app/root/appConfig')
-      registry.registerComponent(appConfig.name, () => App)
+      appName = appConfig.name
+      registry.registerComponent(appName, () => App)
     },
   ],
   [
     'first drawing',
     () => {
       if (!isWeb) return
-      const { appConfig } = require('@/app/root/appConfig') as typeof import('@/app/root/appConfig')
       const { takeEarlyConsent } =
         require('@/app/root/early-paint/earlyLogIn') as typeof import('@/app/root/early-paint/earlyLogIn')
-      const run = () => registry.runApplication(appConfig.name, { rootTag: document.getElementById('root') })
+      const run = () => registry.runApplication(appName, { rootTag: document.getElementById('root') })
       // "同意" answered on the early page: the app draws once it can draw the log-in page at once
       const earlyLogIn = takeEarlyConsent()
       if (earlyLogIn) void earlyLogIn.then(run)
